@@ -1,0 +1,39 @@
+import type { ConfigContext, ExpoConfig } from 'expo/config';
+
+// Build settings; see the README for every variable.
+const env = process.env;
+const androidPackage = env.ANDROID_PACKAGE ?? 'ch.tavo.app';
+const requestScheme = env.EXPO_PUBLIC_REQUEST_SCHEME ?? 'http';
+const googleServicesFile = env.GOOGLE_SERVICES_FILE ?? './secrets/google-services.json';
+
+export const theme = {
+  brand: '#B02018',
+  background: '#3C3C3C',
+} as const;
+
+export default ({ config }: ConfigContext): ExpoConfig => ({
+  ...config,
+  name: 'Tavo',
+  slug: 'tavo',
+  version: '1.0.0',
+  orientation: 'portrait',
+  userInterfaceStyle: 'dark',
+  backgroundColor: theme.background,
+  primaryColor: theme.brand,
+  icon: './assets/images/icon.png',
+  android: {
+    package: androidPackage,
+    versionCode: 1,
+    googleServicesFile,
+    adaptiveIcon: { backgroundColor: theme.brand },
+  },
+  web: { bundler: 'metro', output: 'single', favicon: './assets/images/icon.png' },
+  plugins: [
+    ['expo-build-properties', { android: { usesCleartextTraffic: requestScheme === 'http' } }],
+    'expo-localization',
+    'expo-font',
+    'expo-asset',
+    'expo-screen-orientation',
+  ],
+  extra: { requestScheme },
+});

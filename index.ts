@@ -1,0 +1,5 @@
+import { registerRootComponent } from 'expo';
+
+import { TavoApp } from './src/app/TavoApp';
+
+registerRootComponent(TavoApp);

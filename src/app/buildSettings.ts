@@ -1,0 +1,42 @@
+/**
+ * Values that belong to a build, not to the program: they arrive as EXPO_PUBLIC_* variables,
+ * which the bundler inlines. Every literal default below is a development value.
+ */
+export type EnvironmentName = 'local' | 'staging' | 'production';
+
+function pick(value: string | undefined, fallback: string): string {
+  return value !== undefined && value !== '' ? value : fallback;
+}
+
+function seconds(value: string | undefined, fallback: number): number {
+  const parsed = Number(value);
+  return Number.isFinite(parsed) && parsed > 0 ? parsed : fallback;
+}
+
+export const buildSettings = {
+  /** Which start-up a development build or the web preview runs; `index.ts` is production. */
+  appEnv: pick(process.env.EXPO_PUBLIC_APP_ENV, 'production') as EnvironmentName,
+  productionHost: pick(process.env.EXPO_PUBLIC_PRODUCTION_HOST, '127.0.0.1:3000'),
+  stagingHost: pick(process.env.EXPO_PUBLIC_STAGING_HOST, '127.0.0.1:3000'),
+  localHost: pick(process.env.EXPO_PUBLIC_LOCAL_HOST, '10.0.2.2:3000'),
+  requestScheme: pick(process.env.EXPO_PUBLIC_REQUEST_SCHEME, 'http'),
+  /** Time limit of one backend request, in seconds. */
+  requestTimeoutSeconds: seconds(process.env.EXPO_PUBLIC_REQUEST_TIMEOUT_SECONDS, 20),
+  /** Base address of the development server's callable functions and dev topics (web preview). */
+  devFunctionsUrl: pick(process.env.EXPO_PUBLIC_DEV_FUNCTIONS_URL, 'http://127.0.0.1:3000'),
+  admobUnitId: pick(
+    process.env.EXPO_PUBLIC_ADMOB_UNIT_ID,
+    'ca-app-pub-3940256099942544/6300978111',
+  ),
+  adManagerUnitPath: pick(process.env.EXPO_PUBLIC_AD_MANAGER_UNIT_PATH, '/6499/example/banner'),
+  firebase: {
+    apiKey: pick(process.env.EXPO_PUBLIC_FIREBASE_API_KEY, ''),
+    appId: pick(process.env.EXPO_PUBLIC_FIREBASE_APP_ID, ''),
+    messagingSenderId: pick(process.env.EXPO_PUBLIC_FIREBASE_MESSAGING_SENDER_ID, ''),
+    projectId: pick(process.env.EXPO_PUBLIC_FIREBASE_PROJECT_ID, ''),
+    databaseURL: pick(process.env.EXPO_PUBLIC_FIREBASE_DATABASE_URL, ''),
+    storageBucket: pick(process.env.EXPO_PUBLIC_FIREBASE_STORAGE_BUCKET, ''),
+  },
+} as const;
+
+export type BuildSettings = typeof buildSettings;

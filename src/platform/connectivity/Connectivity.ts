@@ -1,0 +1,3 @@
+/** Connectivity change events. */
+// eslint-disable-next-line @typescript-eslint/no-empty-object-type
+export interface Connectivity {}

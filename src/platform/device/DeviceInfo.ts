@@ -1,0 +1,3 @@
+/** Device and package facts. */
+// eslint-disable-next-line @typescript-eslint/no-empty-object-type
+export interface DeviceInfo {}

@@ -1,0 +1,3 @@
+/** Platform directories and file access. */
+// eslint-disable-next-line @typescript-eslint/no-empty-object-type
+export interface FileStore {}

@@ -1,0 +1,33 @@
+import type { AdsFacade } from './ads/AdsFacade';
+import type { Connectivity } from './connectivity/Connectivity';
+import type { DeviceInfo } from './device/DeviceInfo';
+import type { DownloadFacility } from './downloads/DownloadFacility';
+import type { FileStore } from './files/FileStore';
+import type { FirebaseFacade } from './firebase/FirebaseFacade';
+import type { LocalNotifications } from './notifications/LocalNotifications';
+import type { NotificationPermissions } from './permissions/NotificationPermissions';
+import type { KeyValueStorage } from './storage/KeyValueStorage';
+
+/** Every outside facility the app uses. Only the composition root picks implementations. */
+export interface PlatformServices {
+  firebase: FirebaseFacade;
+  storage: KeyValueStorage;
+  files: FileStore;
+  downloads: DownloadFacility;
+  device: DeviceInfo;
+  connectivity: Connectivity;
+  notifications: LocalNotifications;
+  ads: AdsFacade;
+  permissions: NotificationPermissions;
+}
+
+let current: PlatformServices | undefined;
+
+export function installPlatform(services: PlatformServices): void {
+  current = services;
+}
+
+export function platform(): PlatformServices {
+  if (!current) throw new Error('The platform services are not installed');
+  return current;
+}
