@@ -1,4 +1,5 @@
 import type { ConfigContext, ExpoConfig } from 'expo/config';
+import fs from 'node:fs';
 
 // Build settings; see the README for every variable.
 const env = process.env;
@@ -24,7 +25,8 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
   android: {
     package: androidPackage,
     versionCode: 1,
-    googleServicesFile,
+    // Only a build with Firebase files has them; the web preview and tests do not.
+    ...(fs.existsSync(googleServicesFile) ? { googleServicesFile } : {}),
     adaptiveIcon: { backgroundColor: theme.brand },
   },
   web: { bundler: 'metro', output: 'single', favicon: './assets/images/icon.png' },

@@ -1,0 +1,37 @@
+import { spawnSync } from 'node:child_process';
+import path from 'node:path';
+
+export interface WebBuildOptions {
+  outDir: string;
+  /** Build settings, e.g. APP_ENV, STAGING_HOST; mapped to EXPO_PUBLIC_* variables. */
+  settings: Record<string, string | undefined>;
+}
+
+const ROOT = path.resolve(__dirname, '..');
+
+/** Maps plain setting names to the variables the bundler inlines. */
+export function publicEnv(settings: Record<string, string | undefined>): Record<string, string> {
+  const env: Record<string, string> = {};
+  for (const [key, value] of Object.entries(settings)) {
+    if (value === undefined) continue;
+    env[key.startsWith('EXPO_PUBLIC_') ? key : `EXPO_PUBLIC_${key}`] = value;
+  }
+  return env;
+}
+
+/**
+ * Static web export. `--clear` because Metro caches files with the settings inlined: a build
+ * for other settings must not reuse that cache.
+ */
+export function buildWeb({ outDir, settings }: WebBuildOptions): void {
+  const result = spawnSync(
+    'npx',
+    ['expo', 'export', '--platform', 'web', '--output-dir', outDir, '--clear'],
+    {
+      cwd: ROOT,
+      stdio: 'inherit',
+      env: { ...process.env, ...publicEnv(settings), EXPO_NO_TELEMETRY: '1', CI: '1' },
+    },
+  );
+  if (result.status !== 0) throw new Error(`expo export failed with status ${result.status}`);
+}
