@@ -1,0 +1,104 @@
+/** The message keys of the program's own texts. */
+export type MessageKey =
+  | 'buttonConsentDialog'
+  | 'checkPushSettings'
+  | 'gameLineUpPlayerLineLabel'
+  | 'liveGameAfterOvertimeAcronym'
+  | 'liveGameAfterPenaltiesAcronym'
+  | 'liveGameLinesmanLabel'
+  | 'liveGameRefereeLabel'
+  | 'liveGameSpectatorsLabel'
+  | 'noData'
+  | 'noInternetConnection'
+  | 'notificationPermissionsDeniedButtonTitle'
+  | 'notificationPermissionsDeniedLabel'
+  | 'settings'
+  | 'startsAt'
+  | 'tryagain';
+
+export type MessageCatalog = Readonly<Record<MessageKey, string>>;
+
+/** German is the source language and the fallback of every lookup. */
+export const messagesDe: MessageCatalog = {
+  buttonConsentDialog: 'GDPR Einverständniserklärung',
+  checkPushSettings: 'Bitte überprüfe deine Push-Einstellungen',
+  gameLineUpPlayerLineLabel: 'Linie',
+  liveGameAfterOvertimeAcronym: 'n.V.',
+  liveGameAfterPenaltiesAcronym: 'n.P.',
+  liveGameLinesmanLabel: 'Linienrichter',
+  liveGameRefereeLabel: 'Schiedsrichter',
+  liveGameSpectatorsLabel: 'Zuschauer',
+  noData: 'Keine Daten',
+  noInternetConnection: 'Es besteht anscheinend keine Verbindung zum Internet.',
+  notificationPermissionsDeniedButtonTitle: 'Einstellungen öffnen',
+  notificationPermissionsDeniedLabel:
+    'Damit wir dir Push-Nachrichten mit Toren, Resultaten und News senden können, benötigen wir deine Erlaubnis.',
+  settings: 'Einstellungen',
+  startsAt: 'ab',
+  tryagain: 'noch mal versuchen',
+};
+
+export const messagesEn: MessageCatalog = {
+  buttonConsentDialog: 'GDPR Consent',
+  checkPushSettings: 'Please check your push preferences',
+  gameLineUpPlayerLineLabel: 'Line',
+  liveGameAfterOvertimeAcronym: 'a.o.',
+  liveGameAfterPenaltiesAcronym: 'a.p.',
+  liveGameLinesmanLabel: 'Linesman',
+  liveGameRefereeLabel: 'Referee',
+  liveGameSpectatorsLabel: 'Spectarors',
+  noData: 'no data',
+  noInternetConnection: 'No internet connection',
+  notificationPermissionsDeniedButtonTitle: 'Open settings',
+  notificationPermissionsDeniedLabel:
+    'In order to send you push messages with goals, results and news, we need your permission.',
+  settings: 'Settings',
+  startsAt: 'start time',
+  tryagain: 'please, try again',
+};
+
+export const messagesFr: MessageCatalog = {
+  buttonConsentDialog: 'GDPR consentement',
+  checkPushSettings: 'Vérifie tes paramètres push',
+  gameLineUpPlayerLineLabel: 'Ligne',
+  liveGameAfterOvertimeAcronym: 'a.p.',
+  liveGameAfterPenaltiesAcronym: 't.b.',
+  liveGameLinesmanLabel: 'Juge de ligne',
+  liveGameRefereeLabel: 'Arbitre',
+  liveGameSpectatorsLabel: 'Spectateurs',
+  noData: 'Pas de données',
+  noInternetConnection: 'La connexion Internet semble interrompue.',
+  notificationPermissionsDeniedButtonTitle: 'Ouvrir les paramètres',
+  notificationPermissionsDeniedLabel:
+    "Pour que nous puissions t'envoyer des messages push avec les buts, les résultats et les actualités, nous avons besoin de ta permission.",
+  settings: 'paramètres',
+  startsAt: 'partir de',
+  tryagain: 'essayez encore une fois',
+};
+
+export const messagesIt: MessageCatalog = {
+  buttonConsentDialog: 'GDPR consenso',
+  checkPushSettings: 'Controllare le impostazioni push',
+  gameLineUpPlayerLineLabel: 'Linea',
+  liveGameAfterOvertimeAcronym: 'd.s.',
+  liveGameAfterPenaltiesAcronym: 'd.r.',
+  liveGameLinesmanLabel: 'Assistenti',
+  liveGameRefereeLabel: 'Arbitro',
+  liveGameSpectatorsLabel: 'Spettatori',
+  noData: 'Nessun dato',
+  noInternetConnection: 'La connessione a internet sembra essere disattivata.',
+  notificationPermissionsDeniedButtonTitle: 'Impostazioni di apertura',
+  notificationPermissionsDeniedLabel:
+    'Abbiamo bisogno del vostro permesso per inviarvi messaggi push con obiettivi, risultati e notizie.',
+  settings: 'Impostazioni',
+  startsAt: 'da',
+  tryagain: 'riprovare',
+};
+
+/** The four catalogs by language code. */
+export const catalogs: Readonly<Record<string, MessageCatalog>> = {
+  de: messagesDe,
+  en: messagesEn,
+  fr: messagesFr,
+  it: messagesIt,
+};
