@@ -1,0 +1,22 @@
+import { asJsonObject, readAny, readInt } from './readJson';
+
+/** Tuning values of a module, as the configuration has them. */
+export interface ParametersResponse {
+  /** Language code to text. */
+  nodata?: unknown;
+  refresh?: number;
+  line?: number;
+  line2?: number;
+  limit?: number;
+}
+
+export function parametersResponseFromJson(value: unknown): ParametersResponse {
+  const json = asJsonObject(value, 'Parameters');
+  return {
+    nodata: readAny(json, 'nodata'),
+    refresh: readInt(json, 'refresh'),
+    line: readInt(json, 'line'),
+    line2: readInt(json, 'line2'),
+    limit: readInt(json, 'limit'),
+  };
+}
