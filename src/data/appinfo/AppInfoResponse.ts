@@ -1,4 +1,4 @@
-import { asJsonObject, readAny } from '../drawer/readJson';
+import { asMap } from '../readJson';
 
 /** One informational link, as the configuration has it. */
 export interface AppInfoResponse {
@@ -8,6 +8,6 @@ export interface AppInfoResponse {
 }
 
 export function appInfoResponseFromJson(value: unknown): AppInfoResponse {
-  const json = asJsonObject(value, 'AppInfo');
-  return { Title: readAny(json, 'Title'), Action: readAny(json, 'Action') };
+  const json = asMap(value, 'AppInfo');
+  return { Title: json['Title'] ?? undefined, Action: json['Action'] ?? undefined };
 }

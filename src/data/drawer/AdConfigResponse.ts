@@ -1,4 +1,4 @@
-import { asJsonObject, readAny } from './readJson';
+import { asMap } from '../readJson';
 
 /** Ad positions of a menu entry, as the configuration has them. */
 export interface AdConfigResponse {
@@ -7,6 +7,6 @@ export interface AdConfigResponse {
 }
 
 export function adConfigResponseFromJson(value: unknown): AdConfigResponse {
-  const json = asJsonObject(value, 'AdConfig');
-  return { AdRows: readAny(json, 'AdRows'), AdSections: readAny(json, 'AdSections') };
+  const json = asMap(value, 'AdConfig');
+  return { AdRows: json['AdRows'] ?? undefined, AdSections: json['AdSections'] ?? undefined };
 }

@@ -1,4 +1,4 @@
-import { asJsonObject, readAny, readString } from './readJson';
+import { asMap, readString } from '../readJson';
 
 /** Data URLs of a module, as the configuration has them. */
 export interface DownloadsResponse {
@@ -13,7 +13,7 @@ export interface DownloadsResponse {
 }
 
 export function downloadsResponseFromJson(value: unknown): DownloadsResponse {
-  const json = asJsonObject(value, 'Downloads');
+  const json = asMap(value, 'Downloads');
   return {
     schedule: readString(json, 'schedule'),
     ranking: readString(json, 'ranking'),
@@ -21,6 +21,6 @@ export function downloadsResponseFromJson(value: unknown): DownloadsResponse {
     topics: readString(json, 'topics'),
     bestof: readString(json, 'bestof'),
     topscorer: readString(json, 'topscorer'),
-    news: readAny(json, 'news'),
+    news: json['news'] ?? undefined,
   };
 }

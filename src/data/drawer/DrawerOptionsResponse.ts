@@ -1,6 +1,7 @@
 import { type AdConfigResponse, adConfigResponseFromJson } from './AdConfigResponse';
 import { type ModuleResponse, moduleResponseFromJson } from './ModuleResponse';
-import { asJsonObject, readAny, readArray, readObject, readString } from './readJson';
+import { asMap, readList, readObject, readString } from '../readJson';
+import { decodeOptional } from './decodeOptional';
 
 /** One menu entry (or the head of a category), as the configuration has it. */
 export interface DrawerOptionsResponse {
@@ -16,13 +17,13 @@ export interface DrawerOptionsResponse {
 }
 
 export function drawerOptionsResponseFromJson(value: unknown): DrawerOptionsResponse {
-  const json = asJsonObject(value, 'Menu');
+  const json = asMap(value, 'Menu');
   return {
     Identifier: readString(json, 'Identifier'),
-    Title: readAny(json, 'Title'),
-    CategoryTitle: readAny(json, 'CategoryTitle'),
-    Modules: readArray(json, 'Modules', moduleResponseFromJson),
-    AdConfig: readObject(json, 'AdConfig', adConfigResponseFromJson),
+    Title: json['Title'] ?? undefined,
+    CategoryTitle: json['CategoryTitle'] ?? undefined,
+    Modules: readList(json, 'Modules', moduleResponseFromJson),
+    AdConfig: decodeOptional(readObject(json, 'AdConfig'), adConfigResponseFromJson),
     Start: readString(json, 'Start'),
     End: readString(json, 'End'),
     Icon: readString(json, 'Icon'),

@@ -1,6 +1,7 @@
 import { type DownloadsResponse, downloadsResponseFromJson } from './DownloadsResponse';
 import { type ParametersResponse, parametersResponseFromJson } from './ParametersResponse';
-import { asJsonObject, readAny, readObject, readString } from './readJson';
+import { asMap, readObject, readString } from '../readJson';
+import { decodeOptional } from './decodeOptional';
 
 /** One tab of a menu entry or one part of a home section, as the configuration has it. */
 export interface ModuleResponse {
@@ -15,13 +16,16 @@ export interface ModuleResponse {
 }
 
 export function moduleResponseFromJson(value: unknown): ModuleResponse {
-  const json = asJsonObject(value, 'Module');
+  const json = asMap(value, 'Module');
   return {
     Identifier: readString(json, 'Identifier'),
-    Title: readAny(json, 'Title'),
-    Parameters: readObject(json, 'Parameters', parametersResponseFromJson),
-    Downloads: readObject(json, 'Downloads', downloadsResponseFromJson),
-    ExternalDownloads: readObject(json, 'ExternalDownloads', downloadsResponseFromJson),
+    Title: json['Title'] ?? undefined,
+    Parameters: decodeOptional(readObject(json, 'Parameters'), parametersResponseFromJson),
+    Downloads: decodeOptional(readObject(json, 'Downloads'), downloadsResponseFromJson),
+    ExternalDownloads: decodeOptional(
+      readObject(json, 'ExternalDownloads'),
+      downloadsResponseFromJson,
+    ),
     Start: readString(json, 'Start'),
     End: readString(json, 'End'),
   };

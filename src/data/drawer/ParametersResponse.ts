@@ -1,4 +1,4 @@
-import { asJsonObject, readAny, readInt } from './readJson';
+import { asMap, readInt } from '../readJson';
 
 /** Tuning values of a module, as the configuration has them. */
 export interface ParametersResponse {
@@ -11,9 +11,9 @@ export interface ParametersResponse {
 }
 
 export function parametersResponseFromJson(value: unknown): ParametersResponse {
-  const json = asJsonObject(value, 'Parameters');
+  const json = asMap(value, 'Parameters');
   return {
-    nodata: readAny(json, 'nodata'),
+    nodata: json['nodata'] ?? undefined,
     refresh: readInt(json, 'refresh'),
     line: readInt(json, 'line'),
     line2: readInt(json, 'line2'),

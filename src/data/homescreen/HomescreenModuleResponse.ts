@@ -1,5 +1,5 @@
 import { type ModuleResponse, moduleResponseFromJson } from '../drawer/ModuleResponse';
-import { asJsonObject, readAny, readArray, readString } from '../drawer/readJson';
+import { asMap, readList, readString } from '../readJson';
 
 /** One home-screen section, as the configuration has it. */
 export interface HomescreenModuleResponse {
@@ -12,11 +12,11 @@ export interface HomescreenModuleResponse {
 }
 
 export function homescreenModuleResponseFromJson(value: unknown): HomescreenModuleResponse {
-  const json = asJsonObject(value, 'Home');
+  const json = asMap(value, 'Home');
   return {
     Identifier: readString(json, 'Identifier'),
-    CategoryTitle: readAny(json, 'CategoryTitle'),
-    Modules: readArray(json, 'Modules', moduleResponseFromJson),
+    CategoryTitle: json['CategoryTitle'] ?? undefined,
+    Modules: readList(json, 'Modules', moduleResponseFromJson),
     Start: readString(json, 'Start'),
     End: readString(json, 'End'),
     CategoryIcon: readString(json, 'CategoryIcon'),

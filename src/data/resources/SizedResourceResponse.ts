@@ -1,4 +1,4 @@
-import { asJsonObject, readInt, readString } from '../drawer/readJson';
+import { asMap, readInt, readString } from '../readJson';
 
 /** One rendition of an image resource, as the configuration has it. */
 export interface SizedResourceResponse {
@@ -9,7 +9,7 @@ export interface SizedResourceResponse {
 }
 
 export function sizedResourceResponseFromJson(value: unknown): SizedResourceResponse {
-  const json = asJsonObject(value, 'Resources');
+  const json = asMap(value, 'Resources');
   return {
     URL: readString(json, 'URL'),
     Hash: readString(json, 'Hash'),

@@ -3,7 +3,7 @@ import {
   type DrawerOptionsResponse,
   drawerOptionsResponseFromJson,
 } from '../../data/drawer/DrawerOptionsResponse';
-import { asJsonObject, readArray, readBool, readString } from '../../data/drawer/readJson';
+import { asMap, readList, readBool, readString } from '../../data/readJson';
 import { AdConfig } from './AdConfig';
 import { titleForContentLanguage } from './contentLanguageText';
 import { isWithinWindow } from './isOnPresentTime';
@@ -134,14 +134,14 @@ export class DrawerOption extends Equatable {
 
   /** Reads the menu copy; the ad configuration is not read back. */
   static fromJson(value: unknown): DrawerOption {
-    const json = asJsonObject(value, 'drawer option');
+    const json = asMap(value, 'drawer option');
     return new DrawerOption({
       identifier: readString(json, 'identifier'),
       title: readString(json, 'title'),
       route: readString(json, 'route'),
       hasChildren: readBool(json, 'hasChildren'),
-      children: readArray(json, 'children', DrawerOption.fromJson),
-      modules: readArray(json, 'modules', Module.fromJson),
+      children: readList(json, 'children', DrawerOption.fromJson),
+      modules: readList(json, 'modules', Module.fromJson),
       startDate: dateFromJson(json['startDate']),
       endDate: dateFromJson(json['endDate']),
       iconPath: readString(json, 'iconPath'),

@@ -3,13 +3,14 @@ import type { DownloadsResponse } from '../../data/drawer/DownloadsResponse';
 import type { ModuleResponse } from '../../data/drawer/ModuleResponse';
 import type { ParametersResponse } from '../../data/drawer/ParametersResponse';
 import {
-  asJsonObject,
-  isJsonObject,
+  asMap,
+  isJsonMap,
   JsonTypeError,
   readInt,
   readObject,
   readString,
-} from '../../data/drawer/readJson';
+} from '../../data/readJson';
+import { decodeOptional } from '../../data/drawer/decodeOptional';
 import { Localization } from '../../l10n/Localization';
 import { titleForContentLanguage } from './contentLanguageText';
 import { isWithinWindow } from './isOnPresentTime';
@@ -53,7 +54,7 @@ export class Parameters extends Equatable {
   }
 
   static fromJson(value: unknown): Parameters {
-    const json = asJsonObject(value, 'parameters');
+    const json = asMap(value, 'parameters');
     return new Parameters(
       readString(json, 'noData'),
       readInt(json, 'refresh') ?? -1,
@@ -66,7 +67,7 @@ export class Parameters extends Equatable {
 
 function noDataForContentLanguage(nodata: unknown): string | undefined {
   if (nodata === undefined) return undefined;
-  if (!isJsonObject(nodata)) throw new JsonTypeError('nodata', 'an object', nodata);
+  if (!isJsonMap(nodata)) throw new JsonTypeError('nodata', 'an object', nodata);
   const text = nodata[Localization.supportedLocale];
   if (text === undefined || text === null) return undefined;
   if (typeof text !== 'string') throw new JsonTypeError('nodata', 'a text', text);
@@ -124,7 +125,7 @@ export class Downloads extends Equatable {
   }
 
   static fromJson(value: unknown): Downloads {
-    const json = asJsonObject(value, 'downloads');
+    const json = asMap(value, 'downloads');
     return new Downloads(
       readString(json, 'scheduleUrl'),
       readString(json, 'transfersUrl'),
@@ -140,7 +141,7 @@ export class Downloads extends Equatable {
 /** The news URL: per language, German when the content language has none. */
 function newsUrlForContentLanguage(news: unknown): string | undefined {
   if (news === undefined || typeof news === 'string') return news;
-  if (!isJsonObject(news)) throw new JsonTypeError('news', 'a URL or an object', news);
+  if (!isJsonMap(news)) throw new JsonTypeError('news', 'a URL or an object', news);
   const url = news[Localization.supportedLocale] ?? news['de'];
   if (url === undefined || url === null) return undefined;
   if (typeof url !== 'string') throw new JsonTypeError('news', 'a URL', url);
@@ -208,13 +209,13 @@ export class Module extends Equatable {
   }
 
   static fromJson(value: unknown): Module {
-    const json = asJsonObject(value, 'module');
+    const json = asMap(value, 'module');
     return new Module(
       readString(json, 'identifier'),
       readString(json, 'title'),
-      readObject(json, 'parameters', Parameters.fromJson),
-      readObject(json, 'downloads', Downloads.fromJson),
-      readObject(json, 'externalDownloads', Downloads.fromJson),
+      decodeOptional(readObject(json, 'parameters'), Parameters.fromJson),
+      decodeOptional(readObject(json, 'downloads'), Downloads.fromJson),
+      decodeOptional(readObject(json, 'externalDownloads'), Downloads.fromJson),
       dateFromJson(json['startDate']),
       dateFromJson(json['endDate']),
     );

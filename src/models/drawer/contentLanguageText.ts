@@ -1,6 +1,6 @@
 import { Localization } from '../../l10n/Localization';
 
-import { isJsonObject } from '../../data/drawer/readJson';
+import { isJsonMap } from '../../data/readJson';
 
 /**
  * Title rule: a text is used as it is, an object gives its content-language text; anything
@@ -8,7 +8,7 @@ import { isJsonObject } from '../../data/drawer/readJson';
  */
 export function titleForContentLanguage(value: unknown): string | undefined {
   if (typeof value === 'string') return value;
-  if (isJsonObject(value)) {
+  if (isJsonMap(value)) {
     const text = value[Localization.supportedLocale];
     return typeof text === 'string' ? text : undefined;
   }
@@ -20,7 +20,7 @@ export function titleForContentLanguage(value: unknown): string | undefined {
  * what results must be a text or absent.
  */
 export function textForContentLanguage(value: unknown, what: string): string | undefined {
-  const text = isJsonObject(value) ? value[Localization.supportedLocale] : value;
+  const text = isJsonMap(value) ? value[Localization.supportedLocale] : value;
   if (text === undefined || text === null) return undefined;
   if (typeof text !== 'string')
     throw new TypeError(`${what} is not a text: ${JSON.stringify(text)}`);
