@@ -36,6 +36,11 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     'expo-font',
     'expo-asset',
     'expo-screen-orientation',
+    // Google's test app id unless the build names its own.
+    [
+      'react-native-google-mobile-ads',
+      { androidAppId: env.ADMOB_ANDROID_APP_ID ?? 'ca-app-pub-3940256099942544~3347511713' },
+    ],
   ],
   extra: { requestScheme },
 });
