@@ -1,0 +1,44 @@
+import { decodeUtf8Strict } from './utf8';
+
+/** The `charset` parameter of a Content-Type header, lower case, or undefined. */
+export function charsetOf(contentType: string | null | undefined): string | undefined {
+  if (!contentType) return undefined;
+  for (const parameter of contentType.split(';').slice(1)) {
+    const [name, ...value] = parameter.split('=');
+    if (name?.trim().toLowerCase() === 'charset') {
+      return value
+        .join('=')
+        .trim()
+        .replace(/^"(.*)"$/, '$1')
+        .toLowerCase();
+    }
+  }
+  return undefined;
+}
+
+const utf8Names = new Set(['utf-8', 'utf8']);
+const asciiNames = new Set(['us-ascii', 'ascii']);
+
+/**
+ * Body bytes to text by the charset the response names: UTF-8 and US-ASCII strictly,
+ * ISO-8859-1 otherwise (also when none or an unknown one is named).
+ */
+export function decodeBody(bytes: Uint8Array, contentType: string | null | undefined): string {
+  const charset = charsetOf(contentType);
+  if (charset !== undefined && utf8Names.has(charset)) return decodeUtf8Strict(bytes);
+  if (charset !== undefined && asciiNames.has(charset)) {
+    if (bytes.some((byte) => byte >= 0x80)) {
+      throw new TypeError('Invalid US-ASCII data: a byte is 0x80 or above');
+    }
+  }
+  return latin1(bytes);
+}
+
+function latin1(bytes: Uint8Array): string {
+  let text = '';
+  // Chunks keep the argument list of fromCharCode within engine limits.
+  for (let i = 0; i < bytes.length; i += 8192) {
+    text += String.fromCharCode(...bytes.subarray(i, i + 8192));
+  }
+  return text;
+}
