@@ -1,0 +1,4 @@
+/** Which kind of event a row of the event list shows. */
+export type EventType = 'goal' | 'foul';
+
+export const eventTypes: readonly EventType[] = ['goal', 'foul'];

@@ -1,0 +1,14 @@
+export type GamePeriod = 'first' | 'second' | 'third' | 'extraTime' | 'penalties' | 'total';
+
+export const gamePeriods: readonly GamePeriod[] = [
+  'first',
+  'second',
+  'third',
+  'extraTime',
+  'penalties',
+  'total',
+];
+
+export function gamePeriodText(value: GamePeriod): string {
+  return `GamePeriod.${value}`;
+}

@@ -1,0 +1,74 @@
+import { format, startOfDay } from 'date-fns';
+
+import { getCurrentLocale } from '../../l10n/messageLookup';
+import { formatInInterfaceLanguage } from '../../utils/DateFormatter';
+import type { LiveGame } from '../game/LiveGame';
+import { isSameDay } from './isSameDay';
+import type { LiveGames } from './LiveGames';
+
+/** A schedule grouped by local day. The wrapper is immutable, so each grouping is built once. */
+export class ScheduleWrapper {
+  private byDay?: { locale: string | undefined; groups: Map<string, LiveGame[]> };
+  private dayStarts?: Date[];
+
+  constructor(readonly liveGames: LiveGames) {}
+
+  /** Day label ("EEE dd.MM." in the interface language, "Do. 05.10.") to its games, in order. */
+  get liveGamesByDay(): Map<string, LiveGame[]> {
+    const locale = getCurrentLocale();
+    // Labels depend on the interface language, so a change of it rebuilds them.
+    const cached = this.byDay;
+    if (cached !== undefined && cached.locale === locale) return cached.groups;
+    const groups = groupBy(this.liveGames.games, (start) =>
+      formatInInterfaceLanguage(start, 'EEE dd.MM.'),
+    );
+    this.byDay = { locale, groups };
+    return groups;
+  }
+
+  get totalGroupedGames(): number {
+    return this.liveGamesByDay.size;
+  }
+
+  gameItemsAtIndex(index: number): LiveGame[] {
+    return [...this.liveGamesByDay.values()][index] ?? [];
+  }
+
+  dateStringAtIndex(index: number): string {
+    return [...this.liveGamesByDay.keys()][index] ?? '';
+  }
+
+  /** The day group to show first: today, else the next day with games, else the last day. */
+  get nowIndex(): number {
+    return this.nowIndexAt(new Date());
+  }
+
+  nowIndexAt(now: Date): number {
+    this.dayStarts ??= [...groupBy(this.liveGames.games, (s) => format(s, 'yyyy-MM-dd')).values()]
+      .map((games) => games[0]?.startDateTime)
+      .filter((start): start is Date => start !== undefined)
+      .map((start) => startOfDay(start));
+    const today = this.dayStarts.findIndex((day) => isSameDay(day, now));
+    if (today >= 0) return today;
+    const next = this.dayStarts.findIndex((day) => day.getTime() > now.getTime());
+    if (next >= 0) return next;
+    return Math.max(this.dayStarts.length - 1, 0);
+  }
+}
+
+/** Games in order under the label of their local start; labels in order of their first game. */
+function groupBy(
+  games: readonly LiveGame[],
+  label: (start: Date) => string,
+): Map<string, LiveGame[]> {
+  const groups = new Map<string, LiveGame[]>();
+  for (const game of games) {
+    // The list-form conversion guarantees a start on every game.
+    if (game.startDateTime === undefined) continue;
+    const key = label(game.startDateTime);
+    const group = groups.get(key);
+    if (group) group.push(game);
+    else groups.set(key, [game]);
+  }
+  return groups;
+}

@@ -1,0 +1,55 @@
+import { format, type Locale } from 'date-fns';
+import { de, enUS, fr, it } from 'date-fns/locale';
+
+import { getCurrentLocale, verifiedLocale } from '../l10n/messageLookup';
+import type { TimeValueInputType } from '../models/game/TimeValueInputType';
+
+const dateLocales: Readonly<Record<string, Locale>> = { de, en: enUS, fr, it };
+
+/** Date symbols of the loaded catalog's language; German, like the texts, when none applies. */
+export function interfaceDateLocale(): Locale {
+  const current = getCurrentLocale();
+  const verified = current === undefined ? undefined : verifiedLocale(current);
+  const language = verified?.split('_')[0];
+  return (language !== undefined ? dateLocales[language] : undefined) ?? de;
+}
+
+/** An LDML pattern applied to the local time of `date` in the interface language. */
+export function formatInInterfaceLanguage(date: Date, pattern: string): string {
+  return format(date, pattern, { locale: interfaceDateLocale() });
+}
+
+function pad2(value: number): string {
+  return String(value).padStart(2, '0');
+}
+
+// Remainder that is never negative, so a negative clock still shows 0..59 seconds.
+function modulo(value: number, divisor: number): number {
+  return ((value % divisor) + divisor) % divisor;
+}
+
+export class DateFormatter {
+  /** Local time, "HH:mm". */
+  static timeFromDate(date: Date): string {
+    return formatInInterfaceLanguage(date, 'HH:mm');
+  }
+
+  /** "05.10. - 19:45" in local time (the 24-hour form is "HH:mm" in every interface language). */
+  static dayOfMonthAndTimeFromDate(date: Date): string {
+    return `${formatInInterfaceLanguage(date, 'dd.MM.')} - ${formatInInterfaceLanguage(date, 'HH:mm')}`;
+  }
+
+  /**
+   * `totalSeconds`: seconds as "mm:ss" (1234 gives 20:34, 6000 gives 100:00).
+   * `missingFormat`: minutes × 100 + seconds as "m:ss" (1234 gives 12:34, 5 gives 0:05).
+   */
+  static getTimeString(
+    value: number,
+    timeValueInputType: TimeValueInputType = 'totalSeconds',
+  ): string {
+    if (timeValueInputType === 'missingFormat') {
+      return `${Math.trunc(value / 100)}:${pad2(modulo(value, 100))}`;
+    }
+    return `${pad2(Math.trunc(value / 60))}:${pad2(modulo(value, 60))}`;
+  }
+}
