@@ -1,0 +1,46 @@
+import type { TavoRepository } from '../../data/TavoRepository';
+import { TavoResponse } from '../../data/TavoResponse';
+import type { Module } from '../../models/drawer/Module';
+import type { DataLoaderConfig } from './DataLoaderConfig';
+
+/** A body the fake backend answers with, or the failure it raises. */
+export type FakeAnswer = unknown;
+
+/**
+ * A loader configuration for tests: every document request answers `body` (an Error is
+ * thrown instead), and the no-data text is the module's own or "Keine Daten".
+ */
+export function loaderConfigForTests(
+  body: FakeAnswer,
+  subscribed: readonly unknown[] | Error = [],
+): DataLoaderConfig & { requests: string[]; tokens: string[] } {
+  const requests: string[] = [];
+  const tokens: string[] = [];
+  const answer = async (url: string | undefined): Promise<TavoResponse> => {
+    requests.push(url ?? '');
+    if (body instanceof Error) throw body;
+    return new TavoResponse(body, '');
+  };
+  const repository: TavoRepository = {
+    fetchConfig: answer,
+    fetchSchedule: answer,
+    fetchRanking: answer,
+    fetchTransfers: answer,
+    fetchBestof: answer,
+    fetchNews: answer,
+    fetchTopscorers: answer,
+    fetchPushNotificationTopics: answer,
+    fetchSingleGameDetails: answer,
+    fetchSubscribedPushNotificationTopics: async (token) => {
+      tokens.push(token);
+      if (subscribed instanceof Error) throw subscribed;
+      return [...subscribed];
+    },
+  };
+  return {
+    repository,
+    requests,
+    tokens,
+    nodaDataStringForModule: (module: Module) => module.parameters?.noData ?? 'Keine Daten',
+  };
+}

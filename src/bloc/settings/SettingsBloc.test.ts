@@ -1,0 +1,213 @@
+import { Token } from '../../data/Token';
+import { Localization } from '../../l10n/Localization';
+import { Downloads, Module, Parameters } from '../../models/drawer/Module';
+import { PushNotificationTopic } from '../../models/push_notifications/PushNotificationTopic';
+import { LocalizedTopic } from '../../models/push_notifications/LocalizedTopic';
+import { FetchDataException } from '../../utils/failures';
+import { loaderConfigForTests } from '../ranking/loaderConfigForTests';
+import { SettingsBloc } from './SettingsBloc';
+import {
+  GetPushNotificationTopics,
+  SubscribePushNotificationTopic,
+  UnsubscribePushNotificationTopic,
+} from './SettingsEvent';
+import {
+  PushNotificationTopicsLoaded,
+  PushNotificationTopicsLoading,
+  SettingsError,
+  type SettingsState,
+  SettingsUnknown,
+} from './SettingsState';
+
+const pushModule = (identifier = 'settings-push') =>
+  new Module(
+    identifier,
+    'Push',
+    new Parameters('Keine Themen'),
+    new Downloads(undefined, undefined, undefined, undefined, 'http://h/topics'),
+  );
+
+const text = (de: string, fr?: string, it?: string) => ({ de, fr, it });
+const topic = (name: string, category: string, titleFr?: string) => ({
+  topic: text(name, `${name}_fr`, `${name}_it`),
+  category: text(category, `${category} FR`),
+  title: text(`Titel ${name}`, titleFr),
+  description: text(`Info ${name}`, `Info FR ${name}`),
+});
+const topicsFile = [
+  topic('zsc', 'Clubs', 'Titre zsc'),
+  topic('nla', 'Ligen'),
+  topic('evz', 'Clubs'),
+];
+
+let messaging: { subscribeToTopic: jest.Mock; unSubscribeFromTopic: jest.Mock };
+let log: jest.SpyInstance;
+
+beforeEach(() => {
+  messaging = {
+    subscribeToTopic: jest.fn().mockResolvedValue(undefined),
+    unSubscribeFromTopic: jest.fn().mockResolvedValue(undefined),
+  };
+  // The loader prints the topics address and the device token by design.
+  log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
+});
+
+afterEach(() => jest.restoreAllMocks());
+
+interface BlocOptions {
+  body?: unknown;
+  subscribed?: unknown[] | Error;
+  token?: Token;
+  identifier?: string;
+}
+
+function makeBloc(options: BlocOptions = {}) {
+  const config = loaderConfigForTests(options.body ?? topicsFile, options.subscribed ?? []);
+  const token = 'token' in options ? options.token : new Token('abc:123');
+  const bloc = new SettingsBloc(pushModule(options.identifier), messaging, {
+    loadDeviceToken: async () => token,
+  });
+  bloc.configBloc = config;
+  const states: SettingsState[] = [];
+  bloc.subscribe((state) => states.push(state));
+  return { bloc, config, states };
+}
+
+async function loadedWrapper(options: BlocOptions = {}) {
+  const made = makeBloc(options);
+  made.bloc.add(new GetPushNotificationTopics());
+  await made.bloc.settled();
+  expect(made.bloc.state).toBeInstanceOf(PushNotificationTopicsLoaded);
+  return { ...made, wrapper: (made.bloc.state as PushNotificationTopicsLoaded).wrapper };
+}
+
+it('groups topics by German category in order of first appearance', async () => {
+  jest.spyOn(Localization, 'supportedLocale', 'get').mockReturnValue('fr');
+  const { wrapper, states } = await loadedWrapper({ subscribed: ['evz', 'zsc_fr'] });
+  expect(states[0]).toBeInstanceOf(PushNotificationTopicsLoading);
+  expect(wrapper.totalNumberOfTopics).toBe(2);
+  expect([wrapper.categoryAt(0), wrapper.categoryAt(1)]).toEqual(['Clubs', 'Ligen']);
+  expect(wrapper.topicsAt(0).map((t) => t.topic.de)).toEqual(['zsc', 'evz']);
+  // Status compares the German topic name.
+  expect(wrapper.pushNotificationSubscriptionStatus).toEqual([[false, true], [false]]);
+  expect(log).toHaveBeenCalledWith('http://h/topics');
+  expect(log).toHaveBeenCalledWith('SettingsBloc: Device token is abc:123');
+});
+
+it.each([
+  ['de', ['Titel zsc', 'Titel evz'], 'Info zsc'],
+  ['fr', ['Titre zsc', 'Titel evz'], 'Info FR zsc'],
+  ['it', ['Titel zsc', 'Titel evz'], 'Info zsc'],
+])('shows titles and descriptions in content language %s', async (language, titles, info) => {
+  jest.spyOn(Localization, 'supportedLocale', 'get').mockReturnValue(language);
+  const { wrapper } = await loadedWrapper();
+  expect(wrapper.topicsAt(0).map((t) => t.title.toString())).toEqual(titles);
+  expect(wrapper.topicsAt(0)[0]?.description.toString()).toBe(info);
+  expect(wrapper.categoryAt(0)).toBe('Clubs');
+});
+
+it('asks for the status with the raw stored token', async () => {
+  const { config } = await loadedWrapper({ token: new Token('') });
+  expect(config.tokens).toEqual(['']);
+});
+
+it('loads an empty topics file without topics', async () => {
+  const { bloc } = makeBloc({ body: [] });
+  bloc.add(new GetPushNotificationTopics());
+  await bloc.settled();
+  expect((bloc.state as PushNotificationTopicsLoaded).hasPushNotificationTopics).toBe(false);
+});
+
+it('replaces the topics on a second load', async () => {
+  const { bloc } = await loadedWrapper();
+  bloc.add(new GetPushNotificationTopics());
+  await bloc.settled();
+  expect(bloc.topics).toHaveLength(3);
+});
+
+it.each([
+  ['no stored device token', { token: undefined }],
+  ['a body that is not a list', { body: { topics: [] } }],
+  ['a topic without a title', { body: [{ ...topic('zsc', 'Clubs'), title: undefined }] }],
+  ['a topic text that is a number', { body: [{ ...topic('zsc', 'Clubs'), topic: { de: 1 } }] }],
+  ['a failing request', { body: new Error('offline') }],
+])('ends in SettingsError with %s', async (_case, options) => {
+  const { bloc } = makeBloc(options);
+  bloc.add(new GetPushNotificationTopics());
+  await bloc.settled();
+  expect(bloc.state).toEqual(new SettingsError('Keine Themen'));
+});
+
+it('is unknown when only the status request fails', async () => {
+  const { bloc } = makeBloc({
+    subscribed: new FetchDataException('Error while calling the cloud function getTopics'),
+  });
+  bloc.add(new GetPushNotificationTopics());
+  await bloc.settled();
+  expect(bloc.state).toBeInstanceOf(SettingsUnknown);
+});
+
+const someTopic = () =>
+  new PushNotificationTopic(
+    new LocalizedTopic('zsc', 'zsc_fr'),
+    new LocalizedTopic('Clubs'),
+    new LocalizedTopic('Titel'),
+    new LocalizedTopic('Info'),
+  );
+
+it.each([
+  new GetPushNotificationTopics(),
+  new SubscribePushNotificationTopic(someTopic()),
+  new UnsubscribePushNotificationTopic(someTopic()),
+])('is unknown for %p on another settings module', async (event) => {
+  const { bloc, config } = makeBloc({ identifier: 'settings-other' });
+  bloc.add(event);
+  await bloc.settled();
+  expect(bloc.state).toBeInstanceOf(SettingsUnknown);
+  expect(config.requests).toEqual([]);
+  expect(messaging.subscribeToTopic).not.toHaveBeenCalled();
+});
+
+it('subscribes by the content-language name and refreshes the status in place', async () => {
+  jest.spyOn(Localization, 'supportedLocale', 'get').mockReturnValue('fr');
+  const { bloc, wrapper, config, states } = await loadedWrapper();
+  const [zsc] = wrapper.topicsAt(0);
+  config.tokens.length = 0;
+  bloc.add(new SubscribePushNotificationTopic(zsc!));
+  bloc.add(new UnsubscribePushNotificationTopic(zsc!));
+  await bloc.settled();
+  expect(messaging.subscribeToTopic).toHaveBeenCalledWith('zsc_fr');
+  expect(messaging.unSubscribeFromTopic).toHaveBeenCalledWith('zsc_fr');
+  expect(config.tokens).toEqual(['abc:123', 'abc:123']);
+  expect(states.at(-1)).toBe(bloc.state);
+  expect(states).toHaveLength(2);
+});
+
+it('runs subscription changes one after another', async () => {
+  const { bloc, wrapper } = await loadedWrapper();
+  const order: string[] = [];
+  let release = (): void => undefined;
+  messaging.subscribeToTopic.mockImplementation(
+    () => new Promise<void>((resolve) => (release = () => (order.push('subscribed'), resolve()))),
+  );
+  messaging.unSubscribeFromTopic.mockImplementation(async () => void order.push('unsubscribed'));
+  const [zsc] = wrapper.topicsAt(0);
+  bloc.add(new SubscribePushNotificationTopic(zsc!));
+  bloc.add(new UnsubscribePushNotificationTopic(zsc!));
+  await new Promise(process.nextTick);
+  release();
+  await bloc.settled();
+  expect(order).toEqual(['subscribed', 'unsubscribed']);
+});
+
+it('reads a topic as the German text when the content language has none, and equal by German title', () => {
+  jest.spyOn(Localization, 'supportedLocale', 'get').mockReturnValue('it');
+  const a = someTopic();
+  expect(a.topic.toString()).toBe('zsc');
+  expect(
+    a.equals(
+      new PushNotificationTopic(a.category, a.topic, new LocalizedTopic('Titel', 'x'), a.topic),
+    ),
+  ).toBe(true);
+  expect(() => new LocalizedTopic(undefined, 'fr').toString()).toThrow();
+});
