@@ -1,0 +1,179 @@
+import { PixelRatio } from 'react-native';
+
+import { AppDatabase } from '../data/AppDatabase';
+import type { Resource } from '../data/Resource';
+import type { SizedResource } from '../data/SizedResource';
+import { DownloadStatus } from '../models/resources/DownloadStatus';
+import type { DownloadFacility } from '../platform/downloads/DownloadFacility';
+import type { FileStore } from '../platform/files/FileStore';
+import { platform } from '../platform/platform';
+import { packagedResourceUri } from './resourceManifestLookup';
+
+/** Ticks of one second after which the downloads count as timed out. */
+export const downloadTickLimit = 120;
+
+/** An image file of a resource: `path` for the file store, `uri` for an `<Image>`. */
+export interface ResourceFile {
+  path: string;
+  uri: string;
+}
+
+export interface ResourceManagerDependencies {
+  database: AppDatabase;
+  files: () => FileStore;
+  downloads: () => DownloadFacility;
+  pixelRatio: () => number;
+  packagedAssetUri: (path: string) => Promise<string>;
+}
+
+let shared: ResourceManager | undefined;
+
+/**
+ * Downloads the renditions the configuration marked, watches them by polling the task table
+ * once a second, and resolves resource keys to image files.
+ */
+export class ResourceManager {
+  status: DownloadStatus = DownloadStatus.none;
+  private readonly deps: ResourceManagerDependencies;
+  /** The tasks and pending enqueues of the latest fetchResources: its completion is judged by them alone. */
+  private run = { taskIds: new Set<string>(), pendingEnqueues: 0 };
+  private timer: ReturnType<typeof setInterval> | undefined;
+
+  constructor(deps: Partial<ResourceManagerDependencies> = {}) {
+    this.deps = {
+      database: deps.database ?? AppDatabase.instance,
+      files: deps.files ?? (() => platform().files),
+      downloads: deps.downloads ?? (() => platform().downloads),
+      pixelRatio: deps.pixelRatio ?? (() => PixelRatio.get()),
+      packagedAssetUri: deps.packagedAssetUri ?? packagedResourceUri,
+    };
+  }
+
+  static get instance(): ResourceManager {
+    shared ??= new ResourceManager();
+    return shared;
+  }
+
+  /** Starts the downloads of the marked renditions and the status check; does not wait for them. */
+  async fetchResources(resources: ReadonlyMap<string, Resource>): Promise<void> {
+    const downloads = this.deps.downloads();
+    await downloads.initialize();
+    const run = { taskIds: new Set<string>(), pendingEnqueues: 0 };
+    this.run = run;
+    // A new run: the final status of an earlier one says nothing about these downloads.
+    this.status = DownloadStatus.running;
+    for (const resource of resources.values()) {
+      if (resource.key === undefined) continue;
+      void this.enqueueResource(resource.key, resource.sizes ?? [], run).catch((error: unknown) =>
+        console.log(`Resource ${resource.key}: ${String(error)}`),
+      );
+    }
+    this.startTimer(run);
+    await downloads.loadTasks();
+  }
+
+  /** The image file of a resource key for this device, or undefined for an empty key. */
+  async loadResource(key: string | undefined): Promise<ResourceFile | undefined> {
+    if (!key) return undefined;
+    const resource = await this.deps.database.getResource(key);
+    const rendition = chooseRendition(resource?.sizes ?? [], this.deps.pixelRatio());
+    if (rendition?.useLocalAsset === true && rendition.path !== undefined) {
+      const uri = await this.deps.packagedAssetUri(rendition.path);
+      return { path: uri, uri };
+    }
+    const files = this.deps.files();
+    const path = `${this.downloadDirectory(key)}/${namePartOf(key)}.png`;
+    return { path, uri: await files.displayUri(path) };
+  }
+
+  downloadDirectory(key: string): string {
+    return `${this.deps.files().applicationSupportDirectory}/resources/${key}`;
+  }
+
+  private async enqueueResource(
+    key: string,
+    sizes: readonly SizedResource[],
+    run: ResourceManager['run'],
+  ): Promise<void> {
+    const marked = sizes.filter((size) => size.markedForDownload === true && size.url);
+    run.pendingEnqueues += marked.length;
+    const directory = this.downloadDirectory(key);
+    try {
+      await this.deps.files().createDirectory(directory);
+    } catch (error) {
+      run.pendingEnqueues -= marked.length;
+      throw error;
+    }
+    for (const size of marked) {
+      void this.deps
+        .downloads()
+        .enqueue(size.url ?? '', directory, false)
+        .then(
+          (taskId) => run.taskIds.add(taskId),
+          () => undefined,
+        )
+        .finally(() => {
+          run.pendingEnqueues -= 1;
+        });
+    }
+  }
+
+  private startTimer(run: ResourceManager['run']): void {
+    if (this.timer !== undefined) clearInterval(this.timer);
+    let tick = 0;
+    const timer = setInterval(() => {
+      tick += 1;
+      if (tick === downloadTickLimit) {
+        this.status = DownloadStatus.timedOut;
+        this.stop(timer);
+        return;
+      }
+      if (this.status === DownloadStatus.completed || this.status === DownloadStatus.timedOut) {
+        this.stop(timer);
+      }
+      void this.checkDownloads(run);
+    }, 1000);
+    this.timer = timer;
+  }
+
+  private stop(timer: ReturnType<typeof setInterval>): void {
+    clearInterval(timer);
+    if (this.timer === timer) this.timer = undefined;
+  }
+
+  /** Done when every task this run enqueued is complete; an empty run is done at once. */
+  private async checkDownloads(run: ResourceManager['run']): Promise<void> {
+    try {
+      const downloads = this.deps.downloads();
+      const [all, completed] = await Promise.all([
+        downloads.queryAllTasks(),
+        downloads.queryCompletedTasks(),
+      ]);
+      // A check that finishes after its run was replaced or timed out must not overwrite it.
+      if (this.run !== run || this.status === DownloadStatus.timedOut) return;
+      const ours = (tasks: readonly { taskId: string }[]): number =>
+        tasks.filter((task) => run.taskIds.has(task.taskId)).length;
+      const done = run.pendingEnqueues === 0 && ours(all) === ours(completed);
+      this.status = done ? DownloadStatus.completed : DownloadStatus.running;
+    } catch (error) {
+      console.log(`Download check failed: ${String(error)}`);
+    }
+  }
+}
+
+/** Above 2.5 the last rendition, above 1.5 the second, otherwise the first (configuration order). */
+export function chooseRendition(
+  sizes: readonly SizedResource[],
+  pixelRatio: number,
+): SizedResource | undefined {
+  if (pixelRatio > 2.5) return sizes[sizes.length - 1];
+  if (pixelRatio > 1.5) return sizes[1];
+  return sizes[0];
+}
+
+/** "icons/tavo.png" → "tavo": what lies between the first "/" and the first ".". */
+export function namePartOf(key: string): string {
+  const start = key.indexOf('/') + 1;
+  const end = key.indexOf('.', start);
+  return key.slice(start, end < 0 ? undefined : end);
+}
