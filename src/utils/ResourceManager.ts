@@ -86,6 +86,11 @@ export class ResourceManager {
     return { path, uri: await files.displayUri(path) };
   }
 
+  /** Length of a resource file in bytes; fails when it does not exist. */
+  fileSize(file: ResourceFile): Promise<number> {
+    return this.deps.files().size(file.path);
+  }
+
   downloadDirectory(key: string): string {
     return `${this.deps.files().applicationSupportDirectory}/resources/${key}`;
   }

@@ -1,0 +1,67 @@
+import { type ImageURISource, PixelRatio } from 'react-native';
+
+import { ResourceManager } from '../utils/ResourceManager';
+import { ChangeNotifier } from './changeNotifier';
+
+/** An image that arrives later; listeners hear when it does. */
+export class ImageSlot extends ChangeNotifier {
+  private _image: ImageURISource | undefined;
+
+  get image(): ImageURISource | undefined {
+    return this._image;
+  }
+
+  set image(image: ImageURISource | undefined) {
+    this._image = image;
+    this.notifyListeners();
+  }
+}
+
+/** Hands an error to the global handler, as an uncaught one would go (crash reporting). */
+function reportUncaught(error: Error): void {
+  if (typeof ErrorUtils !== 'undefined') ErrorUtils.getGlobalHandler()(error, false);
+  else console.error(error);
+}
+
+/** Images drawn from resource files, cached per key for the whole process; it never notifies. */
+export class ImageCacheProvider extends ChangeNotifier {
+  readonly cachedImages = new Map<string, ImageSlot>();
+
+  constructor(
+    private readonly resources: () => ResourceManager = () => ResourceManager.instance,
+    private readonly pixelRatio: () => number = () => PixelRatio.get(),
+    private readonly report: (error: Error) => void = reportUncaught,
+  ) {
+    super();
+  }
+
+  /** An image of the key's resource file; fails when the file is missing or empty. */
+  async getImage(key: string): Promise<ImageURISource> {
+    const manager = this.resources();
+    const file = await manager.loadResource(key);
+    if (!file) throw new Error(`No resource file for ${key}`);
+    if ((await manager.fileSize(file)) === 0) throw new Error('File is empty');
+    return { uri: file.uri, scale: this.pixelRatio() };
+  }
+
+  /** The key's slot, created and filled on first request; a failed load leaves it empty. */
+  loadCachedImage(key: string): ImageSlot {
+    const known = this.cachedImages.get(key);
+    if (known) return known;
+    const slot = new ImageSlot();
+    this.cachedImages.set(key, slot);
+    void this.fill(key, slot);
+    return slot;
+  }
+
+  private async fill(key: string, slot: ImageSlot): Promise<void> {
+    try {
+      const manager = this.resources();
+      const file = await manager.loadResource(key);
+      if (!file || (await manager.fileSize(file)) === 0) throw new Error('File is null or empty');
+      slot.image = { uri: file.uri, scale: this.pixelRatio() };
+    } catch (error) {
+      this.report(new Error(`Error loading and caching image: ${String(error)}`));
+    }
+  }
+}

@@ -1,0 +1,65 @@
+import { Asset } from 'expo-asset';
+import { Image, type ImageSourcePropType } from 'react-native';
+
+import { reportFrameworkError } from '../app/crash/frameworkErrorHandler';
+import type { PackagedAsset } from '../utils/resourceManifest';
+import { packagedResource, resourceAssetPrefix } from '../utils/resourceManifestLookup';
+import { ChangeNotifier } from './changeNotifier';
+
+/** Makes a packaged image ready to draw: local on the device, in the browser cache on the web. */
+async function decodePackagedImage(asset: PackagedAsset): Promise<void> {
+  const loaded = await Asset.fromModule(asset).downloadAsync();
+  const uri = loaded.localUri ?? loaded.uri;
+  if (/^https?:/.test(uri)) await Image.prefetch(uri);
+}
+
+function imageSourceOf(asset: PackagedAsset): ImageSourcePropType {
+  return typeof asset === 'string' ? { uri: asset } : asset;
+}
+
+function toError(error: unknown): Error {
+  return error instanceof Error ? error : new Error(String(error));
+}
+
+/** Packaged images decoded ahead of time (menu icons); it never notifies. */
+export class ImageCacheService extends ChangeNotifier {
+  readonly assetPrefix = resourceAssetPrefix;
+  /** Full asset path ("assets/resources/" + key) to the image. */
+  readonly images = new Map<string, ImageSourcePropType>();
+  private readonly inFlight = new Map<string, Promise<void>>();
+
+  constructor(
+    private readonly decode: (asset: PackagedAsset) => Promise<void> = decodePackagedImage,
+    private readonly lookup: (path: string) => PackagedAsset = packagedResource,
+  ) {
+    super();
+  }
+
+  async cacheImage(key: string | undefined): Promise<void> {
+    if (!key) return;
+    const assetPath = this.assetPrefix + key;
+    if (this.images.has(assetPath)) return;
+    let pending = this.inFlight.get(assetPath);
+    if (!pending) {
+      pending = this.load(key, assetPath).finally(() => this.inFlight.delete(assetPath));
+      this.inFlight.set(assetPath, pending);
+    }
+    await pending;
+  }
+
+  getImage(key: string | undefined): ImageSourcePropType | undefined {
+    return key ? this.images.get(this.assetPrefix + key) : undefined;
+  }
+
+  private async load(key: string, assetPath: string): Promise<void> {
+    let asset: PackagedAsset | undefined;
+    try {
+      asset = this.lookup(key);
+      await this.decode(asset);
+    } catch (error) {
+      reportFrameworkError(toError(error), undefined);
+    }
+    // Stored even when decoding failed, as the image view shows its own failure.
+    this.images.set(assetPath, imageSourceOf(asset ?? assetPath));
+  }
+}

@@ -1,0 +1,93 @@
+import React, { useEffect, useState } from 'react';
+import { Image, type ImageStyle, type ImageURISource, type StyleProp, View } from 'react-native';
+
+import { ImageCacheProvider, type ImageSlot } from '../services/ImageCacheProvider';
+import { useListenable, useService } from '../services/ServiceProvider';
+
+export interface ImageLoaderProps {
+  resourceKey: string;
+  /** Take the image from the process-wide cache instead of loading it for this view. */
+  useCache?: boolean;
+  /** Shown when the image cannot be loaded (an empty area when absent). */
+  placeholder?: React.ReactNode;
+  style?: StyleProp<ImageStyle>;
+}
+
+/** Shows the image of a resource key (team logos, event icons, topic logos). */
+export function ImageLoader({
+  resourceKey,
+  useCache = false,
+  placeholder,
+  style,
+}: ImageLoaderProps): React.JSX.Element {
+  const provider = useService(ImageCacheProvider);
+  return useCache ? (
+    <CachedImage slot={provider.loadCachedImage(resourceKey)} style={style} />
+  ) : (
+    <LoadedImage
+      provider={provider}
+      resourceKey={resourceKey}
+      placeholder={placeholder}
+      style={style}
+    />
+  );
+}
+
+function CachedImage({
+  slot,
+  style,
+}: {
+  slot: ImageSlot;
+  style?: StyleProp<ImageStyle>;
+}): React.JSX.Element {
+  useListenable(slot);
+  return slot.image ? (
+    <Image source={slot.image} style={style} />
+  ) : (
+    <View style={style} testID="image-empty" />
+  );
+}
+
+type Loading =
+  { phase: 'loading' } | { phase: 'loaded'; image: ImageURISource } | { phase: 'failed' };
+
+function LoadedImage({
+  provider,
+  resourceKey,
+  placeholder,
+  style,
+}: {
+  provider: ImageCacheProvider;
+  resourceKey: string;
+  placeholder?: React.ReactNode;
+  style?: StyleProp<ImageStyle>;
+}): React.JSX.Element {
+  const [result, setResult] = useState<{ key: string; loading: Loading }>();
+  const loading: Loading = result?.key === resourceKey ? result.loading : { phase: 'loading' };
+  const setLoading = (next: Loading): void => setResult({ key: resourceKey, loading: next });
+  useEffect(() => {
+    let current = true;
+    provider.getImage(resourceKey).then(
+      (image) => {
+        if (current) setResult({ key: resourceKey, loading: { phase: 'loaded', image } });
+      },
+      () => {
+        console.log(
+          `Error loading image resource ${resourceKey}, loading placeholder image instead`,
+        );
+        if (current) setResult({ key: resourceKey, loading: { phase: 'failed' } });
+      },
+    );
+    return () => {
+      current = false;
+    };
+  }, [provider, resourceKey]);
+
+  if (loading.phase === 'loaded') {
+    return (
+      <Image source={loading.image} style={style} onError={() => setLoading({ phase: 'failed' })} />
+    );
+  }
+  if (loading.phase === 'failed' && placeholder !== undefined) return <>{placeholder}</>;
+  return <View style={style} testID="image-empty" />;
+}
