@@ -6,6 +6,10 @@ export interface BoxValueCoder {
   decode(text: string): unknown;
 }
 
+// Entries are decoded when read, so one damaged entry fails only its own reads and a save
+// can still replace it.
+export type BoxEntry = { text: string; value?: unknown; decoded: boolean };
+
 /**
  * A named collection of entries, each kept in the key-value storage under "<box>/<key>".
  * Open boxes hold their entries in memory; a closed box refuses every operation.
@@ -17,7 +21,7 @@ export class Box {
     readonly name: string,
     private readonly storage: KeyValueStorage,
     private readonly coder: BoxValueCoder,
-    private readonly entries: Map<string, unknown>,
+    private readonly entries: Map<string, BoxEntry>,
     private readonly onClose: (box: Box) => void,
   ) {}
 
@@ -36,12 +40,13 @@ export class Box {
 
   get(key: string): unknown {
     this.checkOpen();
-    return this.entries.get(key);
+    const entry = this.entries.get(key);
+    return entry === undefined ? undefined : this.entryValue(entry);
   }
 
   toMap(): Map<string, unknown> {
     this.checkOpen();
-    return new Map(this.entries);
+    return new Map([...this.entries].map(([key, entry]) => [key, this.entryValue(entry)]));
   }
 
   /** Stores the value and resolves once the storage has written it. */
@@ -49,7 +54,7 @@ export class Box {
     this.checkOpen();
     const text = this.coder.encode(value);
     await this.storage.setItem(Box.storageKey(this.name, key), text);
-    this.entries.set(key, value);
+    this.entries.set(key, { text, value, decoded: true });
   }
 
   /**
@@ -64,6 +69,14 @@ export class Box {
     if (!this.open) return;
     this.open = false;
     this.onClose(this);
+  }
+
+  private entryValue(entry: BoxEntry): unknown {
+    if (!entry.decoded) {
+      entry.value = this.coder.decode(entry.text);
+      entry.decoded = true;
+    }
+    return entry.value;
   }
 
   private checkOpen(): void {

@@ -2,7 +2,7 @@ import type { KeyValueStorage } from '../platform/storage/KeyValueStorage';
 import { base64ToBytes, bytesToBase64 } from './base64';
 import { BinaryReader } from './BinaryReader';
 import { BinaryWriter, ValueTag } from './BinaryWriter';
-import { Box } from './Box';
+import { Box, type BoxEntry } from './Box';
 import type { RecordCodec } from './RecordCodec';
 
 /**
@@ -73,11 +73,12 @@ export class BoxStore {
     const prefix = Box.storageKey(name, '');
     const keys = (await storage.getAllKeys()).filter((key) => key.startsWith(prefix));
     const values = await storage.multiGet(keys);
-    const entries = new Map<string, unknown>();
+    const entries = new Map<string, BoxEntry>();
     keys.forEach((key, index) => {
       const text = values[index];
-      if (text !== null && text !== undefined)
-        entries.set(key.slice(prefix.length), this.decode(text));
+      if (text !== null && text !== undefined) {
+        entries.set(key.slice(prefix.length), { text, decoded: false });
+      }
     });
     const box = new Box(name, storage, this, entries, (closed) => {
       if (this.openBoxes.get(name) === closed) this.openBoxes.delete(name);

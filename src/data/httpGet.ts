@@ -14,7 +14,14 @@ export async function httpGet(
   const controller = new AbortController();
   const timer = setTimeout(() => controller.abort(), timeoutMs);
   try {
-    const response = await fetch(url, { method: 'GET', headers, signal: controller.signal });
+    // Redirects are answers like any other status (only 200 and 304 succeed); following them
+    // would also carry the signed headers to another address.
+    const response = await fetch(url, {
+      method: 'GET',
+      headers,
+      redirect: 'manual',
+      signal: controller.signal,
+    });
     const body = new Uint8Array(await response.arrayBuffer());
     return {
       status: response.status,

@@ -1,0 +1,259 @@
+/**
+ * @jest-environment node
+ */
+import { createHash, createHmac } from 'node:crypto';
+import type { IncomingMessage, ServerResponse } from 'node:http';
+
+import { I10n } from '../l10n/I10n';
+import { resetMessageLookup } from '../l10n/messageLookup';
+import { FetchDataException } from '../utils/failures';
+import { refusedHost, startTestServer, type TestServer } from './testing/testServer';
+import { useNodeFetch } from './testing/useNodeFetch';
+import { TavoApi } from './TavoApi';
+import { TavoStagingApi } from './TavoStagingApi';
+
+const mockAssets: Record<string, unknown> = {};
+jest.mock('../utils/packagedJsonAssets', () => ({
+  packagedJsonAssets: new Proxy(
+    {},
+    {
+      get: (_target, path: string) => () => {
+        if (!(path in mockAssets)) throw new Error(`Unable to load asset: "${path}".`);
+        return mockAssets[path];
+      },
+    },
+  ),
+}));
+
+const credentials = {
+  keyId: 'AKIDTEST',
+  accessKey: 'secret-test-key',
+  serviceName: 'execute-api',
+  region: 'eu-central-1',
+};
+
+type Reply = { status: number; headers?: Record<string, string>; body?: Buffer | string };
+
+let reply: Reply;
+let server: TestServer;
+
+beforeAll(async () => {
+  useNodeFetch();
+  server = await startTestServer((_request: IncomingMessage, response: ServerResponse) => {
+    response.writeHead(reply.status, reply.headers ?? {});
+    response.end(reply.body ?? '');
+  });
+});
+
+afterAll(() => server.close());
+
+beforeEach(async () => {
+  jest.spyOn(console, 'log').mockImplementation(() => undefined);
+  mockAssets['secrets/staging/s3.json'] = credentials;
+  mockAssets['secrets/production/s3.json'] = credentials;
+  server.requests.length = 0;
+  resetMessageLookup();
+  await I10n.load('de_CH');
+});
+
+afterEach(() => jest.restoreAllMocks());
+
+const json = { 'content-type': 'application/json; charset=utf-8' };
+
+describe('responses', () => {
+  it.each<[string, Reply, unknown, string]>([
+    [
+      '200 with body',
+      { status: 200, headers: { ...json, etag: '"v1"' }, body: '{"a":[1]}' },
+      { a: [1] },
+      '"v1"',
+    ],
+    ['200 with empty body', { status: 200, headers: { etag: 'e' } }, undefined, 'e'],
+    ['304 with its own ETag', { status: 304, headers: { etag: 'e304' } }, undefined, 'e304'],
+    ['200 without etag', { status: 200, headers: json, body: '[]' }, [], 'null'],
+  ])('%s', async (_name, answer, expectedJson, expectedETag) => {
+    reply = answer;
+    const response = await new TavoStagingApi(server.host).fetchConfig('e304');
+    expect(response.json).toEqual(expectedJson);
+    expect(response.eTag).toBe(expectedETag);
+  });
+
+  it.each([201, 204, 301, 303, 404, 500])('status %i fails with its code', async (status) => {
+    reply = { status, headers: { location: '/elsewhere' }, body: '{}' };
+    const request = new TavoApi(server.host).fetchConfig(undefined);
+    await expect(request).rejects.toThrow(FetchDataException);
+    await expect(request).rejects.toThrow(`Unknown error with status code ${status}`);
+    expect(server.requests).toHaveLength(1); // redirects are not followed
+  });
+
+  it('gives its text form', async () => {
+    reply = { status: 304, headers: { etag: 'x' } };
+    const response = await new TavoApi(server.host).fetchConfig('x');
+    expect(String(response)).toBe('Response is null? Yes; eTag: x');
+  });
+});
+
+describe('charsets', () => {
+  const zurichUtf8 = Buffer.from('"Zürich"', 'utf8');
+  const zurichLatin1 = Buffer.from('"Zürich"', 'latin1');
+
+  it.each<[string, string | undefined, Buffer, string]>([
+    ['UTF-8', 'application/json; charset=utf-8', zurichUtf8, 'Zürich'],
+    ['UTF-8 quoted, upper case', 'application/json; Charset="UTF-8"', zurichUtf8, 'Zürich'],
+    ['ISO-8859-1', 'application/json; charset=iso-8859-1', zurichLatin1, 'Zürich'],
+    ['no charset reads ISO-8859-1', 'application/json', zurichUtf8, 'ZÃ¼rich'],
+    ['no content type reads ISO-8859-1', undefined, zurichLatin1, 'Zürich'],
+    [
+      'unknown charset reads ISO-8859-1',
+      'text/plain; charset=windows-1252',
+      zurichLatin1,
+      'Zürich',
+    ],
+    ['US-ASCII', 'application/json; charset=us-ascii', Buffer.from('"Zurich"'), 'Zurich'],
+  ])('%s', async (_name, contentType, body, expected) => {
+    reply = { status: 200, headers: contentType ? { 'content-type': contentType } : {}, body };
+    expect((await new TavoApi(server.host).fetchConfig(undefined)).json).toBe(expected);
+  });
+
+  it.each<[string, string, Buffer]>([
+    ['malformed UTF-8', 'application/json; charset=utf-8', Buffer.from([0x22, 0xc3, 0x28, 0x22])],
+    ['US-ASCII with a high byte', 'application/json; charset=us-ascii', zurichLatin1],
+  ])('%s fails', async (_name, contentType, body) => {
+    reply = { status: 200, headers: { 'content-type': contentType }, body };
+    await expect(new TavoApi(server.host).fetchConfig(undefined)).rejects.toThrow(TypeError);
+  });
+
+  it('passes the JSON format error of a body that is not JSON', async () => {
+    reply = { status: 200, headers: json, body: '<html>' };
+    await expect(new TavoApi(server.host).fetchConfig(undefined)).rejects.toThrow(SyntaxError);
+  });
+});
+
+describe('signed request', () => {
+  it('sends exactly the signed headers and if-none-match, with a valid signature', async () => {
+    reply = { status: 304, headers: { etag: 'abc' } };
+    await new TavoApi(server.host).fetchConfig('abc');
+
+    const [request] = server.requests;
+    const headers = request?.headers ?? {};
+    expect(request?.url).toBe('/korvi-v3-0/app/tavo/config');
+    expect(headers['if-none-match']).toBe('abc');
+    expect(headers['accept']).toBe('application/json');
+    expect(headers['content-type']).toBeUndefined();
+    const date = String(headers['x-amz-date']);
+    expect(date).toMatch(/^\d{8}T\d{6}Z$/);
+    const emptyHash = createHash('sha256').update('').digest('hex');
+    expect(headers['x-amz-content-sha256']).toBe(emptyHash);
+
+    const scope = `${date.slice(0, 8)}/eu-central-1/execute-api/aws4_request`;
+    const signedHeaders = 'accept;host;x-amz-content-sha256;x-amz-date';
+    const canonical = [
+      'GET',
+      '/korvi-v3-0/app/tavo/config',
+      '',
+      'accept:application/json',
+      `host:${server.host}`,
+      `x-amz-content-sha256:${emptyHash}`,
+      `x-amz-date:${date}`,
+      '',
+      signedHeaders,
+      emptyHash,
+    ].join('\n');
+    const toSign = [
+      'AWS4-HMAC-SHA256',
+      date,
+      scope,
+      createHash('sha256').update(canonical).digest('hex'),
+    ].join('\n');
+    const hmac = (key: string | Buffer, text: string): Buffer =>
+      createHmac('sha256', key).update(text).digest();
+    let key = hmac(`AWS4${credentials.accessKey}`, date.slice(0, 8));
+    for (const part of ['eu-central-1', 'execute-api', 'aws4_request']) key = hmac(key, part);
+    const signature = createHmac('sha256', key).update(toSign).digest('hex');
+
+    expect(headers['authorization']).toBe(
+      `AWS4-HMAC-SHA256 Credential=AKIDTEST/${scope}, SignedHeaders=${signedHeaders}, Signature=${signature}`,
+    );
+  });
+
+  it('requests a single game by its code at the default host', async () => {
+    reply = { status: 200, headers: json, body: '{}' };
+    await new TavoStagingApi(server.host).fetchSingleGameDetails('20251012-1');
+    expect(server.requests[0]?.url).toBe('/korvi-v3-0/game/20251012-1');
+    expect(server.requests[0]?.headers['if-none-match']).toBe('');
+  });
+
+  it('uses only host and path of a module URL, over http, with an empty ETag', async () => {
+    const fetchSpy = jest
+      .spyOn(globalThis, 'fetch')
+      .mockRejectedValue(new TypeError('fetch failed'));
+    await expect(
+      new TavoApi(server.host).fetchSchedule('https://backend.example:8443/korvi/schedule?x=1#top'),
+    ).rejects.toThrow('Keine Daten');
+    const [url, init] = fetchSpy.mock.calls[0] ?? [];
+    expect(url).toBe('http://backend.example/korvi/schedule');
+    expect((init?.headers as Record<string, string>)['if-none-match']).toBe('');
+  });
+
+  it.each([undefined, '', 'not a url'])('fails for the module URL %p', async (url) => {
+    await expect(new TavoApi(server.host).fetchNews(url)).rejects.toThrow(TypeError);
+    expect(server.requests).toHaveLength(0);
+  });
+});
+
+describe('failures', () => {
+  it('fails with the credentials message and sends nothing when the file is missing', async () => {
+    delete mockAssets['secrets/production/s3.json'];
+    await expect(new TavoApi(server.host).fetchConfig(undefined)).rejects.toThrow(
+      'Credentials file not found! Please refer to README for setup instructions.',
+    );
+    expect(server.requests).toHaveLength(0);
+  });
+
+  it('passes a credential value that is not a text unchanged, without logging the values', async () => {
+    mockAssets['secrets/staging/s3.json'] = { ...credentials, region: 7 };
+    await expect(new TavoStagingApi(server.host).fetchConfig(undefined)).rejects.toThrow(
+      'Credentials value "region" is not a text',
+    );
+    const logged = (console.log as jest.Mock).mock.calls.flat().join('\n');
+    expect(logged).not.toContain(credentials.accessKey);
+    expect(server.requests).toHaveLength(0);
+  });
+
+  it.each<[string, string]>([
+    ['de_CH', 'Error fetching data: Keine Daten'],
+    ['fr_CH', 'Error fetching data: Pas de données'],
+  ])('a refused connection fails with the noData text (%s)', async (locale, text) => {
+    await I10n.load(locale);
+    const failure = await new TavoApi(await refusedHost())
+      .fetchConfig(undefined)
+      .catch((e: unknown) => e);
+    expect(failure).toBeInstanceOf(FetchDataException);
+    expect(String(failure)).toBe(text);
+    expect(console.log).toHaveBeenCalledWith(text);
+  });
+
+  it('gives up on a server that never answers after the time limit', async () => {
+    const silent = await startTestServer(() => undefined);
+    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+    try {
+      let outcome: unknown;
+      const request = new TavoApi(silent.host).fetchConfig(undefined).then(
+        () => 'answered',
+        (error: unknown) => error,
+      );
+      void request.then((value) => (outcome = value));
+      while (silent.requests.length === 0) await new Promise((resolve) => setImmediate(resolve));
+
+      jest.advanceTimersByTime(19_999);
+      await new Promise((resolve) => setImmediate(resolve));
+      expect(outcome).toBeUndefined();
+
+      jest.advanceTimersByTime(1);
+      expect(String(await request)).toBe('Error fetching data: Keine Daten');
+    } finally {
+      jest.useRealTimers();
+      await silent.close();
+    }
+  });
+});

@@ -1,0 +1,54 @@
+import { DrawerOption } from '../models/drawer/DrawerOption';
+import { createFakePlatform } from '../platform/fakePlatform';
+import { installPlatform } from '../platform/platform';
+import { FakeKeyValueStorage } from '../platform/storage/FakeKeyValueStorage';
+import { CacheService, drawerOptionsKey } from './CacheService';
+
+let storage: FakeKeyValueStorage;
+
+beforeEach(() => {
+  jest.spyOn(console, 'log').mockImplementation(() => undefined);
+  storage = new FakeKeyValueStorage();
+  installPlatform(createFakePlatform({ storage }));
+});
+
+afterEach(() => jest.restoreAllMocks());
+
+const options = [
+  new DrawerOption({ identifier: 'home', title: 'Home', route: '/' }),
+  new DrawerOption({
+    identifier: 'league',
+    title: 'Liga',
+    hasChildren: true,
+    children: [new DrawerOption({ identifier: 'schedule', title: 'Spielplan' })],
+  }),
+];
+
+describe('CacheService menu copy', () => {
+  it('reads back the entries it cached, in order, from a new service', async () => {
+    await new CacheService().cacheDrawerOptions(options);
+    await Promise.resolve();
+    expect(JSON.parse(storage.entries.get(drawerOptionsKey) ?? 'null')).toHaveLength(2);
+    const read = await new CacheService().loadCachedDrawerOptions();
+    expect(read?.map((option) => option.identifier)).toEqual(['home', 'league']);
+    expect(read?.[1]?.children[0]?.title).toBe('Spielplan');
+  });
+
+  it.each<[string, string | undefined]>([
+    ['nothing cached', undefined],
+    ['malformed JSON', '[{'],
+    ['not a list', '{"identifier":"x"}'],
+    ['an element that is not an object', '[1]'],
+  ])('yields empty and logs for %s', async (_name, stored) => {
+    if (stored !== undefined) storage.entries.set(drawerOptionsKey, stored);
+    expect(await new CacheService().loadCachedDrawerOptions()).toBeUndefined();
+    expect(console.log).toHaveBeenCalledTimes(1);
+  });
+
+  it('only logs a failed write', async () => {
+    jest.spyOn(storage, 'setItem').mockRejectedValue(new Error('quota'));
+    await expect(new CacheService().cacheDrawerOptions(options)).resolves.toBeUndefined();
+    await new Promise((resolve) => setImmediate(resolve));
+    expect(console.log).toHaveBeenCalledWith('Error: quota');
+  });
+});
