@@ -1,0 +1,85 @@
+/** Faults and switches of the test mode; they hold until reset. */
+
+export interface Fault {
+  /** Path prefix the fault applies to ("/" for everything but the test controls). */
+  prefix: string;
+  status?: number;
+  /** Milliseconds to wait before answering. */
+  delayMs?: number;
+  /** Keep the request open without ever answering. */
+  never?: boolean;
+  /** Answer 200 (or `status`) with an empty body. */
+  empty?: boolean;
+  /** Answer with this raw body instead of the document. */
+  body?: string;
+  contentType?: string;
+}
+
+export interface LoggedRequest {
+  method: string;
+  path: string;
+  headers: Record<string, string>;
+  ifNoneMatch: string | null;
+  /** Status sent; null while unanswered. */
+  status: number | null;
+  at: string;
+}
+
+export const DEFAULT_LIVE_REFRESH = 30;
+
+export class TestControls {
+  faults: Fault[] = [];
+  configVersion = 0;
+  liveRefresh = DEFAULT_LIVE_REFRESH;
+  requests: LoggedRequest[] = [];
+
+  /** The fault with the longest matching prefix. */
+  faultFor(path: string): Fault | undefined {
+    return this.faults
+      .filter((fault) => path.startsWith(fault.prefix))
+      .sort((a, b) => b.prefix.length - a.prefix.length)[0];
+  }
+
+  setFault(fault: Fault): void {
+    this.faults = [...this.faults.filter((f) => f.prefix !== fault.prefix), fault];
+  }
+
+  reset(): void {
+    this.faults = [];
+    this.configVersion = 0;
+    this.liveRefresh = DEFAULT_LIVE_REFRESH;
+    this.requests = [];
+  }
+}
+
+/** Reads a fault from a control request body; undefined when it is not one. */
+export function parseFault(value: unknown): Fault | undefined {
+  if (typeof value !== 'object' || value === null) return undefined;
+  const v = value as Record<string, unknown>;
+  if (typeof v.prefix !== 'string' || !v.prefix.startsWith('/')) return undefined;
+  const optional = <T>(key: string, type: string): T | undefined | null =>
+    v[key] === undefined ? undefined : typeof v[key] === type ? (v[key] as T) : null;
+  const status = optional<number>('status', 'number');
+  const delayMs = optional<number>('delayMs', 'number');
+  const never = optional<boolean>('never', 'boolean');
+  const empty = optional<boolean>('empty', 'boolean');
+  const body = optional<string>('body', 'string');
+  const contentType = optional<string>('contentType', 'string');
+  if ([status, delayMs, never, empty, body, contentType].includes(null)) return undefined;
+  if (
+    status !== undefined &&
+    status !== null &&
+    (!Number.isInteger(status) || status < 100 || status > 599)
+  ) {
+    return undefined;
+  }
+  return {
+    prefix: v.prefix,
+    status: status ?? undefined,
+    delayMs: delayMs ?? undefined,
+    never: never ?? undefined,
+    empty: empty ?? undefined,
+    body: body ?? undefined,
+    contentType: contentType ?? undefined,
+  };
+}
