@@ -1,15 +1,126 @@
-import React from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { Oswald_400Regular } from '@expo-google-fonts/oswald';
+import { NavigationContainer, type NavigationState } from '@react-navigation/native';
+import {
+  createNativeStackNavigator,
+  type NativeStackScreenProps,
+} from '@react-navigation/native-stack';
+import { useFonts } from 'expo-font';
+import { useLocales } from 'expo-localization';
+import * as ScreenOrientation from 'expo-screen-orientation';
+import { StatusBar } from 'expo-status-bar';
+import React, { useEffect, useMemo, useState } from 'react';
+import { StyleSheet } from 'react-native';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-export function TavoApp(): React.JSX.Element {
+import { ConfigBloc } from '../bloc/config/ConfigBloc';
+import { DrawerBloc } from '../bloc/drawer/DrawerBloc';
+import type { TavoRepository } from '../data/TavoRepository';
+import type { AppLocale } from '../l10n/AppLocale';
+import { I10nProvider } from '../l10n/I10nProvider';
+import { resolveInterfaceLocale } from '../l10n/resolveInterfaceLocale';
+import { AppBlocsProvider } from '../routes/AppBlocs';
+import { NavigationService } from '../routes/NavigationService';
+import { PageRouteContext } from '../routes/PageArguments';
+import {
+  knownRouteNames,
+  RouteNames,
+  unknownRouteName,
+  type RootStackParamList,
+} from '../routes/RouteNames';
+import { Routes } from '../routes/Routes';
+import { AnalyticsService } from '../services/AnalyticsService';
+import { FirebaseMessagingService } from '../services/FirebaseMessagingService';
+import { GDPRService } from '../services/GDPRService';
+import { NotificationService } from '../services/NotificationService';
+import { useService } from '../services/ServiceProvider';
+import { locator } from '../utils/locator';
+import { SnackBarHost } from '../widgets/SnackBarHost';
+import { ResourceManagerTicker } from '../utils/ResourceManagerTicker';
+import { fonts, navigationTheme } from './theme';
+
+const Stack = createNativeStackNavigator<RootStackParamList>();
+const stackScreenNames = [...knownRouteNames, unknownRouteName];
+
+function RouteScreen({ route }: NativeStackScreenProps<RootStackParamList>): React.JSX.Element {
+  const navigationService = locator.get(NavigationService);
+  const settings = useMemo(
+    () => ({
+      name: route.params?.requestedName ?? route.name,
+      arguments: navigationService.argumentsOf(route.params),
+    }),
+    [navigationService, route.name, route.params],
+  );
+  const page = useMemo(() => Routes.getRoute(settings), [settings]);
+  return <PageRouteContext.Provider value={settings}>{page}</PageRouteContext.Provider>;
+}
+
+function useInterfaceLocale(): AppLocale {
+  const first = useLocales()[0];
+  const device: AppLocale | undefined = first?.languageCode
+    ? { languageCode: first.languageCode, countryCode: first.regionCode ?? undefined }
+    : undefined;
+  return resolveInterfaceLocale(device);
+}
+
+/** The root: system look, start of consent and messaging, the app-wide blocs and the navigator. */
+export function TavoApp({ repository }: { repository: TavoRepository }): React.JSX.Element | null {
+  const gdpr = useService(GDPRService);
+  const messaging = useService(FirebaseMessagingService);
+  const notifications = useService(NotificationService);
+  const [navigationService] = useState(() => locator.get(NavigationService));
+  const [navigationRef] = useState(() => navigationService.navigatorKey);
+  const locale = useInterfaceLocale();
+  const [fontsLoaded] = useFonts({ [fonts.title]: Oswald_400Regular });
+
+  useEffect(() => {
+    ScreenOrientation.lockAsync(ScreenOrientation.OrientationLock.PORTRAIT_UP).catch(
+      (error: unknown) => console.log(String(error)),
+    );
+    // Started without waiting; their failures are handled inside the services.
+    void gdpr.init();
+    gdpr.checkConsent();
+    void messaging.init();
+    void notifications.checkForNotifications();
+  }, [gdpr, messaging, notifications]);
+
+  const onStateChange = (state: NavigationState | undefined): void => {
+    navigationService.onStateChange(state);
+    AnalyticsService.observeNavigation(state);
+  };
+
+  if (!fontsLoaded) return null;
   return (
-    <View style={styles.root}>
-      <Text style={styles.title}>Tavo</Text>
-    </View>
+    <GestureHandlerRootView style={styles.root}>
+      <SafeAreaProvider>
+        <StatusBar style="light" />
+        <I10nProvider locale={locale}>
+          <AppBlocsProvider
+            createConfigBloc={() => new ConfigBloc(repository, new ResourceManagerTicker())}
+            createDrawerBloc={() => new DrawerBloc()}
+          >
+            <SnackBarHost>
+              <NavigationContainer
+                ref={navigationRef}
+                theme={navigationTheme}
+                onReady={() => onStateChange(navigationRef.getRootState())}
+                onStateChange={onStateChange}
+              >
+                <Stack.Navigator
+                  initialRouteName={RouteNames.initial}
+                  screenOptions={{ headerShown: false, animation: 'fade' }}
+                >
+                  {stackScreenNames.map((name) => (
+                    <Stack.Screen key={name} name={name} component={RouteScreen} />
+                  ))}
+                </Stack.Navigator>
+              </NavigationContainer>
+            </SnackBarHost>
+          </AppBlocsProvider>
+        </I10nProvider>
+      </SafeAreaProvider>
+    </GestureHandlerRootView>
   );
 }
 
-const styles = StyleSheet.create({
-  root: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: '#3C3C3C' },
-  title: { color: '#FFFFFF', fontSize: 22 },
-});
+const styles = StyleSheet.create({ root: { flex: 1 } });

@@ -1,0 +1,32 @@
+import React from 'react';
+
+import { SettingsBloc } from '../bloc/settings/SettingsBloc';
+import type { Module } from '../models/drawer/Module';
+import { FirebaseMessagingService } from '../services/FirebaseMessagingService';
+import { useService } from '../services/ServiceProvider';
+import { TabPage } from './TabPage';
+
+/** A settings page: its loader also needs the messaging service of the tree. */
+export function SettingsTabPage({
+  module,
+  screenName,
+  moduleIdentifier,
+  children,
+}: {
+  module: Module;
+  screenName: string;
+  moduleIdentifier?: string;
+  children: React.ReactNode;
+}): React.JSX.Element {
+  const messaging = useService(FirebaseMessagingService);
+  return (
+    <TabPage
+      createLoader={() => new SettingsBloc(module, messaging)}
+      gated={false}
+      screenName={screenName}
+      moduleIdentifier={moduleIdentifier}
+    >
+      {children}
+    </TabPage>
+  );
+}

@@ -1,0 +1,71 @@
+import React, { useMemo, useState } from 'react';
+import { StyleSheet, View, useWindowDimensions } from 'react-native';
+import { TabBar, TabView, type SceneRendererProps } from 'react-native-tab-view';
+
+import { appBar, colors } from '../app/theme';
+import { NavigationService } from '../routes/NavigationService';
+import { locator } from '../utils/locator';
+import { useBackHandler } from '../widgets/useBackHandler';
+import type { ScreenConfig } from './ScreenConfig';
+import { ScreenScaffold } from './ScreenScaffold';
+
+interface TabRoute {
+  key: string;
+  title: string;
+}
+
+/** Scrollable tab labels under the title, swipeable pages; only the shown page is built. */
+export function TabbedScreen({ config }: { config: ScreenConfig }): React.JSX.Element {
+  const layout = useWindowDimensions();
+  const routes = useMemo<TabRoute[]>(
+    () => config.moduleNames.map((name, i) => ({ key: String(i), title: name ?? '' })),
+    [config.moduleNames],
+  );
+  const [index, setIndex] = useState(() =>
+    Math.min(Math.max(config.initialIndex, 0), Math.max(routes.length - 1, 0)),
+  );
+  useBackHandler(() => locator.get(NavigationService).goBackOrGoHome());
+
+  const renderScene = ({ route }: SceneRendererProps & { route: TabRoute }): React.ReactNode =>
+    // Pages out of view are discarded, so coming back builds a fresh loader.
+    Number(route.key) === index ? (config.tabs[Number(route.key)] ?? null) : null;
+
+  const tabBar = (
+    props: SceneRendererProps & { navigationState: { index: number; routes: TabRoute[] } },
+  ) => (
+    <TabBar
+      {...props}
+      scrollEnabled
+      style={styles.tabBar}
+      indicatorStyle={styles.indicator}
+      tabStyle={styles.tab}
+      activeColor="#FFFFFF"
+      inactiveColor="rgba(255,255,255,0.7)"
+    />
+  );
+
+  return (
+    <ScreenScaffold title={config.title} showHomeLink belowTitle={null}>
+      {routes.length === 0 ? (
+        <View style={styles.empty} />
+      ) : (
+        <TabView
+          navigationState={{ index, routes }}
+          renderScene={renderScene}
+          onIndexChange={setIndex}
+          initialLayout={{ width: layout.width }}
+          renderTabBar={tabBar}
+          style={styles.pages}
+        />
+      )}
+    </ScreenScaffold>
+  );
+}
+
+const styles = StyleSheet.create({
+  tabBar: { backgroundColor: appBar.background, elevation: 0, shadowOpacity: 0 },
+  indicator: { backgroundColor: '#FFFFFF' },
+  tab: { width: 'auto', minWidth: 90, paddingHorizontal: 12 },
+  pages: { flex: 1, backgroundColor: colors.background },
+  empty: { flex: 1 },
+});

@@ -1,0 +1,103 @@
+import React from 'react';
+import {
+  Image,
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  Text,
+  View,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+} from 'react-native';
+
+import { colors } from '../../app/theme';
+import {
+  SetDrawerExpansion,
+  SetDrawerOption,
+  SetDrawerScrolledOffset,
+} from '../../bloc/drawer/DrawerEvent';
+import type { DrawerOption } from '../../models/drawer/DrawerOption';
+import { useDrawerBloc } from '../../routes/AppBlocs';
+import { NavigationService } from '../../routes/NavigationService';
+import { RouteNames } from '../../routes/RouteNames';
+import { locator } from '../../utils/locator';
+import { ExpansionTile } from '../../widgets/ExpansionTile';
+import { DrawerTile } from './DrawerTile';
+
+const logo = require('../../../assets/images/tavo-white.png') as number;
+
+/** The menu panel: the logo header (home) and the list of entries and groups. */
+export function DrawerContent({
+  drawerOptions,
+  initialOffset,
+}: {
+  drawerOptions: readonly DrawerOption[];
+  /** Where the list starts; every movement is reported back to the menu bloc. */
+  initialOffset: number;
+}): React.JSX.Element {
+  const drawerBloc = useDrawerBloc();
+  const nothingSelected = !drawerOptions.some((option) => option.isSelected);
+  const onHeader = (): void => {
+    drawerBloc.add(new SetDrawerOption());
+    void locator.get(NavigationService).navigateAndReplaceTo(RouteNames.home);
+  };
+  const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>): void => {
+    drawerBloc.add(new SetDrawerScrolledOffset(event.nativeEvent.contentOffset.y));
+  };
+  return (
+    <View style={styles.column}>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel="Tavo"
+        testID="drawer-header"
+        onPress={onHeader}
+        style={({ pressed }) => [
+          styles.header,
+          { backgroundColor: nothingSelected ? colors.hint : 'transparent' },
+          pressed ? styles.pressed : null,
+        ]}
+      >
+        <Image source={logo} style={styles.logo} />
+      </Pressable>
+      <ScrollView
+        testID="drawer-list"
+        style={styles.list}
+        contentOffset={{ x: 0, y: initialOffset }}
+        onScroll={onScroll}
+        scrollEventThrottle={16}
+      >
+        {drawerOptions.map((option, index) =>
+          option.hasChildren ? (
+            <ExpansionTile
+              key={`${option.identifier ?? ''}-${index}`}
+              tileColor={colors.highlight}
+              iconPath={option.iconPath}
+              title={<Text>{option.title ?? ''}</Text>}
+              initiallyExpanded={option.isExpanded}
+              onExpansionChanged={() => drawerBloc.add(new SetDrawerExpansion(index))}
+            >
+              {option.children
+                .filter((child) => child.title !== undefined && child.title !== '')
+                .map((child, childIndex) => (
+                  <DrawerTile
+                    key={`${child.identifier ?? ''}-${childIndex}`}
+                    drawerOption={child}
+                  />
+                ))}
+            </ExpansionTile>
+          ) : (
+            <DrawerTile key={`${option.identifier ?? ''}-${index}`} drawerOption={option} />
+          ),
+        )}
+      </ScrollView>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  column: { flex: 1, alignItems: 'stretch', backgroundColor: colors.background },
+  header: { height: 150, justifyContent: 'flex-end', alignItems: 'flex-start', paddingBottom: 15 },
+  pressed: { opacity: 0.8 },
+  logo: {},
+  list: { flex: 1 },
+});

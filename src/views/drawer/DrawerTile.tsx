@@ -1,0 +1,58 @@
+import React from 'react';
+import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { colors } from '../../app/theme';
+import { SetDrawerOption } from '../../bloc/drawer/DrawerEvent';
+import type { DrawerOption } from '../../models/drawer/DrawerOption';
+import { useDrawerBloc } from '../../routes/AppBlocs';
+import { NavigationService } from '../../routes/NavigationService';
+import type { RouteArguments } from '../../routes/RouteArguments';
+import { ImageCacheService } from '../../services/ImageCacheService';
+import { useService } from '../../services/ServiceProvider';
+import { locator } from '../../utils/locator';
+
+/** One menu row: icon, title, highlighted while selected; a tap opens its screen. */
+export function DrawerTile({ drawerOption }: { drawerOption: DrawerOption }): React.JSX.Element {
+  const drawerBloc = useDrawerBloc();
+  const imageCache = useService(ImageCacheService);
+  const icon = drawerOption.iconPath ? imageCache.getImage(drawerOption.iconPath) : undefined;
+  const onPress = (): void => {
+    drawerBloc.add(new SetDrawerOption(drawerOption));
+    const args: RouteArguments = {
+      title: drawerOption.title,
+      modules: drawerOption.modules,
+      moduleIndex: 0,
+      showAppBar: true,
+    };
+    void locator.get(NavigationService).navigateAndReplaceTo(drawerOption.route ?? '', args);
+  };
+  return (
+    <Pressable
+      accessibilityRole="menuitem"
+      accessibilityState={{ selected: drawerOption.isSelected }}
+      onPress={onPress}
+      style={[styles.row, drawerOption.isSelected ? styles.selected : null]}
+    >
+      <View style={styles.leading}>
+        {icon ? <Image source={icon} style={styles.icon} tintColor="#FFFFFF" /> : null}
+      </View>
+      <Text style={styles.title}>{drawerOption.title ?? ''}</Text>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    minHeight: 48,
+    paddingHorizontal: 16,
+    backgroundColor: 'transparent',
+    borderBottomWidth: StyleSheet.hairlineWidth,
+    borderBottomColor: colors.divider,
+  },
+  selected: { backgroundColor: colors.hint },
+  leading: { width: 24, height: 24, marginRight: 16, justifyContent: 'center' },
+  icon: { width: 24, height: 24, resizeMode: 'contain' },
+  title: { color: colors.text, fontSize: 14, flex: 1 },
+});

@@ -1,0 +1,69 @@
+import React, { useEffect, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { Drawer } from 'react-native-drawer-layout';
+
+import { colors } from '../../app/theme';
+import { DrawerLoaded } from '../../bloc/drawer/DrawerState';
+import type { DrawerOption } from '../../models/drawer/DrawerOption';
+import { useDrawerBloc, useStateOf } from '../../routes/AppBlocs';
+import type { CacheService } from '../../services/CacheService';
+import { DrawerContent } from './DrawerContent';
+
+/** The side menu of a screen layout. */
+export function TavoDrawer({
+  open,
+  onOpen,
+  onClose,
+  children,
+}: {
+  open: boolean;
+  onOpen: () => void;
+  onClose: () => void;
+  children: React.ReactNode;
+}): React.JSX.Element {
+  return (
+    <Drawer
+      open={open}
+      onOpen={onOpen}
+      onClose={onClose}
+      drawerStyle={styles.panel}
+      renderDrawerContent={() => <DrawerPanel />}
+    >
+      {children}
+    </Drawer>
+  );
+}
+
+/** What the menu panel shows: the loaded entries, or the cached ones of the previous run. */
+export function DrawerPanel(): React.JSX.Element | null {
+  const drawerBloc = useDrawerBloc();
+  const state = useStateOf(drawerBloc);
+  const [initialOffset] = useState(() => drawerBloc.scrolledOffset);
+  const cached = useCachedDrawerOptions(drawerBloc.cacheService, !(state instanceof DrawerLoaded));
+  const options = state instanceof DrawerLoaded ? state.drawerOptions : cached;
+  if (options === undefined) return <View style={styles.fill} />;
+  return <DrawerContent drawerOptions={options} initialOffset={initialOffset} />;
+}
+
+function useCachedDrawerOptions(
+  cacheService: CacheService,
+  wanted: boolean,
+): DrawerOption[] | undefined {
+  const [cached, setCached] = useState<DrawerOption[] | undefined>(undefined);
+  useEffect(() => {
+    if (!wanted) return undefined;
+    let live = true;
+    void cacheService.loadCachedDrawerOptions().then((options) => {
+      if (live) setCached(options);
+    });
+    return () => {
+      live = false;
+    };
+  }, [cacheService, wanted]);
+  return cached;
+}
+
+const styles = StyleSheet.create({
+  panel: { backgroundColor: colors.background },
+  fill: { flex: 1, backgroundColor: colors.background },
+});

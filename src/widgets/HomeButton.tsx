@@ -1,0 +1,35 @@
+import React from 'react';
+import { Pressable, StyleSheet } from 'react-native';
+
+import { SetDrawerOption } from '../bloc/drawer/DrawerEvent';
+import { NavigationService } from '../routes/NavigationService';
+import { RouteNames } from '../routes/RouteNames';
+import { useDrawerBloc } from '../routes/AppBlocs';
+import { locator } from '../utils/locator';
+import { ResourceIcon } from './ResourceIcon';
+
+export const homeIconKey = 'icons/tavo.png';
+
+/** The title bar's way home; its icon appears once the resource file is there. */
+export function HomeButton(): React.JSX.Element {
+  const drawerBloc = useDrawerBloc();
+  const onPress = (): void => {
+    drawerBloc.add(new SetDrawerOption());
+    void locator.get(NavigationService).navigateAndReplaceTo(RouteNames.home);
+  };
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel="Home"
+      testID="home-button"
+      onPress={onPress}
+      style={styles.button}
+    >
+      <ResourceIcon resourceKey={homeIconKey} color="#FFFFFF" size={28} />
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  button: { width: 48, height: 48, alignItems: 'center', justifyContent: 'center' },
+});

@@ -1,0 +1,53 @@
+import React from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { colors } from '../app/theme';
+import { StickyHeaderList } from './StickyHeaderList';
+
+/** Components marked this way are home-screen ads: their header is shown without the red box. */
+export interface HomeAdMarker {
+  isHomeAd?: boolean;
+}
+
+export function isHomeAdElement(content: React.ReactNode): boolean {
+  if (!React.isValidElement(content) || typeof content.type === 'string') return false;
+  return (content.type as HomeAdMarker).isHomeAd === true;
+}
+
+/** The home screen's section list: one sticky header per section, after a fixed anchor. */
+export function InfiniteStickyHeaderWidget({
+  headers,
+  contents,
+}: {
+  headers: readonly React.ReactNode[];
+  contents: readonly React.ReactNode[];
+}): React.JSX.Element {
+  const sections = contents.map((content, i) => ({
+    key: String(i),
+    header: isHomeAdElement(content) ? (
+      <View style={styles.plainHeader}>{headers[i]}</View>
+    ) : (
+      <View style={styles.redHeader} testID={`section-header-${i}`}>
+        {headers[i]}
+      </View>
+    ),
+    content,
+  }));
+  return (
+    <StickyHeaderList
+      testID="center-key"
+      leading={<View key="center-key" nativeID="center-key" />}
+      sections={sections}
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  plainHeader: { alignItems: 'flex-start' },
+  redHeader: {
+    alignItems: 'flex-start',
+    backgroundColor: colors.brand,
+    borderWidth: 1,
+    borderColor: colors.brand,
+  },
+});

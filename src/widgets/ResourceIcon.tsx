@@ -1,0 +1,47 @@
+import React, { useEffect, useState } from 'react';
+import { Animated, type ColorValue } from 'react-native';
+
+import { ResourceManager } from '../utils/ResourceManager';
+
+/**
+ * A resource image drawn as a single-colour icon; nothing is shown while its file is not
+ * available (not yet resolved, missing or unreadable).
+ */
+export function ResourceIcon({
+  resourceKey,
+  color,
+  size = 24,
+}: {
+  resourceKey: string | undefined;
+  color: ColorValue | Animated.AnimatedInterpolation<string>;
+  size?: number;
+}): React.JSX.Element {
+  // Keyed by resource, so a new key never shows the image of the previous one.
+  const [loaded, setLoaded] = useState<{ key?: string; uri?: string }>({});
+  const [failedUri, setFailedUri] = useState<string | undefined>(undefined);
+  useEffect(() => {
+    let live = true;
+    ResourceManager.instance
+      .loadResource(resourceKey)
+      .then((file) => {
+        if (live) setLoaded({ key: resourceKey, uri: file?.uri });
+      })
+      .catch((error: unknown) => console.log(`Resource icon ${resourceKey}: ${String(error)}`));
+    return () => {
+      live = false;
+    };
+  }, [resourceKey]);
+  const style = { width: size, height: size, tintColor: color };
+  const uri = loaded.key === resourceKey ? loaded.uri : undefined;
+  if (uri === undefined || uri === failedUri)
+    return <Animated.View style={{ width: size, height: size }} />;
+  return (
+    <Animated.Image
+      testID="resource-icon"
+      source={{ uri }}
+      style={style}
+      resizeMode="contain"
+      onError={() => setFailedUri(uri)}
+    />
+  );
+}

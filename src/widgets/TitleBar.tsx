@@ -1,0 +1,72 @@
+import { MaterialIcons } from '@expo/vector-icons';
+import React, { useContext } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
+
+import { appBar } from '../app/theme';
+
+export const titleBarHeight = 56;
+
+/** The title bar without shadow: a leading button, the title, and the actions. */
+export function TitleBar({
+  title,
+  leading,
+  actions,
+  children,
+}: {
+  title?: string;
+  leading?: React.ReactNode;
+  actions?: React.ReactNode;
+  /** Shown directly below the title row (the tab labels). */
+  children?: React.ReactNode;
+}): React.JSX.Element {
+  const top = useContext(SafeAreaInsetsContext)?.top ?? 0;
+  return (
+    <View style={[styles.bar, { paddingTop: top }]} accessibilityRole="header">
+      <View style={styles.row}>
+        {leading}
+        <Text style={styles.title} numberOfLines={1}>
+          {title ?? ''}
+        </Text>
+        <View style={styles.actions}>{actions}</View>
+      </View>
+      {children}
+    </View>
+  );
+}
+
+export function TitleBarButton({
+  icon,
+  label,
+  onPress,
+}: {
+  icon: React.ComponentProps<typeof MaterialIcons>['name'];
+  label: string;
+  onPress: () => void;
+}): React.JSX.Element {
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={label}
+      onPress={onPress}
+      style={styles.button}
+      hitSlop={8}
+    >
+      <MaterialIcons name={icon} size={24} color={appBar.iconColor} />
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  bar: { backgroundColor: appBar.background },
+  row: { height: titleBarHeight, flexDirection: 'row', alignItems: 'center' },
+  title: {
+    flex: 1,
+    color: appBar.iconColor,
+    fontFamily: appBar.titleFont,
+    fontSize: appBar.titleSize,
+    marginLeft: 16,
+  },
+  actions: { flexDirection: 'row', alignItems: 'center', paddingRight: 4 },
+  button: { width: 48, height: 48, alignItems: 'center', justifyContent: 'center' },
+});
