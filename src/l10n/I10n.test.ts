@@ -11,11 +11,8 @@ import { resolveInterfaceLocale } from './resolveInterfaceLocale';
 jest.mock('expo-localization', () => ({ getLocales: jest.fn() }));
 
 function deviceReports(languageTag: string | undefined): void {
-  jest
-    .mocked(getLocales)
-    .mockReturnValue(
-      languageTag === undefined ? [] : ([{ languageTag }] as ReturnType<typeof getLocales>),
-    );
+  const locales = languageTag === undefined ? [] : [{ languageTag }];
+  jest.mocked(getLocales).mockReturnValue(locales as unknown as ReturnType<typeof getLocales>);
 }
 
 beforeEach(() => {
