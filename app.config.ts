@@ -41,6 +41,14 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
       'react-native-google-mobile-ads',
       { androidAppId: env.ADMOB_ANDROID_APP_ID ?? 'ca-app-pub-3940256099942544~3347511713' },
     ],
+    // Firebase's plugins need google-services.json; without it prebuild still succeeds.
+    ...(fs.existsSync(googleServicesFile)
+      ? [
+          '@react-native-firebase/app',
+          '@react-native-firebase/crashlytics',
+          '@react-native-firebase/messaging',
+        ]
+      : []),
   ],
   extra: { requestScheme },
 });

@@ -1,3 +1,6 @@
-/** Connectivity change events. */
-// eslint-disable-next-line @typescript-eslint/no-empty-object-type
-export interface Connectivity {}
+export type ConnectivityListener = (connected: boolean) => void;
+
+/** Connectivity change events: false when an event reports no connection at all. */
+export interface Connectivity {
+  subscribe(listener: ConnectivityListener): () => void;
+}

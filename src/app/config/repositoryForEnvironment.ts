@@ -1,0 +1,18 @@
+import { TavoApi } from '../../data/TavoApi';
+import type { TavoRepository } from '../../data/TavoRepository';
+import { TavoLocalApi } from '../../data/TavoLocalApi';
+import { TavoStagingApi } from '../../data/TavoStagingApi';
+import { buildSettings } from '../buildSettings';
+import { Environment } from './Environment';
+
+/** A new backend client of the environment's class and host. */
+export function repositoryForEnvironment(environment: Environment): TavoRepository {
+  switch (environment) {
+    case Environment.local:
+      return new TavoLocalApi(buildSettings.localHost);
+    case Environment.staging:
+      return new TavoStagingApi(buildSettings.stagingHost);
+    case Environment.production:
+      return new TavoApi(buildSettings.productionHost);
+  }
+}

@@ -1,0 +1,13 @@
+/** Receives rendering errors caught by the root error boundary. */
+export type FrameworkErrorHandler = (error: Error, componentStack: string | undefined) => void;
+
+let handler: FrameworkErrorHandler | undefined;
+
+export function setFrameworkErrorHandler(next: FrameworkErrorHandler | undefined): void {
+  handler = next;
+}
+
+export function reportFrameworkError(error: Error, componentStack: string | undefined): void {
+  if (handler) handler(error, componentStack);
+  else console.error(error);
+}

@@ -1,0 +1,3 @@
+import { main } from '../main';
+
+export const startProduction = main;

@@ -1,0 +1,134 @@
+import { getApp, getApps, initializeApp } from '@react-native-firebase/app';
+import { getAnalytics, logScreenView } from '@react-native-firebase/analytics';
+import {
+  getCrashlytics,
+  recordError,
+  setAttribute,
+  type Crashlytics,
+} from '@react-native-firebase/crashlytics';
+import { doc, getFirestore, setDoc } from '@react-native-firebase/firestore';
+import { getFunctions, httpsCallable } from '@react-native-firebase/functions';
+import {
+  getInitialNotification,
+  getMessaging,
+  getToken,
+  onMessage,
+  onNotificationOpenedApp,
+  setBackgroundMessageHandler,
+  subscribeToTopic,
+  unsubscribeFromTopic,
+} from '@react-native-firebase/messaging';
+
+import type {
+  AnalyticsParams,
+  BackgroundMessageHandler,
+  DocumentFields,
+  FirebaseFacade,
+  FirebaseOptions,
+  MessageListener,
+  Unsubscribe,
+} from './FirebaseFacade';
+import { toFirebaseMessage } from './toFirebaseMessage';
+
+/** The attribute Crashlytics reads to turn the next recorded JS error into a fatal one. */
+const crashlyticsFatalFlag = 'com.firebase.crashlytics.reactnative.fatal';
+
+function asError(error: unknown, stack?: string): Error {
+  const result = error instanceof Error ? error : new Error(String(error));
+  if (stack !== undefined && result.stack === undefined) result.stack = stack;
+  return result;
+}
+
+/** Firebase over the react-native-firebase modular API (default app unless named). */
+class NativeFirebase implements FirebaseFacade {
+  private readonly crashlytics: Crashlytics;
+
+  constructor() {
+    // Creating the module installs its own JS handlers; doing it here, before start-up
+    // installs ours, keeps ours in charge (a later creation would replace them).
+    this.crashlytics = getCrashlytics();
+  }
+
+  async initializeNamedApp(name: string, options: FirebaseOptions): Promise<void> {
+    if (getApps().some((app) => app.name === name)) return;
+    await initializeApp({ ...options }, name);
+  }
+
+  async initializeDefaultApp(): Promise<void> {
+    // The default app is created natively from google-services.json; this fails without it.
+    getApp();
+  }
+
+  async recordFrameworkError(error: Error, componentStack?: string): Promise<void> {
+    await this.recordFatal(error, componentStack);
+  }
+
+  async recordFatalError(error: unknown, stack?: string): Promise<void> {
+    await this.recordFatal(asError(error, stack));
+  }
+
+  private async recordFatal(error: Error, context?: string): Promise<void> {
+    // Crashlytics dates the fatal event after the flag; a second of margin as the library does.
+    const fatalTime = `${Math.ceil(Date.now() / 1000) + 1}`;
+    await setAttribute(this.crashlytics, crashlyticsFatalFlag, fatalTime);
+    recordError(this.crashlytics, error, context === undefined ? undefined : 'RenderError');
+  }
+
+  async getToken(): Promise<string | undefined> {
+    const token = await getToken(getMessaging());
+    return token === '' ? undefined : token;
+  }
+
+  onMessage(listener: MessageListener): Unsubscribe {
+    return onMessage(getMessaging(), (message) => listener(toFirebaseMessage(message)));
+  }
+
+  async getInitialMessage() {
+    const message = await getInitialNotification(getMessaging());
+    return message ? toFirebaseMessage(message) : undefined;
+  }
+
+  onMessageOpenedApp(listener: MessageListener): Unsubscribe {
+    return onNotificationOpenedApp(getMessaging(), (message) =>
+      listener(toFirebaseMessage(message)),
+    );
+  }
+
+  subscribeToTopic(topic: string): Promise<void> {
+    return subscribeToTopic(getMessaging(), topic);
+  }
+
+  unsubscribeFromTopic(topic: string): Promise<void> {
+    return unsubscribeFromTopic(getMessaging(), topic);
+  }
+
+  setBackgroundMessageHandler(handler: BackgroundMessageHandler): void {
+    setBackgroundMessageHandler(getMessaging(), (message) => handler(toFirebaseMessage(message)));
+  }
+
+  replaceDocument(collection: string, id: string, fields: DocumentFields): Promise<void> {
+    return setDoc(doc(getFirestore(), collection, id), { ...fields });
+  }
+
+  async callGetTopics(instanceID: string, timeoutMs: number): Promise<unknown> {
+    const callable = httpsCallable(getFunctions(), 'getTopics', {
+      timeout: timeoutMs,
+      limitedUseAppCheckTokens: false,
+    });
+    const result = await callable({ instanceID });
+    return result.data;
+  }
+
+  logEvent(name: string, params?: AnalyticsParams): Promise<void> {
+    // The instance method, unlike the modular function, lets the caller wait and see failures.
+    return getAnalytics().logEvent(name, params === undefined ? undefined : { ...params });
+  }
+
+  logScreenView(screenName: string): Promise<void> {
+    return logScreenView(getAnalytics(), { screen_name: screenName, screen_class: screenName });
+  }
+}
+
+export function createFirebase(): FirebaseFacade {
+  return new NativeFirebase();
+}

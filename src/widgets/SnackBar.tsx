@@ -1,0 +1,53 @@
+import React from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { colors } from '../app/theme';
+
+export interface SnackBarProps {
+  message: string;
+  actionLabel?: string;
+  onAction?: () => void;
+  onDismiss: () => void;
+}
+
+/** One message bar: white, the action in the brand red; a tap on the text dismisses it. */
+export function SnackBar({
+  message,
+  actionLabel,
+  onAction,
+  onDismiss,
+}: SnackBarProps): React.JSX.Element {
+  return (
+    <View style={styles.bar} accessibilityRole="alert">
+      <Pressable style={styles.messageArea} onPress={onDismiss} accessibilityLabel={message}>
+        <Text style={styles.message}>{message}</Text>
+      </Pressable>
+      {actionLabel !== undefined ? (
+        <Pressable
+          onPress={() => {
+            onDismiss();
+            onAction?.();
+          }}
+          accessibilityRole="button"
+          hitSlop={8}
+        >
+          <Text style={styles.action}>{actionLabel.toUpperCase()}</Text>
+        </Pressable>
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  bar: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    backgroundColor: colors.snackBarBackground,
+    paddingHorizontal: 16,
+    paddingVertical: 14,
+    elevation: 6,
+  },
+  messageArea: { flex: 1, paddingRight: 8 },
+  message: { color: '#000000', fontSize: 14 },
+  action: { color: colors.snackBarAction, fontSize: 14, fontWeight: '500' },
+});
