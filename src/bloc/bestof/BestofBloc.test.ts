@@ -1,0 +1,88 @@
+import { listGameJson } from '../../models/game/testing/gameJson';
+import { useInterfaceLanguage } from '../../models/game/testing/useInterfaceLanguage';
+import { Downloads, Module, Parameters } from '../../models/drawer/Module';
+import { fakeConfig, fakeRepository, respond } from '../schedule/testing/fakeGameConfig';
+import { BestofBloc } from './BestofBloc';
+import { GetBestof } from './BestofEvent';
+import { BestofError, BestofLoaded } from './BestofState';
+
+const contender = (team: string, won: number) => ({ TeamCode: team, GamesWon: { Total: won } });
+const bestofBody = {
+  Bestof: { Pairings: [[contender('ABC', 2), contender('XYZ', 1)]], NrOfGames: 7 },
+};
+const scheduleBody = {
+  Schedule: {
+    Games: [
+      listGameJson({
+        GameCode: 'g2',
+        HomeTeamCode: 'XYZ',
+        GuestTeamCode: 'ABC',
+        BeginDate: '2024-03-12T19:45:00+01:00',
+      }),
+      listGameJson({
+        GameCode: 'g1',
+        HomeTeamCode: 'ABC',
+        GuestTeamCode: 'XYZ',
+        BeginDate: '2024-03-10T20:00:00+01:00',
+      }),
+    ],
+  },
+};
+
+function module(scheduleUrl: string | undefined, noData?: string): Module {
+  return new Module(
+    'nla-playoff',
+    'Playoff',
+    new Parameters(noData),
+    new Downloads(scheduleUrl, undefined, undefined, undefined, undefined, 'http://b/bestof'),
+  );
+}
+
+async function load(bloc: BestofBloc, bestof: unknown, schedule: unknown = scheduleBody) {
+  bloc.configBloc = fakeConfig(
+    fakeRepository({ bestof: () => respond(bestof), schedule: () => respond(schedule) }),
+  );
+  bloc.add(new GetBestof());
+  await bloc.settled();
+  return bloc.state;
+}
+
+describe('BestofBloc', () => {
+  useInterfaceLanguage('de');
+
+  it('loads the pairings without schedule when the module names none', async () => {
+    const state = (await load(new BestofBloc(module(undefined)), bestofBody)) as BestofLoaded;
+    expect(state.bestof.schedule).toBeUndefined();
+    expect(state.bestof.identifier).toBe('nla-playoff');
+    expect(state.bestof.nrOfGames).toBe(7);
+    expect(state.hasPairings).toBe(true);
+  });
+
+  it('orders the series games by start time', async () => {
+    const state = (await load(new BestofBloc(module('http://b/s')), bestofBody)) as BestofLoaded;
+    expect(state.bestof.schedule?.games.map((g) => g.gameCode)).toEqual(['g1', 'g2']);
+    expect(state.bestof.gameItemsAtIndex(0).map((g) => g.gameCode)).toEqual(['g1', 'g2']);
+  });
+
+  it('loads a document without pairings', async () => {
+    const state = (await load(new BestofBloc(module(undefined)), { Bestof: {} })) as BestofLoaded;
+    expect(state.hasPairings).toBe(false);
+  });
+
+  it.each([
+    ['no "Bestof"', {}, scheduleBody],
+    [
+      'a contender without games won',
+      { Bestof: { Pairings: [[{ TeamCode: 'A' }]] } },
+      scheduleBody,
+    ],
+    ['a schedule without "Schedule"', bestofBody, {}],
+  ])('ends in the error with the module text on %s', async (_case, bestof, schedule) => {
+    const state = await load(
+      new BestofBloc(module('http://b/s', 'Keine Serien')),
+      bestof,
+      schedule,
+    );
+    expect(state).toEqual(new BestofError('Keine Serien'));
+  });
+});

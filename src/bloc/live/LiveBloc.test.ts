@@ -1,0 +1,140 @@
+import { TavoResponse } from '../../data/TavoResponse';
+import { listGameJson } from '../../models/game/testing/gameJson';
+import { Module } from '../../models/drawer/Module';
+import { useInterfaceLanguage } from '../../models/game/testing/useInterfaceLanguage';
+import { FakeKeyValueStorage } from '../../platform/storage/FakeKeyValueStorage';
+import { installSavedStateStore, SavedStateStore } from '../../utils/SavedStateStore';
+import {
+  deferred,
+  fakeConfig,
+  fakeRepository,
+  gameModule,
+  respond,
+  stateWhere,
+} from '../schedule/testing/fakeGameConfig';
+import { LiveBloc } from './LiveBloc';
+import { GetLive } from './LiveEvent';
+import { LiveError, LiveInitial, LiveLoaded, LiveLoading } from './LiveState';
+
+const schedule = (...codes: string[]) =>
+  respond({ Schedule: { Games: codes.map((code) => listGameJson({ GameCode: code })) } });
+const codesOf = (state: unknown) => (state as LiveLoaded).liveGames?.games.map((g) => g.gameCode);
+
+describe('LiveBloc', () => {
+  useInterfaceLanguage('de');
+  let storage: FakeKeyValueStorage;
+
+  beforeEach(() => {
+    storage = new FakeKeyValueStorage();
+    installSavedStateStore(new SavedStateStore(storage));
+  });
+  afterEach(() => jest.restoreAllMocks());
+
+  async function loaded(
+    fetch: () => Promise<TavoResponse>,
+    module = gameModule({ identifier: 'live-nl' }),
+  ): Promise<LiveBloc> {
+    const bloc = new LiveBloc(module);
+    bloc.configBloc = fakeConfig(fakeRepository({ schedule: fetch }));
+    await bloc.settled();
+    bloc.add(new GetLive());
+    await bloc.settled();
+    return bloc;
+  }
+
+  it('loads the games in document order', async () => {
+    const bloc = await loaded(() => schedule('b', 'a'));
+    expect(codesOf(bloc.state)).toEqual(['b', 'a']);
+    expect((bloc.state as LiveLoaded).hasLiveGames).toBe(true);
+  });
+
+  it('starts a new loader from the saved list and keeps it after a failed refresh', async () => {
+    await loaded(() => schedule('g1', 'g2'));
+    expect([...storage.entries.keys()]).toEqual(['saved_state/LiveBloclive-nl']);
+
+    const next = new LiveBloc(gameModule({ identifier: 'live-nl' }));
+    await next.settled();
+    expect(codesOf(next.state)).toEqual(['g1', 'g2']);
+    expect((next.state as LiveLoaded).liveGames?.games[0]?.startDateTime).toBeInstanceOf(Date);
+
+    next.configBloc = fakeConfig(
+      fakeRepository({ schedule: () => Promise.reject(new Error('down')) }),
+    );
+    next.add(new GetLive());
+    await next.settled();
+    expect(next.state).toEqual(new LiveError('Keine Daten'));
+
+    const third = new LiveBloc(gameModule({ identifier: 'live-nl' }));
+    await third.settled();
+    expect(codesOf(third.state)).toEqual(['g1', 'g2']);
+  });
+
+  it.each([
+    ['an unknown status name', { games: [{ statusCode: 'halftime' }] }],
+    ['a list in place of the record', []],
+    ['a text start date', { games: [{ startDateTime: 12 }] }],
+  ])('starts initial when the saved record has %s', async (_case, record) => {
+    storage.entries.set('saved_state/LiveBloclive-nl', JSON.stringify(record));
+    const bloc = new LiveBloc(gameModule({ identifier: 'live-nl' }));
+    await bloc.settled();
+    expect(bloc.state).toEqual(new LiveInitial());
+  });
+
+  it('does not let the saved list replace a load that finished first', async () => {
+    const slowRead = deferred<unknown>();
+    const store = { read: () => slowRead.promise, write: jest.fn(() => Promise.resolve()) };
+    const bloc = new LiveBloc(gameModule({ identifier: 'live-nl' }), store);
+    bloc.configBloc = fakeConfig(fakeRepository({ schedule: () => schedule('fresh') }));
+    bloc.add(new GetLive());
+    await stateWhere(bloc, (s) => s instanceof LiveLoaded);
+    slowRead.resolve({ games: [listGameJson()] });
+    await bloc.settled();
+    expect(codesOf(bloc.state)).toEqual(['fresh']);
+  });
+
+  it('keeps the newer list when an older request completes later', async () => {
+    const slow = deferred<TavoResponse>();
+    const answers = [slow.promise, schedule('new')];
+    const bloc = new LiveBloc(gameModule({ identifier: 'live-nl' }));
+    bloc.configBloc = fakeConfig(fakeRepository({ schedule: () => answers.shift() ?? schedule() }));
+    bloc.add(new GetLive());
+    bloc.add(new GetLive());
+    await stateWhere(bloc, (s) => s instanceof LiveLoaded);
+    slow.resolve(
+      new TavoResponse({ Schedule: { Games: [listGameJson({ GameCode: 'old' })] } }, ''),
+    );
+    await bloc.settled();
+    expect(codesOf(bloc.state)).toEqual(['new']);
+    const saved = new LiveBloc(gameModule({ identifier: 'live-nl' }));
+    await saved.settled();
+    expect(codesOf(saved.state)).toEqual(['new']);
+  });
+
+  it('fails a module without parameters, with its error text', async () => {
+    const bloc = await loaded(() => schedule('a'), gameModule({ parameters: false }));
+    expect(bloc.state).toEqual(new LiveError('Keine Daten'));
+  });
+
+  it('uses the module text on a failure', async () => {
+    const bloc = await loaded(() => respond({}), gameModule({ noData: 'Keine Live-Spiele' }));
+    expect(bloc.state).toEqual(new LiveError('Keine Live-Spiele'));
+  });
+
+  it('saves nothing for a module without identifier', async () => {
+    const module = gameModule();
+    const bare = new Module(undefined, 'Live', module.parameters, module.downloads);
+    const bloc = await loaded(() => schedule('a'), bare);
+    expect(bloc.state).toBeInstanceOf(LiveLoaded);
+    expect(storage.entries.size).toBe(0);
+  });
+
+  it('shows the loading state on every request', async () => {
+    const bloc = await loaded(() => schedule('a'));
+    const states: unknown[] = [];
+    bloc.subscribe((s) => states.push(s));
+    bloc.add(new GetLive());
+    await bloc.settled();
+    expect(states[0]).toEqual(new LiveLoading());
+    expect(states[1]).toBeInstanceOf(LiveLoaded);
+  });
+});

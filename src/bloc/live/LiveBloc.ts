@@ -1,0 +1,80 @@
+import { required } from '../../data/readJson';
+import { ScheduleResponse } from '../../data/schedule/ScheduleResponse';
+import type { Module } from '../../models/drawer/Module';
+import { LiveGames } from '../../models/schedule/LiveGames';
+import { Bloc, type Emitter } from '../bloc';
+import { bodyObject } from '../schedule/bodyObject';
+import type { GameDataConfig } from '../schedule/GameDataConfig';
+import { LatestResult } from '../schedule/LatestResult';
+import { noDataText } from '../schedule/noDataText';
+import { GetLive, type LiveEvent, RestoreLive } from './LiveEvent';
+import { LiveError, LiveInitial, LiveLoaded, LiveLoading, type LiveState } from './LiveState';
+import { installedLiveStateStore } from './installedLiveStateStore';
+import type { LiveStateStore } from './LiveStateStore';
+
+/** Loads the live games of a module, in document order; the last list survives a restart. */
+export class LiveBloc extends Bloc<LiveEvent, LiveState> {
+  /** Handed over by the screen before its first event. */
+  configBloc?: GameDataConfig;
+  private readonly latest = new LatestResult();
+
+  constructor(
+    readonly module: Module,
+    private readonly store: LiveStateStore = installedLiveStateStore(),
+  ) {
+    super(new LiveInitial());
+    this.on(RestoreLive, (_event, emit) => this._onRestore(emit));
+    this.on(GetLive, (_event, emit) => this._onGetLive(emit));
+    this.add(new RestoreLive());
+  }
+
+  /** "LiveBloc" + module identifier; a module without identifier is not saved. */
+  get storageKey(): string | undefined {
+    return this.module.identifier === undefined ? undefined : `LiveBloc${this.module.identifier}`;
+  }
+
+  private async _onRestore(emit: Emitter<LiveState>): Promise<void> {
+    const key = this.storageKey;
+    if (key === undefined) return;
+    let saved: LiveGames;
+    try {
+      const record = await this.store.read(key);
+      if (record === undefined || record === null) return;
+      saved = LiveGames.fromJson(record);
+    } catch {
+      // An unreadable record counts as nothing saved.
+      return;
+    }
+    // A load that finished first is newer than the saved list.
+    if (this.latest.none) emit(new LiveLoaded(saved));
+  }
+
+  private async _onGetLive(emit: Emitter<LiveState>): Promise<void> {
+    const mayApply = this.latest.begin();
+    emit(new LiveLoading());
+    let next: LiveState;
+    try {
+      const config = required(this.configBloc, 'configBloc');
+      required(this.module.parameters?.refresh, 'module.parameters.refresh');
+      const url = required(this.module.downloads, 'module.downloads').scheduleUrl;
+      const response = await config.repository.fetchSchedule(url);
+      const schedule = ScheduleResponse.fromJson(bodyObject(response, 'Schedule'));
+      next = new LiveLoaded(LiveGames.from(schedule, noDataText(config, this.module)));
+    } catch {
+      next = new LiveError(noDataText(this.configBloc, this.module));
+    }
+    if (!mayApply()) return;
+    emit(next);
+    if (next instanceof LiveLoaded && next.liveGames) await this.save(next.liveGames);
+  }
+
+  private async save(liveGames: LiveGames): Promise<void> {
+    const key = this.storageKey;
+    if (key === undefined) return;
+    try {
+      await this.store.write(key, liveGames.toJson());
+    } catch (error) {
+      console.log(`LiveBloc: could not save the live games: ${String(error)}`);
+    }
+  }
+}
