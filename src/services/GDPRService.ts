@@ -1,55 +1,60 @@
+import type { ConsentForm } from '../platform/ads/AdsFacade';
 import { platform } from '../platform/platform';
 import { ChangeNotifier } from './changeNotifier';
 
-/** First pause before loading a consent form again after a failure; doubled up to the cap. */
-export const consentFormRetryDelayMs = 1000;
-export const consentFormRetryDelayCapMs = 60_000;
+/** Delay before the first repeated attempt to load the consent form; doubled after each failure. */
+export const firstFormRetryDelayMs = 1000;
+/** The longest wait between two attempts. */
+export const maxFormRetryDelayMs = 60_000;
 
-/** The GDPR consent flow over the User Messaging Platform and its outcome. */
+/** GDPR consent through Google's User Messaging Platform; notifies when its outcome changes. */
 export class GDPRService extends ChangeNotifier {
   private _consentObtained = false;
   private _consentFormAvailable = true;
+  private retryDelayMs = firstFormRetryDelayMs;
   private retryTimer: ReturnType<typeof setTimeout> | undefined;
-  private nextRetryDelayMs = consentFormRetryDelayMs;
 
+  /** The platform reports consent as obtained. */
   get consentObtained(): boolean {
     return this._consentObtained;
   }
 
+  /** A consent form exists, or may still, for this user. */
   get consentFormAvailable(): boolean {
     return this._consentFormAvailable;
   }
 
-  /** Consent obtained, or no form to ask for it. */
+  /** Nothing more to ask the user. */
   get consentSettled(): boolean {
     return this._consentObtained || !this._consentFormAvailable;
   }
 
+  /** Ads stay non-personalised while consent may still be asked for. */
   get nonPersonalizedAds(): boolean {
     return !this._consentObtained && this._consentFormAvailable;
   }
 
-  /** Initialises the mobile ads SDK; a failure is printed and dropped. */
+  /** Initialises the mobile ads SDK. */
   async init(): Promise<void> {
     try {
       await platform().ads.initialize();
     } catch (error) {
-      console.log(`Mobile ads initialisation failed: ${String(error)}`);
+      console.log(`GDPR: mobile ads initialisation failed: ${String(error)}`);
     }
   }
 
   /** Starts the consent flow and returns at once. */
   checkConsent(): void {
-    void this.runConsentFlow();
+    void this.requestConsentInfo();
   }
 
-  /** Shows a consent form on request (info screen); the outcome changes no field here. */
+  /** Loads and shows the consent form on the user's request; its outcome changes nothing here. */
   async showConsentForm(): Promise<void> {
     try {
       const form = await platform().ads.loadConsentForm();
       await form.show();
     } catch (error) {
-      console.log(`Consent form failed: ${String(error)}`);
+      console.log(`GDPR: consent form failed: ${String(error)}`);
     }
   }
 
@@ -59,57 +64,61 @@ export class GDPRService extends ChangeNotifier {
     super.dispose();
   }
 
-  private async runConsentFlow(): Promise<void> {
+  private async requestConsentInfo(): Promise<void> {
     const ads = platform().ads;
+    let formAvailable: boolean;
     try {
       await ads.requestConsentInfoUpdate();
+      formAvailable = await ads.isConsentFormAvailable();
     } catch (error) {
-      // The form is loaded all the same.
-      console.log(`Consent information update failed: ${String(error)}`);
-      await this.loadForm();
-      return;
+      // Offline, for example: the form may still load.
+      console.log(`GDPR: consent information update failed: ${String(error)}`);
+      return this.loadForm();
     }
-    try {
-      if (!(await ads.isConsentFormAvailable())) {
-        this._consentFormAvailable = false;
-        this.notifyListeners();
-        return;
-      }
-    } catch (error) {
-      console.log(`Consent form availability unknown: ${String(error)}`);
-    }
-    await this.loadForm();
+    if (this.disposed) return;
+    if (formAvailable) return this.loadForm();
+    this._consentFormAvailable = false;
+    this.notifyListeners();
   }
 
   private async loadForm(): Promise<void> {
     if (this.disposed) return;
     const ads = platform().ads;
-    let form;
+    let form: ConsentForm;
+    let status;
     try {
       form = await ads.loadConsentForm();
+      status = await ads.getConsentStatus();
     } catch (error) {
-      console.log(`Consent form failed to load: ${String(error)}`);
-      // Retried with growing pauses, so an offline start does not spin.
-      const delay = this.nextRetryDelayMs;
-      this.nextRetryDelayMs = Math.min(delay * 2, consentFormRetryDelayCapMs);
-      this.retryTimer = setTimeout(() => {
-        this.retryTimer = undefined;
-        void this.loadForm();
-      }, delay);
-      return;
+      console.log(`GDPR: consent form failed to load: ${String(error)}`);
+      return this.retryLoadForm();
     }
-    this.nextRetryDelayMs = consentFormRetryDelayMs;
-    try {
-      const status = await ads.getConsentStatus();
-      if (status === 'required') {
+    if (this.disposed) return;
+    this.retryDelayMs = firstFormRetryDelayMs;
+    if (status === 'required') {
+      try {
         await form.show();
-        await this.loadForm();
-      } else if (status === 'obtained' && !this.disposed) {
-        this._consentObtained = true;
-        this.notifyListeners();
+      } catch (error) {
+        // The library loads the form as it shows it, so this is a load failure too.
+        console.log(`GDPR: consent form failed to show: ${String(error)}`);
+        return this.retryLoadForm();
       }
-    } catch (error) {
-      console.log(`Consent flow failed: ${String(error)}`);
+      // Dismissed: read the status anew and, while still required, ask again.
+      return this.loadForm();
     }
+    if (status === 'obtained' && !this._consentObtained) {
+      this._consentObtained = true;
+      this.notifyListeners();
+    }
+  }
+
+  private retryLoadForm(): void {
+    if (this.disposed) return;
+    const delay = this.retryDelayMs;
+    this.retryDelayMs = Math.min(delay * 2, maxFormRetryDelayMs);
+    this.retryTimer = setTimeout(() => {
+      this.retryTimer = undefined;
+      void this.loadForm();
+    }, delay);
   }
 }
