@@ -55,6 +55,7 @@ export function TabbedScreen({ config }: { config: ScreenConfig }): React.JSX.El
           onIndexChange={setIndex}
           initialLayout={{ width: layout.width }}
           renderTabBar={tabBar}
+          lazy
           style={styles.pages}
         />
       )}

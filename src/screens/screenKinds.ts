@@ -1,3 +1,5 @@
+import { BestofBloc } from '../bloc/bestof/BestofBloc';
+import { LiveBloc } from '../bloc/live/LiveBloc';
 import { NewsBloc } from '../bloc/news/NewsBloc';
 import { RankingBloc } from '../bloc/ranking/RankingBloc';
 import { ScheduleBloc } from '../bloc/schedule/ScheduleBloc';
@@ -20,7 +22,12 @@ export interface TabbedKind {
 }
 
 export const tabbedKinds: Partial<Record<AppScreen, TabbedKind>> = {
-  [AppScreens.live]: { screenName: RouteNames.live, gated: true, honoursModuleIndex: false },
+  [AppScreens.live]: {
+    screenName: RouteNames.live,
+    createLoader: (module) => new LiveBloc(module),
+    gated: true,
+    honoursModuleIndex: false,
+  },
   [AppScreens.news]: {
     screenName: RouteNames.news,
     createLoader: (module) => new NewsBloc(module),
@@ -39,10 +46,21 @@ export const tabbedKinds: Partial<Record<AppScreen, TabbedKind>> = {
     gated: true,
     honoursModuleIndex: false,
   },
-  [AppScreens.playoff]: { screenName: RouteNames.playoff, gated: true, honoursModuleIndex: true },
-  [AppScreens.playout]: { screenName: RouteNames.playout, gated: true, honoursModuleIndex: false },
+  [AppScreens.playoff]: {
+    screenName: RouteNames.playoff,
+    createLoader: (module) => new BestofBloc(module),
+    gated: true,
+    honoursModuleIndex: true,
+  },
+  [AppScreens.playout]: {
+    screenName: RouteNames.playout,
+    createLoader: (module) => new BestofBloc(module),
+    gated: true,
+    honoursModuleIndex: false,
+  },
   [AppScreens.qualification]: {
     screenName: RouteNames.qualification,
+    createLoader: (module) => new BestofBloc(module),
     gated: false,
     honoursModuleIndex: false,
   },

@@ -1,0 +1,56 @@
+import '../screens/testing/nativeMocks';
+
+import { App } from '../app/App';
+import { AppScreens } from '../screens/AppScreens';
+import { Screen } from '../screens/Screen';
+import { ShowWebView } from '../widgets/ShowWebView';
+import { Routes } from './Routes';
+
+describe('Routes.getRoute', () => {
+  const of = jest.spyOn(Screen, 'of');
+  const args = { title: 'T', modules: [] };
+  beforeEach(() => of.mockClear());
+
+  it.each([
+    ['/home', AppScreens.home],
+    ['/live', AppScreens.live],
+    ['/liveGameDetails', AppScreens.liveGameDetails],
+    ['/news', AppScreens.news],
+    ['/transfers', AppScreens.transfers],
+    ['/league/ranking', AppScreens.ranking],
+    ['/league/schedule', AppScreens.schedule],
+    ['/league/playoff', AppScreens.playoff],
+    ['/league/playout', AppScreens.playout],
+    ['/league/qualification', AppScreens.qualification],
+    ['/league/topscorer', AppScreens.topscorer],
+    ['/settings', AppScreens.settings],
+    ['/info', AppScreens.info],
+    ['/error', AppScreens.error],
+    ['/league/shedule', AppScreens.error],
+    ['/Home', AppScreens.error],
+    ['', AppScreens.error],
+  ])('%p assembles %p', (name, kind) => {
+    Routes.getRoute({ name, arguments: args });
+    expect(of).toHaveBeenCalledTimes(1);
+    expect(of.mock.calls[0][1]).toBe(kind);
+    // "/home" ignores its arguments; every other kind receives them.
+    expect(of.mock.calls[0][0]).toBe(kind === AppScreens.home ? undefined : args);
+  });
+
+  it('"/" is the configuration gate and assembles nothing itself', () => {
+    const page = Routes.getRoute({ name: '/', arguments: args });
+    expect(of).not.toHaveBeenCalled();
+    expect((page.props as { children: { type: unknown } }).children.type).toBe(App);
+  });
+
+  it.each(['/news/details', '/transfers/details'])(
+    '%p is a web page built with the description it carries',
+    (name) => {
+      const data = { title: 'News', url: 'https://example.org/a' };
+      const page = Routes.getRoute(Routes.webPageRoute(name, data));
+      expect(of).not.toHaveBeenCalled();
+      expect(page.props.value).toEqual({ name, arguments: data });
+      expect((page.props as { children: { type: unknown } }).children.type).toBe(ShowWebView);
+    },
+  );
+});
