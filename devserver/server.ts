@@ -275,6 +275,8 @@ export async function startDevServer(options: DevServerOptions): Promise<DevServ
     server.listen(options.port ?? 0, host, () => resolve());
   });
   const port = (server.address() as AddressInfo).port;
+  // Drawing the renditions for their hashes takes a moment: do it before the first client asks.
+  renderedFor(`http://${options.publicHost ?? `${host}:${port}`}`);
   return {
     url: `http://${host}:${port}`,
     port,

@@ -1,0 +1,217 @@
+import { createHash } from 'node:crypto';
+
+import type { DevCredentials } from './credentials';
+import { startDevServer, type DevServer } from './server';
+import { signedFetch } from './testing/signedFetch';
+
+const credentials: DevCredentials = {
+  keyId: 'AKIATESTKEY',
+  accessKey: 'test-secret-key',
+  serviceName: 'execute-api',
+  region: 'eu-central-1',
+};
+
+type Obj = Record<string, unknown>;
+
+let server: DevServer;
+let host: string;
+
+beforeAll(async () => {
+  server = await startDevServer({
+    port: 0,
+    testMode: true,
+    credentials,
+    today: new Date(2025, 10, 12),
+  });
+  host = new URL(server.url).host;
+}, 30000);
+
+afterAll(() => server.close());
+
+afterEach(() => fetch(`${server.url}/__test/reset`, { method: 'POST' }));
+
+const control = (route: string, body: unknown = {}) =>
+  fetch(`${server.url}/__test/${route}`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json' },
+    body: JSON.stringify(body),
+  });
+
+const configUrl = () => `${server.url}/korvi-v3-0/app/tavo/config`;
+
+async function config(): Promise<{ json: Obj; etag: string }> {
+  const response = await signedFetch(configUrl(), credentials);
+  return { json: (await response.json()) as Obj, etag: response.headers.get('etag') ?? '' };
+}
+
+/** Every URL under a "Downloads" object of the configuration (news gives one per language). */
+function moduleUrls(json: Obj): string[] {
+  const urls = new Set<string>();
+  const visit = (value: unknown, inDownloads: boolean): void => {
+    if (typeof value === 'string' && inDownloads) urls.add(value);
+    else if (Array.isArray(value)) value.forEach((v) => visit(v, inDownloads));
+    else if (value && typeof value === 'object') {
+      for (const [key, v] of Object.entries(value)) visit(v, inDownloads || key === 'Downloads');
+    }
+  };
+  visit((json.Config as Obj).Menu, false);
+  visit((json.Config as Obj).Home, false);
+  return [...urls];
+}
+
+describe('devserver', () => {
+  it('serves the local variant documents by name, unsigned', async () => {
+    const response = await fetch(`${server.url}/Ranking`);
+    expect(response.status).toBe(200);
+    expect(response.headers.get('content-type')).toBe('application/json; charset=utf-8');
+    expect(((await response.json()) as Obj).Ranking).toBeDefined();
+    const single = (await (await fetch(`${server.url}/SingleGameDetails5`)).json()) as Obj;
+    expect((single.Game as Obj).GameCode).toEqual(expect.any(String));
+  });
+
+  it.each([
+    ['no signature', () => fetch(configUrl())],
+    ['another secret', () => signedFetch(configUrl(), { ...credentials, accessKey: 'wrong' })],
+    ['another key id', () => signedFetch(configUrl(), { ...credentials, keyId: 'AKIAOTHER' })],
+    [
+      'a date 20 minutes old',
+      () =>
+        signedFetch(configUrl(), credentials, { signingDate: new Date(Date.now() - 20 * 60000) }),
+    ],
+  ])('answers 403 to a signed-API request with %s', async (_case, request) => {
+    expect((await request()).status).toBe(403);
+  });
+
+  it('answers 200 with an ETag, then 304 with an empty body to the same ETag', async () => {
+    const first = await signedFetch(configUrl(), credentials);
+    expect(first.status).toBe(200);
+    const etag = first.headers.get('etag') ?? '';
+    const body = await first.text();
+    expect(etag).toBe(`"${createHash('sha256').update(body).digest('hex')}"`);
+    const second = await signedFetch(configUrl(), credentials, { etag });
+    expect(second.status).toBe(304);
+    expect(await second.text()).toBe('');
+    expect(second.headers.get('etag')).toBe(etag);
+  });
+
+  it('serves every module URL and rendition of its configuration', async () => {
+    const { json } = await config();
+    const urls = moduleUrls(json);
+    expect(urls.length).toBeGreaterThan(20);
+    for (const url of urls) {
+      expect(url.startsWith(`http://${host}/korvi-v3-0/`)).toBe(true);
+      const response = await signedFetch(url, credentials);
+      expect([url, response.status]).toEqual([url, 200]);
+      expect(await response.json()).toBeTruthy();
+    }
+    const resources = json.Resources as Record<string, { URL: string; Hash: string }[]>;
+    const [rendition] = resources['teams/EBO.png'];
+    const image = await fetch(rendition.URL);
+    expect(image.headers.get('content-type')).toBe('image/png');
+    const bytes = Buffer.from(await image.arrayBuffer());
+    expect(createHash('sha256').update(bytes).digest('hex')).toBe(rendition.Hash);
+  });
+
+  it('serves the single game of a listed game code', async () => {
+    const live = (await (await fetch(`${server.url}/Live`)).json()) as Obj;
+    const [game] = (live.Schedule as { Games: Obj[] }).Games;
+    const response = await signedFetch(
+      `${server.url}/korvi-v3-0/game/${String(game.GameCode)}`,
+      credentials,
+    );
+    expect(((await response.json()) as { Game: Obj }).Game.GameCode).toBe(game.GameCode);
+    const missing = await signedFetch(`${server.url}/korvi-v3-0/game/NOPE`, credentials);
+    expect(missing.status).toBe(404);
+  });
+
+  it('answers CORS preflights and exposes the ETag', async () => {
+    const response = await fetch(configUrl(), {
+      method: 'OPTIONS',
+      headers: { origin: 'http://localhost:8081', 'access-control-request-method': 'GET' },
+    });
+    expect(response.status).toBe(204);
+    expect(response.headers.get('access-control-allow-origin')).toBe('*');
+    expect(response.headers.get('access-control-allow-headers')).toContain('x-amz-content-sha256');
+    expect(response.headers.get('access-control-allow-headers')).toContain('if-none-match');
+    expect((await fetch(`${server.url}/Config`)).headers.get('access-control-expose-headers')).toBe(
+      'etag',
+    );
+  });
+
+  it('reports subscribed topics through getTopics', async () => {
+    const post = (path: string, body: unknown) =>
+      fetch(`${server.url}${path}`, { method: 'POST', body: JSON.stringify(body) });
+    const topicsOf = async (token: string) =>
+      ((await (await post('/functions/getTopics', { data: { instanceID: token } })).json()) as Obj)
+        .result;
+    expect((await post('/dev/topics/subscribe', { token: 'device-1', topic: 'ebo' })).status).toBe(
+      204,
+    );
+    await post('/dev/topics/subscribe', { token: 'device-1', topic: 'news-de' });
+    await post('/dev/topics/subscribe', { token: 'device-2', topic: 'vml' });
+    expect(await topicsOf('device-1')).toEqual(['ebo', 'news-de']);
+    await post('/dev/topics/unsubscribe', { token: 'device-1', topic: 'ebo' });
+    expect(await topicsOf('device-1')).toEqual(['news-de']);
+    expect((await post('/functions/getTopics', { data: {} })).status).toBe(400);
+  });
+
+  it('forces a status on a route until reset, and logs what it sent', async () => {
+    expect((await control('fault', { prefix: '/korvi-v3-0/league', status: 500 })).status).toBe(
+      204,
+    );
+    const ranking = `${server.url}/korvi-v3-0/league/ranking`;
+    expect((await signedFetch(ranking, credentials)).status).toBe(500);
+    expect((await signedFetch(configUrl(), credentials)).status).toBe(200);
+    const log = (await (await fetch(`${server.url}/__test/requests`)).json()) as Obj[];
+    expect(log.map((r) => [r.path, r.status, r.ifNoneMatch])).toEqual([
+      ['/korvi-v3-0/league/ranking', 500, ''],
+      ['/korvi-v3-0/app/tavo/config', 200, ''],
+    ]);
+    await control('reset');
+    expect((await signedFetch(ranking, credentials)).status).toBe(200);
+  });
+
+  it.each([
+    [{ empty: true }, 200, '', 'application/json; charset=utf-8'],
+    [{ body: '<html>', contentType: 'text/html' }, 200, '<html>', 'text/html'],
+    [{ status: 404, body: 'gone', contentType: 'text/plain' }, 404, 'gone', 'text/plain'],
+  ])('answers with a forced body %j', async (fault, status, body, type) => {
+    await control('fault', { prefix: '/News', ...fault });
+    const response = await fetch(`${server.url}/News`);
+    expect([response.status, await response.text(), response.headers.get('content-type')]).toEqual([
+      status,
+      body,
+      type,
+    ]);
+  });
+
+  it('bumps the configuration: new ETag, and one rendition with new bytes and hash', async () => {
+    const before = await config();
+    expect((await control('bump-config')).status).toBe(200);
+    const after = await config();
+    expect(after.etag).not.toBe(before.etag);
+    const hashes = (json: Obj) =>
+      Object.values(json.Resources as Record<string, { URL: string; Hash: string }[]>).flat();
+    const changed = hashes(after.json).filter((r, i) => r.Hash !== hashes(before.json)[i].Hash);
+    expect(changed).toHaveLength(1);
+    const bytes = Buffer.from(await (await fetch(changed[0].URL)).arrayBuffer());
+    expect(createHash('sha256').update(bytes).digest('hex')).toBe(changed[0].Hash);
+  });
+
+  it('sets the refresh period of the live modules', async () => {
+    expect((await control('live-refresh', { seconds: 5 })).status).toBe(204);
+    const text = JSON.stringify((await config()).json);
+    expect(text).toContain('"refresh":5');
+    expect(text).not.toContain('"refresh":30');
+  });
+
+  it('has no test controls outside test mode', async () => {
+    const plain = await startDevServer({ port: 0, credentials, today: new Date(2025, 10, 12) });
+    try {
+      const response = await fetch(`${plain.url}/__test/reset`, { method: 'POST' });
+      expect(response.status).toBe(404);
+    } finally {
+      await plain.close();
+    }
+  });
+});
