@@ -1,3 +1,6 @@
+// Dates are grouped and labelled in local time; tests run in the app's home zone.
+process.env.TZ = 'Europe/Zurich';
+
 /** App code runs under the Expo preset (Android flavour); devserver, fixtures and scripts under Node. */
 const { watchPlugins: _unused, ...expoAndroid } = require('jest-expo/android/jest-preset');
 
