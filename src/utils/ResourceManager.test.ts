@@ -1,0 +1,165 @@
+import { AppDatabase } from '../data/AppDatabase';
+import { Resource } from '../data/Resource';
+import { SizedResource } from '../data/SizedResource';
+import { DownloadStatus } from '../models/resources/DownloadStatus';
+import { DownloadTaskStatus } from '../platform/downloads/DownloadFacility';
+import { FakeDownloadFacility } from '../platform/downloads/FakeDownloadFacility';
+import { createFakePlatform } from '../platform/fakePlatform';
+import { FakeFileStore } from '../platform/files/FakeFileStore';
+import { installPlatform } from '../platform/platform';
+import { FakeKeyValueStorage } from '../platform/storage/FakeKeyValueStorage';
+import { ResourceManager } from './ResourceManager';
+import { ResourceManagerTicker, tickerEventLimit } from './ResourceManagerTicker';
+
+const rendition = (path: string, marked = false): SizedResource =>
+  new SizedResource(`hash-${path}`, path, 1, `http://cdn/${path}`, marked, !marked);
+
+const tavo = new Resource('icons/tavo.png', [
+  rendition('icons/tavo.png'),
+  rendition('icons/tavo@2x.png'),
+  rendition('icons/tavo@3x.png'),
+]);
+
+describe('ResourceManager', () => {
+  let files: FakeFileStore;
+  let downloads: FakeDownloadFacility;
+  let database: AppDatabase;
+  let pixelRatio: number;
+
+  const manager = (): ResourceManager =>
+    new ResourceManager({
+      database,
+      pixelRatio: () => pixelRatio,
+      packagedAssetUri: async (path) => `asset:///${path}`,
+    });
+
+  async function store(...resources: Resource[]): Promise<void> {
+    const box = await database.openResourceBox();
+    for (const resource of resources) await database.saveResource(resource, box);
+  }
+
+  beforeEach(async () => {
+    jest.spyOn(console, 'log').mockImplementation(() => {});
+    files = new FakeFileStore();
+    downloads = new FakeDownloadFacility();
+    installPlatform(createFakePlatform({ storage: new FakeKeyValueStorage(), files, downloads }));
+    database = new AppDatabase();
+    await database.initDatabase();
+    pixelRatio = 1;
+  });
+
+  afterEach(() => jest.useRealTimers());
+
+  describe('loadResource', () => {
+    it.each([
+      [3.0, 'icons/tavo@3x.png'],
+      [2.0, 'icons/tavo@2x.png'],
+      [1.5, 'icons/tavo.png'],
+    ])('at pixel ratio %s takes %s', async (ratio, path) => {
+      await store(tavo);
+      pixelRatio = ratio;
+      expect((await manager().loadResource('icons/tavo.png'))?.uri).toBe(`asset:///${path}`);
+    });
+
+    it('yields the downloaded file of a rendition marked for download', async () => {
+      await store(new Resource('icons/tavo.png', [rendition('icons/tavo.png', true)]));
+      await files.writeBytes('/support/resources/icons/tavo.png/tavo.png', new Uint8Array([1]));
+      expect(await manager().loadResource('icons/tavo.png')).toEqual({
+        path: '/support/resources/icons/tavo.png/tavo.png',
+        uri: 'file:///support/resources/icons/tavo.png/tavo.png',
+      });
+    });
+
+    it('yields a file that does not exist for a key without record', async () => {
+      const file = await manager().loadResource('teams/ZSC.png');
+      expect(file?.path).toBe('/support/resources/teams/ZSC.png/ZSC.png');
+      await expect(manager().fileSize(file!)).rejects.toThrow();
+    });
+
+    it('yields nothing for an empty key', async () => {
+      expect(await manager().loadResource('')).toBeUndefined();
+    });
+  });
+
+  describe('fetchResources', () => {
+    const marked = new Resource('teams/HCD.png', [
+      rendition('teams/HCD.png', true),
+      rendition('teams/HCD@2x.png'),
+    ]);
+
+    it('reports completed on the first check when nothing is marked', async () => {
+      jest.useFakeTimers();
+      const resources = manager();
+      await resources.fetchResources(new Map([[tavo.key!, tavo]]));
+      expect(downloads.enqueued).toEqual([]);
+      await jest.advanceTimersByTimeAsync(1000);
+      expect(resources.status).toBe(DownloadStatus.completed);
+    });
+
+    it('downloads exactly the marked renditions into the key directory, without notification', async () => {
+      jest.useFakeTimers();
+      const resources = manager();
+      await resources.fetchResources(
+        new Map([
+          [marked.key!, marked],
+          [tavo.key!, tavo],
+        ]),
+      );
+      await jest.advanceTimersByTimeAsync(1000);
+      expect(downloads.enqueued).toEqual([
+        {
+          url: 'http://cdn/teams/HCD.png',
+          savedDir: '/support/resources/teams/HCD.png',
+          showNotification: false,
+        },
+      ]);
+      expect(files.directories).toEqual(
+        new Set(['/support/resources/teams/HCD.png', '/support/resources/icons/tavo.png']),
+      );
+      expect(resources.status).toBe(DownloadStatus.running);
+      await downloads.completeAll();
+      await jest.advanceTimersByTimeAsync(1000);
+      expect(resources.status).toBe(DownloadStatus.completed);
+    });
+
+    it('times out on the 120th tick when a download never finishes', async () => {
+      jest.useFakeTimers();
+      const resources = manager();
+      await resources.fetchResources(new Map([[marked.key!, marked]]));
+      await jest.advanceTimersByTimeAsync(119_000);
+      expect(resources.status).toBe(DownloadStatus.running);
+      await jest.advanceTimersByTimeAsync(1000);
+      expect(resources.status).toBe(DownloadStatus.timedOut);
+      await downloads.completeAll();
+      await jest.advanceTimersByTimeAsync(5000);
+      expect(resources.status).toBe(DownloadStatus.timedOut);
+    });
+
+    it('is not held up by a download that failed in an earlier run', async () => {
+      jest.useFakeTimers();
+      const earlier = await downloads.enqueue('http://cdn/old.png', '/support/x', false);
+      await downloads.table.update(earlier, { status: DownloadTaskStatus.failed });
+      const resources = manager();
+      await resources.fetchResources(new Map([[marked.key!, marked]]));
+      const current = (await downloads.queryAllTasks()).find((task) => task.taskId !== earlier);
+      await downloads.table.update(current!.taskId, { status: DownloadTaskStatus.complete });
+      await jest.advanceTimersByTimeAsync(1000);
+      expect(resources.status).toBe(DownloadStatus.completed);
+    });
+  });
+
+  it('the ticker delivers the status once a second and stops after 130 events', async () => {
+    jest.useFakeTimers();
+    const resources = manager();
+    const statuses: DownloadStatus[] = [];
+    const done = jest.fn();
+    new ResourceManagerTicker(() => resources)
+      .tickResourceManagerForCompletion()
+      .listen((status) => statuses.push(status), done);
+    await jest.advanceTimersByTimeAsync(1000);
+    expect(statuses).toEqual([DownloadStatus.none]);
+    await jest.advanceTimersByTimeAsync(200_000);
+    expect(statuses).toHaveLength(tickerEventLimit);
+    expect(done).toHaveBeenCalledTimes(1);
+  });
+});

@@ -1,0 +1,67 @@
+import { render, screen, waitFor } from '@testing-library/react-native';
+import React from 'react';
+import { Image, Text } from 'react-native';
+
+import { AppDatabase } from '../data/AppDatabase';
+import { createFakePlatform } from '../platform/fakePlatform';
+import { FakeFileStore } from '../platform/files/FakeFileStore';
+import { installPlatform } from '../platform/platform';
+import { FakeKeyValueStorage } from '../platform/storage/FakeKeyValueStorage';
+import { ImageCacheProvider } from '../services/ImageCacheProvider';
+import { declareService, ServiceProvider } from '../services/ServiceProvider';
+import { ResourceManager } from '../utils/ResourceManager';
+import { ImageLoader } from './ImageLoader';
+
+describe('ImageLoader', () => {
+  let files: FakeFileStore;
+  let log: jest.SpyInstance;
+  let services: ReturnType<typeof declareService>[];
+
+  beforeEach(async () => {
+    files = new FakeFileStore();
+    installPlatform(createFakePlatform({ storage: new FakeKeyValueStorage(), files }));
+    log = jest.spyOn(console, 'log').mockImplementation(() => {});
+    const database = new AppDatabase();
+    await database.initDatabase();
+    const resources = new ResourceManager({ database });
+    services = [
+      declareService(
+        ImageCacheProvider,
+        () =>
+          new ImageCacheProvider(
+            () => resources,
+            () => 1,
+          ),
+      ),
+    ];
+  });
+
+  const show = (key: string): void => {
+    render(
+      <ServiceProvider services={services}>
+        <ImageLoader resourceKey={key} placeholder={<Text>no logo</Text>} />
+      </ServiceProvider>,
+    );
+  };
+
+  it('shows the placeholder and logs when the file is missing', async () => {
+    show('teams/ZSC.png');
+    expect(await screen.findByText('no logo')).toBeOnTheScreen();
+    expect(log).toHaveBeenCalledWith(
+      'Error loading image resource teams/ZSC.png, loading placeholder image instead',
+    );
+  });
+
+  it('shows the image of an existing file', async () => {
+    const path = '/support/resources/teams/ZSC.png/ZSC.png';
+    await files.writeBytes(path, new Uint8Array([1]));
+    show('teams/ZSC.png');
+    await waitFor(() =>
+      expect(screen.UNSAFE_getByType(Image).props.source).toEqual({
+        uri: `file://${path}`,
+        scale: 1,
+      }),
+    );
+    expect(screen.queryByText('no logo')).toBeNull();
+  });
+});
