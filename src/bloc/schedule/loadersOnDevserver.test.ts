@@ -1,0 +1,130 @@
+/**
+ * @jest-environment node
+ */
+import { startDevServer, type DevServer } from '../../../devserver/server';
+import { moduleResponseFromJson } from '../../data/drawer/ModuleResponse';
+import { TavoStagingApi } from '../../data/TavoStagingApi';
+import { useNodeFetch } from '../../data/testing/useNodeFetch';
+import { I10n } from '../../l10n/I10n';
+import { resetMessageLookup } from '../../l10n/messageLookup';
+import { Module } from '../../models/drawer/Module';
+import { FakeKeyValueStorage } from '../../platform/storage/FakeKeyValueStorage';
+import { locator } from '../../utils/locator';
+import { installSavedStateStore, SavedStateStore } from '../../utils/SavedStateStore';
+import { BestofBloc } from '../bestof/BestofBloc';
+import { GetBestof } from '../bestof/BestofEvent';
+import { BestofLoaded } from '../bestof/BestofState';
+import { LiveBloc } from '../live/LiveBloc';
+import { GetLive } from '../live/LiveEvent';
+import { LiveLoaded } from '../live/LiveState';
+import { LiveGameDetailsBloc } from '../live_game_details/LiveGameDetailsBloc';
+import { GetLiveGameDetails } from '../live_game_details/LiveGameDetailsEvent';
+import { LiveGameDetailsLoaded } from '../live_game_details/LiveGameDetailsState';
+import type { GameDataConfig } from './GameDataConfig';
+import { ScheduleBloc } from './ScheduleBloc';
+import { GetSchedule } from './ScheduleEvent';
+import { ScheduleLoaded } from './ScheduleState';
+
+const credentials = {
+  keyId: 'AKIDDEV',
+  accessKey: 'dev-secret',
+  serviceName: 'execute-api',
+  region: 'eu-central-1',
+};
+
+jest.mock('../../utils/packagedJsonAssets', () => ({
+  packagedJsonAssets: { 'secrets/staging/s3.json': () => credentials },
+}));
+
+let server: DevServer;
+let config: GameDataConfig;
+let modules: Module[];
+
+/** Every module of the configuration's menu. */
+function menuModules(document: unknown): Module[] {
+  const menu = (document as { Config: { Menu: unknown[] } }).Config.Menu;
+  const entries = menu.flatMap((item) => (Array.isArray(item) ? item : [item])) as {
+    Modules?: unknown[];
+  }[];
+  return entries.flatMap((entry) =>
+    (entry.Modules ?? []).map((m) => Module.from(moduleResponseFromJson(m))),
+  );
+}
+
+function moduleWith(test: (m: Module) => boolean): Module {
+  const module = modules.find(test);
+  if (!module) throw new Error('The devserver configuration lacks a module');
+  return module;
+}
+
+beforeAll(async () => {
+  useNodeFetch();
+  jest.spyOn(console, 'log').mockImplementation(() => undefined);
+  server = await startDevServer({ port: 0, host: '127.0.0.1', credentials });
+  const repository = new TavoStagingApi(new URL(server.url).host);
+  modules = menuModules((await repository.fetchConfig('')).json);
+  config = { repository, nodaDataStringForModule: (m) => m.parameters?.noData ?? 'Keine Daten' };
+  locator.reset();
+  locator.registerLazySingleton(I10n, () => new I10n());
+  resetMessageLookup();
+  await I10n.load('de_CH');
+  installSavedStateStore(new SavedStateStore(new FakeKeyValueStorage()));
+}, 30000);
+
+afterAll(async () => {
+  await server.close();
+  locator.reset();
+  jest.restoreAllMocks();
+});
+
+it('loads a schedule grouped by day, and one of its games in full', async () => {
+  const bloc = new ScheduleBloc(moduleWith((m) => m.identifier === 'schedule-regular'));
+  bloc.configBloc = config;
+  bloc.add(new GetSchedule());
+  await bloc.settled();
+  const state = bloc.state as ScheduleLoaded;
+  expect(state).toBeInstanceOf(ScheduleLoaded);
+  expect(state.hasLiveGames).toBe(true);
+  const starts = state.schedule.liveGames.games.map((g) => g.startDateTime?.getTime() ?? 0);
+  expect(starts).toEqual([...starts].sort((a, b) => a - b));
+  expect(state.schedule.dateStringAtIndex(0)).toMatch(/^(Mo|Di|Mi|Do|Fr|Sa|So)\. \d\d\.\d\d\.$/);
+  expect(state.schedule.nowIndex).toBeLessThan(state.schedule.totalGroupedGames);
+
+  const details = new LiveGameDetailsBloc();
+  details.configBloc = config;
+  const code = state.schedule.liveGames.games[0]?.gameCode ?? '';
+  details.add(new GetLiveGameDetails(code));
+  await details.settled();
+  const game = (details.state as LiveGameDetailsLoaded).game;
+  expect(details.state).toBeInstanceOf(LiveGameDetailsLoaded);
+  expect(game.gameCode).toBe(code);
+  expect(game.lineups).toBeDefined();
+});
+
+it('loads the live games and brings them back in a new loader', async () => {
+  const module = moduleWith((m) => m.identifier === 'live-all');
+  const bloc = new LiveBloc(module);
+  bloc.configBloc = config;
+  bloc.add(new GetLive());
+  await bloc.settled();
+  expect(bloc.state).toBeInstanceOf(LiveLoaded);
+  const restored = new LiveBloc(module);
+  await restored.settled();
+  const codes = (s: unknown) => (s as LiveLoaded).liveGames?.games.map((g) => g.gameCode);
+  expect(codes(restored.state)).toEqual(codes(bloc.state));
+});
+
+it('loads a playoff stage with its series games', async () => {
+  const bloc = new BestofBloc(
+    moduleWith(
+      (m) => m.downloads?.bestofUrl !== undefined && m.downloads.scheduleUrl !== undefined,
+    ),
+  );
+  bloc.configBloc = config;
+  bloc.add(new GetBestof());
+  await bloc.settled();
+  const state = bloc.state as BestofLoaded;
+  expect(state).toBeInstanceOf(BestofLoaded);
+  expect(state.hasPairings).toBe(true);
+  expect(state.bestof.liveGamesByContender.size).toBe(state.bestof.pairings.pairings.length);
+});
