@@ -6,6 +6,9 @@ import type { IncomingMessage, ServerResponse } from 'node:http';
 
 import { I10n } from '../l10n/I10n';
 import { resetMessageLookup } from '../l10n/messageLookup';
+import { createFakePlatform } from '../platform/fakePlatform';
+import type { FirebaseFacade } from '../platform/firebase/FirebaseFacade';
+import { installPlatform } from '../platform/platform';
 import { FetchDataException } from '../utils/failures';
 import { refusedHost, startTestServer, type TestServer } from './testing/testServer';
 import { useNodeFetch } from './testing/useNodeFetch';
@@ -195,6 +198,13 @@ describe('signed request', () => {
     expect((init?.headers as Record<string, string>)['if-none-match']).toBe('');
   });
 
+  it('keeps the port of its own host setting for a module URL on that host', async () => {
+    reply = { status: 200, headers: json, body: '{}' };
+    const hostname = server.host.split(':')[0];
+    await new TavoApi(server.host).fetchRanking(`https://${hostname}:9/korvi/ranking?season=1`);
+    expect(server.requests[0]?.url).toBe('/korvi/ranking');
+  });
+
   it.each([undefined, '', 'not a url'])('fails for the module URL %p', async (url) => {
     await expect(new TavoApi(server.host).fetchNews(url)).rejects.toThrow(TypeError);
     expect(server.requests).toHaveLength(0);
@@ -255,5 +265,34 @@ describe('failures', () => {
       jest.useRealTimers();
       await silent.close();
     }
+  });
+});
+
+describe('subscribed topics', () => {
+  function firebaseAnswering(answer: () => Promise<unknown>): jest.Mock {
+    const callGetTopics = jest.fn(answer);
+    installPlatform(
+      createFakePlatform({ firebase: { callGetTopics } as unknown as FirebaseFacade }),
+    );
+    return callGetTopics;
+  }
+
+  it('asks getTopics with the token and a 5 second limit', async () => {
+    const call = firebaseAnswering(async () => ['club_1', 'news']);
+    expect(await new TavoApi(server.host).fetchSubscribedPushNotificationTopics('')).toEqual([
+      'club_1',
+      'news',
+    ]);
+    expect(call).toHaveBeenCalledWith('', 5000);
+  });
+
+  it.each<[string, () => Promise<unknown>]>([
+    ['a result that is not a list', async () => ({ topics: [] })],
+    ['a failed call', () => Promise.reject(new Error('deadline-exceeded'))],
+  ])('fails with the getTopics message for %s', async (_name, answer) => {
+    firebaseAnswering(answer);
+    await expect(
+      new TavoStagingApi(server.host).fetchSubscribedPushNotificationTopics('tok'),
+    ).rejects.toThrow('Error while calling the cloud function getTopics');
   });
 });

@@ -13,11 +13,6 @@ import { signRequest } from './signRequest';
 import type { TavoRepository } from './TavoRepository';
 import type { TavoResponse } from './TavoResponse';
 
-// Until the Firebase facade declares it, the one call this client needs.
-type GetTopicsCaller = {
-  callGetTopics(instanceID: string, timeoutMs: number): Promise<unknown>;
-};
-
 /** The signed backend (production and staging differ in host, log word and credentials). */
 export abstract class SignedTavoApi implements TavoRepository {
   protected abstract readonly logWord: string;
@@ -64,8 +59,7 @@ export abstract class SignedTavoApi implements TavoRepository {
   async fetchSubscribedPushNotificationTopics(token: string): Promise<unknown[]> {
     let data: unknown;
     try {
-      const firebase = platform().firebase as unknown as GetTopicsCaller;
-      data = await firebase.callGetTopics(token, getTopicsTimeoutMs);
+      data = await platform().firebase.callGetTopics(token, getTopicsTimeoutMs);
     } catch (error) {
       console.log(String(error));
       throw new FetchDataException('Error while calling the cloud function getTopics');
@@ -77,7 +71,7 @@ export abstract class SignedTavoApi implements TavoRepository {
   }
 
   private async _requestModule(url: string | undefined): Promise<TavoResponse> {
-    const { host, path } = moduleRequestTarget(url);
+    const { host, path } = moduleRequestTarget(url, this.host);
     return this._request(undefined, path, host);
   }
 
