@@ -1,0 +1,81 @@
+import { I10n } from '../l10n/I10n';
+import { DrawerOption } from '../models/drawer/DrawerOption';
+import { Module } from '../models/drawer/Module';
+import { createFakePlatform } from '../platform/fakePlatform';
+import { installPlatform } from '../platform/platform';
+import { FakeKeyValueStorage } from '../platform/storage/FakeKeyValueStorage';
+import { NavigationService } from '../routes/NavigationService';
+import { locator } from '../utils/locator';
+import { CacheService, drawerOptionsKey } from './CacheService';
+import { SnackBarLauncher } from './SnackBarLauncher';
+
+let storage: FakeKeyValueStorage;
+let navigateTo: jest.SpyInstance;
+
+const pushModule = new Module('settings-push', 'Push');
+
+function cacheMenu(options: readonly DrawerOption[]): void {
+  storage.entries.set(drawerOptionsKey, JSON.stringify(options.map((o) => o.toJson())));
+}
+
+/** Runs the hint's action and lets its store and menu reads finish. */
+async function pressAction(): Promise<void> {
+  await SnackBarLauncher.openSettings();
+}
+
+beforeEach(async () => {
+  locator.reset();
+  storage = new FakeKeyValueStorage();
+  installPlatform(createFakePlatform({ storage }));
+  locator.registerSingleton(CacheService, new CacheService());
+  const navigation = new NavigationService();
+  locator.registerSingleton(NavigationService, navigation);
+  navigateTo = jest.spyOn(navigation, 'navigateTo').mockResolvedValue(undefined);
+  jest.spyOn(console, 'log').mockImplementation(() => {});
+  await I10n.load('de');
+});
+
+afterEach(() => jest.restoreAllMocks());
+
+describe('SnackBarLauncher', () => {
+  it('builds the day-long hint with the settings action', () => {
+    const i10n = new I10n();
+    const hint = SnackBarLauncher.of(i10n);
+    expect(hint).toMatchObject({
+      message: i10n.checkPushSettings,
+      actionLabel: i10n.settings,
+      durationMs: 86_400_000,
+    });
+  });
+
+  it('stores the flag and opens the first "/settings" entry with its modules', async () => {
+    const home = new DrawerOption({ identifier: 'home', title: 'Home', route: '/home' });
+    const settings = new DrawerOption({
+      identifier: 'settings',
+      title: 'Einstellungen',
+      route: '/settings',
+      modules: [pushModule],
+    });
+    const second = new DrawerOption({ identifier: 'other', title: 'Other', route: '/settings' });
+    cacheMenu([home, settings, second]);
+
+    await pressAction();
+
+    expect(storage.entries.get('is_first_launch')).toBe('false');
+    expect(navigateTo).toHaveBeenCalledTimes(1);
+    const [route, args] = navigateTo.mock.calls[0];
+    expect(route).toBe('/settings');
+    expect(args).toMatchObject({ title: 'Einstellungen', moduleIndex: 0, showAppBar: true });
+    expect(args.modules.map((m: Module) => m.identifier)).toEqual(['settings-push']);
+  });
+
+  it.each([
+    ['no menu copy', undefined],
+    ['a menu without "/settings"', [new DrawerOption({ identifier: 'home', route: '/home' })]],
+  ])('with %s it only stores the flag', async (_case, menu) => {
+    if (menu) cacheMenu(menu);
+    await pressAction();
+    expect(storage.entries.get('is_first_launch')).toBe('false');
+    expect(navigateTo).not.toHaveBeenCalled();
+  });
+});
