@@ -1,0 +1,323 @@
+import { buildSeason } from '../../../fixtures/season';
+import { AppDatabase } from '../../data/AppDatabase';
+import type { TavoRepository } from '../../data/TavoRepository';
+import { TavoResponse } from '../../data/TavoResponse';
+import { Localization } from '../../l10n/Localization';
+import { Module, Parameters } from '../../models/drawer/Module';
+import { DownloadTaskStatus } from '../../platform/downloads/DownloadFacility';
+import { FakeDownloadFacility } from '../../platform/downloads/FakeDownloadFacility';
+import { createFakePlatform } from '../../platform/fakePlatform';
+import { FakeFileStore } from '../../platform/files/FakeFileStore';
+import { installPlatform } from '../../platform/platform';
+import { FakeKeyValueStorage } from '../../platform/storage/FakeKeyValueStorage';
+import { FetchDataException } from '../../utils/failures';
+import { ResourceManager } from '../../utils/ResourceManager';
+import { ResourceManagerTicker } from '../../utils/ResourceManagerTicker';
+import { ConfigBloc } from './ConfigBloc';
+import { GetConfig } from './ConfigEvent';
+import { ConfigError, ConfigInitial, ConfigLoaded } from './ConfigState';
+
+type Answer = TavoResponse | Error;
+
+/** A backend whose configuration answers are queued by the test. */
+class FakeRepository implements TavoRepository {
+  readonly answers: Answer[] = [];
+  readonly etags: (string | undefined)[] = [];
+
+  async fetchConfig(eTag: string | undefined): Promise<TavoResponse> {
+    this.etags.push(eTag);
+    const answer = this.answers.shift();
+    if (!answer) throw new Error('No answer queued');
+    if (answer instanceof Error) throw answer;
+    return answer;
+  }
+  private unused = async (): Promise<TavoResponse> => {
+    throw new Error('not used');
+  };
+  fetchSchedule = this.unused;
+  fetchRanking = this.unused;
+  fetchTransfers = this.unused;
+  fetchBestof = this.unused;
+  fetchNews = this.unused;
+  fetchTopscorers = this.unused;
+  fetchPushNotificationTopics = this.unused;
+  fetchSingleGameDetails = this.unused;
+  fetchSubscribedPushNotificationTopics = async (): Promise<unknown[]> => [];
+}
+
+const today = new Date(2026, 1, 10, 12);
+const configV0 = buildSeason({ today, configVersion: 0 }).documents['Config'];
+const configV1 = buildSeason({ today, configVersion: 1 }).documents['Config'];
+
+describe('ConfigBloc', () => {
+  let repository: FakeRepository;
+  let database: AppDatabase;
+  let downloads: FakeDownloadFacility;
+  let resources: ResourceManager;
+  let log: jest.SpyInstance;
+  let bloc: ConfigBloc;
+
+  beforeEach(async () => {
+    jest.useFakeTimers({ now: today });
+    log = jest.spyOn(console, 'log').mockImplementation(() => {});
+    jest.spyOn(Localization, 'supportedLocale', 'get').mockReturnValue('de');
+    downloads = new FakeDownloadFacility();
+    const files = new FakeFileStore();
+    installPlatform(createFakePlatform({ storage: new FakeKeyValueStorage(), files, downloads }));
+    database = new AppDatabase();
+    await database.initDatabase();
+    resources = new ResourceManager({ database, pixelRatio: () => 1 });
+    repository = new FakeRepository();
+    bloc = newBloc();
+  });
+
+  afterEach(() => {
+    bloc.close();
+    jest.useRealTimers();
+  });
+
+  const newBloc = (): ConfigBloc =>
+    new ConfigBloc(
+      repository,
+      new ResourceManagerTicker(() => resources),
+      database,
+      () => resources,
+    );
+
+  async function getConfig(answer: Answer): Promise<void> {
+    repository.answers.push(answer);
+    bloc.add(new GetConfig());
+    await bloc.settled();
+  }
+
+  async function waitSeconds(seconds: number): Promise<void> {
+    await jest.advanceTimersByTimeAsync(seconds * 1000);
+    await bloc.settled();
+  }
+
+  it('first start: stores document and ETag, uses the packaged renditions, publishes a second later', async () => {
+    await getConfig(new TavoResponse(configV0, '"v0"'));
+    expect(repository.etags).toEqual(['']);
+    expect(log).toHaveBeenCalledWith('Config bloc: no local data, will fetch from API');
+    expect(await database.loadEtag()).toBe('"v0"');
+    expect(JSON.parse((await database.loadConfig()) ?? 'null')).toEqual(configV0);
+    expect(await database.loadOldConfig()).toBeUndefined();
+    const stored = await database.loadAllResources();
+    expect(stored?.size).toBe(Object.keys(configV0.Resources as object).length);
+    const sizes = [...(stored?.values() ?? [])].flatMap((resource) => resource.sizes ?? []);
+    expect(sizes.every((size) => size.useLocalAsset === true && !size.markedForDownload)).toBe(
+      true,
+    );
+    expect(downloads.enqueued).toEqual([]);
+    expect(bloc.state).toEqual(new ConfigInitial());
+
+    await waitSeconds(1);
+    expect(bloc.state).toBeInstanceOf(ConfigLoaded);
+    const loaded = bloc.state as ConfigLoaded;
+    expect(loaded.drawerOptions.map((option) => option.identifier)).toEqual([
+      'live',
+      'league-schedule',
+      'league-ranking',
+      'league-topscorer',
+      'league-playoff',
+      'news',
+      'transfers',
+      'settings',
+      'info',
+    ]);
+    expect(bloc.liveGameModules.map((m) => m.identifier)).toEqual(['GameModule', 'LineupModule']);
+  });
+
+  it('unchanged document: a 304 publishes the stored copy at once', async () => {
+    await getConfig(new TavoResponse(configV0, '"v0"'));
+    await waitSeconds(1);
+    const first = bloc.state;
+    bloc.close();
+    bloc = newBloc();
+    await getConfig(new TavoResponse(undefined, '"v0"'));
+    expect(repository.etags).toEqual(['', '"v0"']);
+    expect(log).toHaveBeenCalledWith('Config bloc: response body is null, likely got a 304');
+    expect(bloc.state).toEqual(first);
+  });
+
+  it('a changed hash marks and downloads exactly that rendition, then publishes', async () => {
+    await getConfig(new TavoResponse(configV0, '"v0"'));
+    await waitSeconds(1);
+    bloc.close();
+    bloc = newBloc();
+    await getConfig(new TavoResponse(configV1, '"v1"'));
+
+    const stored = [...((await database.loadAllResources())?.values() ?? [])];
+    const marked = stored.flatMap((r) => (r.sizes ?? []).filter((s) => s.markedForDownload));
+    expect(marked).toHaveLength(1);
+    expect(marked[0].useLocalAsset).toBe(false);
+    expect(downloads.enqueued.map((d) => d.url)).toEqual([marked[0].url]);
+    expect(JSON.parse((await database.loadOldConfig()) ?? 'null')).toEqual(configV0);
+
+    await waitSeconds(3);
+    expect(bloc.state).toBeInstanceOf(ConfigInitial);
+    await downloads.completeAll();
+    await waitSeconds(2);
+    expect(bloc.state).toBeInstanceOf(ConfigLoaded);
+  });
+
+  it('downloads that never finish end in the download error after the limit', async () => {
+    await getConfig(new TavoResponse(configV0, '"v0"'));
+    await waitSeconds(1);
+    bloc.close();
+    bloc = newBloc();
+    await getConfig(new TavoResponse(configV1, '"v1"'));
+    await waitSeconds(119);
+    expect(bloc.state).toBeInstanceOf(ConfigInitial);
+    await waitSeconds(2);
+    expect(bloc.state).toEqual(new ConfigError('Error downloading some resources'));
+    expect(await database.loadEtag()).toBe('"v1"');
+  });
+
+  it('a download that failed in an earlier run does not hold up a new configuration', async () => {
+    const old = await downloads.enqueue('http://cdn/old.png', '/support/x', false);
+    await downloads.table.update(old, { status: DownloadTaskStatus.failed });
+    await getConfig(new TavoResponse(configV0, '"v0"'));
+    await waitSeconds(1);
+    expect(bloc.state).toBeInstanceOf(ConfigLoaded);
+  });
+
+  const withConfig = (change: (config: Record<string, unknown>) => void): unknown => {
+    const document = structuredClone(configV0) as { Config: Record<string, unknown> };
+    change(document.Config);
+    return document;
+  };
+
+  it.each([
+    [
+      'a backend failure',
+      () => new FetchDataException('Keine Daten'),
+      'Error fetching data: Keine Daten',
+    ],
+    [
+      'a 304 without stored copy',
+      () => new TavoResponse(undefined, 'x'),
+      'No stored configuration',
+    ],
+    [
+      'a document without Resources',
+      () => new TavoResponse({ Config: (configV0 as { Config: unknown }).Config }, 'x'),
+      'Resources',
+    ],
+    [
+      'a date that does not parse',
+      () =>
+        new TavoResponse(
+          withConfig((c) => ((c.Menu as { Start?: string }[])[0].Start = 'soon')),
+          'x',
+        ),
+      'soon',
+    ],
+    [
+      'a menu entry without modules',
+      () =>
+        new TavoResponse(
+          withConfig((c) => delete (c.Menu as { Modules?: unknown }[])[0].Modules),
+          'x',
+        ),
+      'Modules',
+    ],
+    [
+      'a live-game module without title',
+      () =>
+        new TavoResponse(
+          withConfig((c) => (c.GameModule = { Title: { fr: 'Match' } })),
+          'x',
+        ),
+      'GameModule',
+    ],
+  ])('%s ends in ConfigError', async (_name, answer, message) => {
+    await getConfig(answer());
+    expect(bloc.state).toBeInstanceOf(ConfigError);
+    expect((bloc.state as ConfigError).message).toContain(message);
+  });
+
+  it('keeps what it wrote before a failure', async () => {
+    const broken = withConfig((c) => ((c.Home as { End?: string }[])[0].End = 'never'));
+    await getConfig(new TavoResponse(broken, '"broken"'));
+    expect(bloc.state).toBeInstanceOf(ConfigError);
+    expect(await database.loadEtag()).toBe('"broken"');
+    expect(JSON.parse((await database.loadConfig()) ?? 'null')).toEqual(broken);
+  });
+
+  it('fails when no resource is stored after the saves', async () => {
+    await getConfig(new TavoResponse({ ...(configV0 as object), Resources: {} }, 'x'));
+    expect(bloc.state).toBeInstanceOf(ConfigError);
+  });
+
+  describe('builders', () => {
+    const small = (config: Record<string, unknown>): unknown => ({
+      Config: {
+        Menu: [],
+        Home: [],
+        AppInfo: [],
+        GameModule: { Title: { de: 'Spiel' } },
+        LineupModule: { Title: { de: 'Aufstellung' } },
+        ...config,
+      },
+      Resources: {
+        'icons/tavo.png': [{ Path: 'icons/tavo.png', Hash: 'h', URL: 'http://x/t.png', Scale: 1 }],
+      },
+    });
+
+    async function loaded(config: Record<string, unknown>): Promise<ConfigLoaded> {
+      await getConfig(new TavoResponse(small(config), 'x'));
+      await waitSeconds(1);
+      return bloc.state as ConfigLoaded;
+    }
+
+    it('drops menu entries without route, keeps only settings-push of settings, filters children windows', async () => {
+      const state = await loaded({
+        Menu: [
+          { Identifier: 'shop', Modules: [] },
+          {
+            Identifier: 'settings',
+            Modules: [{ Identifier: 'settings-push' }, { Identifier: 'settings-other' }],
+          },
+          [
+            { Identifier: 'league-playoff', CategoryTitle: 'Playoffs', Modules: [] },
+            { Identifier: 'league-playout', Modules: [], End: '2026-01-01' },
+            { Identifier: 'league-extra', Modules: [] },
+          ],
+          42,
+        ],
+      });
+      expect(state.drawerOptions.map((o) => o.identifier)).toEqual(['settings', 'league-playoff']);
+      expect(state.drawerOptions[0].modules.map((m) => m.identifier)).toEqual(['settings-push']);
+      expect(state.drawerOptions[1].children.map((c) => [c.identifier, c.route])).toEqual([
+        ['league-playoff', '/league/playoff'],
+        ['league-extra', '/error'],
+      ]);
+    });
+
+    it('drops unrecognised and closed home sections and info links without url', async () => {
+      const state = await loaded({
+        Home: [
+          { Identifier: 'home-special', Modules: [] },
+          { Identifier: 'home-last', Modules: [], End: '2026-01-01' },
+          { Identifier: 'home-transfer', Modules: [] },
+        ],
+        AppInfo: [
+          { Title: 'Impressum', Action: 'tavo://web?url=https%3A%2F%2Fx.org' },
+          { Title: 'Kontakt', Action: 'tavo://web' },
+        ],
+      });
+      expect(state.homeScreenModules.map((h) => h.identifier)).toEqual(['home-transfer']);
+      expect(state.appInfo.map((a) => [a.title, a.url])).toEqual([['Impressum', 'https://x.org']]);
+    });
+  });
+
+  it.each([
+    [new Module('m', 'M', new Parameters('Keine Tabelle')), 'Keine Tabelle'],
+    [new Module('m', 'M', new Parameters('')), ''],
+    [new Module('m', 'M', new Parameters()), 'Keine Daten'],
+    [new Module('m', 'M'), 'Keine Daten'],
+  ])('gives the no-data text of %s', (module, text) => {
+    expect(bloc.nodaDataStringForModule(module)).toBe(text);
+  });
+});
