@@ -103,7 +103,7 @@ describe('ConfigBloc', () => {
     expect(JSON.parse((await database.loadConfig()) ?? 'null')).toEqual(configV0);
     expect(await database.loadOldConfig()).toBeUndefined();
     const stored = await database.loadAllResources();
-    expect(stored?.size).toBe(Object.keys(configV0.Resources as object).length);
+    expect(stored?.size).toBe(Object.keys((configV0 as { Resources: object }).Resources).length);
     const sizes = [...(stored?.values() ?? [])].flatMap((resource) => resource.sizes ?? []);
     expect(sizes.every((size) => size.useLocalAsset === true && !size.markedForDownload)).toBe(
       true,
