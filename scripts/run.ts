@@ -4,7 +4,12 @@ import path from 'node:path';
 export const ROOT = path.resolve(__dirname, '..');
 
 /** Runs one step of a script in the foreground; a failing step ends the script with its code. */
-export function step(title: string, command: string, args: string[], env: NodeJS.ProcessEnv = {}) {
+export function step(
+  title: string,
+  command: string,
+  args: string[],
+  env: Record<string, string> = {},
+) {
   console.log(`\n▶ ${title}`);
   const result = spawnSync(command, args, {
     cwd: ROOT,
