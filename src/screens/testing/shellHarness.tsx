@@ -19,6 +19,7 @@ import { ImageCacheService } from '../../services/ImageCacheService';
 import { NotificationService } from '../../services/NotificationService';
 import { declareService, ServiceProvider } from '../../services/ServiceProvider';
 import { locator } from '../../utils/locator';
+import type { PackagedAsset } from '../../utils/resourceManifest';
 
 export interface Shell {
   firebase: FakeFirebase;
@@ -62,7 +63,14 @@ export function ShellProviders({
       FirebaseMessagingService,
       (lookup) => new FirebaseMessagingService(lookup(NotificationService)),
     ),
-    declareService(ImageCacheService, () => new ImageCacheService(() => Promise.resolve())),
+    declareService(
+      ImageCacheService,
+      () =>
+        new ImageCacheService(
+          () => Promise.resolve(),
+          () => 1 as PackagedAsset,
+        ),
+    ),
     declareService(GDPRService, () => shell.gdpr),
   ];
   return (

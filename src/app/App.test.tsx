@@ -1,0 +1,169 @@
+import '../screens/testing/nativeMocks';
+
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import React from 'react';
+
+import { ConfigBloc } from '../bloc/config/ConfigBloc';
+import { GetConfig } from '../bloc/config/ConfigEvent';
+import { ConfigError, ConfigLoaded, type ConfigState } from '../bloc/config/ConfigState';
+import { LoadWithDrawerOptions } from '../bloc/drawer/DrawerEvent';
+import type { TavoRepository } from '../data/TavoRepository';
+import { DrawerOption } from '../models/drawer/DrawerOption';
+import { setUpShell, ShellProviders, type Shell } from '../screens/testing/shellHarness';
+import { GDPRService } from '../services/GDPRService';
+import * as SnackBarHost from '../widgets/SnackBarHost';
+import { App } from './App';
+import { shouldScheduleFirstLaunchHint } from './gateRules';
+
+/** A loader whose fetch never answers; the test sets its states. */
+class TestConfigBloc extends ConfigBloc {
+  constructor() {
+    super({ fetchConfig: () => new Promise(() => undefined) } as unknown as TavoRepository);
+  }
+
+  readonly received: unknown[] = [];
+
+  // Records the gate's requests instead of fetching.
+  override add(event: Parameters<ConfigBloc['add']>[0]): void {
+    this.received.push(event);
+  }
+
+  set(state: ConfigState): void {
+    this.emit(state);
+  }
+}
+
+/** Consent whose outcome the test decides. */
+class TestGDPRService extends GDPRService {
+  obtained = false;
+  formAvailable = true;
+
+  override get consentObtained(): boolean {
+    return this.obtained;
+  }
+
+  override get consentFormAvailable(): boolean {
+    return this.formAvailable;
+  }
+
+  decide(obtained: boolean): void {
+    this.obtained = obtained;
+    this.notifyListeners();
+  }
+}
+
+const menu = [
+  new DrawerOption({
+    identifier: 'live',
+    title: 'Live',
+    route: '/live',
+    iconPath: 'icons/tavo.png',
+  }),
+];
+
+async function settle(): Promise<void> {
+  await act(async () => {
+    await new Promise((resolve) => setTimeout(resolve, 0));
+  });
+}
+
+describe('App (configuration gate)', () => {
+  let shell: Shell;
+  let gdpr: TestGDPRService;
+  let configBloc: TestConfigBloc;
+  let showSnackBar: jest.SpyInstance;
+
+  beforeEach(() => {
+    gdpr = new TestGDPRService();
+    shell = setUpShell(gdpr);
+    configBloc = new TestConfigBloc();
+    showSnackBar = jest.spyOn(SnackBarHost, 'showSnackBar').mockImplementation(() => undefined);
+  });
+
+  afterEach(() => jest.restoreAllMocks());
+
+  async function showGate(): Promise<void> {
+    render(
+      <ShellProviders shell={shell} configBloc={configBloc}>
+        <App />
+      </ShellProviders>,
+    );
+    await settle();
+  }
+
+  it('asks for the configuration and shows the home frame meanwhile', async () => {
+    await showGate();
+    expect(configBloc.received.filter((event) => event instanceof GetConfig)).toHaveLength(1);
+    expect(screen.getByText('Tavo')).toBeTruthy();
+    expect(screen.getByLabelText('Menu')).toBeTruthy();
+    expect(screen.getByTestId('home-body')).toBeTruthy();
+  });
+
+  it('hands the loaded menu to the drawer bloc, again after a consent change', async () => {
+    const add = jest.spyOn(shell.drawerBloc, 'add');
+    await showGate();
+    await act(async () => configBloc.set(new ConfigLoaded(menu, [], [])));
+    await settle();
+    const loads = () => add.mock.calls.filter(([event]) => event instanceof LoadWithDrawerOptions);
+    expect(loads()).toHaveLength(1);
+    expect((loads()[0][0] as LoadWithDrawerOptions).drawerOptions).toEqual(menu);
+    expect(shell.drawerBloc.drawerOptions).toEqual(menu);
+    expect(screen.getByTestId('home-body')).toBeTruthy();
+    await act(async () => gdpr.decide(true));
+    await settle();
+    expect(loads()).toHaveLength(2);
+  });
+
+  it('shows the error screen on ConfigError, whose retry returns to a new gate', async () => {
+    const retry = jest.spyOn(shell.navigation, 'goToInitialScreen');
+    await showGate();
+    await act(async () => configBloc.set(new ConfigError('Error downloading some resources')));
+    expect(screen.getByText('Keine Daten')).toBeTruthy();
+    expect(screen.queryByText('Error downloading some resources')).toBeNull();
+    fireEvent.press(screen.getByText('noch mal versuchen'));
+    expect(retry).toHaveBeenCalledTimes(1);
+  });
+
+  it('a new gate asks for the configuration again', async () => {
+    await showGate();
+    screen.unmount();
+    await showGate();
+    expect(configBloc.received.filter((event) => event instanceof GetConfig)).toHaveLength(2);
+  });
+
+  it('offers the first-launch hint only once consent is settled, and once per gate', async () => {
+    await showGate();
+    expect(showSnackBar).not.toHaveBeenCalled();
+    await act(async () => gdpr.decide(true));
+    await settle();
+    expect(showSnackBar).toHaveBeenCalledTimes(1);
+    expect(showSnackBar.mock.calls[0][0]).toMatchObject({
+      message: 'Bitte überprüfe deine Push-Einstellungen',
+      actionLabel: 'Einstellungen',
+    });
+    await act(async () => configBloc.set(new ConfigLoaded(menu, [], [])));
+    await act(async () => gdpr.decide(true));
+    await settle();
+    expect(showSnackBar).toHaveBeenCalledTimes(1);
+  });
+
+  it('offers no hint once its action has been used', async () => {
+    await shell.storage.setItem('is_first_launch', 'false');
+    gdpr.formAvailable = false;
+    await showGate();
+    expect(showSnackBar).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    [false, { consentObtained: false, consentFormAvailable: true }, true, false],
+    [false, { consentObtained: true, consentFormAvailable: true }, true, true],
+    [false, { consentObtained: false, consentFormAvailable: false }, true, true],
+    [true, { consentObtained: true, consentFormAvailable: false }, true, false],
+    [false, { consentObtained: true, consentFormAvailable: false }, false, false],
+  ])(
+    'hint rule: scheduled %p, consent %p, first launch %p → %p',
+    (done, consent, first, expected) => {
+      expect(shouldScheduleFirstLaunchHint(done, consent, first)).toBe(expected);
+    },
+  );
+});
