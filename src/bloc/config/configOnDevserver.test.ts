@@ -1,0 +1,88 @@
+/**
+ * @jest-environment node
+ */
+import { startDevServer, type DevServer } from '../../../devserver/server';
+import { AppDatabase } from '../../data/AppDatabase';
+import { TavoStagingApi } from '../../data/TavoStagingApi';
+import { useNodeFetch } from '../../data/testing/useNodeFetch';
+import { Localization } from '../../l10n/Localization';
+import { FakeDownloadFacility } from '../../platform/downloads/FakeDownloadFacility';
+import { createFakePlatform } from '../../platform/fakePlatform';
+import { FakeFileStore } from '../../platform/files/FakeFileStore';
+import { installPlatform } from '../../platform/platform';
+import { FakeKeyValueStorage } from '../../platform/storage/FakeKeyValueStorage';
+import { ResourceManager } from '../../utils/ResourceManager';
+import { ResourceManagerTicker } from '../../utils/ResourceManagerTicker';
+import { ConfigBloc } from './ConfigBloc';
+import { GetConfig } from './ConfigEvent';
+import { ConfigLoaded } from './ConfigState';
+
+const credentials = {
+  keyId: 'AKIDDEV',
+  accessKey: 'dev-secret',
+  serviceName: 'execute-api',
+  region: 'eu-central-1',
+};
+
+jest.mock('../../utils/packagedJsonAssets', () => ({
+  packagedJsonAssets: { 'secrets/staging/s3.json': () => credentials },
+}));
+
+let server: DevServer;
+
+beforeAll(async () => {
+  useNodeFetch();
+  jest.spyOn(console, 'log').mockImplementation(() => undefined);
+  jest.spyOn(Localization, 'supportedLocale', 'get').mockReturnValue('fr');
+  server = await startDevServer({ port: 0, host: '127.0.0.1', credentials });
+}, 30000);
+
+afterAll(async () => {
+  await server.close();
+  jest.restoreAllMocks();
+});
+
+it('loads the configuration through the signed staging client, then revalidates it', async () => {
+  const downloads = new FakeDownloadFacility();
+  installPlatform(
+    createFakePlatform({
+      storage: new FakeKeyValueStorage(),
+      files: new FakeFileStore(),
+      downloads,
+    }),
+  );
+  const database = new AppDatabase();
+  await database.initDatabase();
+  const resources = new ResourceManager({ database, pixelRatio: () => 1 });
+  const repository = new TavoStagingApi(new URL(server.url).host);
+  const newBloc = (): ConfigBloc =>
+    new ConfigBloc(
+      repository,
+      new ResourceManagerTicker(() => resources),
+      database,
+      () => resources,
+    );
+
+  // Fake timers for the one-second checks; the HTTP stack does not need the faked ones.
+  jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+  const first = newBloc();
+  first.add(new GetConfig());
+  await first.settled();
+  const etag = await database.loadEtag();
+  expect(etag).toMatch(/\S/);
+  expect(downloads.enqueued).toEqual([]);
+  await jest.advanceTimersByTimeAsync(1000);
+  await first.settled();
+  jest.useRealTimers();
+  expect(first.state).toBeInstanceOf(ConfigLoaded);
+  const menu = (first.state as ConfigLoaded).drawerOptions;
+  expect(menu.find((option) => option.route === '/league/schedule')?.title).toBe('Calendrier');
+  first.close();
+
+  const second = newBloc();
+  second.add(new GetConfig());
+  await second.settled();
+  expect(console.log).toHaveBeenCalledWith('Config bloc: response body is null, likely got a 304');
+  expect(second.state).toEqual(first.state);
+  second.close();
+});
