@@ -29,9 +29,19 @@ export function buildWeb({ outDir, settings }: WebBuildOptions): void {
     ['expo', 'export', '--platform', 'web', '--output-dir', outDir, '--clear'],
     {
       cwd: ROOT,
-      stdio: 'inherit',
+      encoding: 'utf8',
+      maxBuffer: 64 * 1024 * 1024,
       env: { ...process.env, ...publicEnv(settings), EXPO_NO_TELEMETRY: '1', CI: '1' },
     },
   );
-  if (result.status !== 0) throw new Error(`expo export failed with status ${result.status}`);
+  // The export lists every asset; show it only when something went wrong.
+  if (result.status !== 0) {
+    process.stdout.write(result.stdout ?? '');
+    process.stderr.write(result.stderr ?? '');
+    throw new Error(`expo export failed with status ${result.status}`);
+  }
+  const bundles = (result.stdout ?? '')
+    .split('\n')
+    .filter((line) => line.includes('_expo/static/js'));
+  console.log(`Web build in ${outDir}: ${bundles.map((line) => line.trim()).join(', ')}`);
 }
