@@ -4,4 +4,209 @@
 export type PackagedAsset = number | string;
 
 /** Packaged renditions by resource key (path below assets/resources/). */
-export const resourceManifest: Readonly<Record<string, PackagedAsset>> = {};
+export const resourceManifest: Readonly<Record<string, PackagedAsset>> = {
+  'icons/2.0x/menu_info.png':
+    require('../../assets/resources/icons/2.0x/menu_info.png') as PackagedAsset,
+  'icons/2.0x/menu_live.png':
+    require('../../assets/resources/icons/2.0x/menu_live.png') as PackagedAsset,
+  'icons/2.0x/menu_news.png':
+    require('../../assets/resources/icons/2.0x/menu_news.png') as PackagedAsset,
+  'icons/2.0x/menu_playoff.png':
+    require('../../assets/resources/icons/2.0x/menu_playoff.png') as PackagedAsset,
+  'icons/2.0x/menu_ranking.png':
+    require('../../assets/resources/icons/2.0x/menu_ranking.png') as PackagedAsset,
+  'icons/2.0x/menu_schedule.png':
+    require('../../assets/resources/icons/2.0x/menu_schedule.png') as PackagedAsset,
+  'icons/2.0x/menu_settings.png':
+    require('../../assets/resources/icons/2.0x/menu_settings.png') as PackagedAsset,
+  'icons/2.0x/menu_topscorer.png':
+    require('../../assets/resources/icons/2.0x/menu_topscorer.png') as PackagedAsset,
+  'icons/2.0x/menu_transfers.png':
+    require('../../assets/resources/icons/2.0x/menu_transfers.png') as PackagedAsset,
+  'icons/2.0x/puck.png': require('../../assets/resources/icons/2.0x/puck.png') as PackagedAsset,
+  'icons/2.0x/tavo.png': require('../../assets/resources/icons/2.0x/tavo.png') as PackagedAsset,
+  'icons/2.0x/whistle.png':
+    require('../../assets/resources/icons/2.0x/whistle.png') as PackagedAsset,
+  'icons/3.0x/menu_info.png':
+    require('../../assets/resources/icons/3.0x/menu_info.png') as PackagedAsset,
+  'icons/3.0x/menu_live.png':
+    require('../../assets/resources/icons/3.0x/menu_live.png') as PackagedAsset,
+  'icons/3.0x/menu_news.png':
+    require('../../assets/resources/icons/3.0x/menu_news.png') as PackagedAsset,
+  'icons/3.0x/menu_playoff.png':
+    require('../../assets/resources/icons/3.0x/menu_playoff.png') as PackagedAsset,
+  'icons/3.0x/menu_ranking.png':
+    require('../../assets/resources/icons/3.0x/menu_ranking.png') as PackagedAsset,
+  'icons/3.0x/menu_schedule.png':
+    require('../../assets/resources/icons/3.0x/menu_schedule.png') as PackagedAsset,
+  'icons/3.0x/menu_settings.png':
+    require('../../assets/resources/icons/3.0x/menu_settings.png') as PackagedAsset,
+  'icons/3.0x/menu_topscorer.png':
+    require('../../assets/resources/icons/3.0x/menu_topscorer.png') as PackagedAsset,
+  'icons/3.0x/menu_transfers.png':
+    require('../../assets/resources/icons/3.0x/menu_transfers.png') as PackagedAsset,
+  'icons/3.0x/puck.png': require('../../assets/resources/icons/3.0x/puck.png') as PackagedAsset,
+  'icons/3.0x/tavo.png': require('../../assets/resources/icons/3.0x/tavo.png') as PackagedAsset,
+  'icons/3.0x/whistle.png':
+    require('../../assets/resources/icons/3.0x/whistle.png') as PackagedAsset,
+  'icons/menu_info.png': require('../../assets/resources/icons/menu_info.png') as PackagedAsset,
+  'icons/menu_live.png': require('../../assets/resources/icons/menu_live.png') as PackagedAsset,
+  'icons/menu_news.png': require('../../assets/resources/icons/menu_news.png') as PackagedAsset,
+  'icons/menu_playoff.png':
+    require('../../assets/resources/icons/menu_playoff.png') as PackagedAsset,
+  'icons/menu_ranking.png':
+    require('../../assets/resources/icons/menu_ranking.png') as PackagedAsset,
+  'icons/menu_schedule.png':
+    require('../../assets/resources/icons/menu_schedule.png') as PackagedAsset,
+  'icons/menu_settings.png':
+    require('../../assets/resources/icons/menu_settings.png') as PackagedAsset,
+  'icons/menu_topscorer.png':
+    require('../../assets/resources/icons/menu_topscorer.png') as PackagedAsset,
+  'icons/menu_transfers.png':
+    require('../../assets/resources/icons/menu_transfers.png') as PackagedAsset,
+  'icons/puck.png': require('../../assets/resources/icons/puck.png') as PackagedAsset,
+  'icons/tavo.png': require('../../assets/resources/icons/tavo.png') as PackagedAsset,
+  'icons/whistle.png': require('../../assets/resources/icons/whistle.png') as PackagedAsset,
+  'teams/2.0x/BFR.png': require('../../assets/resources/teams/2.0x/BFR.png') as PackagedAsset,
+  'teams/2.0x/EBO.png': require('../../assets/resources/teams/2.0x/EBO.png') as PackagedAsset,
+  'teams/2.0x/FHN.png': require('../../assets/resources/teams/2.0x/FHN.png') as PackagedAsset,
+  'teams/2.0x/KTB.png': require('../../assets/resources/teams/2.0x/KTB.png') as PackagedAsset,
+  'teams/2.0x/LOH.png': require('../../assets/resources/teams/2.0x/LOH.png') as PackagedAsset,
+  'teams/2.0x/MBF.png': require('../../assets/resources/teams/2.0x/MBF.png') as PackagedAsset,
+  'teams/2.0x/NHW.png': require('../../assets/resources/teams/2.0x/NHW.png') as PackagedAsset,
+  'teams/2.0x/PVC.png': require('../../assets/resources/teams/2.0x/PVC.png') as PackagedAsset,
+  'teams/2.0x/RCO.png': require('../../assets/resources/teams/2.0x/RCO.png') as PackagedAsset,
+  'teams/2.0x/RGS.png': require('../../assets/resources/teams/2.0x/RGS.png') as PackagedAsset,
+  'teams/2.0x/SRX.png': require('../../assets/resources/teams/2.0x/SRX.png') as PackagedAsset,
+  'teams/2.0x/TWB.png': require('../../assets/resources/teams/2.0x/TWB.png') as PackagedAsset,
+  'teams/2.0x/VML.png': require('../../assets/resources/teams/2.0x/VML.png') as PackagedAsset,
+  'teams/2.0x/VSW.png': require('../../assets/resources/teams/2.0x/VSW.png') as PackagedAsset,
+  'teams/2.0x/bfr_small.png':
+    require('../../assets/resources/teams/2.0x/bfr_small.png') as PackagedAsset,
+  'teams/2.0x/ebo_small.png':
+    require('../../assets/resources/teams/2.0x/ebo_small.png') as PackagedAsset,
+  'teams/2.0x/fhn_small.png':
+    require('../../assets/resources/teams/2.0x/fhn_small.png') as PackagedAsset,
+  'teams/2.0x/ktb_small.png':
+    require('../../assets/resources/teams/2.0x/ktb_small.png') as PackagedAsset,
+  'teams/2.0x/league-playoffs_small.png':
+    require('../../assets/resources/teams/2.0x/league-playoffs_small.png') as PackagedAsset,
+  'teams/2.0x/league-results_small.png':
+    require('../../assets/resources/teams/2.0x/league-results_small.png') as PackagedAsset,
+  'teams/2.0x/loh_small.png':
+    require('../../assets/resources/teams/2.0x/loh_small.png') as PackagedAsset,
+  'teams/2.0x/mbf_small.png':
+    require('../../assets/resources/teams/2.0x/mbf_small.png') as PackagedAsset,
+  'teams/2.0x/news-de_small.png':
+    require('../../assets/resources/teams/2.0x/news-de_small.png') as PackagedAsset,
+  'teams/2.0x/news-fr_small.png':
+    require('../../assets/resources/teams/2.0x/news-fr_small.png') as PackagedAsset,
+  'teams/2.0x/news-it_small.png':
+    require('../../assets/resources/teams/2.0x/news-it_small.png') as PackagedAsset,
+  'teams/2.0x/nhw_small.png':
+    require('../../assets/resources/teams/2.0x/nhw_small.png') as PackagedAsset,
+  'teams/2.0x/pvc_small.png':
+    require('../../assets/resources/teams/2.0x/pvc_small.png') as PackagedAsset,
+  'teams/2.0x/rco_small.png':
+    require('../../assets/resources/teams/2.0x/rco_small.png') as PackagedAsset,
+  'teams/2.0x/rgs_small.png':
+    require('../../assets/resources/teams/2.0x/rgs_small.png') as PackagedAsset,
+  'teams/2.0x/srx_small.png':
+    require('../../assets/resources/teams/2.0x/srx_small.png') as PackagedAsset,
+  'teams/2.0x/twb_small.png':
+    require('../../assets/resources/teams/2.0x/twb_small.png') as PackagedAsset,
+  'teams/2.0x/vml_small.png':
+    require('../../assets/resources/teams/2.0x/vml_small.png') as PackagedAsset,
+  'teams/2.0x/vsw_small.png':
+    require('../../assets/resources/teams/2.0x/vsw_small.png') as PackagedAsset,
+  'teams/3.0x/BFR.png': require('../../assets/resources/teams/3.0x/BFR.png') as PackagedAsset,
+  'teams/3.0x/EBO.png': require('../../assets/resources/teams/3.0x/EBO.png') as PackagedAsset,
+  'teams/3.0x/FHN.png': require('../../assets/resources/teams/3.0x/FHN.png') as PackagedAsset,
+  'teams/3.0x/KTB.png': require('../../assets/resources/teams/3.0x/KTB.png') as PackagedAsset,
+  'teams/3.0x/LOH.png': require('../../assets/resources/teams/3.0x/LOH.png') as PackagedAsset,
+  'teams/3.0x/MBF.png': require('../../assets/resources/teams/3.0x/MBF.png') as PackagedAsset,
+  'teams/3.0x/NHW.png': require('../../assets/resources/teams/3.0x/NHW.png') as PackagedAsset,
+  'teams/3.0x/PVC.png': require('../../assets/resources/teams/3.0x/PVC.png') as PackagedAsset,
+  'teams/3.0x/RCO.png': require('../../assets/resources/teams/3.0x/RCO.png') as PackagedAsset,
+  'teams/3.0x/RGS.png': require('../../assets/resources/teams/3.0x/RGS.png') as PackagedAsset,
+  'teams/3.0x/SRX.png': require('../../assets/resources/teams/3.0x/SRX.png') as PackagedAsset,
+  'teams/3.0x/TWB.png': require('../../assets/resources/teams/3.0x/TWB.png') as PackagedAsset,
+  'teams/3.0x/VML.png': require('../../assets/resources/teams/3.0x/VML.png') as PackagedAsset,
+  'teams/3.0x/VSW.png': require('../../assets/resources/teams/3.0x/VSW.png') as PackagedAsset,
+  'teams/3.0x/bfr_small.png':
+    require('../../assets/resources/teams/3.0x/bfr_small.png') as PackagedAsset,
+  'teams/3.0x/ebo_small.png':
+    require('../../assets/resources/teams/3.0x/ebo_small.png') as PackagedAsset,
+  'teams/3.0x/fhn_small.png':
+    require('../../assets/resources/teams/3.0x/fhn_small.png') as PackagedAsset,
+  'teams/3.0x/ktb_small.png':
+    require('../../assets/resources/teams/3.0x/ktb_small.png') as PackagedAsset,
+  'teams/3.0x/league-playoffs_small.png':
+    require('../../assets/resources/teams/3.0x/league-playoffs_small.png') as PackagedAsset,
+  'teams/3.0x/league-results_small.png':
+    require('../../assets/resources/teams/3.0x/league-results_small.png') as PackagedAsset,
+  'teams/3.0x/loh_small.png':
+    require('../../assets/resources/teams/3.0x/loh_small.png') as PackagedAsset,
+  'teams/3.0x/mbf_small.png':
+    require('../../assets/resources/teams/3.0x/mbf_small.png') as PackagedAsset,
+  'teams/3.0x/news-de_small.png':
+    require('../../assets/resources/teams/3.0x/news-de_small.png') as PackagedAsset,
+  'teams/3.0x/news-fr_small.png':
+    require('../../assets/resources/teams/3.0x/news-fr_small.png') as PackagedAsset,
+  'teams/3.0x/news-it_small.png':
+    require('../../assets/resources/teams/3.0x/news-it_small.png') as PackagedAsset,
+  'teams/3.0x/nhw_small.png':
+    require('../../assets/resources/teams/3.0x/nhw_small.png') as PackagedAsset,
+  'teams/3.0x/pvc_small.png':
+    require('../../assets/resources/teams/3.0x/pvc_small.png') as PackagedAsset,
+  'teams/3.0x/rco_small.png':
+    require('../../assets/resources/teams/3.0x/rco_small.png') as PackagedAsset,
+  'teams/3.0x/rgs_small.png':
+    require('../../assets/resources/teams/3.0x/rgs_small.png') as PackagedAsset,
+  'teams/3.0x/srx_small.png':
+    require('../../assets/resources/teams/3.0x/srx_small.png') as PackagedAsset,
+  'teams/3.0x/twb_small.png':
+    require('../../assets/resources/teams/3.0x/twb_small.png') as PackagedAsset,
+  'teams/3.0x/vml_small.png':
+    require('../../assets/resources/teams/3.0x/vml_small.png') as PackagedAsset,
+  'teams/3.0x/vsw_small.png':
+    require('../../assets/resources/teams/3.0x/vsw_small.png') as PackagedAsset,
+  'teams/BFR.png': require('../../assets/resources/teams/BFR.png') as PackagedAsset,
+  'teams/EBO.png': require('../../assets/resources/teams/EBO.png') as PackagedAsset,
+  'teams/FHN.png': require('../../assets/resources/teams/FHN.png') as PackagedAsset,
+  'teams/KTB.png': require('../../assets/resources/teams/KTB.png') as PackagedAsset,
+  'teams/LOH.png': require('../../assets/resources/teams/LOH.png') as PackagedAsset,
+  'teams/MBF.png': require('../../assets/resources/teams/MBF.png') as PackagedAsset,
+  'teams/NHW.png': require('../../assets/resources/teams/NHW.png') as PackagedAsset,
+  'teams/PVC.png': require('../../assets/resources/teams/PVC.png') as PackagedAsset,
+  'teams/RCO.png': require('../../assets/resources/teams/RCO.png') as PackagedAsset,
+  'teams/RGS.png': require('../../assets/resources/teams/RGS.png') as PackagedAsset,
+  'teams/SRX.png': require('../../assets/resources/teams/SRX.png') as PackagedAsset,
+  'teams/TWB.png': require('../../assets/resources/teams/TWB.png') as PackagedAsset,
+  'teams/VML.png': require('../../assets/resources/teams/VML.png') as PackagedAsset,
+  'teams/VSW.png': require('../../assets/resources/teams/VSW.png') as PackagedAsset,
+  'teams/bfr_small.png': require('../../assets/resources/teams/bfr_small.png') as PackagedAsset,
+  'teams/ebo_small.png': require('../../assets/resources/teams/ebo_small.png') as PackagedAsset,
+  'teams/fhn_small.png': require('../../assets/resources/teams/fhn_small.png') as PackagedAsset,
+  'teams/ktb_small.png': require('../../assets/resources/teams/ktb_small.png') as PackagedAsset,
+  'teams/league-playoffs_small.png':
+    require('../../assets/resources/teams/league-playoffs_small.png') as PackagedAsset,
+  'teams/league-results_small.png':
+    require('../../assets/resources/teams/league-results_small.png') as PackagedAsset,
+  'teams/loh_small.png': require('../../assets/resources/teams/loh_small.png') as PackagedAsset,
+  'teams/mbf_small.png': require('../../assets/resources/teams/mbf_small.png') as PackagedAsset,
+  'teams/news-de_small.png':
+    require('../../assets/resources/teams/news-de_small.png') as PackagedAsset,
+  'teams/news-fr_small.png':
+    require('../../assets/resources/teams/news-fr_small.png') as PackagedAsset,
+  'teams/news-it_small.png':
+    require('../../assets/resources/teams/news-it_small.png') as PackagedAsset,
+  'teams/nhw_small.png': require('../../assets/resources/teams/nhw_small.png') as PackagedAsset,
+  'teams/pvc_small.png': require('../../assets/resources/teams/pvc_small.png') as PackagedAsset,
+  'teams/rco_small.png': require('../../assets/resources/teams/rco_small.png') as PackagedAsset,
+  'teams/rgs_small.png': require('../../assets/resources/teams/rgs_small.png') as PackagedAsset,
+  'teams/srx_small.png': require('../../assets/resources/teams/srx_small.png') as PackagedAsset,
+  'teams/twb_small.png': require('../../assets/resources/teams/twb_small.png') as PackagedAsset,
+  'teams/vml_small.png': require('../../assets/resources/teams/vml_small.png') as PackagedAsset,
+  'teams/vsw_small.png': require('../../assets/resources/teams/vsw_small.png') as PackagedAsset,
+};
