@@ -1,10 +1,4 @@
-import React, {
-  createContext,
-  useCallback,
-  useContext,
-  useState,
-  useSyncExternalStore,
-} from 'react';
+import React, { createContext, useContext, useState } from 'react';
 
 import type { ConfigBloc } from '../bloc/config/ConfigBloc';
 import type { DrawerBloc } from '../bloc/drawer/DrawerBloc';
@@ -59,17 +53,5 @@ export function useDrawerBloc(): DrawerBloc {
   return useAppBlocs().drawerBloc;
 }
 
-interface Observable<S> {
-  readonly state: S;
-  subscribe(listener: (state: S) => void): () => void;
-}
-
-/**
- * The current state of any bloc. `useBlocState` takes `Bloc<object, S>`, which a bloc with
- * its own event type is not assignable to; this reads the same two members structurally.
- */
-export function useStateOf<S>(bloc: Observable<S>): S {
-  const subscribe = useCallback((onChange: () => void) => bloc.subscribe(onChange), [bloc]);
-  const getState = useCallback(() => bloc.state, [bloc]);
-  return useSyncExternalStore(subscribe, getState, getState);
-}
+/** Views read bloc states through the one hook of the bloc base. */
+export { useBlocState as useStateOf } from '../bloc/useBloc';
