@@ -5,8 +5,6 @@
 import { readdirSync, statSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
 
-import { format, resolveConfig } from 'prettier';
-
 const ROOT = path.resolve(__dirname, '..');
 const RESOURCES = path.join(ROOT, 'assets', 'resources');
 const TARGET = path.join(ROOT, 'src', 'utils', 'resourceManifest.ts');
@@ -42,6 +40,8 @@ export function renderManifest(keys: readonly string[]): string {
 }
 
 async function main(): Promise<void> {
+  // Loaded here only: prettier's own dynamic imports cannot run inside Jest.
+  const { format, resolveConfig } = await import('prettier');
   const keys = listResourceKeys(RESOURCES);
   const options = (await resolveConfig(TARGET)) ?? {};
   writeFileSync(TARGET, await format(renderManifest(keys), { ...options, filepath: TARGET }));
