@@ -4,11 +4,10 @@ import { createDeviceInfo } from '../platform/device/deviceInfoImpl.native';
 import { createDownloadFacility } from '../platform/downloads/downloadsImpl.native';
 import { createFileStore } from '../platform/files/fileStoreImpl.native';
 import { createFirebase } from '../platform/firebase/firebaseImpl.native';
-import type { LocalNotifications } from '../platform/notifications/LocalNotifications';
-import type { NotificationPermissions } from '../platform/permissions/NotificationPermissions';
+import { createLocalNotifications } from '../platform/notifications/notificationsImpl.native';
+import { createNotificationPermissions } from '../platform/permissions/permissionsImpl.native';
 import type { PlatformServices } from '../platform/platform';
 import { AsyncKeyValueStorage } from '../platform/storage/AsyncKeyValueStorage';
-import { unavailableFacility } from './unavailableFacility';
 
 /** The composition root: the Android implementation of every facility. */
 export function createPlatformServices(): PlatformServices {
@@ -20,8 +19,8 @@ export function createPlatformServices(): PlatformServices {
     downloads: createDownloadFacility(files),
     device: createDeviceInfo(),
     connectivity: createConnectivity(),
-    notifications: unavailableFacility<LocalNotifications>('notifications'),
+    notifications: createLocalNotifications(),
     ads: createAds(),
-    permissions: unavailableFacility<NotificationPermissions>('permissions'),
+    permissions: createNotificationPermissions(),
   };
 }

@@ -4,11 +4,10 @@ import { createDeviceInfo } from '../platform/device/deviceInfoImpl.web';
 import { createDownloadFacility } from '../platform/downloads/downloadsImpl.web';
 import { createFileStore } from '../platform/files/fileStoreImpl.web';
 import { createFirebase } from '../platform/firebase/firebaseImpl.web';
-import type { LocalNotifications } from '../platform/notifications/LocalNotifications';
-import type { NotificationPermissions } from '../platform/permissions/NotificationPermissions';
+import { createLocalNotifications } from '../platform/notifications/notificationsImpl.web';
+import { createNotificationPermissions } from '../platform/permissions/permissionsImpl.web';
 import type { PlatformServices } from '../platform/platform';
 import { AsyncKeyValueStorage } from '../platform/storage/AsyncKeyValueStorage';
-import { unavailableFacility } from './unavailableFacility';
 
 /** The composition root: the web-preview implementation of every facility. */
 export function createPlatformServices(): PlatformServices {
@@ -20,8 +19,8 @@ export function createPlatformServices(): PlatformServices {
     downloads: createDownloadFacility(files),
     device: createDeviceInfo(),
     connectivity: createConnectivity(),
-    notifications: unavailableFacility<LocalNotifications>('notifications'),
+    notifications: createLocalNotifications(),
     ads: createAds(),
-    permissions: unavailableFacility<NotificationPermissions>('permissions'),
+    permissions: createNotificationPermissions(),
   };
 }

@@ -3,24 +3,43 @@ import { getLocales } from 'expo-localization';
 import { AppDatabase } from '../data/AppDatabase';
 import { Token } from '../data/Token';
 import { deviceLocaleName, Localization } from '../l10n/Localization';
-import type { FirebaseMessage } from '../platform/firebase/FirebaseFacade';
+import {
+  type NotificationRoutingDeps,
+  routeNotificationAction,
+} from '../models/notifications/NotificationRouter';
+import { TavoNotification } from '../models/notifications/TavoNotification';
+import type { TavoNotificationAction } from '../models/notifications/TavoNotificationAction';
+import type { FirebaseMessage, Unsubscribe } from '../platform/firebase/FirebaseFacade';
 import { shortenToken } from '../platform/firebase/shortenToken';
 import { platform } from '../platform/platform';
+import { NavigationService } from '../routes/NavigationService';
+import { locator } from '../utils/locator';
 import { PlatformInfo } from '../utils/PlatformInfo';
+import { CacheService } from './CacheService';
 import { ChangeNotifier } from './changeNotifier';
 import type { NotificationService } from './NotificationService';
 
 const hyphens = '-'.repeat(63);
 
-/** Cloud Messaging: the device token, its Firestore device document, topic subscriptions. */
+/** Cloud Messaging: the device token, its Firestore device document, messages, topics. */
 export class FirebaseMessagingService extends ChangeNotifier {
+  private readonly subscriptions: Unsubscribe[] = [];
+
   constructor(readonly notificationService: NotificationService) {
     super();
   }
 
-  /** Registers the device; called by the root without waiting. */
+  /**
+   * Registers the device, shows foreground messages and routes the messages that opened the
+   * program; called by the root without waiting.
+   */
   async init(): Promise<void> {
     void this._saveDeviceToken();
+    this._onForegroundMessage();
+    // The query must not keep the tap listener from being registered when it fails.
+    const initial = this._onBackgroundMessage();
+    this._onMessageOpenedApp();
+    await initial;
   }
 
   /** The current registration token, or undefined. */
@@ -36,12 +55,44 @@ export class FirebaseMessagingService extends ChangeNotifier {
     return platform().firebase.unsubscribeFromTopic(topic);
   }
 
+  override dispose(): void {
+    for (const unsubscribe of this.subscriptions.splice(0)) unsubscribe();
+    super.dispose();
+  }
+
   /**
-   * A message delivered while the program was in the background or not running. The
-   * notification's routing arrives with the message parsing; until then it is only logged.
+   * A message delivered while the program was in the background or not running. In the
+   * background context the locator is empty, so routing ends in its printed failure. A
+   * data-only message has nothing to route; no one could act on its failure here, so it is
+   * printed.
    */
   static async handleBackgroundMessage(message: FirebaseMessage): Promise<void> {
-    console.log(`Background message ${message.messageId ?? '(no id)'}`);
+    let notification: TavoNotification;
+    try {
+      notification = TavoNotification.fromRawPayload('onResume', message);
+    } catch (error) {
+      console.log(String(error));
+      return;
+    }
+    await FirebaseMessagingService.handleBackgroundNotification(notification.action);
+  }
+
+  /** Routes the action of a Cloud Messaging notification that was tapped. */
+  static async handleBackgroundNotification(action: TavoNotificationAction): Promise<void> {
+    if (action.route === undefined) return;
+    let deps: NotificationRoutingDeps;
+    try {
+      const cache = locator.get(CacheService);
+      deps = {
+        navigator: locator.get(NavigationService),
+        loadCachedDrawerOptions: () => cache.loadCachedDrawerOptions(),
+        repository: cache.repository,
+      };
+    } catch (error) {
+      console.log(String(error));
+      return;
+    }
+    await routeNotificationAction(action, 'message', deps);
   }
 
   async _saveDeviceToken(): Promise<void> {
@@ -95,5 +146,35 @@ export class FirebaseMessagingService extends ChangeNotifier {
     } catch {
       console.log('Error saving device token in Firebase');
     }
+  }
+
+  /** Messages arriving in the foreground become local notifications. */
+  _onForegroundMessage(): void {
+    this.subscriptions.push(
+      platform().firebase.onMessage(async (message) => {
+        // A message without a notification part fails here and reaches the global report.
+        const notification = TavoNotification.fromRawPayload('onMessage', message);
+        console.log(notification.toString());
+        await this.notificationService.showNotification(notification);
+      }),
+    );
+  }
+
+  /** The message whose notification started the program from the not-running state. */
+  async _onBackgroundMessage(): Promise<void> {
+    const message = await platform().firebase.getInitialMessage();
+    if (message === undefined) return;
+    const notification = TavoNotification.fromRawPayload('onResume', message);
+    await FirebaseMessagingService.handleBackgroundNotification(notification.action);
+  }
+
+  /** Taps on Cloud Messaging notifications while the program was in the background. */
+  _onMessageOpenedApp(): void {
+    this.subscriptions.push(
+      platform().firebase.onMessageOpenedApp(async (message) => {
+        const notification = TavoNotification.fromRawPayload('onResume', message);
+        await FirebaseMessagingService.handleBackgroundNotification(notification.action);
+      }),
+    );
   }
 }

@@ -1,21 +1,122 @@
+import { PushNotificationConfig } from '../app/config/PushNotificationConfig';
 import type { TavoRepository } from '../data/TavoRepository';
+import { actionFromPayload } from '../models/notifications/actionFromPayload';
+import { notificationIdOf } from '../models/notifications/notificationIdOf';
+import { routeNotificationAction } from '../models/notifications/NotificationRouter';
+import type { TavoNotification } from '../models/notifications/TavoNotification';
+import type {
+  LocalNotificationDetails,
+  LocalNotificationResponse,
+  LocalNotifications,
+} from '../platform/notifications/LocalNotifications';
+import { platform } from '../platform/platform';
+import { NavigationService } from '../routes/NavigationService';
+import { locator } from '../utils/locator';
+import { CacheService } from './CacheService';
 import { ChangeNotifier } from './changeNotifier';
+import { GlobalState } from './GlobalState';
+
+/** The same channel and look for every local notification. */
+export function notificationDetailsOf(
+  config: PushNotificationConfig,
+  color: string,
+): LocalNotificationDetails {
+  return {
+    channelId: config.channelId,
+    channelName: config.channelName,
+    channelDescription: config.channelDescription,
+    importance: 'max',
+    priority: 'max',
+    channelShowBadge: true,
+    playSound: true,
+    enableVibration: true,
+    enableLights: false,
+    autoCancel: true,
+    ongoing: false,
+    showWhen: true,
+    colorized: false,
+    color,
+    audioUsage: 'notification',
+  };
+}
 
 /**
  * Local notifications and the routing of tapped ones. Built with the backend client that
  * `CacheService` holds at start-up; news feeds of tapped notifications are fetched with it.
  */
 export class NotificationService extends ChangeNotifier {
+  private readonly initialized: Promise<void>;
+  private fallbackConfig: PushNotificationConfig | undefined;
+
   constructor(readonly repository: TavoRepository) {
     super();
+    this.initialized = this.initialize();
   }
 
-  /**
-   * Handles the tap on a local notification that launched the program. The local
-   * notification facility does not expose its launch response yet, so there is none to
-   * handle; the routing itself arrives with that facility.
-   */
+  /** Shows a received message as a local notification on the program's channel. */
+  async showNotification(notification: TavoNotification): Promise<void> {
+    const config = this.pushNotificationConfig();
+    const color = await config.backgroundColor;
+    const request = {
+      id: notificationIdOf(notification.messageId),
+      title: notification.notificationTitle,
+      body: notification.notificationBody,
+      payload: notification.payload,
+      details: notificationDetailsOf(config, color),
+    };
+    // Posted without waiting, as the tray does not answer anything we need.
+    this.facility()
+      .show(request)
+      .catch((error: unknown) => console.log(String(error)));
+  }
+
+  /** Handles the tap on a local notification that launched the program, if there was one. */
   async checkForNotifications(): Promise<void> {
-    return Promise.resolve();
+    try {
+      await this.initialized;
+      const response = await this.facility().getLaunchResponse();
+      if (response !== undefined) await this._onDidReceiveNotificationResponse(response);
+    } catch (error) {
+      console.log(String(error));
+    }
+  }
+
+  /** A tap on one of our local notifications; its payload holds the action. */
+  async _onDidReceiveNotificationResponse(response: LocalNotificationResponse): Promise<void> {
+    const payload = response.payload;
+    if (payload === undefined || payload === '') return;
+    try {
+      const action = actionFromPayload(payload);
+      await routeNotificationAction(action, 'local', {
+        navigator: locator.get(NavigationService),
+        loadCachedDrawerOptions: () => locator.get(CacheService).loadCachedDrawerOptions(),
+        repository: this.repository,
+      });
+    } catch (error) {
+      console.log(String(error));
+    }
+  }
+
+  private async initialize(): Promise<void> {
+    try {
+      await this.facility().initialize((response) => {
+        void this._onDidReceiveNotificationResponse(response);
+      });
+    } catch (error) {
+      console.log(`Local notifications could not be initialised: ${String(error)}`);
+    }
+  }
+
+  private facility(): LocalNotifications {
+    return platform().notifications;
+  }
+
+  /** The start-up configuration's, or (outside the full start-up) one of our own. */
+  private pushNotificationConfig(): PushNotificationConfig {
+    if (locator.isRegistered(GlobalState)) {
+      return locator.get(GlobalState).configuration.pushNotificationConfig;
+    }
+    this.fallbackConfig ??= new PushNotificationConfig();
+    return this.fallbackConfig;
   }
 }

@@ -1,0 +1,121 @@
+import { NewsResponse } from '../../data/news/NewsResponse';
+import { asMap, readObject, required } from '../../data/readJson';
+import type { TavoRepository } from '../../data/TavoRepository';
+import type { RouteArguments, WebViewData } from '../../routes/RouteArguments';
+import { RouteNames } from '../../routes/RouteNames';
+import type { DrawerOption } from '../drawer/DrawerOption';
+import { isWebAddress } from './isWebAddress';
+import type { TavoNotificationAction } from './TavoNotificationAction';
+
+const newsIdentifier = 'news';
+
+/** What routing needs of the navigation service. */
+export interface NotificationNavigator {
+  navigateTo(name: string, args?: unknown): Promise<void>;
+  navigateAndReplaceTo(name: string, args?: unknown): Promise<void>;
+}
+
+export interface NotificationRoutingDeps {
+  navigator: NotificationNavigator;
+  loadCachedDrawerOptions(): Promise<readonly DrawerOption[] | undefined>;
+  repository: TavoRepository | undefined;
+}
+
+/**
+ * Which tap is routed: `message` for a Cloud Messaging notification that opened the program,
+ * `local` for a tap on one of our local notifications. The two differ in small ways.
+ */
+export type RoutingKind = 'message' | 'local';
+
+/** Routes the action of a tapped notification; failures are printed, nothing navigates then. */
+export async function routeNotificationAction(
+  action: TavoNotificationAction,
+  kind: RoutingKind,
+  deps: NotificationRoutingDeps,
+): Promise<void> {
+  if (kind === 'message' && action.route === undefined) return;
+  try {
+    await route(action, kind, deps);
+  } catch (error) {
+    console.log(String(error));
+  }
+}
+
+async function route(
+  action: TavoNotificationAction,
+  kind: RoutingKind,
+  deps: NotificationRoutingDeps,
+): Promise<void> {
+  const routeName = action.route;
+  if (routeName === undefined) throw new Error(`No route for the action ${action.toString()}`);
+  const options = await deps.loadCachedDrawerOptions();
+  if (options === undefined) throw new Error('No cached menu');
+  const entry = options.find((option) => option.route === routeName);
+  if (entry === undefined) {
+    if (action.newsGuid === undefined) {
+      const args: RouteArguments = {
+        title: 'Detail',
+        moduleIndex: 0,
+        gameCode: action.gameCode,
+        showAppBar: true,
+      };
+      void deps.navigator.navigateAndReplaceTo(routeName, args);
+      return;
+    }
+    await openNewsItem(action, routeName, kind, options, deps);
+    return;
+  }
+  if (action.transferModule === undefined) return;
+  const moduleIndex = entry.modules.findIndex((m) => m.identifier === action.transferModule);
+  if (moduleIndex < 0) {
+    throw new Error(`${entry.identifier ?? ''} has no module ${action.transferModule}`);
+  }
+  const args: RouteArguments = {
+    title: entry.title,
+    modules: entry.modules,
+    moduleIndex,
+    showAppBar: true,
+  };
+  void deps.navigator.navigateAndReplaceTo(routeName, args);
+}
+
+async function openNewsItem(
+  action: TavoNotificationAction,
+  routeName: string,
+  kind: RoutingKind,
+  options: readonly DrawerOption[],
+  deps: NotificationRoutingDeps,
+): Promise<void> {
+  const newsEntry = options.find((option) => option.identifier === newsIdentifier);
+  if (newsEntry === undefined) throw new Error('No "news" menu entry');
+  if (kind === 'message' && action.newsModule === '') {
+    void deps.navigator.navigateAndReplaceTo(RouteNames.home);
+    return;
+  }
+  const module = newsEntry.modules.find((m) => m.identifier === action.newsModule);
+  if (module === undefined) throw new Error(`No news module ${action.newsModule ?? ''}`);
+  if (deps.repository === undefined) throw new Error('No backend client');
+  const response = await deps.repository.fetchNews(module.downloads?.newsUrl);
+  const news = NewsResponse.fromJson(
+    required(readObject(asMap(response.json, 'body'), 'News'), 'News'),
+  );
+  const item = (news.Items ?? []).find((candidate) => candidate.GUID === action.newsGuid);
+  if (item === undefined) {
+    throw new Error(
+      kind === 'local'
+        ? `There's no news item for guid ${action.newsGuid ?? ''}`
+        : `No news item for guid ${action.newsGuid ?? ''}`,
+    );
+  }
+  const link = item.Link;
+  if (link === undefined && kind === 'local') {
+    void deps.navigator.navigateAndReplaceTo(RouteNames.home);
+    return;
+  }
+  if (link !== undefined && !isWebAddress(link)) {
+    throw new Error(`Not opening the news address ${link}: only http and https are allowed`);
+  }
+  // Without an address the web view opens empty.
+  const data: WebViewData = { title: 'News', url: link ?? '' };
+  void deps.navigator.navigateTo(routeName, data);
+}

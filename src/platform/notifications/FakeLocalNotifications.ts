@@ -1,0 +1,36 @@
+import type {
+  LocalNotificationRequest,
+  LocalNotificationResponse,
+  LocalNotifications,
+  NotificationResponseHandler,
+} from './LocalNotifications';
+
+/** Local notifications for tests: a tray keyed by id, a launch response and taps to drive. */
+export class FakeLocalNotifications implements LocalNotifications {
+  readonly shown: LocalNotificationRequest[] = [];
+  /** What is left in the tray: a later notification with the same id replaces the earlier. */
+  readonly tray = new Map<number, LocalNotificationRequest>();
+  launchResponse: LocalNotificationResponse | undefined;
+  initialized = false;
+  private handler: NotificationResponseHandler | undefined;
+
+  async initialize(onResponse: NotificationResponseHandler): Promise<void> {
+    this.initialized = true;
+    this.handler = onResponse;
+  }
+
+  async show(request: LocalNotificationRequest): Promise<void> {
+    this.shown.push(request);
+    this.tray.set(request.id, request);
+  }
+
+  async getLaunchResponse(): Promise<LocalNotificationResponse | undefined> {
+    return this.launchResponse;
+  }
+
+  /** The user taps the notification with this payload. */
+  tap(payload: string | undefined): void {
+    if (!this.handler) throw new Error('Tapped before the facility was initialised');
+    this.handler({ payload });
+  }
+}
