@@ -1,11 +1,9 @@
 /** How the program stood when a message was received. */
-export const AppContext = {
-  foreground: 'foreground',
-  background: 'background',
-  terminated: 'terminated',
-} as const;
-
-export type AppContext = (typeof AppContext)[keyof typeof AppContext];
+export enum AppContext {
+  foreground = 'foreground',
+  background = 'background',
+  terminated = 'terminated',
+}
 
 /** The context of each delivery word of the messaging service. */
 const contextByDeliveryWord: Readonly<Record<string, AppContext>> = {

@@ -1,10 +1,8 @@
 /** The sound a message asks for. */
-export const NotificationSound = {
-  defaultSound: 'defaultSound',
-  goal: 'goal',
-} as const;
-
-export type NotificationSound = (typeof NotificationSound)[keyof typeof NotificationSound];
+export enum NotificationSound {
+  defaultSound = 'defaultSound',
+  goal = 'goal',
+}
 
 /** "score.caf" exactly marks a goal; anything else is the default sound. */
 export function notificationSoundOf(value: string | undefined): NotificationSound {
