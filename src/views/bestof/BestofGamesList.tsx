@@ -1,0 +1,64 @@
+import React from 'react';
+import { ScrollView, StyleSheet, View } from 'react-native';
+
+import type { BestofWrapper } from '../../models/schedule/BestofWrapper';
+import { StickyHeaderList } from '../../widgets/StickyHeaderList';
+import { BestofGameRow } from './BestofGameRow';
+import { BestofHeader } from './BestofHeader';
+
+/** One block per pairing; with a schedule its games below a sticky pairing header. */
+export function BestofGamesList({
+  bestof,
+  embedded,
+  linkToPlayoff,
+}: {
+  bestof: BestofWrapper;
+  embedded: boolean;
+  linkToPlayoff: boolean;
+}): React.JSX.Element {
+  const indices = bestof.pairings.pairings.map((_, i) => i);
+  const header = (i: number) => (
+    <BestofHeader bestof={bestof} pairingIndex={i} linkToPlayoff={linkToPlayoff} />
+  );
+  const games = (i: number) => (
+    <View>
+      {bestof.gameItemsAtIndex(i).map((game, j) => (
+        <BestofGameRow key={game.gameCode ?? j} game={game} index={j} />
+      ))}
+    </View>
+  );
+  const withGames = bestof.schedule !== undefined;
+
+  if (embedded) {
+    return (
+      <View testID="bestof-list-embedded">
+        {indices.map((i) => (
+          <View key={i}>
+            {header(i)}
+            {withGames ? games(i) : null}
+          </View>
+        ))}
+      </View>
+    );
+  }
+  if (!withGames) {
+    return (
+      <ScrollView testID="bestof-list" style={styles.list}>
+        {indices.map((i) => (
+          <View key={i}>{header(i)}</View>
+        ))}
+      </ScrollView>
+    );
+  }
+  return (
+    <StickyHeaderList
+      testID="bestof-list"
+      style={styles.list}
+      sections={indices.map((i) => ({ key: String(i), header: header(i), content: games(i) }))}
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  list: { flex: 1 },
+});

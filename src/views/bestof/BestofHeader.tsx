@@ -1,0 +1,59 @@
+import React from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { colors } from '../../app/theme';
+import type { BestofWrapper } from '../../models/schedule/BestofWrapper';
+import { TeamLogo } from '../schedule/TeamLogo';
+import { bestOfText, pairingSides, standingText } from './bestofTexts';
+import { _goToPlayoff } from './goToPlayoff';
+
+/** A pairing: both logos around the series standing and length; on home, a way to the stage. */
+export function BestofHeader({
+  bestof,
+  pairingIndex,
+  linkToPlayoff,
+}: {
+  bestof: BestofWrapper;
+  pairingIndex: number;
+  linkToPlayoff: boolean;
+}): React.JSX.Element {
+  const pairing = bestof.pairings.pairings[pairingIndex];
+  const { first, last } = pairingSides(pairing);
+  const length = bestOfText(bestof.nrOfGames);
+  return (
+    <Pressable
+      accessibilityRole="button"
+      testID="bestof-header"
+      onPress={() => {
+        if (linkToPlayoff) void _goToPlayoff(bestof);
+      }}
+      style={({ pressed }) => [styles.block, pressed && styles.pressed]}
+    >
+      <View style={styles.logo}>
+        {first ? <TeamLogo teamCode={first.teamCode} withNameFallback={false} /> : null}
+      </View>
+      <View style={styles.middle}>
+        <Text style={styles.standing}>{standingText(pairing)}</Text>
+        {length ? <Text style={styles.length}>{length}</Text> : null}
+      </View>
+      <View style={styles.logo}>
+        {last ? <TeamLogo teamCode={last.teamCode} withNameFallback={false} /> : null}
+      </View>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  block: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    backgroundColor: colors.highlight,
+    paddingHorizontal: 20,
+    paddingVertical: 15,
+  },
+  pressed: { opacity: 0.7 },
+  logo: { width: 64, minHeight: 64, alignItems: 'center', justifyContent: 'center' },
+  middle: { flex: 1, alignItems: 'center' },
+  standing: { color: colors.text, fontSize: 32, textAlign: 'center' },
+  length: { color: colors.text, textAlign: 'center' },
+});

@@ -1,0 +1,96 @@
+import React, { useMemo } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+
+import { colors, fonts } from '../../app/theme';
+import { currentI10n } from '../../l10n/currentI10n';
+import type { LiveGame } from '../../models/game/LiveGame';
+import { SectionHeader } from '../../widgets/SectionHeader';
+import { StickyHeaderList } from '../../widgets/StickyHeaderList';
+import type { Direction } from './Direction';
+import { type LineupRow, lineupSections } from './lineupRows';
+import { PlayerTile } from './PlayerTile';
+
+/** Both clubs' line-ups by position, each group under a sticky position header. */
+export function GameLineup({ game }: { game: LiveGame }): React.JSX.Element {
+  const sections = useMemo(() => lineupSections(game, currentI10n()), [game]);
+  return (
+    <StickyHeaderList
+      testID="game-lineup"
+      style={styles.list}
+      sections={sections.map((section) => ({
+        key: section.key,
+        header: <SectionHeader title={section.title} />,
+        content: (
+          <View>
+            {section.rows.map((row) => (
+              <LineupTile key={row.key} row={row} />
+            ))}
+          </View>
+        ),
+      }))}
+    />
+  );
+}
+
+function LineupTile({ row }: { row: LineupRow }): React.JSX.Element {
+  const opposite: Direction = row.side === 'leftToRight' ? 'rightToLeft' : 'leftToRight';
+  return (
+    <PlayerTile
+      leading={<NumberOrPosition row={row} side={opposite} />}
+      body={<LineupBody row={row} />}
+      trailing={<NumberOrPosition row={row} side={row.side} />}
+    />
+  );
+}
+
+/** The jersey badge for `rightToLeft`, the place in the line for `leftToRight`. */
+function NumberOrPosition({ row, side }: { row: LineupRow; side: Direction }): React.JSX.Element {
+  if (side === 'rightToLeft') {
+    return (
+      <View style={styles.part}>
+        <View style={styles.badge}>
+          <Text style={styles.oswald}>{row.number}</Text>
+        </View>
+      </View>
+    );
+  }
+  return (
+    <View style={styles.part}>
+      <Text style={styles.oswald}>{row.position}</Text>
+    </View>
+  );
+}
+
+function LineupBody({ row }: { row: LineupRow }): React.JSX.Element {
+  const home = row.side === 'leftToRight';
+  return (
+    <View style={[styles.body, { alignItems: home ? 'flex-start' : 'flex-end' }]}>
+      <View style={[styles.line, { flexDirection: home ? 'row' : 'row-reverse' }]}>
+        <Text style={styles.text}>{row.name}</Text>
+        <View style={styles.gap} />
+        {row.ageGroup ? <Text style={[styles.text, styles.light]}>{row.ageGroup}</Text> : null}
+      </View>
+      <Text style={[styles.text, styles.light]}>{row.lineText}</Text>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  list: { flex: 1 },
+  part: { height: 50, marginRight: 8, justifyContent: 'center', alignItems: 'center' },
+  badge: {
+    minWidth: 36,
+    height: 36,
+    borderRadius: 18,
+    paddingHorizontal: 4,
+    backgroundColor: colors.secondary,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  oswald: { color: colors.text, fontFamily: fonts.title, fontSize: 18 },
+  body: { height: 50, marginHorizontal: 8, justifyContent: 'center' },
+  line: { alignItems: 'center' },
+  gap: { width: 10 },
+  text: { color: colors.text },
+  light: { fontWeight: '200' },
+});

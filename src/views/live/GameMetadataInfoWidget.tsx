@@ -1,0 +1,48 @@
+import React from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+
+import { colors } from '../../app/theme';
+import { currentI10n } from '../../l10n/currentI10n';
+import { gameMetadataItems, metadataLabelText } from './gameMetadata';
+
+/** Attendance and officials, flowing onto further centred lines when they do not fit. */
+export function GameMetadataInfoWidget({
+  spectators,
+  referees,
+  linesmen,
+}: {
+  spectators?: number;
+  referees?: readonly string[];
+  linesmen?: readonly string[];
+}): React.JSX.Element {
+  const items = gameMetadataItems(spectators, referees, linesmen, currentI10n());
+  return (
+    <View style={styles.flow} testID="game-metadata">
+      {items.map((item) => (
+        <View key={item.label} style={{ marginRight: item.spaceAfter }}>
+          <GameMetadataItem label={item.label} value={item.value} />
+        </View>
+      ))}
+    </View>
+  );
+}
+
+function GameMetadataItem({ label, value }: { label: string; value: string }): React.JSX.Element {
+  return (
+    <Text style={styles.item}>
+      <Text style={styles.label}>{metadataLabelText(label)}</Text>
+      {value}
+    </Text>
+  );
+}
+
+const styles = StyleSheet.create({
+  flow: {
+    flexDirection: 'row',
+    flexWrap: 'wrap',
+    justifyContent: 'center',
+    marginHorizontal: 20,
+  },
+  item: { color: colors.text, fontSize: 12 },
+  label: { fontWeight: '700' },
+});

@@ -1,0 +1,53 @@
+import React, { useEffect } from 'react';
+import { ScrollView, StyleSheet, View } from 'react-native';
+
+import { LiveBloc } from '../../bloc/live/LiveBloc';
+import { GetLive } from '../../bloc/live/LiveEvent';
+import { LiveError, LiveLoaded, LiveLoading } from '../../bloc/live/LiveState';
+import { currentI10n } from '../../l10n/currentI10n';
+import { useStateOf } from '../../routes/AppBlocs';
+import { LoadingIndicator } from '../../widgets/LoadingIndicator';
+import { LiveGameTeaser } from '../schedule/LiveGameTeaser';
+import { CentredMessage, NoDataBlock } from '../schedule/NoDataBlock';
+import type { GameViewProps } from '../schedule/Schedule';
+import { useGameLoader } from '../schedule/useGameLoader';
+import { useStartLoader } from '../schedule/useStartLoader';
+import { refreshPeriodMs } from './refreshPeriod';
+
+/** The games of a live module, loaded again every `refresh` seconds while shown. */
+export function Live({
+  embedded = false,
+  keepAlive = false,
+  bloc,
+}: GameViewProps<LiveBloc>): React.JSX.Element {
+  const loader = useGameLoader(LiveBloc, bloc);
+  useStartLoader(loader, () => new GetLive(), keepAlive);
+  useEffect(() => {
+    const period = refreshPeriodMs(loader.module);
+    if (period === undefined) return;
+    const timer = setInterval(() => loader.add(new GetLive()), period);
+    return () => clearInterval(timer);
+  }, [loader]);
+
+  const state = useStateOf(loader);
+  if (state instanceof LiveLoading) return <LoadingIndicator />;
+  if (state instanceof LiveError) return <CentredMessage text={state.message} />;
+  if (!(state instanceof LiveLoaded)) return <></>;
+  const games = state.liveGames?.games ?? [];
+  if (games.length === 0) {
+    return <NoDataBlock text={state.liveGames?.noData ?? currentI10n().noData} />;
+  }
+  const teasers = games.map((game, i) => (
+    <LiveGameTeaser key={game.gameCode ?? i} game={game} index={i} />
+  ));
+  if (embedded) return <View testID="live-list-embedded">{teasers}</View>;
+  return (
+    <ScrollView testID="live-list" style={styles.list}>
+      {teasers}
+    </ScrollView>
+  );
+}
+
+const styles = StyleSheet.create({
+  list: { flex: 1 },
+});

@@ -1,0 +1,63 @@
+import React, { useEffect } from 'react';
+
+import { GetLiveGameDetails } from '../../bloc/live_game_details/LiveGameDetailsEvent';
+import { LiveGameDetailsBloc } from '../../bloc/live_game_details/LiveGameDetailsBloc';
+import {
+  LiveGameDetailsError,
+  LiveGameDetailsLoaded,
+  LiveGameDetailsLoading,
+} from '../../bloc/live_game_details/LiveGameDetailsState';
+import { currentI10n } from '../../l10n/currentI10n';
+import { useConfigBloc, useStateOf } from '../../routes/AppBlocs';
+import { ConnectivityProvider } from '../../services/ConnectivityProvider';
+import { useWatchedService } from '../../services/ServiceProvider';
+import { LoadingIndicator } from '../../widgets/LoadingIndicator';
+import { CentredMessage } from '../schedule/NoDataBlock';
+import { attachConfigBloc } from '../schedule/attachConfigBloc';
+import { useGameLoader } from '../schedule/useGameLoader';
+import { type DetailTab, detailTabs } from './detailTabs';
+import { LiveGameDetails } from './LiveGameDetails';
+
+// The tabs of a page come from its first loaded game and are not built again.
+const firstTabs = new WeakMap<LiveGameDetailsBloc, DetailTab[]>();
+
+/** The game details page: loads the game once, builds its tabs from the first result. */
+export function LiveGameScaffold({
+  gameCode,
+  showBackButton,
+  bloc,
+}: {
+  gameCode: string | undefined;
+  showBackButton: boolean;
+  /** The loader; by default the one of the enclosing page. */
+  bloc?: LiveGameDetailsBloc;
+}): React.JSX.Element {
+  const loader = useGameLoader(LiveGameDetailsBloc, bloc);
+  const configBloc = useConfigBloc();
+  const online = useWatchedService(ConnectivityProvider).isOnline;
+
+  useEffect(() => {
+    attachConfigBloc(loader, configBloc);
+    if (gameCode !== undefined) loader.add(new GetLiveGameDetails(gameCode));
+  }, [loader, configBloc, gameCode]);
+
+  const state = useStateOf(loader);
+  // Without a game code there is nothing to load.
+  if (gameCode === undefined) return <CentredMessage text={currentI10n().noData} />;
+  if (state instanceof LiveGameDetailsLoading) return <LoadingIndicator />;
+  if (state instanceof LiveGameDetailsError) return <CentredMessage text={state.message} />;
+  if (!(state instanceof LiveGameDetailsLoaded)) return <></>;
+  let tabs = firstTabs.get(loader);
+  if (tabs === undefined) {
+    tabs = detailTabs(configBloc.liveGameModules, state.game);
+    firstTabs.set(loader, tabs);
+  }
+  return (
+    <LiveGameDetails
+      game={state.game}
+      showBackButton={showBackButton}
+      tabs={tabs}
+      isOffline={!online}
+    />
+  );
+}

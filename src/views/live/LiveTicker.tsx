@@ -1,0 +1,44 @@
+import React from 'react';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
+
+import { colors, fonts } from '../../app/theme';
+import type { LiveGame } from '../../models/game/LiveGame';
+import { GameEvents } from './GameEvents';
+import { GameMetadataInfoWidget } from './GameMetadataInfoWidget';
+
+/** The ticker tab: both clubs, the status, officials and attendance, goals and penalties. */
+export function LiveTicker({ game }: { game: LiveGame }): React.JSX.Element {
+  return (
+    <ScrollView testID="live-ticker" style={styles.page}>
+      <Text style={styles.title}>{`${game.homeTeam ?? ''} vs. ${game.awayTeam ?? ''}`}</Text>
+      <Text style={styles.status}>{game.statusName ?? ''}</Text>
+      <View style={styles.space} />
+      {game.statusCode !== 'beforeStart' ? (
+        <>
+          <GameMetadataInfoWidget
+            spectators={game.spectators}
+            referees={game.referees}
+            linesmen={game.linesmen}
+          />
+          <View style={styles.space} />
+        </>
+      ) : null}
+      <GameEvents game={game} />
+    </ScrollView>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1 },
+  title: {
+    color: colors.text,
+    fontFamily: fonts.title,
+    fontSize: 22,
+    textAlign: 'center',
+    marginLeft: 20,
+    marginTop: 20,
+    marginRight: 20,
+  },
+  status: { color: colors.text, marginHorizontal: 20, textAlign: 'center' },
+  space: { height: 20 },
+});

@@ -1,0 +1,45 @@
+import React from 'react';
+
+import { ScheduleBloc } from '../../bloc/schedule/ScheduleBloc';
+import { GetSchedule } from '../../bloc/schedule/ScheduleEvent';
+import { ScheduleError, ScheduleLoaded, ScheduleLoading } from '../../bloc/schedule/ScheduleState';
+import type { Module } from '../../models/drawer/Module';
+import type { HomescreenModule } from '../../models/homescreen/HomescreenModule';
+import { useStateOf } from '../../routes/AppBlocs';
+import { currentI10n } from '../../l10n/currentI10n';
+import { LoadingIndicator } from '../../widgets/LoadingIndicator';
+import { GamesList } from './GamesList';
+import { CentredMessage, NoDataBlock } from './NoDataBlock';
+import { useGameLoader } from './useGameLoader';
+import { useStartLoader } from './useStartLoader';
+
+export interface GameViewProps<L> {
+  /** The home section that embeds the view; absent on its own screen. */
+  homescreenModule?: HomescreenModule;
+  /** A non-scrolling block of the home page. */
+  embedded?: boolean;
+  /** Keeps its data when built again after scrolling out of sight. */
+  keepAlive?: boolean;
+  /** The loader; by default the one of the enclosing page. */
+  bloc?: L;
+  /** The page's module; the loader already carries it. */
+  module?: Module;
+}
+
+/** The games of a schedule module by day. */
+export function Schedule({
+  embedded = false,
+  keepAlive = false,
+  bloc,
+}: GameViewProps<ScheduleBloc>): React.JSX.Element {
+  const loader = useGameLoader(ScheduleBloc, bloc);
+  useStartLoader(loader, () => new GetSchedule(), keepAlive);
+  const state = useStateOf(loader);
+  if (state instanceof ScheduleLoading) return <LoadingIndicator />;
+  if (state instanceof ScheduleLoaded) {
+    if (state.hasLiveGames) return <GamesList schedule={state.schedule} embedded={embedded} />;
+    return <NoDataBlock text={state.schedule.liveGames.noData ?? currentI10n().noData} />;
+  }
+  if (state instanceof ScheduleError) return <CentredMessage text={state.message} />;
+  return <></>;
+}

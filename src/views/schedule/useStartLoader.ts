@@ -1,0 +1,33 @@
+import { useEffect } from 'react';
+
+import type { GameDataConfig } from '../../bloc/schedule/GameDataConfig';
+import { useConfigBloc } from '../../routes/AppBlocs';
+import { attachConfigBloc } from './attachConfigBloc';
+
+interface StartableLoader<E> {
+  configBloc?: GameDataConfig;
+  add(event: E): void;
+}
+
+// Loaders a view has already started; a kept-alive view built anew does not load twice.
+const started = new WeakSet<object>();
+
+/**
+ * Once the view is attached: hand the loader the application's configuration loader and send
+ * the request. With `keepAlive`, a loader started by an earlier build of the view keeps its data.
+ */
+export function useStartLoader<E>(
+  loader: StartableLoader<E>,
+  request: () => E,
+  keepAlive: boolean,
+): void {
+  const configBloc = useConfigBloc();
+  useEffect(() => {
+    attachConfigBloc(loader, configBloc);
+    if (keepAlive && started.has(loader)) return;
+    started.add(loader);
+    loader.add(request());
+    // Runs once per attached loader.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [loader, configBloc]);
+}
