@@ -1,0 +1,91 @@
+import React from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+
+import { BestofBloc } from '../../bloc/bestof/BestofBloc';
+import { LiveBloc } from '../../bloc/live/LiveBloc';
+import { NewsBloc } from '../../bloc/news/NewsBloc';
+import { RankingBloc } from '../../bloc/ranking/RankingBloc';
+import { ScheduleBloc } from '../../bloc/schedule/ScheduleBloc';
+import { TopScorersBloc } from '../../bloc/top_scorers/TopScorersBloc';
+import { TransfersBloc } from '../../bloc/transfers/TransfersBloc';
+import { colors } from '../../app/theme';
+import type { Module } from '../../models/drawer/Module';
+import type { HomescreenModule } from '../../models/homescreen/HomescreenModule';
+import { PageBlocProvider, type PageLoader } from '../../screens/PageBloc';
+import { InternetStatusWidget } from '../../widgets/InternetStatusWidget';
+import { Bestof } from '../bestof/Bestof';
+import { Live } from '../live/Live';
+import { Ranking } from '../ranking/Ranking';
+import { Schedule } from '../schedule/Schedule';
+import { TopScorers } from '../top_scorers/TopScorers';
+import { Transfers } from '../transfers/Transfers';
+import { HomeAd } from './HomeAd';
+import { HomeNews } from './HomeNews';
+import { homeSectionKind, type HomeSectionKind } from './homeSectionKind';
+
+type DataKind = Exclude<HomeSectionKind, 'ad' | 'unknown'>;
+
+const loaderFor: Record<DataKind, (module: Module) => PageLoader> = {
+  live: (module) => new LiveBloc(module),
+  news: (module) => new NewsBloc(module),
+  schedule: (module) => new ScheduleBloc(module),
+  bestof: (module) => new BestofBloc(module),
+  ranking: (module) => new RankingBloc(module),
+  topscorer: (module) => new TopScorersBloc(module),
+  transfer: (module) => new TransfersBloc(module),
+};
+
+function viewFor(kind: DataKind, section: HomescreenModule): React.JSX.Element {
+  const flags = { homescreenModule: section, embedded: true, keepAlive: true };
+  switch (kind) {
+    case 'live':
+      return <Live {...flags} />;
+    case 'news':
+      return <HomeNews />;
+    case 'schedule':
+      return <Schedule {...flags} />;
+    case 'bestof':
+      return <Bestof {...flags} />;
+    case 'ranking':
+      return <Ranking {...flags} />;
+    case 'topscorer':
+      return <TopScorers {...flags} />;
+    case 'transfer':
+      return <Transfers {...flags} />;
+  }
+}
+
+/**
+ * The content of one home section. Data sections get their own loader for the first module,
+ * held above the view for as long as the section is shown, behind the connectivity gate.
+ */
+export function homeSectionContent(section: HomescreenModule): React.JSX.Element {
+  const kind = homeSectionKind(section.identifier);
+  if (kind === 'ad') return <HomeAd />;
+  if (kind === 'unknown') return <SectionText text="error loading data" />;
+  const first = section.modules[0];
+  return (
+    <InternetStatusWidget>
+      {first === undefined ? (
+        <SectionText text="error loading data" />
+      ) : (
+        <PageBlocProvider create={() => loaderFor[kind](first)}>
+          {viewFor(kind, section)}
+        </PageBlocProvider>
+      )}
+    </InternetStatusWidget>
+  );
+}
+
+function SectionText({ text }: { text: string }): React.JSX.Element {
+  return (
+    <View style={styles.box}>
+      <Text style={styles.text}>{text}</Text>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  box: { alignItems: 'center', padding: 16 },
+  text: { color: colors.text, textAlign: 'center' },
+});

@@ -1,0 +1,34 @@
+import React from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+
+import { colors } from '../../app/theme';
+import type { HomescreenModule } from '../../models/homescreen/HomescreenModule';
+import { ResourceIcon } from '../../widgets/ResourceIcon';
+import { hasHeaderBar } from './homeSectionKind';
+
+/** The red bar of a section: its title, then its icon once the resource file is there. */
+export function HomeSectionHeader({ module }: { module: HomescreenModule }): React.JSX.Element {
+  if (!hasHeaderBar(module.identifier)) return <View />;
+  return (
+    <View style={styles.bar} testID="home-section-bar">
+      <Text style={styles.title} numberOfLines={1}>
+        {module.categoryTitle ?? ''}
+      </Text>
+      {module.categoryIcon !== undefined && (
+        <ResourceIcon resourceKey={module.categoryIcon} color="#FFFFFF" size={24} />
+      )}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  bar: {
+    height: 35,
+    width: '100%',
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: 16,
+    backgroundColor: colors.primary,
+  },
+  title: { flex: 1, color: colors.text, fontSize: 16 },
+});

@@ -1,0 +1,32 @@
+import React from 'react';
+import { Pressable, StyleSheet, Text } from 'react-native';
+
+import { colors } from '../../app/theme';
+import type { NewsItem } from '../../models/news/NewsItem';
+import { newsDateText, newsDescriptionText, newsTitleText } from './newsTexts';
+import { NewsPicture } from './NewsPicture';
+import { openArticle } from './openArticle';
+
+const fontSize = 14;
+
+/** A flat card: picture, date, then the bold title and the teaser; a tap opens the article. */
+export function NewsCard({ item }: { item: NewsItem }): React.JSX.Element {
+  const description = newsDescriptionText(item);
+  return (
+    <Pressable testID="news-card" accessibilityRole="link" onPress={() => openArticle(item)}>
+      {item.image !== undefined && <NewsPicture key={item.image} url={item.image} />}
+      <Text style={styles.date}>{newsDateText(item)}</Text>
+      <Text style={styles.paragraph}>
+        <Text style={styles.title}>{newsTitleText(item)}</Text>
+        {description !== undefined && <Text style={styles.description}>{description}</Text>}
+      </Text>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  date: { color: colors.text, fontSize: 12, marginBottom: 10 },
+  paragraph: { color: colors.text, fontSize, textAlign: 'left' },
+  title: { fontWeight: 'bold' },
+  description: { fontWeight: 'normal', lineHeight: fontSize * 1.4 },
+});

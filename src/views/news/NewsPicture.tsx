@@ -1,0 +1,41 @@
+import React, { useState } from 'react';
+import { Animated, Image, Platform, StyleSheet, View } from 'react-native';
+
+import { newsPlaceholder } from './newsPlaceholder';
+
+const fadeMs = 500;
+
+/**
+ * A card's picture, fading in over the placeholder; when it cannot be loaded the card shows
+ * nothing in its place. Callers key it by address, so a new address starts afresh.
+ */
+export function NewsPicture({ url }: { url: string }): React.JSX.Element | null {
+  const [failed, setFailed] = useState(false);
+  const [opacity] = useState(() => new Animated.Value(0));
+  if (failed) return null;
+  return (
+    <View style={styles.box} testID="news-picture">
+      <Image source={newsPlaceholder} style={StyleSheet.absoluteFill} resizeMode="cover" />
+      <Animated.Image
+        source={{ uri: url }}
+        style={[StyleSheet.absoluteFill, { opacity }]}
+        resizeMode="cover"
+        onLoad={() =>
+          Animated.timing(opacity, {
+            toValue: 1,
+            duration: fadeMs,
+            useNativeDriver: Platform.OS !== 'web',
+          }).start()
+        }
+        onError={() => {
+          console.log(`News screen: Error loading image ${url}`);
+          setFailed(true);
+        }}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  box: { height: 220, width: '100%', borderRadius: 8, overflow: 'hidden', marginBottom: 10 },
+});

@@ -1,0 +1,18 @@
+import React from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+
+import { colors } from '../../app/theme';
+
+/** A loader's message or a no-data text, centred in the view. */
+export function CenteredText({ text }: { text: string }): React.JSX.Element {
+  return (
+    <View style={styles.box}>
+      <Text style={styles.text}>{text}</Text>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  box: { flexGrow: 1, alignItems: 'center', justifyContent: 'center', padding: 16 },
+  text: { color: colors.text, textAlign: 'center' },
+});

@@ -1,0 +1,9 @@
+import type { AdConfig } from '../../models/drawer/AdConfig';
+import { useDrawerBloc, useStateOf } from '../../routes/AppBlocs';
+
+/** The ad configuration of the selected menu entry; re-read when the selection changes. */
+export function useSelectedAdConfig(): AdConfig | undefined {
+  const drawerBloc = useDrawerBloc();
+  useStateOf(drawerBloc);
+  return drawerBloc.selectedOption?.adConfig;
+}

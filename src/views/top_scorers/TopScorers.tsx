@@ -1,0 +1,39 @@
+import React from 'react';
+import { View } from 'react-native';
+
+import { TopScorersBloc } from '../../bloc/top_scorers/TopScorersBloc';
+import { GetTopScorers } from '../../bloc/top_scorers/TopScorersEvent';
+import {
+  TopScorersError,
+  TopScorersLoaded,
+  TopScorersLoading,
+} from '../../bloc/top_scorers/TopScorersState';
+import { I10n } from '../../l10n/I10n';
+import { usePageBloc } from '../../screens/PageBloc';
+import { locator } from '../../utils/locator';
+import { LoadingIndicator } from '../../widgets/LoadingIndicator';
+import { CenteredText } from '../ranking/CenteredText';
+import type { DataViewProps } from '../ranking/DataViewProps';
+import { useStartedLoader } from '../ranking/useStartedLoader';
+import { TopScorersTable } from './TopScorersTable';
+
+/** The top-scorers screen: draws the state of the page's `TopScorersBloc`. */
+export function TopScorers({ embedded = false }: DataViewProps): React.JSX.Element {
+  const bloc = usePageBloc(TopScorersBloc);
+  const state = useStartedLoader(bloc, () => new GetTopScorers());
+  const i10n = I10n.maybeOf() ?? locator.get(I10n);
+  if (state instanceof TopScorersLoading) return <LoadingIndicator />;
+  if (state instanceof TopScorersLoaded) {
+    return state.hasScorers ? (
+      <TopScorersTable
+        scorers={state.topscorers.scorers}
+        embedded={embedded}
+        parameters={bloc.module.parameters}
+      />
+    ) : (
+      <CenteredText text={state.topscorers.noData ?? i10n.noData} />
+    );
+  }
+  if (state instanceof TopScorersError) return <CenteredText text={state.message} />;
+  return <View />;
+}

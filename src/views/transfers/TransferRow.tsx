@@ -1,0 +1,57 @@
+import React from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { colors } from '../../app/theme';
+import type { TransferItem } from '../../models/transfers/TransferItem';
+import { NavigationService } from '../../routes/NavigationService';
+import { RouteNames } from '../../routes/RouteNames';
+import { locator } from '../../utils/locator';
+import { isWebAddress, webPageRoute } from '../news/webPageLink';
+import {
+  transferDateText,
+  transferMoveText,
+  transferPlayerText,
+  transferRowShaded,
+} from './transferTexts';
+
+/** Opens the move's source article in the embedded web page. */
+function openSource(item: TransferItem): void {
+  const url = item.transferSource.source;
+  if (!isWebAddress(url)) {
+    console.log(`Transfers: not opening source ${String(url)}`);
+    return;
+  }
+  void locator
+    .get(NavigationService)
+    .navigateToRoute(webPageRoute(RouteNames.transfersDetails, { title: 'Transfers', url }));
+}
+
+/** One move of a month group, `r` counted from 0 within the group. */
+export function TransferRow({ item, r }: { item: TransferItem; r: number }): React.JSX.Element {
+  return (
+    <Pressable
+      testID="transfer-row"
+      accessibilityRole="button"
+      onPress={() => openSource(item)}
+      style={[styles.row, transferRowShaded(r) && styles.shaded]}
+    >
+      <Text style={styles.date}>{transferDateText(item.date)}</Text>
+      <View style={styles.lines}>
+        <Text style={styles.text} numberOfLines={1}>
+          {transferPlayerText(item)}
+        </Text>
+        <Text style={styles.text} numberOfLines={1}>
+          {transferMoveText(item)}
+        </Text>
+      </View>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16, paddingVertical: 4 },
+  shaded: { backgroundColor: colors.hover },
+  date: { color: colors.text, width: 56 },
+  lines: { height: 44, flex: 1, justifyContent: 'center', marginLeft: 16 },
+  text: { color: colors.text },
+});
