@@ -1,7 +1,13 @@
 import React from 'react';
 import { View } from 'react-native';
 
-/** The home screen's content; empty until its sections are part of the app. */
+import { Home } from '../views/home/Home';
+
+/** The home screen's content: its sections. */
 export function HomeBody(): React.JSX.Element {
-  return <View style={{ flex: 1 }} testID="home-body" />;
+  return (
+    <View style={{ flex: 1 }} testID="home-body">
+      <Home />
+    </View>
+  );
 }
