@@ -1,0 +1,38 @@
+import React from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { colors } from '../../app/theme';
+import { I10n } from '../../l10n/I10n';
+import { currentI10n } from '../../l10n/currentI10n';
+
+/** The prompt shown instead of the topics while notifications are not allowed. */
+export function NotificationPermissionsErrorView({
+  onPress,
+}: {
+  onPress: () => void;
+}): React.JSX.Element {
+  const i10n = I10n.maybeOf() ?? currentI10n();
+  return (
+    <View style={styles.column} testID="notification-permissions-prompt">
+      <Text style={styles.label}>{i10n.notificationPermissionsDeniedLabel}</Text>
+      <View style={styles.gap} />
+      <Pressable accessibilityRole="button" style={styles.button} onPress={onPress}>
+        <Text style={styles.buttonText}>{i10n.notificationPermissionsDeniedButtonTitle}</Text>
+      </Pressable>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  column: { flex: 1, justifyContent: 'center', alignItems: 'center' },
+  label: { color: colors.text, textAlign: 'center', paddingHorizontal: 15 },
+  gap: { height: 32 },
+  button: {
+    backgroundColor: colors.brand,
+    paddingHorizontal: 16,
+    paddingVertical: 8,
+    borderRadius: 2,
+    elevation: 2,
+  },
+  buttonText: { color: '#FFFFFF', fontSize: 16 },
+});

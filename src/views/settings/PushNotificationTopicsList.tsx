@@ -1,0 +1,107 @@
+import React, { useState } from 'react';
+import { StyleSheet, Switch, Text, View } from 'react-native';
+
+import { colors } from '../../app/theme';
+import type { SettingsBloc } from '../../bloc/settings/SettingsBloc';
+import {
+  SubscribePushNotificationTopic,
+  UnsubscribePushNotificationTopic,
+} from '../../bloc/settings/SettingsEvent';
+import type { PushNotificationTopic } from '../../models/push_notifications/PushNotificationTopic';
+import type { PushNotificationTopicsWrapper } from '../../models/push_notifications/PushNotificationTopicsWrapper';
+import { ImageLoader } from '../../widgets/ImageLoader';
+import { SectionHeader } from '../../widgets/SectionHeader';
+import { StickyHeaderList, type StickySection } from '../../widgets/StickyHeaderList';
+import { topicIconKey, topicRowBackground, withSwitchPosition } from './topicRows';
+
+/**
+ * The topics by German category, each with its own switch. The page that created the loader
+ * closes it; the list does not, since the permission prompt may replace it and hand it back.
+ */
+export function PushNotificationTopicsList({
+  wrapper,
+  bloc,
+}: {
+  wrapper: PushNotificationTopicsWrapper;
+  bloc: SettingsBloc;
+}): React.JSX.Element {
+  // Taken once: later status refreshes of the loader do not move the switches.
+  const [subscriptionStatus, setSubscriptionStatus] = useState(
+    () => wrapper.pushNotificationSubscriptionStatus,
+  );
+
+  const onChange = (topic: PushNotificationTopic, section: number, row: number) => {
+    return (value: boolean): void => {
+      setSubscriptionStatus((status) => withSwitchPosition(status, section, row, value));
+      bloc.add(
+        value
+          ? new SubscribePushNotificationTopic(topic)
+          : new UnsubscribePushNotificationTopic(topic),
+      );
+    };
+  };
+
+  const sections: StickySection[] = [];
+  for (let section = 0; section < wrapper.totalNumberOfTopics; section += 1) {
+    const category = wrapper.categoryAt(section);
+    sections.push({
+      key: `${section}-${category}`,
+      header: <SectionHeader title={category} />,
+      content: (
+        <View>
+          {wrapper.topicsAt(section).map((topic, row) => (
+            <TopicRow
+              key={`${row}-${topic.title.de ?? ''}`}
+              topic={topic}
+              index={row}
+              value={subscriptionStatus[section]?.[row] ?? false}
+              onValueChange={onChange(topic, section, row)}
+            />
+          ))}
+        </View>
+      ),
+    });
+  }
+  return <StickyHeaderList sections={sections} testID="push-topics-list" />;
+}
+
+function TopicRow({
+  topic,
+  index,
+  value,
+  onValueChange,
+}: {
+  topic: PushNotificationTopic;
+  index: number;
+  value: boolean;
+  onValueChange: (value: boolean) => void;
+}): React.JSX.Element {
+  const title = topic.title.toString();
+  return (
+    <View style={[styles.row, { backgroundColor: topicRowBackground(index) }]}>
+      <View style={styles.icon}>
+        <ImageLoader resourceKey={topicIconKey(topic)} useCache style={styles.image} />
+      </View>
+      <View style={styles.texts}>
+        <Text style={styles.title}>{title}</Text>
+        <Text style={styles.description}>{topic.description.toString()}</Text>
+      </View>
+      <Switch
+        accessibilityLabel={title}
+        value={value}
+        onValueChange={onValueChange}
+        trackColor={{ true: colors.primary, false: colors.divider }}
+        thumbColor={value ? colors.lightPrimary : undefined}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16, paddingVertical: 4 },
+  icon: { width: 40, height: 40, alignItems: 'center', justifyContent: 'center' },
+  image: { width: 40, height: 40, resizeMode: 'contain' },
+  texts: { flex: 1, marginHorizontal: 16 },
+  title: { color: colors.text, fontSize: 14 },
+  description: { color: colors.unselectedControl, fontSize: 12 },
+});
