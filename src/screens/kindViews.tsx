@@ -11,6 +11,8 @@ import { PendingView } from './PendingView';
 import { Bestof } from '../views/bestof/Bestof';
 import { Live } from '../views/live/Live';
 import { Schedule } from '../views/schedule/Schedule';
+import { Info } from '../views/info/Info';
+import { Settings } from '../views/settings/Settings';
 
 /** The stand-alone view of each data kind (no home module, not embedded, not kept alive). */
 export type KindView = (props: { module?: Module }) => React.JSX.Element;
@@ -26,8 +28,8 @@ export const kindViews: Record<AppScreen, KindView> = {
   [AppScreens.playout]: Bestof,
   [AppScreens.qualification]: Bestof,
   [AppScreens.schedule]: Schedule,
-  [AppScreens.settings]: PendingView,
+  [AppScreens.settings]: Settings,
   [AppScreens.error]: PendingView,
   [AppScreens.topscorer]: TopScorers,
-  [AppScreens.info]: PendingView,
+  [AppScreens.info]: Info,
 };
