@@ -8,5 +8,6 @@ module.exports = {
   globalSetup: '<rootDir>/e2e/support/globalSetup.ts',
   globalTeardown: '<rootDir>/e2e/support/globalTeardown.ts',
   testTimeout: 90000,
-  maxWorkers: 4,
+  // One devserver serves every file, and some journeys switch its faults on: run them in turn.
+  maxWorkers: 1,
 };
