@@ -36,6 +36,8 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     'expo-font',
     'expo-asset',
     'expo-screen-orientation',
+    // Small icon and accent colour of local notifications.
+    ['expo-notifications', { icon: './assets/images/tavo-white.png', color: theme.brand }],
     // Google's test app id unless the build names its own.
     [
       'react-native-google-mobile-ads',
