@@ -3,6 +3,7 @@ import { AppDatabase } from '../../data/AppDatabase';
 import { PushNotificationTopicResponse } from '../../data/push_notifications/PushNotificationTopicResponse';
 import { asList } from '../../data/readJson';
 import type { Token } from '../../data/Token';
+import { shortenToken } from '../../platform/firebase/shortenToken';
 import type { Module } from '../../models/drawer/Module';
 import { PushNotificationTopic } from '../../models/push_notifications/PushNotificationTopic';
 import { PushNotificationTopicsWrapper } from '../../models/push_notifications/PushNotificationTopicsWrapper';
@@ -86,7 +87,8 @@ export class SettingsBloc extends Bloc<SettingsEvent, SettingsState> {
       );
       this.deviceToken = await this.database.loadDeviceToken();
       if (this.deviceToken === undefined) throw new Error('No stored device token');
-      console.log(`SettingsBloc: Device token is ${this.deviceToken.toString()}`);
+      // The token is a credential: only a shortened form reaches the log.
+      console.log(`SettingsBloc: Device token is ${shortenToken(this.deviceToken.token ?? '')}`);
     } catch {
       emit(new SettingsError(loaderErrorText(this.configBloc, this.module)));
       return;
