@@ -91,7 +91,9 @@ it('groups topics by German category in order of first appearance', async () => 
   // Status compares the German topic name.
   expect(wrapper.pushNotificationSubscriptionStatus).toEqual([[false, true], [false]]);
   expect(log).toHaveBeenCalledWith('http://h/topics');
-  expect(log).toHaveBeenCalledWith('SettingsBloc: Device token is abc:123');
+  // The token is a credential: the log never holds it whole.
+  expect(log).toHaveBeenCalledWith('SettingsBloc: Device token is …');
+  expect(log.mock.calls.flat().join('\n')).not.toContain('abc:123');
 });
 
 it.each([
