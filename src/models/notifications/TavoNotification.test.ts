@@ -1,0 +1,77 @@
+import { actionTextOfPayload } from './actionFromPayload';
+import { AppContext } from './AppContext';
+import { notificationIdOf } from './notificationIdOf';
+import { NotificationSound, notificationSoundText } from './NotificationSound';
+import { TavoNotification } from './TavoNotification';
+
+const message = {
+  messageId: '0:1697371234%abc',
+  notification: { title: 'Tor!', body: 'ZSC 1:0 EVZ' },
+  data: { sound: 'score.caf', action: 'live?gameCode=42&x=1' },
+};
+
+it.each([
+  ['onMessage', AppContext.foreground],
+  ['onLaunch', AppContext.terminated],
+  ['onResume', AppContext.background],
+  ['background', AppContext.background],
+] as const)('maps the delivery word %s to %s', (word, context) => {
+  expect(TavoNotification.fromRawPayload(word, message).context).toBe(context);
+});
+
+it('reads title, body, payload text, action and sound', () => {
+  const notification = TavoNotification.fromRawPayload('onMessage', message);
+  expect(notification.notificationTitle).toBe('Tor!');
+  expect(notification.payload).toBe('{sound: score.caf, action: live?gameCode=42&x=1}');
+  expect(notification.action.gameCode).toBe('42');
+  expect(notification.sound).toBe(NotificationSound.goal);
+  expect(notificationSoundText(notification.sound)).toBe('NotificationSound.goal');
+  expect(notification.toString()).toContain('Action string: live?gameCode=42&x=1');
+});
+
+it('takes "" for a missing title and the default sound for another sound', () => {
+  const notification = TavoNotification.fromRawPayload('onResume', {
+    notification: {},
+    data: { sound: 'default' },
+  });
+  expect([notification.notificationTitle, notification.notificationBody]).toEqual(['', '']);
+  expect(notification.sound).toBe(NotificationSound.defaultSound);
+  expect(notification.action.route).toBe('/');
+});
+
+it('cannot parse a message without a notification part', () => {
+  expect(() => TavoNotification.fromRawPayload('onMessage', { data: {} })).toThrow(TypeError);
+  expect(() => TavoNotification.fromRawPayload('later' as 'onMessage', message)).toThrow(
+    'Unknown delivery word',
+  );
+});
+
+describe('action text of a payload', () => {
+  it.each([
+    ['{action: live?gameCode=7, sound: score.caf}', 'action: live?gameCode=7'],
+    ['{sound: score.caf, action: news?guid=g&module=m}', 'action: news?guid=g&module=m'],
+    ['{action: transfer?module=t}', 'action: transfer?module=t'],
+  ])('cuts %s', (payload, expected) => {
+    expect(actionTextOfPayload(payload)).toBe(expected);
+  });
+
+  it('fails without an action', () => {
+    expect(() => actionTextOfPayload('{sound: score.caf}')).toThrow('No action');
+  });
+});
+
+describe('notification ids', () => {
+  it('uses a decimal message id as it is', () => {
+    expect(notificationIdOf('12345')).toBe(12345);
+  });
+
+  it('gives distinct non-numeric ids distinct stable 32-bit ids', () => {
+    const a = notificationIdOf('0:1697371234%abc');
+    const b = notificationIdOf('0:1697371235%abc');
+    expect(a).not.toBe(b);
+    expect(notificationIdOf('0:1697371234%abc')).toBe(a);
+    expect(a).not.toBe(-1);
+    expect(Number.isInteger(a) && a >= -(2 ** 31) && a < 2 ** 31).toBe(true);
+    expect(notificationIdOf('99999999999')).not.toBe(99999999999);
+  });
+});
