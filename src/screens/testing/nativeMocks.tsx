@@ -1,9 +1,5 @@
 /* eslint-disable @typescript-eslint/no-require-imports -- jest.mock factories must require */
 /* Jest only: stand-ins for the native parts that have no JavaScript host here. */
-import 'react-native-gesture-handler/jestSetup';
-
-jest.mock('react-native-worklets', () => require('react-native-worklets/src/mock'));
-jest.mock('react-native-reanimated', () => require('react-native-reanimated/mock'));
 jest.mock('react-native-drawer-layout', () => {
   const { View } = require('react-native');
   const ReactLib = require('react');
