@@ -186,6 +186,12 @@ describe('signed request', () => {
     expect(server.requests[0]?.headers['if-none-match']).toBe('');
   });
 
+  it('keeps a game code from a push message inside the game path', async () => {
+    reply = { status: 200, headers: json, body: '{}' };
+    await new TavoStagingApi(server.host).fetchSingleGameDetails('../app/tavo/config?x=1');
+    expect(server.requests[0]?.url).toBe('/korvi-v3-0/game/..%2Fapp%2Ftavo%2Fconfig%3Fx%3D1');
+  });
+
   it('uses only host and path of a module URL, over http, with an empty ETag', async () => {
     const fetchSpy = jest
       .spyOn(globalThis, 'fetch')
