@@ -17,6 +17,7 @@ export function NewsPicture({ url }: { url: string }): React.JSX.Element | null 
     <View style={styles.box} testID="news-picture">
       <Image source={newsPlaceholder} style={StyleSheet.absoluteFill} resizeMode="cover" />
       <Animated.Image
+        testID="news-picture-image"
         source={{ uri: url }}
         style={[StyleSheet.absoluteFill, { opacity }]}
         resizeMode="cover"

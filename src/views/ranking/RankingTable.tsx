@@ -85,10 +85,13 @@ export function RankingTable({
         );
     }
   };
+  const items = tableItems(teams, 'standings', adConfig);
   return (
     <FlatList
       testID="ranking-table"
-      data={tableItems(teams, 'standings', adConfig)}
+      data={items}
+      // A league table is short: draw it whole at once.
+      initialNumToRender={items.length}
       keyExtractor={(item) => item.key}
       renderItem={renderItem}
     />

@@ -1,0 +1,94 @@
+import '../../screens/testing/nativeMocks';
+
+import { act, screen } from '@testing-library/react-native';
+import React from 'react';
+import { StyleSheet } from 'react-native';
+
+import { ConfigError, ConfigLoaded } from '../../bloc/config/ConfigState';
+import { I10n } from '../../l10n/I10n';
+import { Downloads, Module, Parameters } from '../../models/drawer/Module';
+import { HomescreenModule } from '../../models/homescreen/HomescreenModule';
+import { renderView, setUpViews, type ViewShell } from '../ranking/testing/viewHarness';
+import { Home } from './Home';
+
+const ranking = new Module(
+  'ranking',
+  'Tabelle',
+  new Parameters(undefined, -1, -1, -1, 2),
+  new Downloads(undefined, undefined, 'http://backend/ranking'),
+);
+const section = (identifier: string, title?: string, modules: Module[] = [ranking]) =>
+  new HomescreenModule(
+    identifier,
+    '/league/ranking',
+    modules,
+    undefined,
+    undefined,
+    undefined,
+    title,
+  );
+
+const teams = ['Eins', 'Zwei', 'Drei'].map((name, i) => ({
+  TeamName: name,
+  Position: i + 1,
+  Points: 9 - i,
+  Games: { Total: 3 },
+  Goals: { Plus: 5, Minus: 1 },
+}));
+
+let shell: ViewShell;
+beforeEach(() => {
+  shell = setUpViews({ Ranking: { Teams: teams } });
+});
+afterEach(() => jest.restoreAllMocks());
+
+async function showHome(...sections: HomescreenModule[]): Promise<void> {
+  renderView(shell, <Home />);
+  await act(async () => {
+    shell.configBloc.show(new ConfigLoaded([], sections, []));
+    await new Promise((resolve) => setTimeout(resolve, 0));
+  });
+}
+
+describe('Home', () => {
+  it('shows the sections in order, with red bars except on the ad section', async () => {
+    await showHome(
+      section('home-nla-ranking', 'Tabelle'),
+      section('home-ad1', 'Werbung', []),
+      section('home-shop', 'Shop'),
+    );
+    const bars = screen.getAllByTestId('home-section-bar');
+    expect(bars).toHaveLength(2);
+    expect(StyleSheet.flatten(bars[0]!.props.style)).toMatchObject({
+      height: 35,
+      backgroundColor: '#B02018',
+    });
+    expect(screen.getByText('Tabelle')).toBeTruthy();
+    expect(screen.queryByText('Werbung')).toBeNull();
+    expect(screen.getByTestId('home-ad')).toBeTruthy();
+    expect(screen.getByText('error loading data')).toBeTruthy();
+    // The standings section is embedded: the module's limit of two teams.
+    expect(screen.getByText('Zwei')).toBeTruthy();
+    expect(screen.queryByText('Drei')).toBeNull();
+    expect(shell.requests).toEqual(['http://backend/ranking']);
+  });
+
+  it('a section without title keeps its empty bar', async () => {
+    await showHome(section('home-nla-ranking'));
+    expect(screen.getByTestId('home-section-bar')).toBeTruthy();
+  });
+
+  it('offline, data sections show the no-internet text and the ad stays', async () => {
+    await showHome(section('home-nla-ranking', 'Tabelle'), section('home-ad1'));
+    await act(async () => shell.connectivity.emit(false));
+    expect(screen.getByText(new I10n().noInternetConnection)).toBeTruthy();
+    expect(screen.queryByText('Eins')).toBeNull();
+    expect(screen.getByTestId('home-ad')).toBeTruthy();
+  });
+
+  it('a configuration error shows its message', async () => {
+    renderView(shell, <Home />);
+    await act(async () => shell.configBloc.show(new ConfigError('Kaputt')));
+    expect(screen.getByText('Kaputt')).toBeTruthy();
+  });
+});

@@ -1,0 +1,78 @@
+import '../../screens/testing/nativeMocks';
+
+import { fireEvent, screen } from '@testing-library/react-native';
+import React from 'react';
+
+import { NewsItem } from '../../models/news/NewsItem';
+import { renderView, selectAds, setUpViews, type ViewShell } from '../ranking/testing/viewHarness';
+import { NewsList } from './NewsList';
+import { newsDescriptionText, newsTitleText } from './newsTexts';
+
+const date = new Date('2023-10-05T17:45:00Z');
+const item = (title: string, fields: Partial<NewsItem> = {}) =>
+  new NewsItem(title, fields.description, fields.date ?? date, fields.link, fields.image);
+
+let shell: ViewShell;
+beforeEach(() => {
+  shell = setUpViews();
+});
+afterEach(() => jest.restoreAllMocks());
+
+describe('news texts', () => {
+  it.each([
+    [item('Sieg', { description: 'Davos gewinnt' }), 'Sieg - ', 'Davos gewinnt...'],
+    [item('Sieg'), 'Sieg - ', undefined],
+    [new NewsItem(), ' - ', undefined],
+  ])('%#', (news, title, description) => {
+    expect(newsTitleText(news)).toBe(title);
+    expect(newsDescriptionText(news)).toBe(description);
+  });
+});
+
+describe('NewsList', () => {
+  it('a card without picture starts with its date; dividers between cards only', () => {
+    renderView(
+      shell,
+      <NewsList items={[item('Eins'), item('Zwei', { image: 'https://img.example/2.jpg' })]} />,
+    );
+    const cards = screen.getAllByTestId('news-card');
+    expect(cards).toHaveLength(2);
+    expect(screen.getAllByTestId('news-picture')).toHaveLength(1);
+    expect(screen.getAllByText('05.10. - 19:45')).toHaveLength(2);
+    expect(screen.getAllByTestId('news-divider')).toHaveLength(1);
+  });
+
+  it('a picture that fails to load leaves the card and logs the address', () => {
+    const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
+    renderView(shell, <NewsList items={[item('Eins', { image: 'https://img.example/x.jpg' })]} />);
+    fireEvent(screen.getByTestId('news-picture-image'), 'error');
+    expect(screen.queryByTestId('news-picture')).toBeNull();
+    expect(screen.getByText('Eins - ')).toBeTruthy();
+    expect(log).toHaveBeenCalledWith('News screen: Error loading image https://img.example/x.jpg');
+  });
+
+  it.each([
+    [[1], 1],
+    [[1, 2], 2],
+    [[3], 0],
+  ])('adrows %j over three items: %i ads', (adrows, ads) => {
+    selectAds(shell, adrows);
+    renderView(shell, <NewsList items={[item('A'), item('B'), item('C')]} />);
+    expect(screen.queryAllByTestId('list-ad')).toHaveLength(ads);
+  });
+
+  it.each([
+    ['https://league.example/article', true],
+    ['intent://scan', false],
+    [undefined, false],
+  ])('a tap on a card linking %p opens the article page: %p', (link, opens) => {
+    const push = jest.spyOn(shell.navigation, 'navigateTo').mockResolvedValue();
+    renderView(shell, <NewsList items={[item('A', { link })]} />);
+    fireEvent.press(screen.getByTestId('news-card'));
+    expect(push.mock.calls).toEqual(
+      opens
+        ? [['/news/details', { name: '/news/details', arguments: { title: 'News', url: link } }]]
+        : [],
+    );
+  });
+});

@@ -1,0 +1,135 @@
+import '../../screens/testing/nativeMocks';
+
+import { act, screen } from '@testing-library/react-native';
+import React from 'react';
+import { StyleSheet } from 'react-native';
+
+import { RankingBloc } from '../../bloc/ranking/RankingBloc';
+import { colors } from '../../app/theme';
+import { Downloads, Module, Parameters } from '../../models/drawer/Module';
+import { Games } from '../../models/ranking/Games';
+import { Goals } from '../../models/ranking/Goals';
+import { Team } from '../../models/ranking/Team';
+import { Ranking } from './Ranking';
+import { RankingTable } from './RankingTable';
+import { renderView, selectAds, setUpViews, type ViewShell } from './testing/viewHarness';
+
+const teams = (count: number) =>
+  Array.from(
+    { length: count },
+    (_, i) => new Team(`Club ${i + 1}`, i + 1, 50 - i, new Games(20), new Goals(40, 30 + i)),
+  );
+
+function rowStyle(n: number) {
+  return StyleSheet.flatten(screen.getByTestId(`ranking-row-${n}`).props.style);
+}
+
+let shell: ViewShell;
+beforeEach(() => {
+  shell = setUpViews();
+});
+afterEach(() => jest.restoreAllMocks());
+
+describe('RankingTable', () => {
+  it('shades odd rows and underlines the line rows except the last', () => {
+    renderView(
+      shell,
+      <RankingTable
+        teams={teams(13)}
+        embedded={false}
+        parameters={new Parameters(undefined, -1, 6, 13)}
+      />,
+    );
+    const shaded = (n: number) => rowStyle(n).backgroundColor === colors.hover;
+    const underlined = (n: number) => rowStyle(n).borderBottomWidth === 1;
+    expect([1, 2, 3, 12, 13].map(shaded)).toEqual([true, false, true, false, true]);
+    expect([5, 6, 7, 13].map(underlined)).toEqual([false, true, false, false]);
+    expect(screen.getByText('GP')).toBeTruthy();
+    expect(screen.getByText('40:35')).toBeTruthy();
+  });
+
+  it.each([
+    [[3], 14, 1, false],
+    [[15], 14, 1, true],
+    [[2, 6], 14, 2, false],
+    [[], 14, 0, false],
+  ])('adrows %j with %i teams: %i ads, extra empty row %p', (adrows, count, ads, empty) => {
+    selectAds(shell, adrows);
+    renderView(
+      shell,
+      <RankingTable teams={teams(count)} embedded={false} parameters={undefined} />,
+    );
+    expect(screen.queryAllByTestId('list-ad')).toHaveLength(ads);
+    expect(screen.queryByTestId('ranking-empty-row') !== null).toBe(empty);
+  });
+
+  it('embedded with limit 8 shows the header and eight teams, no ads', () => {
+    selectAds(shell, [3, 5]);
+    renderView(
+      shell,
+      <RankingTable
+        teams={teams(14)}
+        embedded
+        parameters={new Parameters(undefined, -1, -1, -1, 8)}
+      />,
+    );
+    expect(screen.getByTestId('ranking-header')).toBeTruthy();
+    expect(screen.getByText('Club 8')).toBeTruthy();
+    expect(screen.queryByText('Club 9')).toBeNull();
+    expect(screen.queryAllByTestId('list-ad')).toHaveLength(0);
+  });
+
+  it.each([[new Parameters()], [undefined]])(
+    'embedded without a limit shows no table',
+    (parameters) => {
+      renderView(shell, <RankingTable teams={teams(3)} embedded parameters={parameters} />);
+      expect(screen.queryByText('Club 1')).toBeNull();
+      expect(screen.getByTestId('ranking-table-empty')).toBeTruthy();
+    },
+  );
+});
+
+describe('Ranking', () => {
+  const module = new Module(
+    'ranking',
+    'Tabelle',
+    new Parameters('Keine Tabelle'),
+    new Downloads(undefined, undefined, 'http://backend/ranking'),
+  );
+
+  async function show(body: unknown): Promise<RankingBloc> {
+    shell = setUpViews(body);
+    const bloc = new RankingBloc(module);
+    renderView(shell, <Ranking />, bloc);
+    await act(() => bloc.settled());
+    return bloc;
+  }
+
+  it('an empty table shows the interface no-data text', async () => {
+    await show({ Ranking: { Teams: [] } });
+    expect(screen.getByText('Keine Daten')).toBeTruthy();
+  });
+
+  it('a failed load shows the loader message', async () => {
+    await show({ Wrong: {} });
+    expect(screen.getByText('Keine Tabelle')).toBeTruthy();
+  });
+
+  it('a loaded table shows its teams', async () => {
+    await show({
+      Ranking: {
+        Teams: [
+          {
+            TeamName: 'HC Lugano',
+            Position: 1,
+            Points: 3,
+            Games: { Total: 1 },
+            Goals: { Plus: 4, Minus: 2 },
+          },
+        ],
+      },
+    });
+    expect(screen.getByText('HC Lugano')).toBeTruthy();
+    expect(screen.getByText('4:2')).toBeTruthy();
+  });
+});

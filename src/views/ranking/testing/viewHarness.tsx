@@ -1,0 +1,67 @@
+import { render } from '@testing-library/react-native';
+import React from 'react';
+
+import { ConfigBloc } from '../../../bloc/config/ConfigBloc';
+import type { ConfigState } from '../../../bloc/config/ConfigState';
+import { loaderConfigForTests } from '../../../bloc/ranking/loaderConfigForTests';
+import { AdConfig } from '../../../models/drawer/AdConfig';
+import { DrawerOption } from '../../../models/drawer/DrawerOption';
+import { FakeAds } from '../../../platform/ads/FakeAds';
+import { FakeConnectivity } from '../../../platform/connectivity/FakeConnectivity';
+import { createFakePlatform } from '../../../platform/fakePlatform';
+import { installPlatform } from '../../../platform/platform';
+import { PageBlocProvider, type PageLoader } from '../../../screens/PageBloc';
+import { setUpShell, ShellProviders, type Shell } from '../../../screens/testing/shellHarness';
+
+/** A configuration loader whose state the test sets. */
+export class StubConfigBloc extends ConfigBloc {
+  show(state: ConfigState): void {
+    this.emit(state);
+  }
+}
+
+export interface ViewShell extends Shell {
+  ads: FakeAds;
+  connectivity: FakeConnectivity;
+  configBloc: StubConfigBloc;
+  /** URLs the loaders asked the fake backend for. */
+  requests: string[];
+}
+
+/** The shell's fakes plus ads and connectivity; every document request answers `body`. */
+export function setUpViews(body: unknown = {}): ViewShell {
+  const shell = setUpShell();
+  const ads = new FakeAds();
+  const connectivity = new FakeConnectivity();
+  installPlatform(
+    createFakePlatform({ firebase: shell.firebase, storage: shell.storage, connectivity, ads }),
+  );
+  const backend = loaderConfigForTests(body);
+  return {
+    ...shell,
+    ads,
+    connectivity,
+    configBloc: new StubConfigBloc(backend.repository),
+    requests: backend.requests,
+  };
+}
+
+/** The selected menu entry asks for these ads. */
+export function selectAds(shell: Shell, adrows: number[] = [], adsections: number[] = []): void {
+  shell.drawerBloc.selectedOption = new DrawerOption({
+    adConfig: new AdConfig(adrows, adsections),
+  });
+}
+
+/** Renders `element` inside the root's services, on a page holding `loader` when given. */
+export function renderView(
+  shell: ViewShell,
+  element: React.ReactElement,
+  loader?: PageLoader,
+): ReturnType<typeof render> {
+  return render(
+    <ShellProviders shell={shell} configBloc={shell.configBloc}>
+      {loader ? <PageBlocProvider create={() => loader}>{element}</PageBlocProvider> : element}
+    </ShellProviders>,
+  );
+}
