@@ -1,0 +1,113 @@
+import { PushNotificationConfig } from '../app/config/PushNotificationConfig';
+import type { TavoRepository } from '../data/TavoRepository';
+import { DrawerOption } from '../models/drawer/DrawerOption';
+import { Module } from '../models/drawer/Module';
+import { TavoNotification } from '../models/notifications/TavoNotification';
+import { FakeDeviceInfo } from '../platform/device/FakeDeviceInfo';
+import { createFakePlatform } from '../platform/fakePlatform';
+import { FakeLocalNotifications } from '../platform/notifications/FakeLocalNotifications';
+import { installPlatform } from '../platform/platform';
+import { NavigationService } from '../routes/NavigationService';
+import { locator } from '../utils/locator';
+import { CacheService } from './CacheService';
+import { NotificationService } from './NotificationService';
+
+let notifications: FakeLocalNotifications;
+let device: FakeDeviceInfo;
+let replace: jest.SpyInstance;
+let service: NotificationService;
+
+const message = (messageId: string) =>
+  TavoNotification.fromRawPayload('onMessage', {
+    messageId,
+    notification: { title: 'Tor', body: '1:0' },
+    data: { sound: 'score.caf', action: 'transfer?module=sl' },
+  });
+
+beforeEach(() => {
+  notifications = new FakeLocalNotifications();
+  device = new FakeDeviceInfo();
+  installPlatform(createFakePlatform({ notifications, device }));
+  locator.reset();
+  const navigation = new NavigationService();
+  replace = jest.spyOn(navigation, 'navigateAndReplaceTo').mockResolvedValue(undefined);
+  const cache = new CacheService();
+  jest
+    .spyOn(cache, 'loadCachedDrawerOptions')
+    .mockResolvedValue([
+      new DrawerOption({
+        route: '/transfers',
+        title: 'T',
+        modules: [new Module('nl', 'NL'), new Module('sl', 'SL')],
+      }),
+    ]);
+  locator.registerSingleton(NavigationService, navigation);
+  locator.registerSingleton(CacheService, cache);
+  jest.spyOn(console, 'log').mockImplementation(() => undefined);
+  service = new NotificationService({} as TavoRepository);
+});
+
+afterEach(() => jest.restoreAllMocks());
+
+const flush = () => new Promise((resolve) => setImmediate(resolve));
+
+it('shows a message on the program channel with its payload text', async () => {
+  await service.showNotification(message('17'));
+  const [shown] = notifications.shown;
+  expect(shown).toMatchObject({
+    id: 17,
+    title: 'Tor',
+    body: '1:0',
+    payload: '{sound: score.caf, action: transfer?module=sl}',
+  });
+  expect(shown?.details).toMatchObject({
+    channelId: 'noti_push_app_1',
+    channelName: 'Goals, News and Transfers',
+    channelDescription: 'Notification channel dedicated to goals, news and transfers',
+    importance: 'max',
+    playSound: true,
+    enableLights: false,
+    autoCancel: true,
+    color: '#B02018',
+  });
+});
+
+it.each([
+  [30, '#000000'],
+  [31, '#B02018'],
+])('uses the accent colour of API level %i', async (level, color) => {
+  device.apiLevelValue = level;
+  await PushNotificationConfig.getBackgroundColor().then((value) => expect(value).toBe(color));
+});
+
+it('keeps two messages with non-numeric ids side by side in the tray', async () => {
+  await service.showNotification(message('0:1697%aa'));
+  await service.showNotification(message('0:1698%bb'));
+  expect(notifications.tray.size).toBe(2);
+});
+
+it('routes a tap on a local notification', async () => {
+  await flush();
+  notifications.tap('{action: transfer?module=sl}');
+  await flush();
+  expect(replace).toHaveBeenCalledWith('/transfers', expect.objectContaining({ moduleIndex: 1 }));
+});
+
+it.each([undefined, ''])('ignores a tap with the payload %p', async (payload) => {
+  await flush();
+  notifications.tap(payload);
+  await flush();
+  expect(replace).not.toHaveBeenCalled();
+});
+
+it('routes the tap that launched the program', async () => {
+  notifications.launchResponse = { payload: '{sound: x, action: transfer?module=nl}' };
+  await service.checkForNotifications();
+  expect(notifications.initialized).toBe(true);
+  expect(replace).toHaveBeenCalledWith('/transfers', expect.objectContaining({ moduleIndex: 0 }));
+});
+
+it('does nothing at launch without a tap', async () => {
+  await service.checkForNotifications();
+  expect(replace).not.toHaveBeenCalled();
+});
