@@ -79,14 +79,13 @@ describe('RankingTable', () => {
     expect(screen.queryAllByTestId('list-ad')).toHaveLength(0);
   });
 
-  it.each([[new Parameters()], [undefined]])(
-    'embedded without a limit shows no table',
-    (parameters) => {
-      renderView(shell, <RankingTable teams={teams(3)} embedded parameters={parameters} />);
-      expect(screen.queryByText('Club 1')).toBeNull();
-      expect(screen.getByTestId('ranking-table-empty')).toBeTruthy();
-    },
-  );
+  it.each([
+    [new Parameters(), 0],
+    [undefined, 3],
+  ])('embedded with parameters %p but no limit shows %i teams', (parameters, shown) => {
+    renderView(shell, <RankingTable teams={teams(3)} embedded parameters={parameters} />);
+    expect(screen.queryAllByTestId(/^ranking-row-/)).toHaveLength(shown);
+  });
 });
 
 describe('Ranking', () => {

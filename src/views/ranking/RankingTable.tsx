@@ -55,7 +55,7 @@ export function RankingTable({
   );
 
   if (embedded) {
-    const shown = embeddedRows(teams, parameters?.limit);
+    const shown = embeddedRows(teams, parameters);
     if (shown === undefined) return <View testID="ranking-table-empty" />;
     return (
       <View testID="ranking-table">

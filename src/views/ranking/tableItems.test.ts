@@ -37,10 +37,14 @@ describe('embeddedRows', () => {
     [20, 14],
     [0, 0],
   ])('limit %i of 14 rows shows %i', (limit, shown) => {
-    expect(embeddedRows(teams, limit)).toEqual(teams.slice(0, shown));
+    expect(embeddedRows(teams, { limit })).toEqual(teams.slice(0, shown));
   });
 
-  it.each([[-1], [undefined]])('limit %p shows no table', (limit) => {
-    expect(embeddedRows(teams, limit)).toBeUndefined();
+  it('parameters without a limit show no table', () => {
+    expect(embeddedRows(teams, { limit: -1 })).toBeUndefined();
+  });
+
+  it('a module without parameters shows the whole table', () => {
+    expect(embeddedRows(teams, undefined)).toEqual(teams);
   });
 });

@@ -34,13 +34,15 @@ export function tableItems<T>(
 }
 
 /**
- * The rows of an embedded table: the first `limit` (all of them when there are fewer). No
- * limit (-1, or a module without parameters) shows no table at all.
+ * The rows of an embedded table: the first `limit` of the loader's module (all of them when
+ * there are fewer). A module whose parameters set no limit (-1) shows no table; a module
+ * without parameters limits nothing, so it shows the whole table.
  */
 export function embeddedRows<T>(
   rows: readonly T[],
-  limit: number | undefined,
+  parameters: { limit: number } | undefined,
 ): readonly T[] | undefined {
-  if (limit === undefined || limit < 0) return undefined;
-  return rows.slice(0, limit);
+  if (parameters === undefined) return rows;
+  if (parameters.limit < 0) return undefined;
+  return rows.slice(0, parameters.limit);
 }

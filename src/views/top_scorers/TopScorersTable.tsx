@@ -54,7 +54,7 @@ export function TopScorersTable({
   );
 
   if (embedded) {
-    const shown = embeddedRows(scorers, parameters?.limit);
+    const shown = embeddedRows(scorers, parameters);
     if (shown === undefined) return <View testID="topscorers-table-empty" />;
     return (
       <View testID="topscorers-table">
