@@ -1,0 +1,184 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import React from 'react';
+import { AppState, type AppStateStatus } from 'react-native';
+
+import type { ConfigBloc } from '../../bloc/config/ConfigBloc';
+import type { DrawerBloc } from '../../bloc/drawer/DrawerBloc';
+import { loaderConfigForTests } from '../../bloc/ranking/loaderConfigForTests';
+import { SettingsBloc } from '../../bloc/settings/SettingsBloc';
+import { Token } from '../../data/Token';
+import { I10n } from '../../l10n/I10n';
+import { Downloads, Module, Parameters } from '../../models/drawer/Module';
+import { createFakePlatform } from '../../platform/fakePlatform';
+import { FakeNotificationPermissions } from '../../platform/permissions/FakeNotificationPermissions';
+import type { NotificationPermissionStatus } from '../../platform/permissions/NotificationPermissions';
+import { installPlatform } from '../../platform/platform';
+import { AppBlocsProvider } from '../../routes/AppBlocs';
+import { PageBlocProvider } from '../../screens/PageBloc';
+import { ImageCacheProvider } from '../../services/ImageCacheProvider';
+import { declareService, ServiceProvider } from '../../services/ServiceProvider';
+import type { ResourceManager } from '../../utils/ResourceManager';
+import { locator } from '../../utils/locator';
+import { Settings } from './Settings';
+
+const text = (de: string) => ({ de });
+const topic = (name: string, category: string) => ({
+  topic: text(name),
+  category: text(category),
+  title: text(`Titel ${name}`),
+  description: text(`Info ${name}`),
+});
+const topicsFile = [topic('zsc', 'Klubs'), topic('nla', 'Liga'), topic('evz', 'Klubs')];
+
+let permissions: FakeNotificationPermissions;
+let appStateListeners: ((state: AppStateStatus) => void)[];
+let messaging: { subscribeToTopic: jest.Mock; unSubscribeFromTopic: jest.Mock };
+
+beforeEach(() => {
+  locator.reset();
+  locator.registerLazySingleton(I10n, () => new I10n());
+  permissions = new FakeNotificationPermissions();
+  installPlatform(createFakePlatform({ permissions }));
+  appStateListeners = [];
+  jest.spyOn(AppState, 'addEventListener').mockImplementation((_type, listener) => {
+    appStateListeners.push(listener as (state: AppStateStatus) => void);
+    return { remove: () => undefined };
+  });
+  messaging = {
+    subscribeToTopic: jest.fn().mockResolvedValue(undefined),
+    unSubscribeFromTopic: jest.fn().mockResolvedValue(undefined),
+  };
+  // The loader prints the topics address and the token by design.
+  jest.spyOn(console, 'log').mockImplementation(() => undefined);
+});
+
+afterEach(() => jest.restoreAllMocks());
+
+const noResources = () =>
+  ({ loadResource: async () => undefined, fileSize: async () => 0 }) as unknown as ResourceManager;
+
+function renderSettings(body: unknown = topicsFile, identifier = 'settings-push') {
+  const module = new Module(
+    identifier,
+    'Push',
+    new Parameters('Keine Themen'),
+    new Downloads(undefined, undefined, undefined, undefined, 'http://h/topics'),
+  );
+  const config = loaderConfigForTests(body, ['evz']);
+  const bloc = new SettingsBloc(module, messaging, {
+    loadDeviceToken: async () => new Token('a:b'),
+  });
+  render(
+    <ServiceProvider
+      services={[
+        declareService(
+          ImageCacheProvider,
+          () =>
+            new ImageCacheProvider(
+              noResources,
+              () => 1,
+              () => undefined,
+            ),
+        ),
+      ]}
+    >
+      <AppBlocsProvider
+        createConfigBloc={() => config as unknown as ConfigBloc}
+        createDrawerBloc={() => ({}) as DrawerBloc}
+      >
+        <PageBlocProvider create={() => bloc}>
+          <Settings />
+        </PageBlocProvider>
+      </AppBlocsProvider>
+    </ServiceProvider>,
+  );
+  return { bloc, config };
+}
+
+/** The position a switch shows (the Android host names it "on"). */
+const isOn = (label: string): boolean => {
+  const props = screen.getByLabelText(label).props as { on?: boolean; value?: boolean };
+  return props.on ?? props.value ?? false;
+};
+
+const returnToForeground = () =>
+  act(async () => {
+    for (const listener of appStateListeners) listener('active');
+  });
+
+it('lists the topics by category once permission is granted', async () => {
+  renderSettings();
+  expect(await screen.findByText('Klubs')).toBeTruthy();
+  expect(screen.getByText('Liga')).toBeTruthy();
+  expect(screen.getAllByText(/^Titel /).map((node) => node.props.children)).toEqual([
+    'Titel zsc',
+    'Titel evz',
+    'Titel nla',
+  ]);
+  expect(isOn('Titel evz')).toBe(true);
+  expect(isOn('Titel zsc')).toBe(false);
+});
+
+it.each<NotificationPermissionStatus>(['denied', 'provisional', 'undetermined'])(
+  'shows the prompt instead of the list while the permission is %s, the list after returning with it granted',
+  async (status) => {
+    permissions.current = status;
+    renderSettings();
+    expect(await screen.findByTestId('notification-permissions-prompt')).toBeTruthy();
+    expect(screen.queryByText('Klubs')).toBeNull();
+    permissions.current = 'granted';
+    await returnToForeground();
+    expect(await screen.findByText('Klubs')).toBeTruthy();
+    expect(screen.queryByTestId('notification-permissions-prompt')).toBeNull();
+  },
+);
+
+it('requests permission and opens the settings while it stays refused', async () => {
+  permissions.current = 'denied';
+  permissions.afterRequest = 'denied';
+  renderSettings();
+  const button = await screen.findByText('Einstellungen öffnen');
+  await act(async () => {
+    fireEvent.press(button);
+  });
+  expect([permissions.requests, permissions.settingsOpened]).toEqual([1, 1]);
+  expect(screen.getByTestId('notification-permissions-prompt')).toBeTruthy();
+  permissions.afterRequest = 'granted';
+  await act(async () => {
+    fireEvent.press(screen.getByText('Einstellungen öffnen'));
+  });
+  expect(await screen.findByText('Klubs')).toBeTruthy();
+  expect([permissions.requests, permissions.settingsOpened]).toEqual([2, 1]);
+});
+
+it('turns switches at once and sends the events in order', async () => {
+  const { bloc } = renderSettings();
+  const zsc = await screen.findByLabelText('Titel zsc');
+  await act(async () => {
+    fireEvent(zsc, 'valueChange', true);
+    fireEvent(screen.getByLabelText('Titel zsc'), 'valueChange', false);
+    fireEvent(screen.getByLabelText('Titel zsc'), 'valueChange', true);
+  });
+  await act(() => bloc.settled());
+  expect(isOn('Titel zsc')).toBe(true);
+  expect(messaging.subscribeToTopic.mock.calls).toEqual([['zsc'], ['zsc']]);
+  expect(messaging.unSubscribeFromTopic.mock.calls).toEqual([['zsc']]);
+  // The status refresh (the device follows only "evz") does not move the switch back.
+  expect(isOn('Titel zsc')).toBe(true);
+});
+
+it('shows the no-data text for an empty topics file without asking for permission', async () => {
+  renderSettings([]);
+  expect(await screen.findByText('Keine Daten')).toBeTruthy();
+  expect(permissions.statusQueries).toBe(0);
+});
+
+it('shows the module no-data text when the topics cannot be read', async () => {
+  renderSettings({ not: 'a list' });
+  expect(await screen.findByText('Keine Themen')).toBeTruthy();
+});
+
+it('shows the error view with its retry for another settings module', async () => {
+  renderSettings(topicsFile, 'settings-other');
+  expect(await screen.findByText('noch mal versuchen')).toBeTruthy();
+});
