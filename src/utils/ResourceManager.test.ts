@@ -76,6 +76,21 @@ describe('ResourceManager', () => {
       await expect(manager().fileSize(file!)).rejects.toThrow();
     });
 
+    it.each(['../../secrets/x.png', '/etc/passwd', 'icons//tavo.png', 'icons\\..\\x.png'])(
+      'yields nothing for the key %s, which would leave the resource folder',
+      async (key) => {
+        expect(await manager().loadResource(key)).toBeUndefined();
+      },
+    );
+
+    it('never creates a folder outside the resource folder for a configured key', async () => {
+      const outside = new Resource('../outside.png', [rendition('outside.png', true)]);
+      await manager().fetchResources(new Map([['../outside.png', outside]]));
+      await Promise.resolve();
+      expect(downloads.enqueued).toEqual([]);
+      expect(await files.exists('/outside.png')).toBe(false);
+    });
+
     it('yields nothing for an empty key', async () => {
       expect(await manager().loadResource('')).toBeUndefined();
     });

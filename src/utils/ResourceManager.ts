@@ -74,7 +74,7 @@ export class ResourceManager {
 
   /** The image file of a resource key for this device, or undefined for an empty key. */
   async loadResource(key: string | undefined): Promise<ResourceFile | undefined> {
-    if (!key) return undefined;
+    if (!key || !isSafeResourceKey(key)) return undefined;
     const resource = await this.deps.database.getResource(key);
     const rendition = chooseRendition(resource?.sizes ?? [], this.deps.pixelRatio());
     if (rendition?.useLocalAsset === true && rendition.path !== undefined) {
@@ -92,6 +92,7 @@ export class ResourceManager {
   }
 
   downloadDirectory(key: string): string {
+    if (!isSafeResourceKey(key)) throw new Error(`Resource key ${key} leaves the resource folder`);
     return `${this.deps.files().applicationSupportDirectory}/resources/${key}`;
   }
 
@@ -181,4 +182,13 @@ export function namePartOf(key: string): string {
   const start = key.indexOf('/') + 1;
   const end = key.indexOf('.', start);
   return key.slice(start, end < 0 ? undefined : end);
+}
+
+/**
+ * Resource keys come from the remote configuration and name folders on the device: only
+ * relative paths of plain segments, so a key can never reach outside the resource folder.
+ */
+export function isSafeResourceKey(key: string): boolean {
+  if (key.startsWith('/') || key.includes('\\')) return false;
+  return key.split('/').every((segment) => segment !== '' && segment !== '.' && segment !== '..');
 }
