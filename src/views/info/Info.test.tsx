@@ -1,0 +1,117 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import React from 'react';
+
+import type { ConfigBloc } from '../../bloc/config/ConfigBloc';
+import { ConfigError, ConfigLoaded, type ConfigState } from '../../bloc/config/ConfigState';
+import type { DrawerBloc } from '../../bloc/drawer/DrawerBloc';
+import type { TavoRepository } from '../../data/TavoRepository';
+import { I10n } from '../../l10n/I10n';
+import { AppInfo } from '../../models/appinfo/AppInfo';
+import { FakeAds } from '../../platform/ads/FakeAds';
+import { FakeDeviceInfo } from '../../platform/device/FakeDeviceInfo';
+import { createFakePlatform } from '../../platform/fakePlatform';
+import { FakeFirebase } from '../../platform/firebase/FakeFirebase';
+import { FakeLocalNotifications } from '../../platform/notifications/FakeLocalNotifications';
+import { installPlatform } from '../../platform/platform';
+import { AppBlocsProvider } from '../../routes/AppBlocs';
+import { NavigationService } from '../../routes/NavigationService';
+import { FirebaseMessagingService } from '../../services/FirebaseMessagingService';
+import { GDPRService } from '../../services/GDPRService';
+import { NotificationService } from '../../services/NotificationService';
+import { declareService, ServiceProvider } from '../../services/ServiceProvider';
+import { locator } from '../../utils/locator';
+import { Info } from './Info';
+
+let firebase: FakeFirebase;
+let ads: FakeAds;
+let push: jest.SpyInstance;
+
+beforeEach(() => {
+  firebase = new FakeFirebase();
+  ads = new FakeAds();
+  installPlatform(
+    createFakePlatform({
+      firebase,
+      ads,
+      device: new FakeDeviceInfo(),
+      notifications: new FakeLocalNotifications(),
+    }),
+  );
+  locator.reset();
+  const navigation = new NavigationService();
+  push = jest.spyOn(navigation, 'navigateTo').mockResolvedValue(undefined);
+  locator.registerSingleton(NavigationService, navigation);
+  locator.registerLazySingleton(I10n, () => new I10n());
+  jest.spyOn(console, 'log').mockImplementation(() => undefined);
+});
+
+afterEach(() => jest.restoreAllMocks());
+
+function renderInfo(state: ConfigState, gdpr = new GDPRService()) {
+  const configBloc = { state, subscribe: () => () => undefined } as unknown as ConfigBloc;
+  render(
+    <ServiceProvider
+      services={[
+        declareService(NotificationService, () => new NotificationService({} as TavoRepository)),
+        declareService(
+          FirebaseMessagingService,
+          (lookup) => new FirebaseMessagingService(lookup(NotificationService)),
+        ),
+        declareService(GDPRService, () => gdpr),
+      ]}
+    >
+      <AppBlocsProvider
+        createConfigBloc={() => configBloc}
+        createDrawerBloc={() => ({}) as DrawerBloc}
+      >
+        <Info />
+      </AppBlocsProvider>
+    </ServiceProvider>,
+  );
+}
+
+const links = [
+  new AppInfo('Impressum', 'https://example.org/impressum'),
+  new AppInfo('Datenschutz', 'javascript:alert(1)'),
+];
+
+it('shows the product, its version and the links, and asks for the token', async () => {
+  renderInfo(new ConfigLoaded([], [], links));
+  expect(screen.getByText('Tavo')).toBeTruthy();
+  expect(screen.getByText('Loading...')).toBeTruthy();
+  expect(await screen.findByText('1.0.0')).toBeTruthy();
+  expect(screen.getByText('Impressum')).toBeTruthy();
+  expect(firebase.methods).toContain('getToken');
+});
+
+it('opens a web link in the web view and refuses other schemes', async () => {
+  renderInfo(new ConfigLoaded([], [], links));
+  await screen.findByText('1.0.0');
+  fireEvent.press(screen.getByText('Impressum'));
+  fireEvent.press(screen.getByText('Datenschutz'));
+  expect(push.mock.calls).toEqual([
+    ['/news/details', { title: 'Impressum', url: 'https://example.org/impressum' }],
+  ]);
+});
+
+it('offers the consent review while a form is available and shows it on a tap', async () => {
+  renderInfo(new ConfigLoaded([], [], []));
+  await screen.findByText('1.0.0');
+  await act(async () => {
+    fireEvent.press(screen.getByText(new I10n().buttonConsentDialog));
+  });
+  expect(ads.formShowing).toBe(true);
+});
+
+it('leaves the consent row out without a form', async () => {
+  const gdpr = new GDPRService();
+  jest.spyOn(gdpr, 'consentFormAvailable', 'get').mockReturnValue(false);
+  renderInfo(new ConfigLoaded([], [], links), gdpr);
+  await screen.findByText('1.0.0');
+  expect(screen.queryByText(new I10n().buttonConsentDialog)).toBeNull();
+});
+
+it('shows the configuration error', async () => {
+  renderInfo(new ConfigError('Error fetching data: offline'));
+  expect(await screen.findByText('Error fetching data: offline')).toBeTruthy();
+});
