@@ -1,0 +1,89 @@
+import type { Page } from 'playwright-core';
+
+import { devserverControl, openApp, screenshot, type AppSession } from './support/browser';
+
+async function openFromMenu(page: Page, title: string): Promise<void> {
+  await page.getByLabel('Menu', { exact: true }).click();
+  const list = page.getByTestId('drawer-list');
+  await list.waitFor();
+  await list.getByText(title, { exact: true }).first().click();
+}
+
+function topicsList(page: Page) {
+  return page.getByTestId('push-topics-list');
+}
+
+function topicSwitch(page: Page, title: string) {
+  return topicsList(page).getByRole('switch', { name: title });
+}
+
+describe('settings and info', () => {
+  let session: AppSession | undefined;
+
+  beforeEach(async () => {
+    await devserverControl('reset', {});
+  });
+
+  afterEach(async () => {
+    await session?.close();
+    session = undefined;
+    await devserverControl('reset', {});
+  });
+
+  it('lists the push topics by category', async () => {
+    session = await openApp();
+    const { page } = session;
+    await openFromMenu(page, 'Einstellungen');
+    const list = topicsList(page);
+    await list.waitFor({ timeout: 30000 });
+    for (const category of ['Klubs', 'Liga', 'News']) {
+      await list.getByText(category, { exact: true }).first().waitFor();
+    }
+    for (const title of ['Eisbach Otters', 'Schlussresultate', 'Top-News']) {
+      await list.getByText(title, { exact: true }).waitFor();
+    }
+    await list.getByText('Tore und Resultate von Eisbach Otters', { exact: true }).waitFor();
+    await expect(topicSwitch(page, 'Schlussresultate').isChecked()).resolves.toBe(false);
+    await screenshot(page, 'settings-topics');
+  });
+
+  it('keeps a topic switched on across a reload', async () => {
+    session = await openApp();
+    const { page } = session;
+    await openFromMenu(page, 'Einstellungen');
+    const toggle = topicSwitch(page, 'Schlussresultate');
+    await toggle.waitFor({ timeout: 30000 });
+    const subscribed = page.waitForResponse((response) =>
+      response.url().endsWith('/dev/topics/subscribe'),
+    );
+    await toggle.click();
+    expect((await subscribed).status()).toBe(204);
+    await expect(toggle.isChecked()).resolves.toBe(true);
+
+    await page.reload();
+    await openFromMenu(page, 'Einstellungen');
+    const reloaded = topicSwitch(page, 'Schlussresultate');
+    await reloaded.waitFor({ timeout: 30000 });
+    await expect(reloaded.isChecked()).resolves.toBe(true);
+    await expect(topicSwitch(page, 'Playoffs').isChecked()).resolves.toBe(false);
+  });
+
+  it('shows the version and the info links, and opens one in the web view', async () => {
+    session = await openApp();
+    const { page } = session;
+    await openFromMenu(page, 'Info');
+    const content = page.getByTestId('info-content');
+    await content.waitFor({ timeout: 30000 });
+    await content.getByText('1.0.0', { exact: true }).waitFor();
+    for (const title of ['Impressum', 'Datenschutz']) {
+      await content.getByText(title, { exact: true }).waitFor();
+    }
+    // Links without a "url" parameter are dropped by the configuration.
+    await expect(content.getByText('Kontakt', { exact: true }).count()).resolves.toBe(0);
+    await screenshot(page, 'info');
+    await content.getByText('Impressum', { exact: true }).click();
+    const frame = page.locator('iframe[data-testid="web-page"]');
+    await frame.waitFor({ timeout: 30000 });
+    await expect(frame.getAttribute('src')).resolves.toMatch(/\/articles\/imprint$/);
+  });
+});
