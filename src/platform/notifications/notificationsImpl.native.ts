@@ -54,6 +54,8 @@ export function contentOf(
 class ExpoLocalNotifications implements LocalNotifications {
   private readonly createdChannels = new Set<string>();
   private responseSubscription: Notifications.EventSubscription | undefined;
+  /** The launch tap may reach the listener too; each tap is handed on once. */
+  private readonly deliveredTaps = new Set<string>();
 
   async initialize(onResponse: NotificationResponseHandler): Promise<void> {
     // Without a handler, notifications posted while the program is in front stay hidden.
@@ -67,8 +69,10 @@ class ExpoLocalNotifications implements LocalNotifications {
       }),
     });
     this.responseSubscription?.remove();
-    this.responseSubscription = Notifications.addNotificationResponseReceivedListener((response) =>
-      onResponse(responseOf(response)),
+    this.responseSubscription = Notifications.addNotificationResponseReceivedListener(
+      (response) => {
+        if (this.firstDelivery(response)) onResponse(responseOf(response));
+      },
     );
   }
 
@@ -90,7 +94,15 @@ class ExpoLocalNotifications implements LocalNotifications {
 
   async getLaunchResponse(): Promise<LocalNotificationResponse | undefined> {
     const response = Notifications.getLastNotificationResponse();
-    return response ? responseOf(response) : undefined;
+    return response && this.firstDelivery(response) ? responseOf(response) : undefined;
+  }
+
+  private firstDelivery(response: Notifications.NotificationResponse): boolean {
+    const { notification } = response;
+    const key = `${notification.request.identifier}@${notification.date}`;
+    if (this.deliveredTaps.has(key)) return false;
+    this.deliveredTaps.add(key);
+    return true;
   }
 }
 
