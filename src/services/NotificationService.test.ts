@@ -32,15 +32,13 @@ beforeEach(() => {
   const navigation = new NavigationService();
   replace = jest.spyOn(navigation, 'navigateAndReplaceTo').mockResolvedValue(undefined);
   const cache = new CacheService();
-  jest
-    .spyOn(cache, 'loadCachedDrawerOptions')
-    .mockResolvedValue([
-      new DrawerOption({
-        route: '/transfers',
-        title: 'T',
-        modules: [new Module('nl', 'NL'), new Module('sl', 'SL')],
-      }),
-    ]);
+  jest.spyOn(cache, 'loadCachedDrawerOptions').mockResolvedValue([
+    new DrawerOption({
+      route: '/transfers',
+      title: 'T',
+      modules: [new Module('nl', 'NL'), new Module('sl', 'SL')],
+    }),
+  ]);
   locator.registerSingleton(NavigationService, navigation);
   locator.registerSingleton(CacheService, cache);
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
