@@ -1,0 +1,36 @@
+import { formatFigures, median, meetsGoal, type Figure } from './goals';
+
+describe('bench figures', () => {
+  it.each([
+    [[3], 3],
+    [[5, 1, 3], 3],
+    [[4, 1, 3, 2], 2.5],
+    [[1, 100, 2], 2],
+  ])('median of %j is %d', (values, expected) => {
+    expect(median(values)).toBe(expected);
+  });
+
+  it('has no median of nothing', () => {
+    expect(() => median([])).toThrow();
+  });
+
+  it.each<[Figure, boolean | undefined]>([
+    [{ name: 'a', value: 499, unit: 'ms', goal: { max: 500 } }, true],
+    [{ name: 'a', value: 500, unit: 'ms', goal: { max: 500 } }, false],
+    [{ name: 'a', value: undefined, unit: 'ms', goal: { max: 500 } }, false],
+    [{ name: 'a', value: 1, unit: 'ms' }, undefined],
+  ])('goal of %j met: %s', (figure, expected) => {
+    expect(meetsGoal(figure)).toBe(expected);
+  });
+
+  it('prints each figure beside its goal and verdict', () => {
+    const lines = formatFigures([
+      { name: 'Grouping', value: 3.21, unit: 'ms', goal: { max: 5 } },
+      { name: 'Bundle', value: 812.4, unit: 'KB', goal: { max: 700 }, note: 'gzip' },
+      { name: 'Schedule', value: undefined, unit: 'ms', goal: { max: 500 } },
+    ]).split('\n');
+    expect(lines[1]).toMatch(/^Grouping\s+3\.21 ms\s+< 5\.00 ms\s+met$/);
+    expect(lines[2]).toMatch(/^Bundle\s+812 KB\s+< 700 KB\s+MISSED\s+gzip$/);
+    expect(lines[3]).toMatch(/^Schedule\s+not reached\s+< 500 ms\s+MISSED$/);
+  });
+});
