@@ -1,0 +1,123 @@
+import type { Page } from 'playwright-core';
+
+import { devserverControl, openApp, screenshot, type AppSession } from './support/browser';
+
+const SECTION_BARS_DE = [
+  'Live',
+  'News',
+  'Letzte Resultate',
+  'Nächste Spiele',
+  'Playoffs: Resultate',
+  'Playoffs: Vorschau',
+  'Final',
+  'Halbfinals',
+  'Viertelfinals',
+  'Tabelle',
+  'Topskorer',
+  'Transfers',
+];
+const OFFLINE_DE = 'Es besteht anscheinend keine Verbindung zum Internet.';
+
+async function openHome(): Promise<AppSession> {
+  const session = await openApp();
+  await session.page
+    .getByTestId('home-section-bar')
+    .nth(SECTION_BARS_DE.length - 1)
+    .waitFor();
+  return session;
+}
+
+async function top(page: Page, testId: string, index = 0): Promise<number> {
+  const box = await page.getByTestId(testId).nth(index).boundingBox();
+  if (!box) throw new Error(`${testId} is not shown`);
+  return box.y;
+}
+
+describe('home screen', () => {
+  let session: AppSession | undefined;
+
+  beforeEach(async () => {
+    await devserverControl('reset', {});
+  });
+
+  afterEach(async () => {
+    await session?.close();
+    session = undefined;
+    await devserverControl('reset', {});
+  });
+
+  it('shows the configured sections in order, each with its content', async () => {
+    session = await openHome();
+    const { page } = session;
+    const bars = page.getByTestId('home-section-bar');
+    await expect(bars.allInnerTexts()).resolves.toEqual(SECTION_BARS_DE);
+    // The ad section sits between the live and the news sections, without a bar.
+    const ad = await top(page, 'home-ad');
+    expect(ad).toBeGreaterThan(await top(page, 'home-section-bar', 0));
+    expect(ad).toBeLessThan(await top(page, 'home-section-bar', 1));
+
+    await page.getByTestId('live-list-embedded').waitFor();
+    await page.getByTestId('games-list-embedded').nth(3).waitFor();
+    await page.getByTestId('bestof-header').first().waitFor();
+    await page.getByTestId('topscorers-table').waitFor();
+    await page.getByTestId('home-news-page').nth(1).waitFor({ state: 'attached' });
+    // Standings stop at the section's limit of 8 teams, transfers at 5 moves.
+    await page.getByTestId('ranking-table').waitFor();
+    await expect(page.locator('[data-testid^="ranking-row-"]').count()).resolves.toBe(8);
+    await page.getByTestId('transfer-row').first().waitFor();
+    await expect(page.getByTestId('transfer-row').count()).resolves.toBe(5);
+    await screenshot(page, 'home-sections');
+  });
+
+  it('keeps the current section bar pinned at the top while its content scrolls', async () => {
+    session = await openHome();
+    const { page } = session;
+    await page.getByTestId('ranking-table').waitFor();
+    const list = page.getByTestId('center-key');
+    const listTop = (await list.boundingBox())?.y ?? 0;
+    const tableBar = page.getByTestId('home-section-bar').filter({ hasText: 'Tabelle' });
+    const barTop = (await tableBar.boundingBox())?.y ?? 0;
+    // Scroll into the middle of the standings: the bar stays where the list starts.
+    await list.evaluate((el, by) => el.scrollBy(0, by), barTop - listTop + 120);
+    await page.waitForTimeout(200);
+    const pinned = (await tableBar.boundingBox())?.y ?? -1;
+    expect(Math.abs(pinned - listTop)).toBeLessThan(2);
+    const barStyle = await tableBar.evaluate((el) => {
+      const style = getComputedStyle(el);
+      return [style.backgroundColor, style.height];
+    });
+    expect(barStyle).toEqual(['rgb(176, 32, 24)', '35px']);
+    await screenshot(page, 'home-sticky');
+  });
+
+  it('a news page opens the article with a back arrow', async () => {
+    session = await openHome();
+    const { page } = session;
+    const first = page.getByTestId('home-news-page').first();
+    await first.waitFor();
+    await first.click();
+    const frame = page.locator('iframe');
+    await frame.waitFor();
+    await page.getByText('News', { exact: true }).filter({ visible: true }).waitFor();
+    await expect(frame.getAttribute('src')).resolves.toMatch(/\/articles\/de-/);
+    await screenshot(page, 'home-news-article');
+    await page.getByLabel('Back', { exact: true }).click();
+    await page.getByTestId('home-section-bar').first().waitFor();
+  });
+
+  it('offline, every data section shows the no-internet text and the ad stays', async () => {
+    session = await openHome();
+    const { page, context } = session;
+    await page.getByTestId('ranking-table').waitFor();
+    await context.setOffline(true);
+    await page
+      .getByText(OFFLINE_DE)
+      .nth(SECTION_BARS_DE.length - 1)
+      .waitFor();
+    await expect(page.getByText(OFFLINE_DE).count()).resolves.toBe(SECTION_BARS_DE.length);
+    await expect(page.getByTestId('home-ad').count()).resolves.toBe(1);
+    await expect(page.getByTestId('ranking-table').count()).resolves.toBe(0);
+    await screenshot(page, 'home-offline');
+    await context.setOffline(false);
+  });
+});
