@@ -10,7 +10,7 @@ import {
 import { TavoNotification } from '../models/notifications/TavoNotification';
 import type { TavoNotificationAction } from '../models/notifications/TavoNotificationAction';
 import type { FirebaseMessage, Unsubscribe } from '../platform/firebase/FirebaseFacade';
-import { shortenToken } from '../platform/firebase/shortenToken';
+import { shortenToken } from '../utils/shortenToken';
 import { platform } from '../platform/platform';
 import { NavigationService } from '../routes/NavigationService';
 import { locator } from '../utils/locator';

@@ -3,7 +3,7 @@ import { AppDatabase } from '../../data/AppDatabase';
 import { PushNotificationTopicResponse } from '../../data/push_notifications/PushNotificationTopicResponse';
 import { asList } from '../../data/readJson';
 import type { Token } from '../../data/Token';
-import { shortenToken } from '../../platform/firebase/shortenToken';
+import { shortenToken } from '../../utils/shortenToken';
 import type { Module } from '../../models/drawer/Module';
 import { PushNotificationTopic } from '../../models/push_notifications/PushNotificationTopic';
 import { PushNotificationTopicsWrapper } from '../../models/push_notifications/PushNotificationTopicsWrapper';

@@ -9,7 +9,7 @@ import type {
   MessageListener,
   Unsubscribe,
 } from './FirebaseFacade';
-import { shortenToken } from './shortenToken';
+import { shortenToken } from '../../utils/shortenToken';
 
 const devTokenKey = 'tavo_dev_push_token';
 
