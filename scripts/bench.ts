@@ -91,6 +91,7 @@ async function main(): Promise<void> {
       goal: { max: 500 },
       note: browser.scheduleError,
     },
+    { name: 'Schedule: first rows after the tap', value: browser.scheduleFirstRowsMs, unit: 'ms' },
     {
       name: 'Web bundle (JS)',
       value: bundle.bytes / 1024,

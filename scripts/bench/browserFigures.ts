@@ -23,6 +23,8 @@ export interface BrowserFigures {
   /** Undefined when today's games never showed; `scheduleError` says why. */
   scheduleMs: number | undefined;
   scheduleError?: string;
+  /** Tap to the first game rows of the schedule, whichever day they are. */
+  scheduleFirstRowsMs: number;
 }
 
 /** A game, news card or table row of any home section. */
@@ -40,6 +42,8 @@ export function todayRowsSelector(codes: readonly string[]): string {
     .map((code) => `[data-testid="games-list"] [data-testid="game-row-${code}"]`)
     .join(', ');
 }
+
+export const SCHEDULE_ROWS_SELECTOR = '[data-testid="games-list"] [data-testid^="game-row-"]';
 
 const CONFIG_PATH = '/korvi-v3-0/app/tavo/config';
 
@@ -129,20 +133,19 @@ export async function measureInBrowser(options: BrowserBenchOptions): Promise<Br
     await entry.waitFor({ state: 'visible', timeout: options.timeoutMs ?? 60_000 });
     const selector = JSON.stringify(todayRowsSelector(options.todayGameCodes));
     await page.evaluate(`window.__tavoBench.arm('schedule', ${selector}, true)`);
+    await page.evaluate(
+      `window.__tavoBench.arm('scheduleRows', ${JSON.stringify(SCHEDULE_ROWS_SELECTOR)}, true)`,
+    );
     await entry.click();
+    const scheduleFirstRowsMs = await waitFor(page, 'scheduleRows', 'schedule rows', options);
+    const shown = { firstStartMs, secondStartMs, secondStartConfigStatus, scheduleFirstRowsMs };
     try {
       const scheduleMs = await waitFor(page, 'schedule', "today's games in the schedule", options);
-      return { firstStartMs, secondStartMs, secondStartConfigStatus, scheduleMs };
+      return { ...shown, scheduleMs };
     } catch (error) {
       // The other figures still count.
       const scheduleError = error instanceof Error ? error.message : String(error);
-      return {
-        firstStartMs,
-        secondStartMs,
-        secondStartConfigStatus,
-        scheduleMs: undefined,
-        scheduleError,
-      };
+      return { ...shown, scheduleMs: undefined, scheduleError };
     }
   } finally {
     await browser.close();
