@@ -4,7 +4,7 @@ import fs from 'node:fs';
 // Build settings; see the README for every variable.
 const env = process.env;
 const androidPackage = env.ANDROID_PACKAGE ?? 'ch.tavo.app';
-const requestScheme = env.EXPO_PUBLIC_REQUEST_SCHEME ?? 'http';
+const requestScheme = env.REQUEST_SCHEME ?? env.EXPO_PUBLIC_REQUEST_SCHEME ?? 'http';
 const googleServicesFile = env.GOOGLE_SERVICES_FILE ?? './secrets/google-services.json';
 
 export const theme = {
