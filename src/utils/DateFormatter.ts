@@ -1,5 +1,10 @@
-import { format, type Locale } from 'date-fns';
-import { de, enUS, fr, it } from 'date-fns/locale';
+// Subpath imports keep the other locales and functions of date-fns out of the bundle.
+import { format } from 'date-fns/format';
+import type { Locale } from 'date-fns/locale';
+import { de } from 'date-fns/locale/de';
+import { enUS } from 'date-fns/locale/en-US';
+import { fr } from 'date-fns/locale/fr';
+import { it } from 'date-fns/locale/it';
 
 import { getCurrentLocale, verifiedLocale } from '../l10n/messageLookup';
 import type { TimeValueInputType } from '../models/game/TimeValueInputType';

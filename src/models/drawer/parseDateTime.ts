@@ -1,11 +1,8 @@
-import { parseISO } from 'date-fns';
+import { parseIsoDateTime } from '../../utils/parseIsoDateTime';
 
 /** ISO 8601 date-time; a date alone is local midnight, no zone means device-local time. */
 export function parseDateTime(text: string | undefined): Date | undefined {
-  if (text === undefined) return undefined;
-  const date = parseISO(text);
-  if (Number.isNaN(date.getTime())) throw new RangeError(`Invalid date format: ${text}`);
-  return date;
+  return text === undefined ? undefined : parseIsoDateTime(text, 'date');
 }
 
 /** The date of a saved form: ISO text, absent for null. */

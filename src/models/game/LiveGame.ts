@@ -20,7 +20,7 @@ import { Foul } from './Foul';
 import { Goal } from './Goal';
 import { IceTime } from './IceTime';
 import { Lineup } from './Lineup';
-import { parseIsoDateTime } from './parseIsoDateTime';
+import { parseIsoDateTime } from '../../utils/parseIsoDateTime';
 import { Player } from './Player';
 import { type Position, positionCode, positions } from './Position';
 import { Score } from './Score';

@@ -1,5 +1,5 @@
 import type { NewsItemResponse } from '../../data/news/NewsResponse';
-import { parseIsoDate } from '../../data/transfers/parseIsoDate';
+import { parseIsoDateTime } from '../../utils/parseIsoDateTime';
 
 /** One article of the news list. */
 export class NewsItem {
@@ -15,7 +15,7 @@ export class NewsItem {
     return new NewsItem(
       response.Title,
       response.Description,
-      response.Date === undefined ? undefined : parseIsoDate(response.Date),
+      response.Date === undefined ? undefined : parseIsoDateTime(response.Date, 'Date'),
       response.Link,
       response.Image,
     );

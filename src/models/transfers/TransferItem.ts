@@ -1,5 +1,5 @@
 import type { TransferItemResponse } from '../../data/transfers/TransfersResponse';
-import { parseIsoDate } from '../../data/transfers/parseIsoDate';
+import { parseIsoDateTime } from '../../utils/parseIsoDateTime';
 import { Player } from './Player';
 import { Team } from './Team';
 import { TransferSource } from './TransferSource';
@@ -23,7 +23,9 @@ export class TransferItem {
       new Team(fromTeam.name),
       new Team(toTeam.name),
       new Player(player.firstName, player.lastName),
-      response.transferDate === undefined ? undefined : parseIsoDate(response.transferDate),
+      response.transferDate === undefined
+        ? undefined
+        : parseIsoDateTime(response.transferDate, 'transferDate'),
       TransferSource.onlyFirstSourceUrl(transferSources),
     );
   }
