@@ -1,4 +1,3 @@
-import { format } from 'date-fns/format';
 import { startOfDay } from 'date-fns/startOfDay';
 
 import { getCurrentLocale } from '../../l10n/messageLookup';
@@ -11,6 +10,7 @@ import type { LiveGames } from './LiveGames';
 export class ScheduleWrapper {
   private byDay?: { locale: string | undefined; groups: Map<string, LiveGame[]> };
   private dayStarts?: Date[];
+  private localDays?: Map<number, LiveGame[]>;
 
   constructor(readonly liveGames: LiveGames) {}
 
@@ -20,9 +20,16 @@ export class ScheduleWrapper {
     // Labels depend on the interface language, so a change of it rebuilds them.
     const cached = this.byDay;
     if (cached !== undefined && cached.locale === locale) return cached.groups;
-    const groups = groupBy(this.liveGames.games, (start) =>
-      formatInInterfaceLanguage(start, 'EEE dd.MM.'),
-    );
+    // One label per local day rather than per game: formatting is the expensive part.
+    const groups = new Map<string, LiveGame[]>();
+    for (const games of this.gamesByLocalDay().values()) {
+      const first = games[0]?.startDateTime;
+      if (first === undefined) continue;
+      const label = formatInInterfaceLanguage(first, 'EEE dd.MM.');
+      const group = groups.get(label);
+      if (group) group.push(...games);
+      else groups.set(label, [...games]);
+    }
     this.byDay = { locale, groups };
     return groups;
   }
@@ -45,7 +52,7 @@ export class ScheduleWrapper {
   }
 
   nowIndexAt(now: Date): number {
-    this.dayStarts ??= [...groupBy(this.liveGames.games, (s) => format(s, 'yyyy-MM-dd')).values()]
+    this.dayStarts ??= [...this.gamesByLocalDay().values()]
       .map((games) => games[0]?.startDateTime)
       .filter((start): start is Date => start !== undefined)
       .map((start) => startOfDay(start));
@@ -55,14 +62,19 @@ export class ScheduleWrapper {
     if (next >= 0) return next;
     return Math.max(this.dayStarts.length - 1, 0);
   }
+
+  private gamesByLocalDay(): Map<number, LiveGame[]> {
+    this.localDays ??= groupBy(
+      this.liveGames.games,
+      (start) => start.getFullYear() * 10000 + start.getMonth() * 100 + start.getDate(),
+    );
+    return this.localDays;
+  }
 }
 
-/** Games in order under the label of their local start; labels in order of their first game. */
-function groupBy(
-  games: readonly LiveGame[],
-  label: (start: Date) => string,
-): Map<string, LiveGame[]> {
-  const groups = new Map<string, LiveGame[]>();
+/** Games in order under the key of their local start; keys in order of their first game. */
+function groupBy<K>(games: readonly LiveGame[], label: (start: Date) => K): Map<K, LiveGame[]> {
+  const groups = new Map<K, LiveGame[]>();
   for (const game of games) {
     // The list-form conversion guarantees a start on every game.
     if (game.startDateTime === undefined) continue;
