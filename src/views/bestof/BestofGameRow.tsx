@@ -20,7 +20,7 @@ export function BestofGameRow({
   return (
     <Pressable
       accessibilityRole="button"
-      testID="bestof-game-row"
+      testID={`bestof-game-row-${game.gameCode ?? ''}`}
       onPress={() => openGameDetails(gameRowArguments(game))}
       style={[styles.row, { backgroundColor: gameRowBackground(index) }]}
     >

@@ -14,7 +14,7 @@ export function GameRow({ game, index }: { game: LiveGame; index: number }): Rea
   return (
     <Pressable
       accessibilityRole="button"
-      testID="game-row"
+      testID={`game-row-${game.gameCode ?? ''}`}
       onPress={() => openGameDetails(gameRowArguments(game))}
       style={[styles.row, { backgroundColor: gameRowBackground(index) }]}
     >

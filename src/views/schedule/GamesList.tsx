@@ -1,6 +1,7 @@
 import React, { useEffect, useMemo, useRef } from 'react';
 import { SectionList, StyleSheet, View } from 'react-native';
 
+import { colors } from '../../app/theme';
 import type { LiveGame } from '../../models/game/LiveGame';
 import type { ScheduleWrapper } from '../../models/schedule/ScheduleWrapper';
 import { useDrawerBloc } from '../../routes/AppBlocs';
@@ -8,10 +9,11 @@ import { adPlacementAfter, adSpaceBelow } from '../../widgets/adPlacements';
 import { DisplayAd } from '../../widgets/DisplayAd';
 import { SectionHeader } from '../../widgets/SectionHeader';
 import { type DaySection, daySections, rowsToReach } from './daySections';
-import { GameRow } from './GameRow';
+import { dayHeaderHeight, dayListItemLayout } from './dayListLayout';
+import { GameRow, gameRowHeight } from './GameRow';
 
 // A jump asked for before its target is measured is retried a few frames later.
-const jumpRetries = 10;
+const jumpRetries = 60;
 const jumpRetryMs = 50;
 
 /** A schedule by day: scrolling with sticky day headers and ads, or a block of the home page. */
@@ -50,10 +52,16 @@ function ScrollingGamesList({
   const listRef = useRef<SectionList<LiveGame, DaySection>>(null);
   const adConfig = useDrawerBloc().selectedOption?.adConfig;
   const nowIndex = useMemo(() => schedule.nowIndex, [schedule]);
+  // The jump is asked for again until the list reports a scroll: before the list has its size
+  // and its rows, a scroll request can be dropped.
+  const pending = useRef(true);
   const retries = useRef(0);
   const retryTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+  // Separators are empty or an ad, whose height is known once it is laid out.
+  const separatorHeights = useRef(new Map<number, number>());
 
   const jump = (): void => {
+    if (!pending.current) return;
     listRef.current?.scrollToLocation({
       sectionIndex: nowIndex,
       itemIndex: 0,
@@ -62,9 +70,20 @@ function ScrollingGamesList({
     });
   };
 
+  const retry = (): void => {
+    if (!pending.current || retries.current >= jumpRetries) return;
+    retries.current += 1;
+    clearTimeout(retryTimer.current);
+    retryTimer.current = setTimeout(jump, jumpRetryMs);
+  };
+
   useEffect(() => {
+    pending.current = nowIndex > 0;
     retries.current = 0;
-    const frame = requestAnimationFrame(jump);
+    const frame = requestAnimationFrame(() => {
+      jump();
+      retry();
+    });
     return () => {
       cancelAnimationFrame(frame);
       clearTimeout(retryTimer.current);
@@ -83,7 +102,19 @@ function ScrollingGamesList({
       stickySectionHeadersEnabled
       initialNumToRender={rowsToReach(sections, nowIndex)}
       keyExtractor={(game, j) => game.gameCode ?? String(j)}
-      renderSectionHeader={({ section }) => <SectionHeader title={section.title} />}
+      getItemLayout={(_data, index) =>
+        dayListItemLayout(
+          sections,
+          gameRowHeight,
+          (i) => separatorHeights.current.get(i) ?? 0,
+          index,
+        )
+      }
+      renderSectionHeader={({ section }) => (
+        <View style={styles.header}>
+          <SectionHeader title={section.title} />
+        </View>
+      )}
       renderItem={({ item, index }) => <GameRow game={item} index={index} />}
       renderSectionFooter={({ section }) => {
         const ad =
@@ -92,22 +123,29 @@ function ScrollingGamesList({
             : undefined;
         if (!ad) return null;
         return (
-          <View testID="schedule-ad">
+          <View
+            testID="schedule-ad"
+            onLayout={(event) =>
+              separatorHeights.current.set(section.index, event.nativeEvent.layout.height)
+            }
+          >
             <DisplayAd withTopSpace={ad.withTopSpace} />
             <View style={{ height: adSpaceBelow }} />
           </View>
         );
       }}
-      onScrollToIndexFailed={() => {
-        if (retries.current >= jumpRetries) return;
-        retries.current += 1;
-        clearTimeout(retryTimer.current);
-        retryTimer.current = setTimeout(jump, jumpRetryMs);
+      onScroll={() => {
+        pending.current = false;
       }}
+      scrollEventThrottle={16}
+      onLayout={jump}
+      onContentSizeChange={jump}
+      onScrollToIndexFailed={retry}
     />
   );
 }
 
 const styles = StyleSheet.create({
   list: { flex: 1 },
+  header: { height: dayHeaderHeight, overflow: 'hidden', backgroundColor: colors.highlight },
 });
