@@ -1,0 +1,93 @@
+import '../../screens/testing/nativeMocks';
+
+import { act, render, screen } from '@testing-library/react-native';
+import React from 'react';
+
+import { LiveGameDetailsBloc } from '../../bloc/live_game_details/LiveGameDetailsBloc';
+import { fakeRepository, respond } from '../../bloc/schedule/testing/fakeGameConfig';
+import { I10n } from '../../l10n/I10n';
+import { fullGameJson, lineupJson } from '../../models/game/testing/gameJson';
+import { useInterfaceLanguage } from '../../models/game/testing/useInterfaceLanguage';
+import { LiveGameModule } from '../../models/homescreen/LiveGameModule';
+import { locator } from '../../utils/locator';
+import { gameViewHarness, type GameViewHarness } from '../schedule/testing/gameViewHarness';
+import { LiveGameScaffold } from './LiveGameScaffold';
+
+describe('LiveGameScaffold', () => {
+  useInterfaceLanguage('de');
+  let harness: GameViewHarness;
+  let asked: string[];
+
+  function show(game: Record<string, unknown>, showBackButton = true) {
+    asked = [];
+    harness = gameViewHarness(
+      fakeRepository({
+        game: (code) => {
+          asked.push(String(code));
+          return respond({ Game: fullGameJson(game) });
+        },
+      }),
+    );
+    harness.configBloc.liveGameModules = [
+      new LiveGameModule('GameModule', 'Spiel'),
+      new LiveGameModule('LineupModule', 'Aufstellung'),
+    ];
+    const bloc = new LiveGameDetailsBloc();
+    render(
+      <harness.Providers>
+        <LiveGameScaffold gameCode="G7" showBackButton={showBackButton} bloc={bloc} />
+      </harness.Providers>,
+    );
+  }
+
+  const settle = () =>
+    act(async () => {
+      await new Promise((resolve) => setTimeout(resolve, 0));
+    });
+
+  it.each([
+    [
+      'with line-ups: ticker and line-up tabs',
+      [lineupJson('ABC', 1, 2, 1)],
+      ['Spiel', 'Aufstellung'],
+    ],
+    ['without line-ups: the ticker tab only', [], ['Spiel']],
+  ])('loads the game once; %s', async (_case, lineups, tabs) => {
+    show({ Lineups: lineups });
+    await settle();
+    expect(asked).toEqual(['G7']);
+    expect(screen.getAllByRole('tab').map((t) => t.props.accessibilityLabel)).toEqual(tabs);
+    expect(screen.getByText('Alpha vs. Omega')).toBeOnTheScreen();
+  });
+
+  it('offline hides tabs and pages behind the message, online brings them back', async () => {
+    show({});
+    await settle();
+    const offline = locator.get(I10n).noInternetConnection;
+    act(() => harness.connectivity.emit(false));
+    expect(screen.queryAllByRole('tab')).toHaveLength(0);
+    expect(screen.getByText(offline)).toBeOnTheScreen();
+    expect(screen.getByText('2:2')).toBeOnTheScreen();
+    act(() => harness.connectivity.emit(true));
+    expect(screen.getAllByRole('tab')).toHaveLength(1);
+    expect(screen.queryByText(offline)).toBeNull();
+  });
+
+  it.each([
+    [true, 1],
+    [false, 0],
+  ])('back arrow shown %p', async (showBackButton, count) => {
+    show({}, showBackButton);
+    await settle();
+    expect(screen.queryAllByLabelText('Back')).toHaveLength(count);
+  });
+
+  it.each([
+    ['ended: attendance and officials', '12', 1],
+    ['not started: no officials line', '0', 0],
+  ])('a game %s', async (_case, status, count) => {
+    show({ StatusCode: status });
+    await settle();
+    expect(screen.queryAllByTestId('game-metadata')).toHaveLength(count);
+  });
+});
