@@ -104,13 +104,14 @@ describe('Bestof', () => {
       new Module('playoff-semifinal', 'Halbfinal'),
       new Module('playoff-final', 'Final'),
     ];
-    await locator.get(CacheService).cacheDrawerOptions([
+    const menu = [
       new DrawerOption({
         title: 'Playoffs',
         hasChildren: true,
         children: [new DrawerOption({ title: 'Playoffs', route: '/league/playoff', modules })],
       }),
-    ]);
+    ];
+    await act(() => locator.get(CacheService).cacheDrawerOptions(menu));
     const push = jest.spyOn(harness.navigation, 'navigateTo').mockResolvedValue();
     await settle();
     fireEvent.press(screen.getByTestId('bestof-header'));
