@@ -31,7 +31,15 @@ export function buildWeb({ outDir, settings }: WebBuildOptions): void {
       cwd: ROOT,
       encoding: 'utf8',
       maxBuffer: 64 * 1024 * 1024,
-      env: { ...process.env, ...publicEnv(settings), EXPO_NO_TELEMETRY: '1', CI: '1' },
+      env: {
+        ...process.env,
+        ...publicEnv(settings),
+        // Tree shaking (with metro.config.js keeping ES imports) halves the bundle.
+        EXPO_UNSTABLE_TREE_SHAKING: '1',
+        EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH: '1',
+        EXPO_NO_TELEMETRY: '1',
+        CI: '1',
+      },
     },
   );
   // The export lists every asset; show it only when something went wrong.
