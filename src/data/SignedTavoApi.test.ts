@@ -11,7 +11,7 @@ import type { FirebaseFacade } from '../platform/firebase/FirebaseFacade';
 import { installPlatform } from '../platform/platform';
 import { FetchDataException } from '../utils/failures';
 import { refusedHost, startTestServer, type TestServer } from './testing/testServer';
-import { useNodeFetch } from './testing/useNodeFetch';
+import { installNodeFetch } from './testing/installNodeFetch';
 import { TavoApi } from './TavoApi';
 import { TavoStagingApi } from './TavoStagingApi';
 
@@ -41,7 +41,7 @@ let reply: Reply;
 let server: TestServer;
 
 beforeAll(async () => {
-  useNodeFetch();
+  installNodeFetch();
   server = await startTestServer((_request: IncomingMessage, response: ServerResponse) => {
     response.writeHead(reply.status, reply.headers ?? {});
     response.end(reply.body ?? '');

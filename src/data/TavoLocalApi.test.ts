@@ -3,13 +3,13 @@
  */
 import { I10n } from '../l10n/I10n';
 import { refusedHost, startTestServer, type TestServer } from './testing/testServer';
-import { useNodeFetch } from './testing/useNodeFetch';
+import { installNodeFetch } from './testing/installNodeFetch';
 import { TavoLocalApi } from './TavoLocalApi';
 
 let server: TestServer;
 
 beforeAll(async () => {
-  useNodeFetch();
+  installNodeFetch();
   server = await startTestServer((_request, response) => {
     response.writeHead(200, { 'content-type': 'application/json; charset=utf-8', etag: 'l1' });
     response.end('{"ok":true}');

@@ -1,19 +1,14 @@
 /**
  * @jest-environment node
  */
-import { startDevServer, type DevServer } from '../../devserver/server';
+import type { DevServer } from '../../devserver/server';
 import { I10n } from '../l10n/I10n';
-import { useNodeFetch } from './testing/useNodeFetch';
+import { devCredentials, postToDevServer, startTestDevServer } from './testing/devserverSession';
 import { TavoApi } from './TavoApi';
 import { TavoLocalApi } from './TavoLocalApi';
 import { TavoStagingApi } from './TavoStagingApi';
 
-const credentials = {
-  keyId: 'AKIDDEV',
-  accessKey: 'dev-secret',
-  serviceName: 'execute-api',
-  region: 'eu-central-1',
-};
+const credentials = devCredentials;
 const mockFiles: Record<string, unknown> = {};
 
 jest.mock('../utils/packagedJsonAssets', () => ({
@@ -27,16 +22,11 @@ let server: DevServer;
 let host: string;
 
 async function control(path: string, body: unknown = {}): Promise<void> {
-  await fetch(`${server.url}/__test/${path}`, {
-    method: 'POST',
-    headers: { 'content-type': 'application/json' },
-    body: JSON.stringify(body),
-  });
+  await postToDevServer(server, `/__test/${path}`, body);
 }
 
 beforeAll(async () => {
-  useNodeFetch();
-  server = await startDevServer({ port: 0, host: '127.0.0.1', testMode: true, credentials });
+  server = await startTestDevServer(true);
   host = new URL(server.url).host;
   // The first document builds the fixture season, which takes a while.
   jest.spyOn(console, 'log').mockImplementation(() => undefined);

@@ -1,10 +1,10 @@
 /**
  * @jest-environment node
  */
-import { startDevServer, type DevServer } from '../../../devserver/server';
+import type { DevServer } from '../../../devserver/server';
 import { AppDatabase } from '../../data/AppDatabase';
 import { TavoStagingApi } from '../../data/TavoStagingApi';
-import { useNodeFetch } from '../../data/testing/useNodeFetch';
+import { startTestDevServer } from '../../data/testing/devserverSession';
 import { Localization } from '../../l10n/Localization';
 import { FakeDownloadFacility } from '../../platform/downloads/FakeDownloadFacility';
 import { createFakePlatform } from '../../platform/fakePlatform';
@@ -17,24 +17,17 @@ import { ConfigBloc } from './ConfigBloc';
 import { GetConfig } from './ConfigEvent';
 import { ConfigLoaded } from './ConfigState';
 
-const credentials = {
-  keyId: 'AKIDDEV',
-  accessKey: 'dev-secret',
-  serviceName: 'execute-api',
-  region: 'eu-central-1',
-};
-
-jest.mock('../../utils/packagedJsonAssets', () => ({
-  packagedJsonAssets: { 'secrets/staging/s3.json': () => credentials },
-}));
+jest.mock(
+  '../../utils/packagedJsonAssets',
+  () => jest.requireActual('../../data/testing/devserverSession').stagingCredentialsAssets,
+);
 
 let server: DevServer;
 
 beforeAll(async () => {
-  useNodeFetch();
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
   jest.spyOn(Localization, 'supportedLocale', 'get').mockReturnValue('fr');
-  server = await startDevServer({ port: 0, host: '127.0.0.1', credentials });
+  server = await startTestDevServer();
 }, 30000);
 
 afterAll(async () => {

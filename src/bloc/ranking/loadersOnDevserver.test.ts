@@ -1,10 +1,13 @@
 /**
  * @jest-environment node
  */
-import { startDevServer, type DevServer } from '../../../devserver/server';
-import { moduleResponseFromJson } from '../../data/drawer/ModuleResponse';
+import type { DevServer } from '../../../devserver/server';
 import { TavoStagingApi } from '../../data/TavoStagingApi';
-import { useNodeFetch } from '../../data/testing/useNodeFetch';
+import {
+  menuModules,
+  postToDevServer,
+  startTestDevServer,
+} from '../../data/testing/devserverSession';
 import { Token } from '../../data/Token';
 import { I10n } from '../../l10n/I10n';
 import { resetMessageLookup } from '../../l10n/messageLookup';
@@ -32,30 +35,18 @@ import { GetRanking } from './RankingEvent';
 import { RankingBloc } from './RankingBloc';
 import { RankingLoaded } from './RankingState';
 
-const credentials = {
-  keyId: 'AKIDDEV',
-  accessKey: 'dev-secret',
-  serviceName: 'execute-api',
-  region: 'eu-central-1',
-};
-
-jest.mock('../../utils/packagedJsonAssets', () => ({
-  packagedJsonAssets: { 'secrets/staging/s3.json': () => credentials },
-}));
+jest.mock(
+  '../../utils/packagedJsonAssets',
+  () => jest.requireActual('../../data/testing/devserverSession').stagingCredentialsAssets,
+);
 
 const deviceToken = 'devtoken:abc';
 let server: DevServer;
 let config: DataLoaderConfig;
 let modules: Map<string, Module>;
 
-async function post(path: string, body: unknown): Promise<unknown> {
-  const response = await fetch(`${server.url}${path}`, {
-    method: 'POST',
-    headers: { 'content-type': 'application/json' },
-    body: JSON.stringify(body),
-  });
-  const text = await response.text();
-  return text === '' ? undefined : (JSON.parse(text) as unknown);
+function post(path: string, body: unknown): Promise<unknown> {
+  return postToDevServer(server, path, body);
 }
 
 // Firebase as the devserver plays it: the callable getTopics and the topic subscriptions.
@@ -72,18 +63,6 @@ const messaging = {
   },
 };
 
-/** Every module of the menu, by identifier, as the configuration gives them. */
-function menuModules(document: unknown): Map<string, Module> {
-  const menu = (document as { Config: { Menu: unknown[] } }).Config.Menu;
-  const entries = menu.flatMap((item) => (Array.isArray(item) ? item : [item])) as {
-    Modules?: unknown[];
-  }[];
-  const found = entries.flatMap((entry) =>
-    (entry.Modules ?? []).map((m) => Module.from(moduleResponseFromJson(m))),
-  );
-  return new Map(found.map((m) => [m.identifier ?? '', m]));
-}
-
 function moduleWith(test: (m: Module) => boolean): Module {
   const module = [...modules.values()].find(test);
   if (!module) throw new Error('The devserver configuration lacks a module');
@@ -91,12 +70,13 @@ function moduleWith(test: (m: Module) => boolean): Module {
 }
 
 beforeAll(async () => {
-  useNodeFetch();
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
   installPlatform(createFakePlatform({ firebase: firebase as unknown as FirebaseFacade }));
-  server = await startDevServer({ port: 0, host: '127.0.0.1', credentials });
+  server = await startTestDevServer();
   const repository = new TavoStagingApi(new URL(server.url).host);
-  modules = menuModules((await repository.fetchConfig('')).json);
+  modules = new Map(
+    menuModules((await repository.fetchConfig('')).json).map((m) => [m.identifier ?? '', m]),
+  );
   config = {
     repository,
     nodaDataStringForModule: (m) => m.parameters?.noData ?? 'Keine Daten',

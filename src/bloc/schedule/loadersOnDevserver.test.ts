@@ -1,10 +1,9 @@
 /**
  * @jest-environment node
  */
-import { startDevServer, type DevServer } from '../../../devserver/server';
-import { moduleResponseFromJson } from '../../data/drawer/ModuleResponse';
+import type { DevServer } from '../../../devserver/server';
 import { TavoStagingApi } from '../../data/TavoStagingApi';
-import { useNodeFetch } from '../../data/testing/useNodeFetch';
+import { menuModules, startTestDevServer } from '../../data/testing/devserverSession';
 import { I10n } from '../../l10n/I10n';
 import { resetMessageLookup } from '../../l10n/messageLookup';
 import { Module } from '../../models/drawer/Module';
@@ -25,31 +24,14 @@ import { ScheduleBloc } from './ScheduleBloc';
 import { GetSchedule } from './ScheduleEvent';
 import { ScheduleLoaded } from './ScheduleState';
 
-const credentials = {
-  keyId: 'AKIDDEV',
-  accessKey: 'dev-secret',
-  serviceName: 'execute-api',
-  region: 'eu-central-1',
-};
-
-jest.mock('../../utils/packagedJsonAssets', () => ({
-  packagedJsonAssets: { 'secrets/staging/s3.json': () => credentials },
-}));
+jest.mock(
+  '../../utils/packagedJsonAssets',
+  () => jest.requireActual('../../data/testing/devserverSession').stagingCredentialsAssets,
+);
 
 let server: DevServer;
 let config: GameDataConfig;
 let modules: Module[];
-
-/** Every module of the configuration's menu. */
-function menuModules(document: unknown): Module[] {
-  const menu = (document as { Config: { Menu: unknown[] } }).Config.Menu;
-  const entries = menu.flatMap((item) => (Array.isArray(item) ? item : [item])) as {
-    Modules?: unknown[];
-  }[];
-  return entries.flatMap((entry) =>
-    (entry.Modules ?? []).map((m) => Module.from(moduleResponseFromJson(m))),
-  );
-}
 
 function moduleWith(test: (m: Module) => boolean): Module {
   const module = modules.find(test);
@@ -58,9 +40,8 @@ function moduleWith(test: (m: Module) => boolean): Module {
 }
 
 beforeAll(async () => {
-  useNodeFetch();
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
-  server = await startDevServer({ port: 0, host: '127.0.0.1', credentials });
+  server = await startTestDevServer();
   const repository = new TavoStagingApi(new URL(server.url).host);
   modules = menuModules((await repository.fetchConfig('')).json);
   config = { repository, nodaDataStringForModule: (m) => m.parameters?.noData ?? 'Keine Daten' };
