@@ -13,7 +13,12 @@ export interface Fault {
   /** Answer with this raw body instead of the document. */
   body?: string;
   contentType?: string;
+  /** Every "{repeat}" in `body` becomes `text` repeated `times` times: documents beyond the size of a control request. */
+  repeat?: { text: string; times: number };
 }
+
+/** Largest body a repeated fault may make. */
+export const MAX_REPEATED_BYTES = 64 * 1024 * 1024;
 
 export interface LoggedRequest {
   method: string;
@@ -66,6 +71,8 @@ export function parseFault(value: unknown): Fault | undefined {
   const body = optional<string>('body', 'string');
   const contentType = optional<string>('contentType', 'string');
   if ([status, delayMs, never, empty, body, contentType].includes(null)) return undefined;
+  const repeat = parseRepeat(v.repeat);
+  if (repeat === null) return undefined;
   if (
     status !== undefined &&
     status !== null &&
@@ -81,5 +88,25 @@ export function parseFault(value: unknown): Fault | undefined {
     empty: empty ?? undefined,
     body: body ?? undefined,
     contentType: contentType ?? undefined,
+    repeat,
   };
+}
+
+function parseRepeat(value: unknown): Fault['repeat'] | null {
+  if (value === undefined) return undefined;
+  if (typeof value !== 'object' || value === null) return null;
+  const { text, times } = value as { text?: unknown; times?: unknown };
+  if (typeof text !== 'string' || typeof times !== 'number' || !Number.isInteger(times)) {
+    return null;
+  }
+  if (times < 0 || Buffer.byteLength(text) * times > MAX_REPEATED_BYTES) return null;
+  return { text, times };
+}
+
+/** The body a fault answers with. */
+export function faultBody(fault: Fault): string {
+  const body = fault.body ?? '';
+  return fault.repeat
+    ? body.split('{repeat}').join(fault.repeat.text.repeat(fault.repeat.times))
+    : body;
 }

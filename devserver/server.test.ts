@@ -185,6 +185,17 @@ describe('devserver', () => {
     ]);
   });
 
+  it('repeats a text into a forced body beyond the size of a control request', async () => {
+    const repeat = { text: '"abcdefgh",', times: 400000 };
+    await control('fault', { prefix: '/Ranking', body: '[{repeat}0]', repeat });
+    const json = (await (await fetch(`${server.url}/Ranking`)).json()) as unknown[];
+    expect(json).toHaveLength(400001);
+    expect(json[399999]).toBe('abcdefgh');
+    expect(
+      (await control('fault', { prefix: '/Ranking', repeat: { text: 'x', times: 1.5 } })).status,
+    ).toBe(400);
+  });
+
   it('bumps the configuration: new ETag, and one rendition with new bytes and hash', async () => {
     const before = await config();
     expect((await control('bump-config')).status).toBe(200);

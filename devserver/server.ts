@@ -9,7 +9,7 @@ import {
   type Season,
   type SeasonData,
 } from '../fixtures/season';
-import { parseFault, TestControls, type LoggedRequest } from './controls';
+import { faultBody, parseFault, TestControls, type LoggedRequest } from './controls';
 import type { DevCredentials } from './credentials';
 import { imageBytes } from './pictures';
 import {
@@ -258,7 +258,7 @@ export async function startDevServer(options: DevServerOptions): Promise<DevServ
     }
     if (fault?.delayMs) await new Promise((resolve) => setTimeout(resolve, fault.delayMs));
     if (fault && (fault.status !== undefined || fault.empty || fault.body !== undefined)) {
-      return send(res, fault.status ?? 200, fault.body ?? '', fault.contentType ?? JSON_TYPE);
+      return send(res, fault.status ?? 200, faultBody(fault), fault.contentType ?? JSON_TYPE);
     }
     return route(req, res, path);
   }

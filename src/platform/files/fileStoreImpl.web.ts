@@ -40,7 +40,7 @@ export class BrowserFileStore implements FileStore {
   }
 
   async displayUri(path: string): Promise<string> {
-    if (isWebUrl(path)) return path;
+    if (this.isUrl(path)) return path;
     const known = this.objectUrls.get(path);
     if (known) return known;
     const blob = await this.blobOf(path);
@@ -56,8 +56,14 @@ export class BrowserFileStore implements FileStore {
     return blob;
   }
 
+  /** Packaged assets come as page-relative URLs ("/assets/..."), not as paths of this store. */
+  private isUrl(path: string): boolean {
+    const own = [this.applicationSupportDirectory, this.temporaryDirectory];
+    return isWebUrl(path) || !own.some((dir) => path.startsWith(`${dir}/`));
+  }
+
   private async blobOf(path: string): Promise<Blob | undefined> {
-    if (isWebUrl(path)) {
+    if (this.isUrl(path)) {
       const response = await fetch(path);
       return response.ok ? response.blob() : undefined;
     }
