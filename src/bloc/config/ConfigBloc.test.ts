@@ -237,13 +237,25 @@ describe('ConfigBloc', () => {
     expect((bloc.state as ConfigError).message).toContain(message);
   });
 
-  it('keeps what it wrote before a failure', async () => {
-    const broken = withConfig((c) => ((c.Home as { End?: string }[])[0].End = 'never'));
-    await getConfig(new TavoResponse(broken, '"broken"'));
-    expect(bloc.state).toBeInstanceOf(ConfigError);
-    expect(await database.loadEtag()).toBe('"broken"');
-    expect(JSON.parse((await database.loadConfig()) ?? 'null')).toEqual(broken);
-  });
+  it.each([
+    [
+      'a date that does not parse',
+      withConfig((c) => ((c.Home as { End?: string }[])[0].End = 'never')),
+    ],
+    ['a menu of the wrong type', withConfig((c) => (c.Menu = 'menu'))],
+    ['a rendition of the wrong type', { ...(configV0 as object), Resources: { 'icons/x.png': 7 } }],
+  ])(
+    'a fresh document with %s leaves the stored copy and its ETag alone',
+    async (_name, broken) => {
+      await getConfig(new TavoResponse(configV0, '"v0"'));
+      await waitSeconds(1);
+      await getConfig(new TavoResponse(broken, '"broken"'));
+      expect(bloc.state).toBeInstanceOf(ConfigError);
+      expect(await database.loadEtag()).toBe('"v0"');
+      expect(JSON.parse((await database.loadConfig()) ?? 'null')).toEqual(configV0);
+      expect(await database.loadOldConfig()).toBeUndefined();
+    },
+  );
 
   it('fails when no resource is stored after the saves', async () => {
     await getConfig(new TavoResponse({ ...(configV0 as object), Resources: {} }, 'x'));

@@ -115,11 +115,26 @@ export class ConfigBloc extends Bloc<ConfigEvent, ConfigState> {
       return undefined;
     }
     console.log('Config bloc: response body is not null, likely got a 200');
+    // A document that cannot be read must not replace the stored one and its ETag.
+    this.checkReadable(response.json);
     const text = JSON.stringify(response.json);
     await this.database.saveOldConfig(await this.database.loadConfig());
     await this.database.saveConfig(text);
     await this.database.saveEtag(response.eTag);
     return response.json;
+  }
+
+  /** Builds every model of a fresh document once; throws as the later build would. */
+  private checkReadable(json: unknown): void {
+    const document = asMap(json, 'configuration');
+    const announced = asMap(required(document['Resources'], 'Resources'));
+    for (const [key, renditions] of Object.entries(announced)) {
+      for (const rendition of asList(renditions, key)) sizedResourceResponseFromJson(rendition);
+    }
+    this._buildHomeScreenModules(document);
+    this._buildLiveGameModules(document);
+    this._buildDrawerOptions(document);
+    this._buildAppInfo(document);
   }
 
   /** Stores the announced resources, marking renditions whose hash changed, and starts their downloads. */
