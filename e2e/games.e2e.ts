@@ -205,4 +205,18 @@ describe('game views', () => {
     ).resolves.toBeGreaterThan(0);
     await screenshot(page, 'games-playoff');
   });
+
+  it('a pairing on the home screen opens the playoff screen on its stage', async () => {
+    session = await openApp();
+    const { page } = session;
+    // Home shows the final (one pairing), then the semifinals: the second header is a semifinal.
+    const semifinal = page.getByTestId('bestof-header').nth(1);
+    await semifinal.scrollIntoViewIfNeeded();
+    await semifinal.click();
+    const tab = page.getByRole('tab', { name: 'Halbfinal', exact: true });
+    await tab.waitFor();
+    await expect(tab.getAttribute('aria-selected')).resolves.toBe('true');
+    await page.getByRole('tab', { name: 'Viertelfinal', exact: true }).waitFor();
+    await screenshot(page, 'games-playoff-from-home');
+  });
 });
