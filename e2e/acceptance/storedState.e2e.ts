@@ -1,0 +1,85 @@
+import { devserverControl, openApp, screenshot, type AppSession } from '../support/browser';
+import { loggedRequests, openEntry, resetDevserver, setFault, until } from '../support/journey';
+
+const HOME_ICON_RENDITION = '/images/icons/2.0x/tavo.png';
+const LIVE_PATH = '/korvi-v3-0/league/schedule/live';
+const CONFIG_PATH = '/korvi-v3-0/app/tavo/config';
+
+function homeIcon(session: AppSession) {
+  return session.page.getByTestId('home-button').locator('img').first();
+}
+
+describe('what the app keeps between starts', () => {
+  let session: AppSession | undefined;
+
+  beforeEach(async () => {
+    await resetDevserver();
+  });
+
+  afterEach(async () => {
+    await session?.close();
+    session = undefined;
+    await resetDevserver();
+  });
+
+  it('downloads and shows the new rendition of a changed resource', async () => {
+    session = await openApp();
+    const { page } = session;
+    await openEntry(page, 'Tabelle');
+    await homeIcon(session).waitFor({ state: 'attached' });
+    const packaged = await homeIcon(session).getAttribute('src');
+    expect(packaged).toMatch(/tavo/);
+    await expect(loggedRequests(HOME_ICON_RENDITION)).resolves.toEqual([]);
+
+    await devserverControl('bump-config', {});
+    await page.reload();
+    await openEntry(page, 'Tabelle');
+    const downloads = await until(
+      () => loggedRequests(HOME_ICON_RENDITION),
+      (requests) => requests.some((request) => request.status === 200),
+    );
+    expect(downloads).toHaveLength(1);
+    const config = (await loggedRequests(CONFIG_PATH)).at(-1);
+    expect(config?.status).toBe(200);
+    // The downloaded file, not the packaged asset, is drawn now.
+    const shown = await until(
+      () => homeIcon(session!).getAttribute('src'),
+      (src) => src !== null && src !== packaged,
+    );
+    expect(shown).toMatch(/^blob:/);
+    await screenshot(page, 'acceptance-new-resource');
+
+    // Unchanged on the next start: a 304 and no second download.
+    await page.reload();
+    await openEntry(page, 'Tabelle');
+    await until(
+      () => loggedRequests(CONFIG_PATH),
+      (requests) => requests.at(-1)?.status === 304,
+    );
+    await expect(loggedRequests(HOME_ICON_RENDITION)).resolves.toHaveLength(1);
+    await until(
+      () => homeIcon(session!).getAttribute('src'),
+      (src) => src?.startsWith('blob:') === true,
+    );
+  });
+
+  it('shows the saved live games at the next start before the network answers', async () => {
+    session = await openApp();
+    const { page } = session;
+    await openEntry(page, 'Live');
+    const teasers = page.getByTestId('live-game-teaser');
+    await teasers.first().waitFor();
+    const saved = await teasers.allInnerTexts();
+
+    await resetDevserver();
+    await setFault({ prefix: LIVE_PATH, delayMs: 20000 });
+    await page.reload();
+    await openEntry(page, 'Live');
+    await teasers.first().waitFor();
+    const open = await loggedRequests(LIVE_PATH);
+    expect(open.length).toBeGreaterThan(0);
+    expect(open.every((request) => request.status === null)).toBe(true);
+    await expect(teasers.allInnerTexts()).resolves.toEqual(saved);
+    await screenshot(page, 'acceptance-saved-live');
+  });
+});

@@ -1,0 +1,254 @@
+import { isSameDay } from 'date-fns';
+import type { Page } from 'playwright-core';
+
+import { buildSeason, DEFAULT_SEED } from '../fixtures/season';
+import { openApp, screenshot, type AppSession } from './support/browser';
+import { APP_URL } from './support/environment';
+import {
+  type FaultSpec,
+  loggedRequests,
+  menuEntry,
+  openEntry,
+  openMenu,
+  resetDevserver,
+  setFault,
+  text,
+  until,
+} from './support/journey';
+
+const CONFIG_PATH = '/korvi-v3-0/app/tavo/config';
+const LIVE_PATH = '/korvi-v3-0/league/schedule/live';
+const ERROR_DE = 'Keine Daten';
+// The e2e build gives up on a request after 8 s.
+const NEVER_TIMEOUT = 20000;
+
+const { data } = buildSeason({ seed: DEFAULT_SEED });
+const gameToday = data.regular.find((g) => isSameDay(g.begin, data.today) && g.statusCode === '12');
+
+type Bad = Omit<FaultSpec, 'prefix'>;
+
+/** Bad answers every document kind gets; `wrongTypes` is the kind's own. */
+function corpus(wrongTypes: string): [string, Bad][] {
+  return [
+    ['wrong JSON types', { body: wrongTypes }],
+    ['missing keys', { body: '{}' }],
+    ['a JSON array', { body: '[1, 2, 3]' }],
+    ['an empty body', { empty: true }],
+    ['non-JSON', { body: '<html><body>Bad gateway</body></html>', contentType: 'text/html' }],
+    ['truncated JSON', { body: '{"Schedule": {"Games": [' }],
+    [
+      'an unknown charset',
+      { body: '{"é": "ü"}', contentType: 'application/json; charset=x-klingon' },
+    ],
+    ['invalid UTF-8', { body: '\ud800', contentType: 'application/json; charset=utf-8' }],
+    ['status 404', { status: 404, body: '{"message": "Not found"}' }],
+    ['status 500', { status: 500, body: '{"message": "Internal"}' }],
+    ['status 503 without body', { status: 503 }],
+    ['no answer at all', { never: true }],
+    [
+      'a document of several megabytes',
+      { body: '{"Padding": [{repeat}0]}', repeat: { text: '"0123456789abcdef",', times: 300000 } },
+    ],
+  ];
+}
+
+interface Kind {
+  name: string;
+  prefix: string;
+  wrongTypes: string;
+  /** Opens the screen that shows the document. */
+  open(page: Page): Promise<void>;
+  /** What the screen shows instead of the data. */
+  shows: RegExp;
+}
+
+const KINDS: Kind[] = [
+  {
+    name: 'schedule',
+    prefix: '/korvi-v3-0/league/schedule/regular',
+    wrongTypes: '{"Schedule": {"Games": {"GameCode": 1}}}',
+    open: (page) => openEntry(page, 'Spielplan'),
+    shows: /^(Keine Spiele|Keine Daten)$/,
+  },
+  {
+    name: 'live',
+    prefix: LIVE_PATH,
+    wrongTypes: '{"Schedule": {"Games": [{"GameCode": 7, "BeginDate": true}]}}',
+    open: (page) => openEntry(page, 'Live'),
+    shows: /^(Heute keine Spiele|Keine Daten)$/,
+  },
+  {
+    name: 'standings',
+    prefix: '/korvi-v3-0/league/ranking',
+    wrongTypes: '{"Ranking": {"Teams": "all"}}',
+    open: (page) => openEntry(page, 'Tabelle'),
+    shows: /^(Keine Tabelle|Keine Daten)$/,
+  },
+  {
+    name: 'top scorers',
+    prefix: '/korvi-v3-0/league/topscorer',
+    wrongTypes: '{"Topscorer": {"Players": {}, "Scorers": 3}}',
+    open: (page) => openEntry(page, 'Topskorer'),
+    shows: /^Keine Daten$/,
+  },
+  {
+    name: 'transfers',
+    prefix: '/korvi-v3-0/league/transfers',
+    wrongTypes: '{"data": [{"fromTeam": "x", "transferDate": 5}]}',
+    open: (page) => openEntry(page, 'Transfers'),
+    shows: /^(Keine Transfers|Keine Daten)$/,
+  },
+  {
+    name: 'news',
+    prefix: '/korvi-v3-0/news/de',
+    wrongTypes: '{"News": {"Items": [{"Title": 3, "Date": []}]}}',
+    open: (page) => openEntry(page, 'News'),
+    shows: /^Keine Daten$/,
+  },
+  {
+    name: 'playoff series',
+    prefix: '/korvi-v3-0/league/bestof/quarterfinal',
+    wrongTypes: '{"Bestof": {"Pairings": "none", "NrOfGames": "7"}}',
+    open: (page) => openEntry(page, 'Playoffs', 'Playoffs'),
+    shows: /^(Noch keine Serie|Keine Daten)$/,
+  },
+  {
+    name: 'game details',
+    prefix: '/korvi-v3-0/game/',
+    wrongTypes: '{"Game": {"GameCode": 1, "Lineups": "none"}}',
+    open: async (page) => {
+      if (!gameToday) throw new Error('the fixture season has no ended game today');
+      await openEntry(page, 'Spielplan');
+      await page.getByTestId(`game-row-${gameToday.gameCode}`).click();
+    },
+    shows: /^Keine Daten$/,
+  },
+  {
+    name: 'push topics',
+    prefix: '/korvi-v3-0/app/tavo/topics',
+    wrongTypes: '[{"topic": 1, "title": "x"}]',
+    open: (page) => openEntry(page, 'Einstellungen'),
+    shows: /^(Keine Themen|Keine Daten)$/,
+  },
+];
+
+async function atHome(page: Page): Promise<void> {
+  await page.goto(APP_URL);
+  await page.getByLabel('Menu', { exact: true }).waitFor();
+}
+
+/** The menu still leads to another screen. */
+async function stillNavigates(page: Page): Promise<void> {
+  await openEntry(page, 'Info');
+  await page.getByTestId('info-content').waitFor();
+}
+
+/**
+ * Next start without the fault: the stored configuration is revalidated (304) and the saved live
+ * games are shown while the live document is still on its way.
+ */
+async function storedStateIntact(page: Page, savedLive: string[]): Promise<void> {
+  await resetDevserver();
+  await setFault({ prefix: LIVE_PATH, delayMs: 15000 });
+  await atHome(page);
+  await openMenu(page);
+  await menuEntry(page, 'Spielplan').waitFor();
+  const config = await until(
+    () => loggedRequests(CONFIG_PATH),
+    (requests) => requests.some((r) => r.status !== null),
+  );
+  expect(config.map((r) => r.status)).toEqual([304]);
+  await menuEntry(page, 'Live').click();
+  const teasers = page.getByTestId('live-game-teaser');
+  await teasers.first().waitFor();
+  await expect(teasers.allInnerTexts()).resolves.toEqual(savedLive);
+  const live = await loggedRequests(LIVE_PATH);
+  expect(live.every((r) => r.status === null)).toBe(true);
+  await resetDevserver();
+}
+
+/** A first start that stores the configuration and a live list. */
+async function startWithStoredState(): Promise<{ session: AppSession; savedLive: string[] }> {
+  await resetDevserver();
+  const session = await openApp();
+  await openEntry(session.page, 'Live');
+  const teasers = session.page.getByTestId('live-game-teaser');
+  await teasers.first().waitFor();
+  return { session, savedLive: await teasers.allInnerTexts() };
+}
+
+describe('the configuration from a misbehaving backend', () => {
+  let session: AppSession;
+  let savedLive: string[];
+
+  beforeAll(async () => {
+    ({ session, savedLive } = await startWithStoredState());
+  });
+
+  afterAll(async () => {
+    await session.close();
+    await resetDevserver();
+  });
+
+  afterEach(async () => {
+    await resetDevserver();
+  });
+
+  it.each(corpus('{"Config": {"Menu": "all", "Home": {}}, "Resources": []}'))(
+    'with %s: the error screen, a retry that leads home, the stored state intact',
+    async (name, bad) => {
+      const { page } = session;
+      await setFault({ prefix: CONFIG_PATH, ...bad });
+      await page.goto(APP_URL);
+      if (bad.empty) {
+        // An empty 200 reads like a 304: the stored copy is shown.
+        await page.getByTestId('home-section-bar').first().waitFor();
+        await openMenu(page);
+        await menuEntry(page, 'Spielplan').waitFor();
+      } else {
+        await text(page, ERROR_DE).waitFor({ timeout: NEVER_TIMEOUT });
+        await screenshot(page, `robustness-config-${name.replace(/\W+/g, '-')}`);
+        await resetDevserver();
+        await text(page, 'noch mal versuchen').click();
+        await page.getByTestId('home-section-bar').first().waitFor();
+      }
+      await resetDevserver();
+      await stillNavigates(page);
+      await storedStateIntact(page, savedLive);
+    },
+  );
+});
+
+describe.each(KINDS)('the $name document from a misbehaving backend', (kind) => {
+  let session: AppSession;
+  let savedLive: string[];
+
+  beforeAll(async () => {
+    ({ session, savedLive } = await startWithStoredState());
+  });
+
+  afterAll(async () => {
+    await session.close();
+    await resetDevserver();
+  });
+
+  afterEach(async () => {
+    await resetDevserver();
+  });
+
+  it.each(corpus(kind.wrongTypes))(
+    'with %s: its no-data text, a working menu, the stored state intact',
+    async (name, bad) => {
+      const { page } = session;
+      await atHome(page);
+      await setFault({ prefix: kind.prefix, ...bad });
+      await kind.open(page);
+      await text(page, kind.shows).waitFor({ timeout: NEVER_TIMEOUT });
+      if (name === 'wrong JSON types') {
+        await screenshot(page, `robustness-${kind.name.replace(/\W+/g, '-')}`);
+      }
+      await stillNavigates(page);
+      await storedStateIntact(page, savedLive);
+    },
+  );
+});

@@ -1,0 +1,82 @@
+import type { Locator, Page } from 'playwright-core';
+
+import { devserverControl } from './browser';
+
+export interface LoggedRequest {
+  method: string;
+  path: string;
+  ifNoneMatch: string | null;
+  status: number | null;
+  at: string;
+}
+
+export interface FaultSpec {
+  prefix: string;
+  status?: number;
+  delayMs?: number;
+  never?: boolean;
+  empty?: boolean;
+  body?: string;
+  contentType?: string;
+  /** Each "{repeat}" of `body` becomes `text` repeated `times` times. */
+  repeat?: { text: string; times: number };
+}
+
+/** Opens the side menu; one already open stays as it is. */
+export async function openMenu(page: Page): Promise<void> {
+  const header = await page.getByTestId('drawer-header').boundingBox();
+  // A closed menu waits beside the screen, left of it.
+  if (header === null || header.x < 0) await page.getByLabel('Menu', { exact: true }).click();
+  await page.getByTestId('drawer-list').waitFor();
+}
+
+export function menuEntry(page: Page, title: string): Locator {
+  return page.getByTestId('drawer-list').getByText(title, { exact: true }).last();
+}
+
+/** Opens a menu entry; several titles walk into a category first. */
+export async function openEntry(page: Page, ...titles: string[]): Promise<void> {
+  await openMenu(page);
+  for (const title of titles) await menuEntry(page, title).click();
+}
+
+export function text(page: Page, value: string | RegExp): Locator {
+  return (
+    typeof value === 'string' ? page.getByText(value, { exact: true }) : page.getByText(value)
+  )
+    .filter({ visible: true })
+    .first();
+}
+
+export function tab(page: Page, name: string): Locator {
+  return page.getByRole('tab', { name, exact: true });
+}
+
+/** Polls `read` until `accept` holds (no fixed sleeps). */
+export async function until<T>(
+  read: () => Promise<T>,
+  accept: (value: T) => boolean,
+  attempts = 120,
+): Promise<T> {
+  let value = await read();
+  for (let i = 0; i < attempts && !accept(value); i++) {
+    await new Promise((resolve) => setTimeout(resolve, 250));
+    value = await read();
+  }
+  if (!accept(value)) throw new Error(`condition not reached: ${JSON.stringify(value)}`);
+  return value;
+}
+
+/** The GET requests the devserver received for paths under `prefix` (CORS preflights left out). */
+export async function loggedRequests(prefix = '/'): Promise<LoggedRequest[]> {
+  const log = (await devserverControl('requests')) as LoggedRequest[];
+  return log.filter((request) => request.method === 'GET' && request.path.startsWith(prefix));
+}
+
+export function setFault(fault: FaultSpec): Promise<unknown> {
+  return devserverControl('fault', fault);
+}
+
+export function resetDevserver(): Promise<unknown> {
+  return devserverControl('reset', {});
+}
