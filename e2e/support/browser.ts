@@ -53,11 +53,14 @@ export async function screenshot(page: Page, name: string): Promise<void> {
 
 /** Calls a devserver test control (test mode only). */
 export async function devserverControl(route: string, body?: unknown): Promise<unknown> {
-  const response = await fetch(`${DEVSERVER_URL}/__test/${route}`, {
-    method: body === undefined ? 'GET' : 'POST',
-    headers: { 'content-type': 'application/json' },
-    body: body === undefined ? undefined : JSON.stringify(body),
-  });
+  const send = () =>
+    fetch(`${DEVSERVER_URL}/__test/${route}`, {
+      method: body === undefined ? 'GET' : 'POST',
+      headers: { 'content-type': 'application/json' },
+      body: body === undefined ? undefined : JSON.stringify(body),
+    });
+  // A kept-alive connection that the server closed meanwhile fails once: ask again anew.
+  const response = await send().catch(send);
   if (!response.ok) throw new Error(`devserver control ${route}: ${response.status}`);
   const text = await response.text();
   return text ? (JSON.parse(text) as unknown) : undefined;

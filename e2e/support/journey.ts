@@ -24,9 +24,14 @@ export interface FaultSpec {
 
 /** Opens the side menu; one already open stays as it is. */
 export async function openMenu(page: Page): Promise<void> {
-  const header = await page.getByTestId('drawer-header').boundingBox();
-  // A closed menu waits beside the screen, left of it.
-  if (header === null || header.x < 0) await page.getByLabel('Menu', { exact: true }).click();
+  const button = page.getByLabel('Menu', { exact: true });
+  // An open menu lies over the title bar's button.
+  const covered = await button.evaluate((el) => {
+    const box = el.getBoundingClientRect();
+    const top = document.elementFromPoint(box.x + box.width / 2, box.y + box.height / 2);
+    return top !== null && !el.contains(top);
+  });
+  if (!covered) await button.click();
   await page.getByTestId('drawer-list').waitFor();
 }
 
