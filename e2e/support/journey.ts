@@ -24,15 +24,15 @@ export interface FaultSpec {
 
 /** Opens the side menu; one already open stays as it is. */
 export async function openMenu(page: Page): Promise<void> {
-  const button = page.getByLabel('Menu', { exact: true });
-  // An open menu lies over the title bar's button.
-  const covered = await button.evaluate((el) => {
-    const box = el.getBoundingClientRect();
-    const top = document.elementFromPoint(box.x + box.width / 2, box.y + box.height / 2);
-    return top !== null && !el.contains(top);
-  });
-  if (!covered) await button.click();
-  await page.getByTestId('drawer-list').waitFor();
+  // Screens below the top one keep their (hidden) title bars: take the visible button.
+  const button = page.getByLabel('Menu', { exact: true }).filter({ visible: true }).last();
+  try {
+    await button.click({ timeout: 3000 });
+  } catch (error) {
+    // An open menu lies over the button and takes the click; anything else is a failure.
+    if (!String(error).includes('intercepts pointer events')) throw error;
+  }
+  await page.getByTestId('drawer-list').last().waitFor();
 }
 
 export function menuEntry(page: Page, title: string): Locator {
