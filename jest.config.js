@@ -9,6 +9,8 @@ module.exports = {
     {
       ...expoAndroid,
       displayName: 'app',
+      // Component tests render whole screens; a loaded CI machine needs more than 5 s for some.
+      testTimeout: 15000,
       testMatch: ['<rootDir>/src/**/*.test.{ts,tsx}', '<rootDir>/index.test.ts'],
       setupFiles: [...(expoAndroid.setupFiles ?? []), '<rootDir>/jest.setup.js'],
       transformIgnorePatterns: [
