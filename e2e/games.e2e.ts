@@ -4,7 +4,7 @@ import type { Locator, Page } from 'playwright-core';
 
 import type { SimGame } from '../fixtures/model';
 import { buildSeason, DEFAULT_SEED } from '../fixtures/season';
-import { devserverControl, openApp, screenshot, type AppSession } from './support/browser';
+import { appSessionPerTest, devserverControl, openApp, screenshot } from './support/browser';
 
 // The devserver builds the same season from the same seed and day.
 const season = buildSeason({ seed: DEFAULT_SEED });
@@ -52,20 +52,10 @@ async function until<T>(read: () => Promise<T>, accept: (value: T) => boolean): 
 }
 
 describe('game views', () => {
-  let session: AppSession | undefined;
-
-  beforeEach(async () => {
-    await devserverControl('reset', {});
-  });
-
-  afterEach(async () => {
-    await session?.close();
-    session = undefined;
-    await devserverControl('reset', {});
-  });
+  const sessions = appSessionPerTest();
 
   it('opens the schedule at today with sticky German day headers; future games read "- : -"', async () => {
-    session = await openApp();
+    const session = sessions.keep(await openApp());
     const { page } = session;
     await openEntry(page, 'Spielplan');
     const today = format(data.today, 'EEE dd.MM.', { locale: de });
@@ -102,7 +92,7 @@ describe('game views', () => {
         g.goals.some((goal) => goal.assistCodes.length > 0),
     );
     if (!game) throw new Error('the fixture season has no ended game today');
-    session = await openApp();
+    const session = sessions.keep(await openApp());
     const { page } = session;
     await openEntry(page, 'Spielplan');
     await gameRow(page, game).click();
@@ -154,7 +144,7 @@ describe('game views', () => {
   it('shows only the ticker tab for a game without line-ups', async () => {
     const game = data.regular.find((g) => !g.withLineups);
     if (!game) throw new Error('every game has line-ups');
-    session = await openApp();
+    const session = sessions.keep(await openApp());
     const { page } = session;
     await openEntry(page, 'Spielplan');
     const list = page.getByTestId('games-list');
@@ -168,7 +158,7 @@ describe('game views', () => {
 
   it('refreshes the live games on the module period', async () => {
     await devserverControl('live-refresh', { seconds: 1 });
-    session = await openApp();
+    const session = sessions.keep(await openApp());
     const { page } = session;
     await openEntry(page, 'Live');
     await page.getByTestId('live-game-teaser').first().waitFor();
@@ -188,7 +178,7 @@ describe('game views', () => {
         Bestof: { Pairings: { GamesWon: { Total: unknown } }[][]; NrOfGames: number };
       }
     ).Bestof;
-    session = await openApp();
+    const session = sessions.keep(await openApp());
     const { page } = session;
     await openEntry(page, 'Playoffs', 'Playoffs');
     await page.getByRole('tab', { name: 'Viertelfinal', exact: true }).waitFor();
@@ -207,7 +197,7 @@ describe('game views', () => {
   });
 
   it('a pairing on the home screen opens the playoff screen on its stage', async () => {
-    session = await openApp();
+    const session = sessions.keep(await openApp());
     const { page } = session;
     // Home shows the final (one pairing), then the semifinals: the second header is a semifinal.
     const semifinal = page.getByTestId('bestof-header').nth(1);

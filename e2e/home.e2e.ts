@@ -1,6 +1,6 @@
 import type { Page } from 'playwright-core';
 
-import { devserverControl, openApp, screenshot, type AppSession } from './support/browser';
+import { appSessionPerTest, openApp, screenshot, type AppSession } from './support/browser';
 
 const SECTION_BARS_DE = [
   'Live',
@@ -34,20 +34,10 @@ async function top(page: Page, testId: string, index = 0): Promise<number> {
 }
 
 describe('home screen', () => {
-  let session: AppSession | undefined;
-
-  beforeEach(async () => {
-    await devserverControl('reset', {});
-  });
-
-  afterEach(async () => {
-    await session?.close();
-    session = undefined;
-    await devserverControl('reset', {});
-  });
+  const sessions = appSessionPerTest();
 
   it('shows the configured sections in order, each with its content', async () => {
-    session = await openHome();
+    const session = sessions.keep(await openHome());
     const { page } = session;
     const bars = page.getByTestId('home-section-bar');
     await expect(bars.allInnerTexts()).resolves.toEqual(SECTION_BARS_DE);
@@ -70,7 +60,7 @@ describe('home screen', () => {
   });
 
   it('keeps the current section bar pinned at the top while its content scrolls', async () => {
-    session = await openHome();
+    const session = sessions.keep(await openHome());
     const { page } = session;
     await page.getByTestId('ranking-table').waitFor();
     const list = page.getByTestId('center-key');
@@ -91,7 +81,7 @@ describe('home screen', () => {
   });
 
   it('a news page opens the article with a back arrow', async () => {
-    session = await openHome();
+    const session = sessions.keep(await openHome());
     const { page } = session;
     const first = page.getByTestId('home-news-page').first();
     await first.waitFor();
@@ -106,7 +96,7 @@ describe('home screen', () => {
   });
 
   it('offline, every data section shows the no-internet text and the ad stays', async () => {
-    session = await openHome();
+    const session = sessions.keep(await openHome());
     const { page, context } = session;
     await page.getByTestId('ranking-table').waitFor();
     await context.setOffline(true);

@@ -1,6 +1,6 @@
 import type { Page } from 'playwright-core';
 
-import { devserverControl, openApp, screenshot, type AppSession } from './support/browser';
+import { appSessionPerTest, openApp, screenshot } from './support/browser';
 
 async function openFromMenu(page: Page, title: string): Promise<void> {
   await page.getByLabel('Menu', { exact: true }).click();
@@ -18,20 +18,10 @@ function topicSwitch(page: Page, title: string) {
 }
 
 describe('settings and info', () => {
-  let session: AppSession | undefined;
-
-  beforeEach(async () => {
-    await devserverControl('reset', {});
-  });
-
-  afterEach(async () => {
-    await session?.close();
-    session = undefined;
-    await devserverControl('reset', {});
-  });
+  const sessions = appSessionPerTest();
 
   it('lists the push topics by category', async () => {
-    session = await openApp();
+    const session = sessions.keep(await openApp());
     const { page } = session;
     await openFromMenu(page, 'Einstellungen');
     const list = topicsList(page);
@@ -48,7 +38,7 @@ describe('settings and info', () => {
   });
 
   it('keeps a topic switched on across a reload', async () => {
-    session = await openApp();
+    const session = sessions.keep(await openApp());
     const { page } = session;
     await openFromMenu(page, 'Einstellungen');
     const toggle = topicSwitch(page, 'Schlussresultate');
@@ -69,7 +59,7 @@ describe('settings and info', () => {
   });
 
   it('shows the version and the info links, and opens one in the web view', async () => {
-    session = await openApp();
+    const session = sessions.keep(await openApp());
     const { page } = session;
     await openFromMenu(page, 'Info');
     const content = page.getByTestId('info-content');

@@ -1,6 +1,6 @@
 import type { Page } from 'playwright-core';
 
-import { devserverControl, openApp, screenshot, type AppSession } from './support/browser';
+import { appSessionPerTest, devserverControl, openApp, screenshot } from './support/browser';
 
 interface LoggedRequest {
   path: string;
@@ -25,20 +25,10 @@ async function configRequests(): Promise<LoggedRequest[]> {
 }
 
 describe('application shell', () => {
-  let session: AppSession | undefined;
-
-  beforeEach(async () => {
-    await devserverControl('reset', {});
-  });
-
-  afterEach(async () => {
-    await session?.close();
-    session = undefined;
-    await devserverControl('reset', {});
-  });
+  const sessions = appSessionPerTest();
 
   it('starts into the home frame and the menu lists the configured entries', async () => {
-    session = await openApp();
+    const session = sessions.keep(await openApp());
     const { page } = session;
     await page.getByText('Tavo', { exact: true }).first().waitFor();
     await openMenu(page);
@@ -54,7 +44,7 @@ describe('application shell', () => {
   });
 
   it('opens each entry with its title and tabs, and the home button leads home', async () => {
-    session = await openApp();
+    const session = sessions.keep(await openApp());
     const { page } = session;
     await openMenu(page);
     await menuEntry(page, 'Spielplan').click();
@@ -80,7 +70,7 @@ describe('application shell', () => {
 
   it('shows the error screen when the configuration fails, and home after a retry', async () => {
     await devserverControl('fault', { prefix: '/korvi-v3-0/app/tavo/config', status: 500 });
-    session = await openApp();
+    const session = sessions.keep(await openApp());
     const { page } = session;
     await page.getByText('Keine Daten', { exact: true }).waitFor();
     const retry = page.getByText('noch mal versuchen', { exact: true });
@@ -95,7 +85,7 @@ describe('application shell', () => {
   });
 
   it('revalidates the stored configuration with its ETag on the next start', async () => {
-    session = await openApp();
+    const session = sessions.keep(await openApp());
     const { page } = session;
     await openMenu(page);
     await menuEntry(page, 'Spielplan').waitFor();
@@ -112,7 +102,7 @@ describe('application shell', () => {
   });
 
   it('replaces data screens by the no-internet text while offline', async () => {
-    session = await openApp();
+    const session = sessions.keep(await openApp());
     const { page, context } = session;
     await openMenu(page);
     await menuEntry(page, 'Tabelle').click();
@@ -126,7 +116,7 @@ describe('application shell', () => {
   });
 
   it('speaks French on a French-speaking device', async () => {
-    session = await openApp({ locale: 'fr-CH' });
+    const session = sessions.keep(await openApp({ locale: 'fr-CH' }));
     const { page } = session;
     await openMenu(page);
     for (const title of ['En direct', 'Calendrier', 'Classement', 'Actualités', 'Transferts']) {

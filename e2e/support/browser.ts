@@ -65,3 +65,25 @@ export async function devserverControl(route: string, body?: unknown): Promise<u
   const text = await response.text();
   return text ? (JSON.parse(text) as unknown) : undefined;
 }
+
+/**
+ * For a describe block: the devserver's test controls are reset around every test, and the
+ * session a test keeps is closed after it.
+ */
+export function appSessionPerTest(): { keep(session: AppSession): AppSession } {
+  let current: AppSession | undefined;
+  beforeEach(async () => {
+    await devserverControl('reset', {});
+  });
+  afterEach(async () => {
+    await current?.close();
+    current = undefined;
+    await devserverControl('reset', {});
+  });
+  return {
+    keep: (session) => {
+      current = session;
+      return session;
+    },
+  };
+}
