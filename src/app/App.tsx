@@ -4,10 +4,11 @@ import { View } from 'react-native';
 import { ConfigError, ConfigInitial, ConfigLoaded } from '../bloc/config/ConfigState';
 import { GetConfig } from '../bloc/config/ConfigEvent';
 import { LoadWithDrawerOptions } from '../bloc/drawer/DrawerEvent';
+import { useBlocState } from '../bloc/useBloc';
 import { currentI10n } from '../l10n/currentI10n';
 import { I10n } from '../l10n/I10n';
 import type { DrawerOption } from '../models/drawer/DrawerOption';
-import { useConfigBloc, useDrawerBloc, useStateOf } from '../routes/AppBlocs';
+import { useConfigBloc, useDrawerBloc } from '../routes/AppBlocs';
 import { AppScreens } from '../screens/AppScreens';
 import { Screen } from '../screens/Screen';
 import { FirstLaunchService } from '../services/FirstLaunchService';
@@ -36,7 +37,7 @@ function menuIconPaths(options: readonly DrawerOption[]): string[] {
 export function App(): React.JSX.Element {
   const configBloc = useConfigBloc();
   const drawerBloc = useDrawerBloc();
-  const state = useStateOf(configBloc);
+  const state = useBlocState(configBloc);
   const gdpr = useService(GDPRService);
   const imageCache = useService(ImageCacheService);
   const [consentVersion, setConsentVersion] = useState(0);

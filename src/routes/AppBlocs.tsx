@@ -52,6 +52,3 @@ export function useConfigBloc(): ConfigBloc {
 export function useDrawerBloc(): DrawerBloc {
   return useAppBlocs().drawerBloc;
 }
-
-/** Views read bloc states through the one hook of the bloc base. */
-export { useBlocState as useStateOf } from '../bloc/useBloc';

@@ -4,7 +4,7 @@ import { BestofBloc } from '../../bloc/bestof/BestofBloc';
 import { GetBestof } from '../../bloc/bestof/BestofEvent';
 import { BestofError, BestofLoaded, BestofLoading } from '../../bloc/bestof/BestofState';
 import { currentI10n } from '../../l10n/currentI10n';
-import { useStateOf } from '../../routes/AppBlocs';
+import { useBlocState } from '../../bloc/useBloc';
 import { LoadingIndicator } from '../../widgets/LoadingIndicator';
 import { CentredMessage, NoDataBlock } from '../schedule/NoDataBlock';
 import type { GameViewProps } from '../schedule/Schedule';
@@ -21,7 +21,7 @@ export function Bestof({
 }: GameViewProps<BestofBloc>): React.JSX.Element {
   const loader = useGameLoader(BestofBloc, bloc);
   useStartLoader(loader, () => new GetBestof(), keepAlive);
-  const state = useStateOf(loader);
+  const state = useBlocState(loader);
   if (state instanceof BestofLoading) return <LoadingIndicator />;
   if (state instanceof BestofError) return <CentredMessage text={state.message} />;
   if (!(state instanceof BestofLoaded)) return <></>;

@@ -4,8 +4,9 @@ import { Drawer } from 'react-native-drawer-layout';
 
 import { colors } from '../../app/theme';
 import { DrawerLoaded } from '../../bloc/drawer/DrawerState';
+import { useBlocState } from '../../bloc/useBloc';
 import type { DrawerOption } from '../../models/drawer/DrawerOption';
-import { useDrawerBloc, useStateOf } from '../../routes/AppBlocs';
+import { useDrawerBloc } from '../../routes/AppBlocs';
 import type { CacheService } from '../../services/CacheService';
 import { DrawerContent } from './DrawerContent';
 
@@ -37,7 +38,7 @@ export function TavoDrawer({
 /** What the menu panel shows: the loaded entries, or the cached ones of the previous run. */
 export function DrawerPanel(): React.JSX.Element | null {
   const drawerBloc = useDrawerBloc();
-  const state = useStateOf(drawerBloc);
+  const state = useBlocState(drawerBloc);
   const [initialOffset] = useState(() => drawerBloc.scrolledOffset);
   const cached = useCachedDrawerOptions(drawerBloc.cacheService, !(state instanceof DrawerLoaded));
   const options = state instanceof DrawerLoaded ? state.drawerOptions : cached;

@@ -2,7 +2,8 @@ import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { ConfigError, ConfigLoaded } from '../../bloc/config/ConfigState';
-import { useConfigBloc, useStateOf } from '../../routes/AppBlocs';
+import { useBlocState } from '../../bloc/useBloc';
+import { useConfigBloc } from '../../routes/AppBlocs';
 import { InfiniteStickyHeaderWidget } from '../../widgets/InfiniteStickyHeaderWidget';
 import { CenteredText } from '../ranking/CenteredText';
 import { homeSectionContent } from './HomeSectionContent';
@@ -10,7 +11,7 @@ import { HomeSectionHeader } from './HomeSectionHeader';
 
 /** The home screen: one section per home module of the loaded configuration, in order. */
 export function Home(): React.JSX.Element {
-  const state = useStateOf(useConfigBloc());
+  const state = useBlocState(useConfigBloc());
   if (state instanceof ConfigLoaded) return <HomeSections state={state} />;
   if (state instanceof ConfigError) return <CenteredText text={state.message} />;
   return <View style={styles.fill} />;

@@ -3,10 +3,11 @@ import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { colors } from '../../app/theme';
 import { ConfigError, ConfigLoaded } from '../../bloc/config/ConfigState';
+import { useBlocState } from '../../bloc/useBloc';
 import { I10n } from '../../l10n/I10n';
 import { currentI10n } from '../../l10n/currentI10n';
 import type { AppInfo } from '../../models/appinfo/AppInfo';
-import { useConfigBloc, useStateOf } from '../../routes/AppBlocs';
+import { useConfigBloc } from '../../routes/AppBlocs';
 import { NavigationService } from '../../routes/NavigationService';
 import { FirebaseMessagingService } from '../../services/FirebaseMessagingService';
 import { GDPRService } from '../../services/GDPRService';
@@ -18,7 +19,7 @@ import { useVersionName } from './useVersionName';
 
 /** The info screen: product and version, the configured links, the consent review. */
 export function Info(): React.JSX.Element {
-  const state = useStateOf(useConfigBloc());
+  const state = useBlocState(useConfigBloc());
   const messaging = useService(FirebaseMessagingService);
 
   useEffect(() => {

@@ -5,7 +5,7 @@ import { LiveBloc } from '../../bloc/live/LiveBloc';
 import { GetLive } from '../../bloc/live/LiveEvent';
 import { LiveError, LiveLoaded, LiveLoading } from '../../bloc/live/LiveState';
 import { currentI10n } from '../../l10n/currentI10n';
-import { useStateOf } from '../../routes/AppBlocs';
+import { useBlocState } from '../../bloc/useBloc';
 import { LoadingIndicator } from '../../widgets/LoadingIndicator';
 import { LiveGameTeaser } from '../schedule/LiveGameTeaser';
 import { CentredMessage, NoDataBlock } from '../schedule/NoDataBlock';
@@ -29,7 +29,7 @@ export function Live({
     return () => clearInterval(timer);
   }, [loader]);
 
-  const state = useStateOf(loader);
+  const state = useBlocState(loader);
   if (state instanceof LiveLoading) return <LoadingIndicator />;
   if (state instanceof LiveError) return <CentredMessage text={state.message} />;
   if (!(state instanceof LiveLoaded)) return <></>;

@@ -7,8 +7,9 @@ import {
   LiveGameDetailsLoaded,
   LiveGameDetailsLoading,
 } from '../../bloc/live_game_details/LiveGameDetailsState';
+import { useBlocState } from '../../bloc/useBloc';
 import { currentI10n } from '../../l10n/currentI10n';
-import { useConfigBloc, useStateOf } from '../../routes/AppBlocs';
+import { useConfigBloc } from '../../routes/AppBlocs';
 import { ConnectivityProvider } from '../../services/ConnectivityProvider';
 import { useWatchedService } from '../../services/ServiceProvider';
 import { LoadingIndicator } from '../../widgets/LoadingIndicator';
@@ -41,7 +42,7 @@ export function LiveGameScaffold({
     if (gameCode !== undefined) loader.add(new GetLiveGameDetails(gameCode));
   }, [loader, configBloc, gameCode]);
 
-  const state = useStateOf(loader);
+  const state = useBlocState(loader);
   // Without a game code there is nothing to load.
   if (gameCode === undefined) return <CentredMessage text={currentI10n().noData} />;
   if (state instanceof LiveGameDetailsLoading) return <LoadingIndicator />;

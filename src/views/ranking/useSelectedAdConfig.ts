@@ -1,9 +1,10 @@
+import { useBlocState } from '../../bloc/useBloc';
 import type { AdConfig } from '../../models/drawer/AdConfig';
-import { useDrawerBloc, useStateOf } from '../../routes/AppBlocs';
+import { useDrawerBloc } from '../../routes/AppBlocs';
 
 /** The ad configuration of the selected menu entry; re-read when the selection changes. */
 export function useSelectedAdConfig(): AdConfig | undefined {
   const drawerBloc = useDrawerBloc();
-  useStateOf(drawerBloc);
+  useBlocState(drawerBloc);
   return drawerBloc.selectedOption?.adConfig;
 }

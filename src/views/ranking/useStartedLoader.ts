@@ -1,7 +1,8 @@
 import { useEffect } from 'react';
 
 import type { DataLoaderConfig } from '../../bloc/ranking/DataLoaderConfig';
-import { useConfigBloc, useStateOf } from '../../routes/AppBlocs';
+import { useBlocState } from '../../bloc/useBloc';
+import { useConfigBloc } from '../../routes/AppBlocs';
 
 /** What a view needs of its data loader. */
 export interface StartableLoader<E, S> {
@@ -28,5 +29,5 @@ export function useStartedLoader<E, S>(loader: StartableLoader<E, S>, request: (
     // eslint-disable-next-line react-hooks/exhaustive-deps
     [loader, configBloc],
   );
-  return useStateOf(loader);
+  return useBlocState(loader);
 }

@@ -5,7 +5,7 @@ import { GetSchedule } from '../../bloc/schedule/ScheduleEvent';
 import { ScheduleError, ScheduleLoaded, ScheduleLoading } from '../../bloc/schedule/ScheduleState';
 import type { Module } from '../../models/drawer/Module';
 import type { HomescreenModule } from '../../models/homescreen/HomescreenModule';
-import { useStateOf } from '../../routes/AppBlocs';
+import { useBlocState } from '../../bloc/useBloc';
 import { currentI10n } from '../../l10n/currentI10n';
 import { LoadingIndicator } from '../../widgets/LoadingIndicator';
 import { GamesList } from './GamesList';
@@ -34,7 +34,7 @@ export function Schedule({
 }: GameViewProps<ScheduleBloc>): React.JSX.Element {
   const loader = useGameLoader(ScheduleBloc, bloc);
   useStartLoader(loader, () => new GetSchedule(), keepAlive);
-  const state = useStateOf(loader);
+  const state = useBlocState(loader);
   if (state instanceof ScheduleLoading) return <LoadingIndicator />;
   if (state instanceof ScheduleLoaded) {
     if (state.hasLiveGames) return <GamesList schedule={state.schedule} embedded={embedded} />;

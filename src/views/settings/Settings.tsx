@@ -11,9 +11,10 @@ import {
   SettingsInitial,
   SettingsUnknown,
 } from '../../bloc/settings/SettingsState';
+import { useBlocState } from '../../bloc/useBloc';
 import { I10n } from '../../l10n/I10n';
 import { currentI10n } from '../../l10n/currentI10n';
-import { useConfigBloc, useStateOf } from '../../routes/AppBlocs';
+import { useConfigBloc } from '../../routes/AppBlocs';
 import { usePageBloc } from '../../screens/PageBloc';
 import { ErrorView } from '../error/ErrorView';
 import { LoadingIndicator } from '../../widgets/LoadingIndicator';
@@ -38,7 +39,7 @@ export function Settings(): React.JSX.Element {
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [bloc]);
 
-  const state = useStateOf(bloc);
+  const state = useBlocState(bloc);
   if (state instanceof PushNotificationTopicsLoaded) {
     if (!state.hasPushNotificationTopics) return <CentredText text={i10n.noData} />;
     return (
