@@ -5,12 +5,13 @@ process.env.TZ = 'Europe/Zurich';
 const { watchPlugins: _unused, ...expoAndroid } = require('jest-expo/android/jest-preset');
 
 module.exports = {
+  // A fresh clone transforms every module on the first run: component tests then need more than
+  // the default 5 s.
+  testTimeout: 30000,
   projects: [
     {
       ...expoAndroid,
       displayName: 'app',
-      // Component tests render whole screens; a loaded CI machine needs more than 5 s for some.
-      testTimeout: 15000,
       testMatch: ['<rootDir>/src/**/*.test.{ts,tsx}', '<rootDir>/index.test.ts'],
       setupFiles: [...(expoAndroid.setupFiles ?? []), '<rootDir>/jest.setup.js'],
       transformIgnorePatterns: [
