@@ -75,6 +75,7 @@ export async function startDevServer(options: DevServerOptions): Promise<DevServ
   const controls = new TestControls();
   const topics = new TopicStore();
   const unanswered = new Set<ServerResponse>();
+  const delays = new Set<ReturnType<typeof setTimeout>>();
   let data: SeasonData = createSeasonData(options.today ?? new Date(), seed);
   let rendered = new Map<string, Rendered>();
 
@@ -256,7 +257,23 @@ export async function startDevServer(options: DevServerOptions): Promise<DevServ
       res.on('close', () => unanswered.delete(res));
       return;
     }
-    if (fault?.delayMs) await new Promise((resolve) => setTimeout(resolve, fault.delayMs));
+    if (fault?.delayMs) {
+      const delay = fault.delayMs;
+      // A delayed answer whose client has gone is dropped, and close() does not wait for it.
+      const answered = await new Promise<boolean>((resolve) => {
+        const timer = setTimeout(() => {
+          delays.delete(timer);
+          resolve(true);
+        }, delay);
+        delays.add(timer);
+        res.on('close', () => {
+          clearTimeout(timer);
+          delays.delete(timer);
+          resolve(false);
+        });
+      });
+      if (!answered) return;
+    }
     if (fault && (fault.status !== undefined || fault.empty || fault.body !== undefined)) {
       return send(res, fault.status ?? 200, faultBody(fault), fault.contentType ?? JSON_TYPE);
     }
@@ -283,6 +300,7 @@ export async function startDevServer(options: DevServerOptions): Promise<DevServ
     close: () =>
       new Promise<void>((resolve, reject) => {
         for (const res of unanswered) res.destroy();
+        for (const timer of delays) clearTimeout(timer);
         server.close((error) => (error ? reject(error) : resolve()));
         server.closeAllConnections();
       }),

@@ -6,6 +6,7 @@ import { openApp, screenshot, type AppSession } from './support/browser';
 import { APP_URL } from './support/environment';
 import {
   type FaultSpec,
+  type LoggedRequest,
   loggedRequests,
   menuEntry,
   openEntry,
@@ -155,12 +156,17 @@ async function stillNavigates(page: Page): Promise<void> {
  */
 async function storedStateIntact(page: Page, savedLive: string[]): Promise<void> {
   await resetDevserver();
-  await setFault({ prefix: LIVE_PATH, delayMs: 15000 });
+  // Longer than the app's request time limit: the live document cannot arrive during the check.
+  await setFault({ prefix: LIVE_PATH, delayMs: 60000 });
+  // The page being left may still ask for something until the reload: only the new start counts.
+  const since = new Date().toISOString();
+  const ofThisStart = (requests: LoggedRequest[]): LoggedRequest[] =>
+    requests.filter((r) => r.at >= since);
   await atHome(page);
   await openMenu(page);
   await menuEntry(page, 'Spielplan').waitFor();
   const config = await until(
-    () => loggedRequests(CONFIG_PATH),
+    async () => ofThisStart(await loggedRequests(CONFIG_PATH)),
     (requests) => requests.some((r) => r.status !== null),
   );
   expect(config.map((r) => r.status)).toEqual([304]);
@@ -168,7 +174,7 @@ async function storedStateIntact(page: Page, savedLive: string[]): Promise<void>
   const teasers = page.getByTestId('live-game-teaser');
   await teasers.first().waitFor();
   await expect(teasers.allInnerTexts()).resolves.toEqual(savedLive);
-  const live = await loggedRequests(LIVE_PATH);
+  const live = ofThisStart(await loggedRequests(LIVE_PATH));
   expect(live.every((r) => r.status === null)).toBe(true);
   await resetDevserver();
 }
