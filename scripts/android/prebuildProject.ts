@@ -43,9 +43,13 @@ export function placeholderGoogleServices(packageName: string): string {
   return `${JSON.stringify(json, null, 2)}\n`;
 }
 
-function copySources(target: string, source: 'head' | 'working-tree'): void {
-  if (source === 'head') {
-    const archive = execFileSync('git', ['archive', '--format=tar', 'HEAD'], {
+/** A commit (`head`, or any ref) or the working tree. */
+export type Source = 'head' | 'working-tree' | { ref: string };
+
+export function copySources(target: string, source: Source): void {
+  if (source !== 'working-tree') {
+    const ref = source === 'head' ? 'HEAD' : source.ref;
+    const archive = execFileSync('git', ['archive', '--format=tar', ref], {
       cwd: ROOT,
       maxBuffer: 512 * 1024 * 1024,
     });
