@@ -12,6 +12,8 @@ export interface PrebuildOptions {
   source?: 'head' | 'working-tree';
   /** Writes a placeholder google-services.json and points GOOGLE_SERVICES_FILE at it. */
   withGoogleServices?: boolean;
+  /** Extra files of the copy (e.g. credentials under secrets/), as JSON. */
+  files?: Record<string, unknown>;
 }
 
 export interface PrebuildResult {
@@ -78,6 +80,10 @@ export function prebuildAndroid(options: PrebuildOptions = {}): PrebuildResult {
   copySources(projectDir, options.source ?? 'head');
   fs.symlinkSync(path.join(ROOT, 'node_modules'), path.join(projectDir, 'node_modules'), 'dir');
 
+  for (const [file, content] of Object.entries(options.files ?? {})) {
+    fs.mkdirSync(path.dirname(path.join(projectDir, file)), { recursive: true });
+    fs.writeFileSync(path.join(projectDir, file), JSON.stringify(content));
+  }
   const settings: Record<string, string> = { ...options.settings };
   if (options.withGoogleServices) {
     const file = path.join(projectDir, 'prebuild-google-services.json');
