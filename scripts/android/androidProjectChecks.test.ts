@@ -19,7 +19,7 @@ async function conflicts(appEntry: string, firebaseJson?: object) {
       fs.writeFileSync(path.join(dir, 'firebase.json'), JSON.stringify(firebaseJson));
     fs.writeFileSync(
       path.join(dir, 'app.xml'),
-      `<manifest xmlns:android="http://schemas.android.com/apk/res/android" xmlns:tools="http://schemas.android.com/tools"><application>${appEntry}</application></manifest>`,
+      `<manifest xmlns:android="http://schemas.android.com/apk/res/android" xmlns:tools="http://schemas.android.com/tools"><application android:name=".MainApplication">${appEntry}</application></manifest>`,
     );
     const manifest = await AndroidConfig.Manifest.readAndroidManifestAsync(
       path.join(dir, 'app.xml'),
