@@ -1,5 +1,6 @@
 const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
+const esX = require('eslint-plugin-es-x');
 const prettierConfig = require('eslint-config-prettier');
 const tseslint = require('typescript-eslint');
 
@@ -25,6 +26,19 @@ module.exports = defineConfig([
         'error',
         { argsIgnorePattern: '^_', varsIgnorePattern: '^_' },
       ],
+    },
+  },
+  {
+    // Built-ins that TypeScript's lib accepts but Hermes lacks: they would fail on the phone.
+    files: ['src/**/*.{ts,tsx}', 'index.ts'],
+    plugins: { 'es-x': esX },
+    rules: {
+      'es-x/no-array-prototype-tosorted': ['error', { aggressive: true }],
+      'es-x/no-array-prototype-toreversed': ['error', { aggressive: true }],
+      'es-x/no-array-prototype-with': ['error', { aggressive: true }],
+      'es-x/no-object-groupby': 'error',
+      'es-x/no-promise-withresolvers': 'error',
+      'es-x/no-regexp-v-flag': 'error',
     },
   },
   prettierConfig,

@@ -1,10 +1,12 @@
 import { step } from './run';
 
-// Type check, lint, unit and component tests, then the browser tests.
+// Type check, lint, unit and component tests, the Android bundle checks, then the browser tests.
 step('Type check', 'npx', ['tsc', '--noEmit']);
 step('Lint', 'npx', ['eslint', '.', '--max-warnings', '0']);
 step('Format', 'npx', ['prettier', '--check', '.']);
 step('Jest', 'npx', ['jest', '--ci'], { TZ: 'Europe/Zurich' });
+// Exports copies of the working tree (no Android SDK needed).
+step('Android bundle', 'npx', ['tsx', 'scripts/android/checkExport.ts', '--working-tree']);
 step('Browser tests', 'npx', ['jest', '--ci', '-c', 'jest.e2e.config.js'], {
   TZ: 'Europe/Zurich',
 });

@@ -2,10 +2,12 @@ import { AndroidConfig } from 'expo/config-plugins';
 import fs from 'node:fs';
 import path from 'node:path';
 
+import { BLOCKED_PERMISSIONS } from '../../app.config';
+
 export interface ExpectedAndroidProject {
   admobAppId: string;
-  /** usesCleartextTraffic="true" is wanted (the backend scheme is http). */
-  cleartext: boolean;
+  /** Hosts the network security configuration lets use cleartext HTTP, in order. */
+  cleartextHosts: readonly string[];
   /** A google-services.json was given, so the Firebase Gradle plugins must be applied. */
   firebase: boolean;
   /** Accent colour of notifications, "#RRGGBB". */
@@ -119,11 +121,123 @@ function firebaseCheck(androidDir: string, wanted: boolean): ProjectCheck {
     : check(name, false, `applied without google-services.json: ${present.map(([p]) => p)}`);
 }
 
+/** Values @react-native-firebase fills into its manifest from firebase.json, with defaults. */
+const FIREBASE_JSON_PLACEHOLDERS: Record<string, [key: string, fallback: string]> = {
+  firebaseJsonNotificationColor: ['messaging_android_notification_color', '@color/white'],
+  firebaseJsonNotificationChannelId: ['messaging_android_notification_channel_id', ''],
+};
+
+function placeholderValue(projectDir: string, value: string): string | undefined {
+  const name = /^\$\{(\w+)\}$/.exec(value)?.[1];
+  if (name === undefined) return value;
+  const known = FIREBASE_JSON_PLACEHOLDERS[name];
+  if (known === undefined) return undefined; // filled by a build script we do not model
+  const json = read(path.join(projectDir, 'firebase.json'));
+  const config = (json === '' ? {} : JSON.parse(json)) as Record<string, Record<string, unknown>>;
+  const configured = config['react-native']?.[known[0]];
+  return typeof configured === 'string' ? configured : known[1];
+}
+
+/** Manifests of the native modules the app links: its dependencies with an Android part. */
+export function linkedLibraryManifests(projectDir: string): string[] {
+  const pkg = JSON.parse(read(path.join(projectDir, 'package.json'))) as {
+    dependencies?: Record<string, string>;
+  };
+  return Object.keys(pkg.dependencies ?? {})
+    .map((name) =>
+      path.join(projectDir, 'node_modules', name, 'android', 'src', 'main', 'AndroidManifest.xml'),
+    )
+    .filter((file) => fs.existsSync(file));
+}
+
+/**
+ * The manifest merger stops on a meta-data key that a library sets to another value, unless
+ * the app's entry says tools:replace.
+ */
+export async function metaDataConflicts(
+  manifest: Manifest,
+  projectDir: string,
+  libraryManifests: readonly string[],
+): Promise<ProjectCheck> {
+  const application = AndroidConfig.Manifest.getMainApplication(manifest);
+  const ours = new Map(
+    (application?.['meta-data'] ?? []).map((item) => [item.$['android:name'], item.$]),
+  );
+  const conflicts: string[] = [];
+  for (const file of libraryManifests) {
+    const library = await AndroidConfig.Manifest.readAndroidManifestAsync(file);
+    for (const item of library.manifest.application?.[0]?.['meta-data'] ?? []) {
+      const app = ours.get(item.$['android:name']);
+      if (app === undefined) continue;
+      const replaced = ((app as Record<string, string>)['tools:replace'] ?? '').split(',');
+      for (const attribute of ['android:value', 'android:resource'] as const) {
+        const theirs = item.$[attribute];
+        if (theirs === undefined || replaced.includes(attribute)) continue;
+        const resolved = placeholderValue(projectDir, theirs);
+        if (resolved !== undefined && resolved !== app[attribute]) {
+          conflicts.push(
+            `${item.$['android:name']}: ${app[attribute]} here, ${resolved} in ${path.relative(projectDir, file)}`,
+          );
+        }
+      }
+    }
+  }
+  return check(
+    'library meta-data',
+    conflicts.length === 0,
+    conflicts.length === 0
+      ? `${libraryManifests.length} library manifests agree`
+      : conflicts.join('; '),
+  );
+}
+
+function permissionsCheck(manifest: Manifest, blocked: readonly string[]): ProjectCheck {
+  const removed = new Set(
+    (manifest.manifest['uses-permission'] ?? [])
+      .filter((item) => (item.$ as Record<string, string>)['tools:node'] === 'remove')
+      .map((item) => item.$['android:name']),
+  );
+  const missing = blocked.filter((name) => !removed.has(name));
+  return check(
+    'blocked permissions',
+    missing.length === 0,
+    missing.length === 0 ? `${blocked.length} removed` : `not removed: ${missing.join(', ')}`,
+  );
+}
+
+function cleartextCheck(
+  manifest: Manifest,
+  resDir: string,
+  hosts: readonly string[],
+): ProjectCheck {
+  const application = AndroidConfig.Manifest.getMainApplication(manifest);
+  const name = 'cleartext traffic';
+  if (application?.$['android:usesCleartextTraffic'] === 'true') {
+    return check(name, false, 'usesCleartextTraffic="true" allows every host');
+  }
+  const reference = (application?.$ as Record<string, string> | undefined)?.[
+    'android:networkSecurityConfig'
+  ];
+  const xml = read(path.join(resDir, 'xml', 'network_security_config.xml'));
+  if (reference !== '@xml/network_security_config' || xml === '') {
+    return check(name, false, `no network security configuration (${reference})`);
+  }
+  if (!/<base-config cleartextTrafficPermitted="false"/.test(xml)) {
+    return check(name, false, 'the base configuration does not refuse cleartext');
+  }
+  const found = [...xml.matchAll(/<domain[^>]*>([^<]+)<\/domain>/g)].map((m) => m[1]);
+  return found.join(',') === hosts.join(',')
+    ? check(name, true, `cleartext only to [${found.join(', ')}]`)
+    : check(name, false, `cleartext to [${found.join(', ')}], wanted [${hosts.join(', ')}]`);
+}
+
 /** Checks the generated Android project against what the app needs from its manifest. */
 export async function checkAndroidProject(
   androidDir: string,
   expected: ExpectedAndroidProject,
+  blockedPermissions: readonly string[] = BLOCKED_PERMISSIONS,
 ): Promise<ProjectCheck[]> {
+  const projectDir = path.dirname(androidDir);
   const mainDir = path.join(androidDir, 'app', 'src', 'main');
   const resDir = path.join(mainDir, 'res');
   const manifest = await AndroidConfig.Manifest.readAndroidManifestAsync(
@@ -132,7 +246,6 @@ export async function checkAndroidProject(
   const activity = AndroidConfig.Manifest.getMainActivity(manifest);
   const orientation = activity?.$['android:screenOrientation'];
   const application = AndroidConfig.Manifest.getMainApplication(manifest);
-  const cleartext = application?.$['android:usesCleartextTraffic'];
   const admob = metaData(manifest, META.admobAppId);
   return [
     check('portrait orientation', orientation === 'portrait', `screenOrientation=${orientation}`),
@@ -140,10 +253,18 @@ export async function checkAndroidProject(
     await colourCheck(manifest, resDir, expected.notificationColor),
     check('AdMob app id', admob === expected.admobAppId, `${META.admobAppId}=${admob}`),
     firebaseCheck(androidDir, expected.firebase),
+    cleartextCheck(manifest, resDir, expected.cleartextHosts),
     check(
-      'cleartext traffic',
-      (cleartext === 'true') === expected.cleartext,
-      `usesCleartextTraffic=${cleartext}, wanted ${expected.cleartext}`,
+      'no backup',
+      application?.$['android:allowBackup'] === 'false',
+      `allowBackup=${application?.$['android:allowBackup']}`,
+    ),
+    permissionsCheck(manifest, blockedPermissions),
+    await metaDataConflicts(manifest, projectDir, linkedLibraryManifests(projectDir)),
+    check(
+      'FCM default channel',
+      placeholderValue(projectDir, '${firebaseJsonNotificationChannelId}') === 'noti_push_app_1',
+      `${placeholderValue(projectDir, '${firebaseJsonNotificationChannelId}')}`,
     ),
   ];
 }

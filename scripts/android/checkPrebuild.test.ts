@@ -1,11 +1,11 @@
 import { checkAndroidProject } from './androidProjectChecks';
-import { runScenario, SCENARIOS } from './checkPrebuild';
+import { REFUSED_RELEASE, runScenario, SCENARIOS } from './checkPrebuild';
 import { prebuildAndroid, removePrebuild, type PrebuildResult } from './prebuildProject';
 
 // Each prebuild copies the repository and runs the Expo CLI: seconds, sometimes a minute.
 jest.setTimeout(180_000);
 
-const [withFirebase, httpsOnly] = SCENARIOS;
+const [withFirebase, httpsOnly, release] = SCENARIOS;
 
 describe('Android prebuild of the committed tree', () => {
   let prebuild: PrebuildResult;
@@ -16,7 +16,7 @@ describe('Android prebuild of the committed tree', () => {
 
   afterAll(() => removePrebuild(prebuild.projectDir));
 
-  it('has portrait, notification icon and colour, AdMob id, Firebase and cleartext', async () => {
+  it('has portrait, icon, colour, AdMob id, Firebase, cleartext hosts, no backup, permissions', async () => {
     const checks = await checkAndroidProject(prebuild.androidDir, withFirebase.expected);
     expect(checks.filter((c) => !c.ok)).toEqual([]);
     expect(checks.map((c) => c.name)).toEqual([
@@ -26,26 +26,41 @@ describe('Android prebuild of the committed tree', () => {
       'AdMob app id',
       'Firebase Gradle plugins',
       'cleartext traffic',
+      'no backup',
+      'blocked permissions',
+      'library meta-data',
+      'FCM default channel',
     ]);
   });
 
   it('tells a project that does not match the settings', async () => {
-    const checks = await checkAndroidProject(prebuild.androidDir, {
-      admobAppId: 'ca-app-pub-0000000000000000~0000000000',
-      cleartext: false,
-      firebase: false,
-      notificationColor: '#000000',
-    });
+    const checks = await checkAndroidProject(
+      prebuild.androidDir,
+      {
+        admobAppId: 'ca-app-pub-0000000000000000~0000000000',
+        cleartextHosts: [],
+        firebase: false,
+        notificationColor: '#000000',
+      },
+      ['android.permission.CAMERA'],
+    );
     expect(checks.filter((c) => !c.ok).map((c) => c.name)).toEqual([
       'notification colour',
       'AdMob app id',
       'Firebase Gradle plugins',
       'cleartext traffic',
+      'blocked permissions',
     ]);
   });
 
-  it('follows the settings: https, own AdMob id, no Firebase file', async () => {
-    const report = await runScenario(httpsOnly);
+  it.each([httpsOnly, release])('follows the settings: $name', async (scenario) => {
+    const report = await runScenario(scenario, 'working-tree');
     expect(report.checks.filter((c) => !c.ok)).toEqual([]);
+  });
+
+  it('refuses a release without google-services.json at prebuild', async () => {
+    await expect(runScenario(REFUSED_RELEASE, 'working-tree')).rejects.toThrow(
+      /release build cannot work[\s\S]*google-services\.json is missing/,
+    );
   });
 });

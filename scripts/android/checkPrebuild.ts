@@ -19,6 +19,7 @@ export interface PrebuildScenario {
   name: string;
   settings: Record<string, string>;
   withGoogleServices: boolean;
+  files?: Record<string, unknown>;
   expected: ExpectedAndroidProject;
 }
 
@@ -29,7 +30,7 @@ export const SCENARIOS: readonly PrebuildScenario[] = [
     withGoogleServices: true,
     expected: {
       admobAppId: GOOGLE_TEST_ADMOB_APP_ID,
-      cleartext: true,
+      cleartextHosts: ['10.0.2.2', '127.0.0.1', 'localhost'],
       firebase: true,
       notificationColor: theme.brand,
     },
@@ -43,12 +44,41 @@ export const SCENARIOS: readonly PrebuildScenario[] = [
     withGoogleServices: false,
     expected: {
       admobAppId: 'ca-app-pub-1111111111111111~2222222222',
-      cleartext: false,
+      cleartextHosts: ['10.0.2.2', '127.0.0.1', 'localhost'],
       firebase: false,
       notificationColor: theme.brand,
     },
   },
+  {
+    name: 'production release',
+    settings: {
+      RELEASE_BUILD: '1',
+      EXPO_PUBLIC_PRODUCTION_HOST: 'api.tavo.example',
+      EXPO_PUBLIC_REQUEST_SCHEME: 'https',
+    },
+    withGoogleServices: true,
+    files: {
+      'secrets/production/s3.json': {
+        identityPoolId: 'eu-central-1:00000000-0000-0000-0000-000000000000',
+        region: 'eu-central-1',
+        serviceName: 'execute-api',
+      },
+    },
+    expected: {
+      admobAppId: GOOGLE_TEST_ADMOB_APP_ID,
+      cleartextHosts: [],
+      firebase: true,
+      notificationColor: theme.brand,
+    },
+  },
 ];
+
+/** A native release build without google-services.json must stop at prebuild. */
+export const REFUSED_RELEASE: PrebuildScenario = {
+  ...SCENARIOS[2],
+  name: 'production release without google-services.json',
+  withGoogleServices: false,
+};
 
 export interface ScenarioReport {
   scenario: string;
@@ -64,6 +94,7 @@ export async function runScenario(
   const prebuild = prebuildAndroid({
     settings: scenario.settings,
     withGoogleServices: scenario.withGoogleServices,
+    files: scenario.files,
     source,
   });
   try {

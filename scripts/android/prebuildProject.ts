@@ -12,6 +12,8 @@ export interface PrebuildOptions {
   source?: 'head' | 'working-tree';
   /** Writes a placeholder google-services.json and points GOOGLE_SERVICES_FILE at it. */
   withGoogleServices?: boolean;
+  /** Extra files of the copy (e.g. credentials under secrets/), as JSON. */
+  files?: Record<string, unknown>;
 }
 
 export interface PrebuildResult {
@@ -43,9 +45,13 @@ export function placeholderGoogleServices(packageName: string): string {
   return `${JSON.stringify(json, null, 2)}\n`;
 }
 
-function copySources(target: string, source: 'head' | 'working-tree'): void {
-  if (source === 'head') {
-    const archive = execFileSync('git', ['archive', '--format=tar', 'HEAD'], {
+/** A commit (`head`, or any ref) or the working tree. */
+export type Source = 'head' | 'working-tree' | { ref: string };
+
+export function copySources(target: string, source: Source): void {
+  if (source !== 'working-tree') {
+    const ref = source === 'head' ? 'HEAD' : source.ref;
+    const archive = execFileSync('git', ['archive', '--format=tar', ref], {
       cwd: ROOT,
       maxBuffer: 512 * 1024 * 1024,
     });
@@ -74,6 +80,10 @@ export function prebuildAndroid(options: PrebuildOptions = {}): PrebuildResult {
   copySources(projectDir, options.source ?? 'head');
   fs.symlinkSync(path.join(ROOT, 'node_modules'), path.join(projectDir, 'node_modules'), 'dir');
 
+  for (const [file, content] of Object.entries(options.files ?? {})) {
+    fs.mkdirSync(path.dirname(path.join(projectDir, file)), { recursive: true });
+    fs.writeFileSync(path.join(projectDir, file), JSON.stringify(content));
+  }
   const settings: Record<string, string> = { ...options.settings };
   if (options.withGoogleServices) {
     const file = path.join(projectDir, 'prebuild-google-services.json');

@@ -28,6 +28,7 @@ import type {
   MessageListener,
   Unsubscribe,
 } from './FirebaseFacade';
+import { DisabledFirebase } from './DisabledFirebase';
 import { toFirebaseMessage } from './toFirebaseMessage';
 
 /** The attribute Crashlytics reads to turn the next recorded JS error into a fatal one. */
@@ -129,6 +130,11 @@ class NativeFirebase implements FirebaseFacade {
   }
 }
 
+/**
+ * The default app is created natively from google-services.json. A development build made
+ * without it gets Firebase disabled instead of a crash before the first screen.
+ */
 export function createFirebase(): FirebaseFacade {
-  return new NativeFirebase();
+  const configured = getApps().some((app) => app.name === '[DEFAULT]');
+  return configured ? new NativeFirebase() : new DisabledFirebase();
 }

@@ -1,0 +1,205 @@
+import fs from 'node:fs';
+import vm from 'node:vm';
+
+export interface SmokeOptions {
+  /** Whether the native Firebase default app exists (google-services.json was built in). */
+  nativeFirebase: boolean;
+}
+
+export interface SmokeResult {
+  /** Keys registered with AppRegistry. */
+  appKeys: string[];
+  errors: string[];
+  logs: string[];
+}
+
+/** Built-ins the Hermes of React Native lacks; removed so a use fails as it would on a phone. */
+const REMOVE_MISSING_BUILT_INS = `
+  delete Array.prototype.toSorted;
+  delete Array.prototype.toReversed;
+  delete Array.prototype.with;
+  delete Object.groupBy;
+  delete Promise.withResolvers;
+  (() => {
+    const Native = RegExp;
+    const Guarded = function RegExp(pattern, flags) {
+      if (typeof flags === 'string' && flags.includes('v')) {
+        throw new SyntaxError('Invalid RegExp flags: v');
+      }
+      return new.target ? new Native(pattern, flags) : Native(pattern, flags);
+    };
+    Object.setPrototypeOf(Guarded, Native);
+    Guarded.prototype = Native.prototype;
+    globalThis.RegExp = Guarded;
+  })();
+`;
+
+type Stub = ((...args: unknown[]) => unknown) & Record<string, unknown>;
+
+/**
+ * A native module that answers everything: each property is another stand-in, each call
+ * returns one. `then` is absent so a stand-in is never mistaken for a promise.
+ */
+function permissive(overrides: Record<string, unknown> = {}): Stub {
+  // A plain function, so a stand-in can also be a base class (`class X extends native.Y`).
+  const target = function standIn() {} as unknown as Stub;
+  let prototype: Stub | undefined;
+  return new Proxy(target, {
+    get(_target, property) {
+      if (typeof property === 'string' && property in overrides) return overrides[property];
+      if (typeof property === 'symbol') {
+        return property === Symbol.toPrimitive ? () => 0 : undefined;
+      }
+      if (property === 'then') return undefined;
+      if (property === 'prototype') return (prototype ??= permissive());
+      if (property === 'toString' || property === 'valueOf') return () => '';
+      return permissive();
+    },
+    apply() {
+      return permissive();
+    },
+    // The overrides are the module's own methods and constants, as `for…in` sees them.
+    ownKeys(target) {
+      return [...Reflect.ownKeys(target), ...Object.keys(overrides)];
+    },
+    getOwnPropertyDescriptor(target, property) {
+      if (typeof property === 'string' && property in overrides) {
+        return { value: overrides[property], enumerable: true, configurable: true, writable: true };
+      }
+      return Reflect.getOwnPropertyDescriptor(target, property);
+    },
+    construct(_target, _args, newTarget: { prototype: object }) {
+      return Object.create(newTarget.prototype) as object;
+    },
+  });
+}
+
+function nativeModules(options: SmokeOptions): Record<string, unknown> {
+  const defaultApp = {
+    appConfig: { name: '[DEFAULT]', automaticDataCollectionEnabled: false },
+    options: {
+      apiKey: 'smoke',
+      appId: '1:1:android:1',
+      projectId: 'smoke',
+      messagingSenderId: '1',
+    },
+  };
+  return {
+    // The apps the native side created from google-services.json.
+    NativeRNFBTurboApp: permissive({
+      getConstants: () => ({
+        NATIVE_FIREBASE_APPS: options.nativeFirebase ? [defaultApp] : [],
+        FIREBASE_RAW_JSON: '{}',
+      }),
+      initializeApp: async () => ({}),
+    }),
+    PlatformConstants: permissive({
+      getConstants: () => ({
+        isTesting: false,
+        reactNativeVersion: { major: 0, minor: 85, patch: 3 },
+        Version: 35,
+        Release: '15',
+        Model: 'smoke',
+        Brand: 'smoke',
+        Manufacturer: 'smoke',
+        Fingerprint: 'smoke',
+        uiMode: 'normal',
+        serial: 'smoke',
+      }),
+    }),
+    DeviceInfo: permissive({
+      getConstants: () => ({
+        Dimensions: {
+          window: { width: 390, height: 844, scale: 3, fontScale: 1 },
+          screen: { width: 390, height: 844, scale: 3, fontScale: 1 },
+        },
+      }),
+    }),
+    I18nManager: permissive({
+      getConstants: () => ({
+        isRTL: false,
+        doLeftAndRightSwapInRTL: true,
+        localeIdentifier: 'de_CH',
+      }),
+    }),
+  };
+}
+
+function describe(value: unknown): string {
+  if (value instanceof Error || (typeof value === 'object' && value !== null && 'stack' in value)) {
+    const error = value as Error;
+    return `${error.message}\n${error.stack ?? ''}`;
+  }
+  try {
+    return typeof value === 'string' ? value : JSON.stringify(value);
+  } catch {
+    return String(value);
+  }
+}
+
+/**
+ * Runs an exported Android bundle (plain JS) in a fresh context with the native side stood in,
+ * then lets its promises settle. Timers are recorded, never run: start-up is what is judged.
+ */
+export async function smokeRun(bundleFile: string, options: SmokeOptions): Promise<SmokeResult> {
+  const errors: string[] = [];
+  const logs: string[] = [];
+  const line = (values: unknown[]) => values.map(describe).join(' ');
+  const modules = nativeModules(options);
+  const moduleFor = (name: string): unknown => modules[name] ?? permissive();
+  const sandbox: Record<string, unknown> = {
+    console: {
+      error: (...values: unknown[]) => errors.push(line(values)),
+      warn: (...values: unknown[]) => logs.push(`warn: ${line(values)}`),
+      log: (...values: unknown[]) => logs.push(line(values)),
+      info: (...values: unknown[]) => logs.push(line(values)),
+      debug: () => undefined,
+      trace: () => undefined,
+      group: () => undefined,
+      groupEnd: () => undefined,
+    },
+    setTimeout: () => 0,
+    clearTimeout: () => undefined,
+    setInterval: () => 0,
+    clearInterval: () => undefined,
+    setImmediate: () => 0,
+    clearImmediate: () => undefined,
+    requestAnimationFrame: () => 0,
+    cancelAnimationFrame: () => undefined,
+    queueMicrotask: (task: () => void) => Promise.resolve().then(task),
+    __turboModuleProxy: (name: string) => moduleFor(name),
+    nativeModuleProxy: new Proxy({}, { get: (_t, name) => moduleFor(String(name)) }),
+    nativeFabricUIManager: permissive(),
+    RN$Bridgeless: true,
+    RN$registerCallableModule: () => undefined,
+    expo: permissive(),
+    performance: { now: () => Date.now() },
+    // Hermes has TextEncoder (not TextDecoder).
+    TextEncoder,
+    HermesInternal: permissive({
+      hasPromise: () => true,
+      enablePromiseRejectionTracker: undefined,
+    }),
+  };
+  const rejected = (reason: unknown) => errors.push(`unhandled rejection: ${describe(reason)}`);
+  process.on('unhandledRejection', rejected);
+  const context = vm.createContext(sandbox);
+  vm.runInContext('globalThis.global = globalThis; globalThis.window = globalThis;', context);
+  vm.runInContext(REMOVE_MISSING_BUILT_INS, context);
+  const code = fs.readFileSync(bundleFile, 'utf8');
+  try {
+    vm.runInContext(code, context, { filename: bundleFile });
+  } catch (error) {
+    errors.push(`uncaught: ${describe(error)}`);
+  }
+  // Let start-up's promise chains run.
+  for (let i = 0; i < 20; i += 1) await new Promise((resolve) => setImmediate(resolve));
+  process.off('unhandledRejection', rejected);
+  let appKeys: string[] = [];
+  try {
+    appKeys = vm.runInContext('globalThis.RN$AppRegistry.getAppKeys()', context) as string[];
+  } catch (error) {
+    errors.push(`no AppRegistry: ${describe(error)}`);
+  }
+  return { appKeys: [...appKeys], errors, logs };
+}
