@@ -15,6 +15,11 @@ export const identityIdKey = 'cognito_identity_id';
 /** Renew this long before expiry, at most half the lifetime of the key. */
 const renewMarginMs = 60_000;
 
+interface StoredIdentity {
+  readonly identityPoolId: string;
+  readonly identityId: string;
+}
+
 interface CachedKey {
   readonly key: SigningKey;
   readonly renewAt: number;
@@ -59,7 +64,7 @@ export class IdentityPoolKeys {
   }
 
   private async renew(): Promise<SigningKey> {
-    const stored = await this.storage().getItem(identityIdKey);
+    const stored = await this.storedIdentity();
     try {
       return await this.fetchKey(stored ?? (await this.newIdentity()));
     } catch (error) {
@@ -70,12 +75,34 @@ export class IdentityPoolKeys {
     }
   }
 
+  /** The stored identity of this pool; one of another pool or unreadable counts as none. */
+  private async storedIdentity(): Promise<string | null> {
+    const text = await this.storage().getItem(identityIdKey);
+    if (text === null) return null;
+    try {
+      const record = JSON.parse(text) as Partial<StoredIdentity>;
+      if (
+        record.identityPoolId === this.pool.identityPoolId &&
+        typeof record.identityId === 'string'
+      ) {
+        return record.identityId;
+      }
+    } catch {
+      // falls through: a fresh identity replaces it
+    }
+    return null;
+  }
+
   private async newIdentity(): Promise<string> {
     const { IdentityId } = await this.client.send(
       new GetIdCommand({ IdentityPoolId: this.pool.identityPoolId }),
     );
     if (IdentityId === undefined) throw new Error('Cognito GetId gave no identity');
-    await this.storage().setItem(identityIdKey, IdentityId);
+    const record: StoredIdentity = {
+      identityPoolId: this.pool.identityPoolId,
+      identityId: IdentityId,
+    };
+    await this.storage().setItem(identityIdKey, JSON.stringify(record));
     return IdentityId;
   }
 
@@ -119,4 +146,9 @@ export function identityPoolKeysFor(
     shared.set(id, keys);
   }
   return keys;
+}
+
+/** Drops the keys held in memory, as a new start of the app does (tests). */
+export function forgetIdentityPoolKeys(): void {
+  shared.clear();
 }
