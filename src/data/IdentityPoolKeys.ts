@@ -1,3 +1,6 @@
+// The SDK makes request ids with crypto.getRandomValues, which Hermes lacks; a no-op elsewhere.
+import 'react-native-get-random-values';
+
 import {
   CognitoIdentityClient,
   GetCredentialsForIdentityCommand,
