@@ -7,7 +7,8 @@ export const CORS_HEADERS: Record<string, string> = {
   'access-control-allow-origin': '*',
   'access-control-allow-methods': 'GET, POST, OPTIONS',
   'access-control-allow-headers':
-    'authorization, x-amz-date, x-amz-content-sha256, accept, if-none-match, content-type',
+    'authorization, x-amz-date, x-amz-content-sha256, x-amz-security-token, accept, if-none-match, ' +
+    'content-type, x-amz-target, x-amz-user-agent, amz-sdk-invocation-id, amz-sdk-request',
   'access-control-expose-headers': 'etag',
   'access-control-max-age': '600',
 };

@@ -1,5 +1,6 @@
 import { createHash } from 'node:crypto';
 
+import { backendPaths } from '../src/data/backendPaths';
 import type { DevCredentials } from './credentials';
 import { startDevServer, type DevServer } from './server';
 import { signedFetch } from './testing/signedFetch';
@@ -224,5 +225,114 @@ describe('devserver', () => {
     } finally {
       await plain.close();
     }
+  });
+});
+
+describe('signed paths', () => {
+  const games = ['a b', 'a+b', 'a/b', 'Zürich', "(it's)*~!", '%41'];
+
+  it.each(['execute-api', 's3'])(
+    'verifies game codes on the wire form for the service %s',
+    async (serviceName) => {
+      const other = await startDevServer({
+        port: 0,
+        credentials: { ...credentials, serviceName },
+        today: new Date(2025, 10, 12),
+      });
+      try {
+        for (const code of games) {
+          const url = `${other.url}/${backendPaths.singleGame(code)}`;
+          const response = await signedFetch(url, { ...credentials, serviceName });
+          expect([code, response.status]).toEqual([code, 404]); // signature accepted
+        }
+      } finally {
+        await other.close();
+      }
+    },
+  );
+});
+
+describe('identity pool', () => {
+  const pool = {
+    identityPoolId: 'eu-central-1:pool-1',
+    serviceName: 'execute-api',
+    region: 'eu-central-1',
+  };
+  let cognitoServer: DevServer;
+
+  beforeAll(async () => {
+    cognitoServer = await startDevServer({
+      port: 0,
+      testMode: true,
+      credentials: pool,
+      today: new Date(2025, 10, 12),
+    });
+  });
+
+  afterAll(() => cognitoServer.close());
+
+  async function cognito(operation: string, body: unknown): Promise<{ status: number; json: Obj }> {
+    const response = await fetch(`${cognitoServer.url}/`, {
+      method: 'POST',
+      headers: {
+        'content-type': 'application/x-amz-json-1.1',
+        'x-amz-target': `AWSCognitoIdentityService.${operation}`,
+      },
+      body: JSON.stringify(body),
+    });
+    return { status: response.status, json: (await response.json()) as Obj };
+  }
+
+  async function temporaryKey(): Promise<DevCredentials & { sessionToken: string }> {
+    const id = await cognito('GetId', { IdentityPoolId: pool.identityPoolId });
+    const { json } = await cognito('GetCredentialsForIdentity', { IdentityId: id.json.IdentityId });
+    const issued = json.Credentials as Record<string, string>;
+    return {
+      keyId: issued.AccessKeyId,
+      accessKey: issued.SecretKey,
+      sessionToken: issued.SessionToken,
+      serviceName: pool.serviceName,
+      region: pool.region,
+    };
+  }
+
+  const poolConfig = () => `${cognitoServer.url}/korvi-v3-0/app/tavo/config`;
+
+  it('hands out temporary keys that sign with their session token', async () => {
+    const key = await temporaryKey();
+    expect(key.keyId).toMatch(/^ASIA/);
+    expect((await signedFetch(poolConfig(), key)).status).toBe(200);
+  });
+
+  it.each<[string, (key: DevCredentials & { sessionToken: string }) => Promise<Response>]>([
+    ['without its token', (key) => signedFetch(poolConfig(), { ...key, sessionToken: undefined })],
+    ['with another token', (key) => signedFetch(poolConfig(), { ...key, sessionToken: 'x' })],
+    ['of a static pair it does not hold', () => signedFetch(poolConfig(), credentials)],
+  ])('refuses a request %s', async (_case, request) => {
+    expect((await request(await temporaryKey())).status).toBe(403);
+  });
+
+  it('refuses a key once it has expired', async () => {
+    await fetch(`${cognitoServer.url}/__test/credentials-lifetime`, {
+      method: 'POST',
+      body: JSON.stringify({ seconds: 0.2 }),
+    });
+    const key = await temporaryKey();
+    expect((await signedFetch(poolConfig(), key)).status).toBe(200);
+    await new Promise((resolve) => setTimeout(resolve, 250));
+    const expired = await signedFetch(poolConfig(), key);
+    expect(expired.status).toBe(403);
+    expect(await expired.json()).toEqual({
+      message: 'The security token included in the request is expired',
+    });
+  });
+
+  it.each<[string, string, unknown]>([
+    ['an unknown pool', 'GetId', { IdentityPoolId: 'eu-central-1:other' }],
+    ['an unknown identity', 'GetCredentialsForIdentity', { IdentityId: 'eu-central-1:nobody' }],
+  ])('answers ResourceNotFoundException for %s', async (_case, operation, body) => {
+    const answer = await cognito(operation, body);
+    expect(answer.status).toBe(400);
+    expect(answer.json.__type).toBe('ResourceNotFoundException');
   });
 });

@@ -10,7 +10,8 @@ import {
   type SeasonData,
 } from '../fixtures/season';
 import { faultBody, parseFault, TestControls, type LoggedRequest } from './controls';
-import type { DevCredentials } from './credentials';
+import { DevCognito } from './cognito';
+import { type DevCredentialsFile, isIdentityPool } from './credentials';
 import { imageBytes } from './pictures';
 import {
   CORS_HEADERS,
@@ -31,7 +32,10 @@ export interface DevServerOptions {
   host?: string;
   /** Enables the controls under "/__test/". */
   testMode?: boolean;
-  credentials: DevCredentials;
+  /** A key pair to accept, or an identity pool whose temporary keys the server hands out. */
+  credentials: DevCredentialsFile;
+  /** Lifetime of temporary keys; default 15 minutes (a test control can shorten it). */
+  credentialsLifetimeSeconds?: number;
   /** Host (and port) by which the app reaches the server; default: the Host of each request. */
   publicHost?: string;
   /** Day the season is anchored to; default: the current day, followed as it changes. */
@@ -60,6 +64,7 @@ export const LOCAL_DOCUMENTS = [
 ] as const;
 
 const SIGNED_PREFIX = '/korvi-v3-0/';
+export const DEFAULT_CREDENTIALS_LIFETIME = 15 * 60;
 
 interface Rendered {
   season: Season;
@@ -78,6 +83,15 @@ export async function startDevServer(options: DevServerOptions): Promise<DevServ
   const delays = new Set<ReturnType<typeof setTimeout>>();
   let data: SeasonData = createSeasonData(options.today ?? new Date(), seed);
   let rendered = new Map<string, Rendered>();
+  const defaultLifetime = options.credentialsLifetimeSeconds ?? DEFAULT_CREDENTIALS_LIFETIME;
+  let lifetime = defaultLifetime;
+  const cognito = isIdentityPool(options.credentials)
+    ? new DevCognito(options.credentials, () => lifetime)
+    : undefined;
+  const acceptedKeys = {
+    keyPair: isIdentityPool(options.credentials) ? undefined : options.credentials,
+    pool: cognito,
+  };
 
   const currentData = (): SeasonData => {
     // Without a fixed day the season follows the calendar, so that today always has games.
@@ -141,7 +155,19 @@ export async function startDevServer(options: DevServerOptions): Promise<DevServ
         controls.liveRefresh = seconds;
         return sendEmpty(res, 204);
       }
+      case 'POST credentials-lifetime': {
+        const seconds = (body as { seconds?: unknown } | undefined)?.seconds;
+        if (typeof seconds !== 'number' || !(seconds > 0)) {
+          return sendJson(res, 400, { message: 'Expected {"seconds": number > 0}' });
+        }
+        lifetime = seconds;
+        return sendEmpty(res, 204);
+      }
+      case 'GET credentials':
+        return sendJson(res, 200, { issued: cognito?.issuedCount ?? 0 });
       case 'POST reset':
+        // Issued keys stay valid: a running app keeps signing with them.
+        lifetime = defaultLifetime;
         controls.reset();
         topics.clear();
         return sendEmpty(res, 204);
@@ -176,6 +202,12 @@ export async function startDevServer(options: DevServerOptions): Promise<DevServ
   async function route(req: IncomingMessage, res: ServerResponse, path: string) {
     const baseUrl = `http://${options.publicHost ?? req.headers.host ?? `127.0.0.1:${port}`}`;
     const method = req.method ?? 'GET';
+    const target = req.headers['x-amz-target'];
+    if (method === 'POST' && path === '/' && typeof target === 'string') {
+      if (!cognito) return sendJson(res, 400, { __type: 'UnknownOperationException' });
+      const answer = cognito.handle(target, await readJson(req));
+      return send(res, answer.status, JSON.stringify(answer.body), 'application/x-amz-json-1.1');
+    }
     if (method === 'POST') {
       if (
         path === '/functions/getTopics' ||
@@ -190,8 +222,8 @@ export async function startDevServer(options: DevServerOptions): Promise<DevServ
 
     if (path.startsWith(SIGNED_PREFIX)) {
       const verdict = await verifySignature(
-        { method, path, headers: req.headers },
-        options.credentials,
+        { method, path: (req.url ?? path).split('?')[0] ?? path, headers: req.headers },
+        acceptedKeys,
       );
       if (!verdict.ok) return sendJson(res, 403, { message: verdict.reason });
       const name = renderedFor(baseUrl).season.paths[path];

@@ -12,11 +12,21 @@ const host = `127.0.0.1:${port}`;
 
 async function main(): Promise<void> {
   const credentials = ensureDevCredentials(ROOT);
-  const devserver = await startDevServer({ port, credentials, publicHost: host });
+  const devserver = await startDevServer({
+    port,
+    credentials,
+    publicHost: host,
+    credentialsLifetimeSeconds: Number(process.env.CREDENTIALS_LIFETIME_SECONDS) || undefined,
+  });
   console.log(`Devserver: ${devserver.url}`);
   const env = {
     ...process.env,
-    ...publicEnv({ APP_ENV: 'staging', STAGING_HOST: host, DEV_FUNCTIONS_URL: `http://${host}` }),
+    ...publicEnv({
+      APP_ENV: 'staging',
+      STAGING_HOST: host,
+      DEV_FUNCTIONS_URL: `http://${host}`,
+      COGNITO_ENDPOINT: `http://${host}`,
+    }),
     EXPO_NO_TELEMETRY: '1',
   };
   const web = spawn('npx', ['expo', 'start', '--web', '--port', String(webPort), '--clear'], {

@@ -29,6 +29,7 @@ export default async function globalSetup(): Promise<void> {
         APP_ENV: 'staging',
         STAGING_HOST: DEVSERVER_HOST,
         DEV_FUNCTIONS_URL: DEVSERVER_URL,
+        COGNITO_ENDPOINT: DEVSERVER_URL,
         REQUEST_TIMEOUT_SECONDS: '8',
       },
     });

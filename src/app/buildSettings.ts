@@ -13,6 +13,14 @@ function seconds(value: string | undefined, fallback: number): number {
   return Number.isFinite(parsed) && parsed > 0 ? parsed : fallback;
 }
 
+function list(value: string | undefined): readonly string[] | undefined {
+  const entries = (value ?? '')
+    .split(',')
+    .map((entry) => entry.trim())
+    .filter((entry) => entry !== '');
+  return entries.length > 0 ? entries : undefined;
+}
+
 export const buildSettings = {
   /** Which start-up a development build or the web preview runs; `index.ts` is production. */
   appEnv: pick(process.env.EXPO_PUBLIC_APP_ENV, 'production') as EnvironmentName,
@@ -20,6 +28,12 @@ export const buildSettings = {
   stagingHost: pick(process.env.EXPO_PUBLIC_STAGING_HOST, '127.0.0.1:3000'),
   localHost: pick(process.env.EXPO_PUBLIC_LOCAL_HOST, '10.0.2.2:3000'),
   requestScheme: pick(process.env.EXPO_PUBLIC_REQUEST_SCHEME, 'http'),
+  /** Hosts that may receive a signed request; unset: the environment's backend host. */
+  signedHosts: list(process.env.EXPO_PUBLIC_SIGNED_HOSTS),
+  /** Hosts reached over http; unset: the signed hosts when the request scheme is http, else none. */
+  cleartextHosts: list(process.env.EXPO_PUBLIC_CLEARTEXT_HOSTS),
+  /** Cognito Identity endpoint (the devserver in development); empty: AWS's own for the region. */
+  cognitoEndpoint: pick(process.env.EXPO_PUBLIC_COGNITO_ENDPOINT, ''),
   /** Time limit of one backend request, in seconds. */
   requestTimeoutSeconds: seconds(process.env.EXPO_PUBLIC_REQUEST_TIMEOUT_SECONDS, 20),
   /** Base address of the development server's callable functions and dev topics (web preview). */

@@ -83,16 +83,16 @@ describe('responses', () => {
 
   it.each([201, 204, 301, 303, 404, 500])('status %i fails with its code', async (status) => {
     reply = { status, headers: { location: '/elsewhere' }, body: '{}' };
-    const request = new TavoApi(server.host).fetchConfig(undefined);
+    const request = new TavoStagingApi(server.host).fetchConfig(undefined);
     await expect(request).rejects.toThrow(FetchDataException);
     await expect(request).rejects.toThrow(`Unknown error with status code ${status}`);
     expect(server.requests).toHaveLength(1); // redirects are not followed
   });
 
-  it('gives its text form', async () => {
+  it('gives a text form for the log without the old debug text', async () => {
     reply = { status: 304, headers: { etag: 'x' } };
-    const response = await new TavoApi(server.host).fetchConfig('x');
-    expect(String(response)).toBe('Response is null? Yes; eTag: x');
+    const response = await new TavoStagingApi(server.host).fetchConfig('x');
+    expect(String(response)).toBe('TavoResponse(body: empty, eTag: x)');
   });
 });
 
@@ -104,18 +104,27 @@ describe('charsets', () => {
     ['UTF-8', 'application/json; charset=utf-8', zurichUtf8, 'Zürich'],
     ['UTF-8 quoted, upper case', 'application/json; Charset="UTF-8"', zurichUtf8, 'Zürich'],
     ['ISO-8859-1', 'application/json; charset=iso-8859-1', zurichLatin1, 'Zürich'],
-    ['no charset reads ISO-8859-1', 'application/json', zurichUtf8, 'ZÃ¼rich'],
-    ['no content type reads ISO-8859-1', undefined, zurichLatin1, 'Zürich'],
+    ['no charset reads UTF-8', 'application/json', zurichUtf8, 'Zürich'],
+    ['no charset, not UTF-8, reads ISO-8859-1', 'application/json', zurichLatin1, 'Zürich'],
+    ['no content type reads UTF-8', undefined, zurichUtf8, 'Zürich'],
+    ['no content type, not UTF-8, reads ISO-8859-1', undefined, zurichLatin1, 'Zürich'],
+    ['unknown charset reads UTF-8', 'text/plain; charset=windows-1252', zurichUtf8, 'Zürich'],
     [
-      'unknown charset reads ISO-8859-1',
+      'unknown charset, not UTF-8, reads ISO-8859-1',
       'text/plain; charset=windows-1252',
       zurichLatin1,
       'Zürich',
     ],
+    [
+      'ISO-8859-1 named reads UTF-8 bytes as Latin-1',
+      'text/plain; charset=latin1',
+      zurichUtf8,
+      'ZÃ¼rich',
+    ],
     ['US-ASCII', 'application/json; charset=us-ascii', Buffer.from('"Zurich"'), 'Zurich'],
   ])('%s', async (_name, contentType, body, expected) => {
     reply = { status: 200, headers: contentType ? { 'content-type': contentType } : {}, body };
-    expect((await new TavoApi(server.host).fetchConfig(undefined)).json).toBe(expected);
+    expect((await new TavoStagingApi(server.host).fetchConfig(undefined)).json).toBe(expected);
   });
 
   it.each<[string, string, Buffer]>([
@@ -123,19 +132,21 @@ describe('charsets', () => {
     ['US-ASCII with a high byte', 'application/json; charset=us-ascii', zurichLatin1],
   ])('%s fails', async (_name, contentType, body) => {
     reply = { status: 200, headers: { 'content-type': contentType }, body };
-    await expect(new TavoApi(server.host).fetchConfig(undefined)).rejects.toThrow(TypeError);
+    await expect(new TavoStagingApi(server.host).fetchConfig(undefined)).rejects.toThrow(TypeError);
   });
 
   it('passes the JSON format error of a body that is not JSON', async () => {
     reply = { status: 200, headers: json, body: '<html>' };
-    await expect(new TavoApi(server.host).fetchConfig(undefined)).rejects.toThrow(SyntaxError);
+    await expect(new TavoStagingApi(server.host).fetchConfig(undefined)).rejects.toThrow(
+      SyntaxError,
+    );
   });
 });
 
 describe('signed request', () => {
   it('sends exactly the signed headers and if-none-match, with a valid signature', async () => {
     reply = { status: 304, headers: { etag: 'abc' } };
-    await new TavoApi(server.host).fetchConfig('abc');
+    await new TavoStagingApi(server.host).fetchConfig('abc');
 
     const [request] = server.requests;
     const headers = request?.headers ?? {};
@@ -192,28 +203,82 @@ describe('signed request', () => {
     expect(server.requests[0]?.url).toBe('/korvi-v3-0/game/..%2Fapp%2Ftavo%2Fconfig%3Fx%3D1');
   });
 
-  it('uses only host and path of a module URL, over http, with an empty ETag', async () => {
+  it('keeps the scheme of a module URL and uses only host and path, with an empty ETag', async () => {
     const fetchSpy = jest
       .spyOn(globalThis, 'fetch')
       .mockRejectedValue(new TypeError('fetch failed'));
     await expect(
-      new TavoApi(server.host).fetchSchedule('https://backend.example:8443/korvi/schedule?x=1#top'),
+      new TavoStagingApi('backend.example', { cleartextHosts: [] }).fetchSchedule(
+        'https://backend.example:8443/korvi/schedule?x=1#top',
+      ),
     ).rejects.toThrow('Keine Daten');
     const [url, init] = fetchSpy.mock.calls[0] ?? [];
-    expect(url).toBe('http://backend.example/korvi/schedule');
+    expect(url).toBe('https://backend.example/korvi/schedule');
     expect((init?.headers as Record<string, string>)['if-none-match']).toBe('');
   });
 
   it('keeps the port of its own host setting for a module URL on that host', async () => {
     reply = { status: 200, headers: json, body: '{}' };
     const hostname = server.host.split(':')[0];
-    await new TavoApi(server.host).fetchRanking(`https://${hostname}:9/korvi/ranking?season=1`);
+    await new TavoStagingApi(server.host).fetchRanking(`http://${hostname}:9/korvi/ranking?s=1`);
     expect(server.requests[0]?.url).toBe('/korvi/ranking');
   });
 
   it.each([undefined, '', 'not a url'])('fails for the module URL %p', async (url) => {
-    await expect(new TavoApi(server.host).fetchNews(url)).rejects.toThrow(TypeError);
+    await expect(new TavoStagingApi(server.host).fetchNews(url)).rejects.toThrow(TypeError);
     expect(server.requests).toHaveLength(0);
+  });
+});
+
+describe('hostile module URLs', () => {
+  let outsider: TestServer;
+
+  beforeAll(async () => {
+    outsider = await startTestServer((_request, response) => response.end('{}'));
+  });
+
+  afterAll(() => outsider.close());
+
+  // The outsider listens on 127.0.0.1 like the backend, so it is named as "localhost".
+  const cases: [string, (backend: string, other: string) => string][] = [
+    ['another host', (_b, other) => `http://${other.replace('127.0.0.1', 'localhost')}/steal`],
+    ['another host over https', () => 'https://evil.example.com:8443/steal'],
+    ['user info', (backend) => `http://user:pw@${backend}/korvi/ranking`],
+    ['user name only', (backend) => `http://user@${backend}/korvi/ranking`],
+    ['content:', () => 'content://com.android.contacts/data'],
+    ['intent:', (backend) => `intent://${backend}/korvi#Intent;scheme=http;end`],
+    ['javascript:', () => 'javascript:alert(1)'],
+    ['file:', () => 'file:///data/data/ch.tavo.app/secrets.json'],
+    ['ftp:', (backend) => `ftp://${backend}/korvi/ranking`],
+    ['http where cleartext is not allowed', () => 'http://secure.example/korvi/ranking'],
+  ];
+
+  it.each(cases)('refuses %s as a failure of the module, sending nothing', async (_name, make) => {
+    const fetchSpy = jest.spyOn(globalThis, 'fetch');
+    const api = new TavoStagingApi(server.host, {
+      signedHosts: ['secure.example'],
+      cleartextHosts: ['127.0.0.1'],
+    });
+    const failure = await api.fetchTransfers(make(server.host, outsider.host)).catch((e) => e);
+    expect(failure).toBeInstanceOf(FetchDataException);
+    expect(String(failure)).toMatch(/^Error fetching data: Module URL refused: /);
+    expect(fetchSpy).not.toHaveBeenCalled();
+    expect(server.requests).toHaveLength(0);
+    expect(outsider.requests).toHaveLength(0);
+    const logged = (console.log as jest.Mock).mock.calls.filter(([line]) =>
+      String(line).includes('Module URL refused'),
+    );
+    expect(logged).toHaveLength(1);
+  });
+
+  it('sends to a second backend host that the build allows', async () => {
+    reply = { status: 200, headers: json, body: '{}' };
+    const api = new TavoStagingApi('backend.example', {
+      signedHosts: [server.host],
+      cleartextHosts: ['127.0.0.1'],
+    });
+    await api.fetchNews(`http://127.0.0.1/korvi/news`);
+    expect(server.requests[0]?.url).toBe('/korvi/news');
   });
 });
 
@@ -241,7 +306,7 @@ describe('failures', () => {
     ['fr_CH', 'Error fetching data: Pas de données'],
   ])('a refused connection fails with the noData text (%s)', async (locale, text) => {
     await I10n.load(locale);
-    const failure = await new TavoApi(await refusedHost())
+    const failure = await new TavoStagingApi(await refusedHost())
       .fetchConfig(undefined)
       .catch((e: unknown) => e);
     expect(failure).toBeInstanceOf(FetchDataException);
@@ -254,7 +319,7 @@ describe('failures', () => {
     jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
     try {
       let outcome: unknown;
-      const request = new TavoApi(silent.host).fetchConfig(undefined).then(
+      const request = new TavoStagingApi(silent.host).fetchConfig(undefined).then(
         () => 'answered',
         (error: unknown) => error,
       );
@@ -285,10 +350,9 @@ describe('subscribed topics', () => {
 
   it('asks getTopics with the token and a 5 second limit', async () => {
     const call = firebaseAnswering(async () => ['club_1', 'news']);
-    expect(await new TavoApi(server.host).fetchSubscribedPushNotificationTopics('')).toEqual([
-      'club_1',
-      'news',
-    ]);
+    expect(await new TavoStagingApi(server.host).fetchSubscribedPushNotificationTopics('')).toEqual(
+      ['club_1', 'news'],
+    );
     expect(call).toHaveBeenCalledWith('', 5000);
   });
 

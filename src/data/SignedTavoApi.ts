@@ -3,22 +3,47 @@ import { currentI10n } from '../l10n/currentI10n';
 import { platform } from '../platform/platform';
 import { FetchDataException } from '../utils/failures';
 import { JsonReader } from '../utils/JsonReader';
+import { type BackendCredentials, readBackendCredentials } from './BackendCredentials';
 import { backendPaths, getTopicsTimeoutMs } from './backendPaths';
 import { ConnectionFailure } from './ConnectionFailure';
 import { handleResponse } from './handleResponse';
 import { httpGet } from './httpGet';
-import { moduleRequestTarget } from './moduleRequestTarget';
-import { readS3Credentials } from './S3Credentials';
-import { signRequest } from './signRequest';
+import { identityPoolKeysFor } from './IdentityPoolKeys';
+import { moduleRequestTarget, type RequestTarget, type SigningPolicy } from './moduleRequestTarget';
+import { signRequest, type SigningKey } from './signRequest';
 import type { TavoRepository } from './TavoRepository';
 import type { TavoResponse } from './TavoResponse';
+import { wirePath } from './wirePath';
+
+/** Build settings of a signed client; each defaults to the build's own. */
+export interface BackendClientSettings {
+  readonly signedHosts?: readonly string[];
+  readonly cleartextHosts?: readonly string[];
+  readonly cognitoEndpoint?: string;
+}
 
 /** The signed backend (production and staging differ in host, log word and credentials). */
 export abstract class SignedTavoApi implements TavoRepository {
   protected abstract readonly logWord: string;
   protected abstract readonly credentialsAsset: string;
+  /** Whether a long-lived key pair may sign; production takes identity-pool keys only. */
+  protected abstract readonly acceptsKeyPair: boolean;
+  private readonly policy: SigningPolicy;
+  private readonly cognitoEndpoint: string | undefined;
 
-  constructor(readonly host: string) {}
+  constructor(
+    readonly host: string,
+    settings: BackendClientSettings = {},
+  ) {
+    const signedHosts = [host, ...(settings.signedHosts ?? buildSettings.signedHosts ?? [])];
+    const cleartext =
+      settings.cleartextHosts ??
+      buildSettings.cleartextHosts ??
+      (buildSettings.requestScheme === 'http' ? signedHosts : []);
+    this.policy = { signedHosts, cleartextHosts: cleartext };
+    const endpoint = settings.cognitoEndpoint ?? buildSettings.cognitoEndpoint;
+    this.cognitoEndpoint = endpoint === '' ? undefined : endpoint;
+  }
 
   fetchConfig(eTag: string | undefined): Promise<TavoResponse> {
     return this._request(eTag, backendPaths.config);
@@ -71,16 +96,23 @@ export abstract class SignedTavoApi implements TavoRepository {
   }
 
   private async _requestModule(url: string | undefined): Promise<TavoResponse> {
-    const { host, path } = moduleRequestTarget(url, this.host);
-    return this._request(undefined, path, host);
+    const target = moduleRequestTarget(url, this.policy);
+    return this._send(undefined, target);
   }
 
-  private async _request(
-    eTag: string | undefined,
-    path: string,
-    host: string = this.host,
-  ): Promise<TavoResponse> {
-    const url = `${buildSettings.requestScheme}://${host}${path.startsWith('/') ? path : `/${path}`}`;
+  private async _request(eTag: string | undefined, path: string): Promise<TavoResponse> {
+    const scheme = buildSettings.requestScheme === 'https' ? 'https' : 'http';
+    const wire = wirePath(path.startsWith('/') ? path : `/${path}`);
+    return this._send(eTag, { scheme, host: this.host, path: wire });
+  }
+
+  private async _send(eTag: string | undefined, target: RequestTarget): Promise<TavoResponse> {
+    const url = `${target.scheme}://${target.host}${target.path}`;
+    // Signed is exactly what goes out: a parser on the way must not change host or path.
+    const parsed = new URL(url);
+    if (parsed.host !== target.host.toLowerCase() || parsed.pathname !== target.path) {
+      throw new FetchDataException('Request URL refused: not in canonical form');
+    }
     console.log(`tavo_repository (${this.logWord}): GET ${url}`);
     const headers: Record<string, string> = { 'if-none-match': eTag ?? '' };
 
@@ -92,14 +124,37 @@ export abstract class SignedTavoApi implements TavoRepository {
         'Credentials file not found! Please refer to README for setup instructions.',
       );
     }
-    const credentials = readS3Credentials(credentialsJson);
-    Object.assign(headers, await signRequest(new URL(url), credentials));
+    const credentials = readBackendCredentials(credentialsJson);
+    const key = await this._signingKey(credentials);
+    Object.assign(headers, await signRequest(target.host, target.path, key, credentials));
 
     try {
       return handleResponse(await httpGet(url, headers));
     } catch (error) {
       if (error instanceof ConnectionFailure) throw new FetchDataException(currentI10n().noData);
       throw error;
+    }
+  }
+
+  private async _signingKey(credentials: BackendCredentials): Promise<SigningKey> {
+    if (credentials.kind === 'staticKey') {
+      if (!this.acceptsKeyPair) {
+        throw new FetchDataException(
+          'A production build signs only with temporary credentials: the credentials file must name an identity pool.',
+        );
+      }
+      return { accessKeyId: credentials.keyId, secretAccessKey: credentials.accessKey };
+    }
+    try {
+      return await identityPoolKeysFor(credentials, this.cognitoEndpoint).key();
+    } catch (error) {
+      // The name says what failed (network, unknown pool); the message may echo identifiers.
+      console.log(
+        `tavo_repository (${this.logWord}): temporary credentials failed: ${
+          error instanceof Error ? error.name : 'unknown error'
+        }`,
+      );
+      throw new FetchDataException(currentI10n().noData);
     }
   }
 }

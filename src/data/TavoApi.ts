@@ -1,13 +1,14 @@
 import { buildSettings } from '../app/buildSettings';
 import { credentialsAssets } from './credentialsAssets';
-import { SignedTavoApi } from './SignedTavoApi';
+import { type BackendClientSettings, SignedTavoApi } from './SignedTavoApi';
 
 /** The production backend. */
 export class TavoApi extends SignedTavoApi {
   protected readonly logWord = 'production';
+  protected readonly acceptsKeyPair = false;
   protected readonly credentialsAsset = credentialsAssets.production;
 
-  constructor(host: string = buildSettings.productionHost) {
-    super(host);
+  constructor(host: string = buildSettings.productionHost, settings?: BackendClientSettings) {
+    super(host, settings);
   }
 }

@@ -5,7 +5,8 @@ export class TavoResponse {
     readonly eTag: string,
   ) {}
 
+  /** For the debug log only; never shown to users. */
   toString(): string {
-    return `Response is null? ${this.json === undefined ? 'Yes' : 'No'}; eTag: ${this.eTag}`;
+    return `TavoResponse(body: ${this.json === undefined ? 'empty' : 'JSON'}, eTag: ${this.eTag})`;
   }
 }

@@ -3,7 +3,17 @@
  */
 import type { DevServer } from '../../devserver/server';
 import { I10n } from '../l10n/I10n';
-import { devCredentials, postToDevServer, startTestDevServer } from './testing/devserverSession';
+import { startDevServer } from '../../devserver/server';
+import { createFakePlatform } from '../platform/fakePlatform';
+import { installPlatform } from '../platform/platform';
+import { FakeKeyValueStorage } from '../platform/storage/FakeKeyValueStorage';
+import { forgetIdentityPoolKeys, identityIdKey } from './IdentityPoolKeys';
+import {
+  devCredentials,
+  devIdentityPool,
+  postToDevServer,
+  startTestDevServer,
+} from './testing/devserverSession';
 import { TavoApi } from './TavoApi';
 import { TavoLocalApi } from './TavoLocalApi';
 import { TavoStagingApi } from './TavoStagingApi';
@@ -19,69 +29,136 @@ jest.mock('../utils/packagedJsonAssets', () => ({
 }));
 
 let server: DevServer;
+let poolServer: DevServer;
 let host: string;
+let poolHost: string;
+const storage = new FakeKeyValueStorage();
 
-async function control(path: string, body: unknown = {}): Promise<void> {
-  await postToDevServer(server, `/__test/${path}`, body);
+async function control(target: DevServer, path: string, body: unknown = {}): Promise<void> {
+  await postToDevServer(target, `/__test/${path}`, body);
 }
 
 beforeAll(async () => {
+  installPlatform(createFakePlatform({ storage }));
   server = await startTestDevServer(true);
+  poolServer = await startDevServer({
+    port: 0,
+    host: '127.0.0.1',
+    testMode: true,
+    credentials: devIdentityPool,
+  });
   host = new URL(server.url).host;
+  poolHost = new URL(poolServer.url).host;
   // The first document builds the fixture season, which takes a while.
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
   await new TavoLocalApi(host).fetchConfig(undefined);
 }, 30_000);
 
-afterAll(() => server.close());
+afterAll(async () => {
+  await server.close();
+  await poolServer.close();
+});
 
 beforeEach(async () => {
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
-  mockFiles['production'] = credentials;
+  mockFiles['production'] = devIdentityPool;
   mockFiles['staging'] = credentials;
-  await control('reset');
+  await control(server, 'reset');
+  await control(poolServer, 'reset');
   await I10n.load('de');
 });
 
 afterEach(() => jest.restoreAllMocks());
 
 describe.each([
-  ['TavoApi', (h: string) => new TavoApi(h)],
-  ['TavoStagingApi', (h: string) => new TavoStagingApi(h)],
-])('%s against the devserver', (_name, client) => {
+  {
+    name: 'TavoApi with an identity pool',
+    target: () => poolServer,
+    client: () => new TavoApi(poolHost, { cognitoEndpoint: poolServer.url }),
+    otherCredentials: () => (mockFiles['production'] = { ...devIdentityPool, identityPoolId: 'x' }),
+    refusal: 'Keine Daten',
+  },
+  {
+    name: 'TavoStagingApi with a key pair',
+    target: () => server,
+    client: () => new TavoStagingApi(host),
+    otherCredentials: () => (mockFiles['staging'] = { ...credentials, accessKey: 'wrong' }),
+    refusal: 'Unknown error with status code 403',
+  },
+])('$name against the devserver', ({ target, client, otherCredentials, refusal }) => {
   it('is accepted when signed, and revalidates with the ETag to a 304', async () => {
-    const fresh = await client(host).fetchConfig('');
+    const fresh = await client().fetchConfig('');
     expect(fresh.json).toHaveProperty('Config');
     expect(fresh.eTag).not.toBe('null');
 
-    const revalidated = await client(host).fetchConfig(fresh.eTag);
+    const revalidated = await client().fetchConfig(fresh.eTag);
     expect(revalidated.json).toBeUndefined();
     expect(revalidated.eTag).toBe(fresh.eTag);
   });
 
   it('loads a module document from its URL in the configuration', async () => {
-    const config = (await client(host).fetchConfig('')).json;
+    const config = (await client().fetchConfig('')).json;
     const rankingUrl = JSON.stringify(config).match(/"ranking":"([^"]+)"/)?.[1];
     expect(rankingUrl).toBeDefined();
-    expect((await client(host).fetchRanking(rankingUrl)).json).toBeDefined();
+    expect((await client().fetchRanking(rankingUrl)).json).toBeDefined();
   });
 
+  it.each(['a b', 'a+b', 'a/b', 'Zürich', "(it's)*~!"])(
+    'asks for the game %p with a signature the devserver accepts',
+    async (code) => {
+      await expect(client().fetchSingleGameDetails(code)).rejects.toThrow(
+        'Unknown error with status code 404',
+      );
+    },
+  );
+
   it('is refused with other credentials', async () => {
-    mockFiles['production'] = { ...credentials, accessKey: 'wrong' };
-    mockFiles['staging'] = { ...credentials, accessKey: 'wrong' };
-    await expect(client(host).fetchConfig('')).rejects.toThrow(
-      'Unknown error with status code 403',
-    );
+    otherCredentials();
+    await expect(client().fetchConfig('')).rejects.toThrow(refusal);
   });
 
   it.each([
     ['an empty 200', { empty: true }, undefined],
     ['a fault status', { status: 503 }, 'Unknown error with status code 503'],
   ])('maps %s', async (_case, fault, failure) => {
-    await control('fault', { prefix: '/korvi-v3-0/', ...fault });
-    const request = client(host).fetchConfig('');
+    await control(target(), 'fault', { prefix: '/korvi-v3-0/', ...fault });
+    const request = client().fetchConfig('');
     if (failure === undefined) expect((await request).json).toBeUndefined();
     else await expect(request).rejects.toThrow(failure);
+  });
+});
+
+describe('temporary credentials', () => {
+  const issued = async (): Promise<number> =>
+    ((await (await fetch(`${poolServer.url}/__test/credentials`)).json()) as { issued: number })
+      .issued;
+
+  it('keeps the identity in the store and renews the keys before they expire', async () => {
+    await storage.removeItem(identityIdKey);
+    forgetIdentityPoolKeys();
+    await control(poolServer, 'credentials-lifetime', { seconds: 1.5 });
+    const api = new TavoApi(poolHost, { cognitoEndpoint: poolServer.url });
+    const before = await issued();
+    await api.fetchConfig('');
+    await api.fetchConfig('');
+    const identity = await storage.getItem(identityIdKey);
+    expect(identity).toContain('"identityId":"eu-central-1:');
+    expect(await issued()).toBe(before + 1); // cached while fresh
+
+    await new Promise((resolve) => setTimeout(resolve, 1600));
+    expect((await api.fetchConfig('')).json).toHaveProperty('Config'); // renewed, not refused
+    expect(await issued()).toBe(before + 2);
+    expect(await storage.getItem(identityIdKey)).toBe(identity);
+  });
+
+  it('refuses a key pair in production and sends nothing', async () => {
+    mockFiles['production'] = credentials;
+    await control(server, 'reset');
+    await expect(new TavoApi(host).fetchConfig('')).rejects.toThrow(
+      'the credentials file must name an identity pool',
+    );
+    const requests = (await (await fetch(`${server.url}/__test/requests`)).json()) as unknown[];
+    expect(requests).toHaveLength(0);
   });
 });
 

@@ -1,52 +1,60 @@
 import { Sha256 } from '@aws-crypto/sha256-js';
 import { SignatureV4 } from '@smithy/signature-v4';
 
-import type { S3Credentials } from './S3Credentials';
+/** The key that signs one request; temporary keys come with their session token. */
+export interface SigningKey {
+  readonly accessKeyId: string;
+  readonly secretAccessKey: string;
+  readonly sessionToken?: string;
+}
+
+/** The credential scope of the backend. */
+export interface SigningScope {
+  readonly region: string;
+  readonly serviceName: string;
+}
 
 /**
- * AWS Signature Version 4 headers for a GET with an empty body. Only `accept` and `host` go
- * in; the signer adds `x-amz-content-sha256` and `x-amz-date`, so exactly those four are
- * signed. The host header is signed but left for the transport to send.
+ * AWS Signature Version 4 headers for a GET with an empty body of `path`, which must be the
+ * path exactly as the request line carries it (see wirePath). S3 signs that path as it is;
+ * every other service signs it encoded once more, as the services verify it. Only `accept`
+ * and `host` go in; the signer adds `x-amz-content-sha256`, `x-amz-date` and, for a temporary
+ * key, `x-amz-security-token`, all signed. The host header is left for the transport to send.
  */
 export async function signRequest(
-  url: URL,
-  credentials: S3Credentials,
+  host: string,
+  path: string,
+  key: SigningKey,
+  scope: SigningScope,
   signingDate: Date = new Date(),
 ): Promise<Record<string, string>> {
   const signer = new SignatureV4({
-    credentials: { accessKeyId: credentials.keyId, secretAccessKey: credentials.accessKey },
-    region: credentials.region,
-    service: credentials.serviceName,
+    credentials: key,
+    region: scope.region,
+    service: scope.serviceName,
     sha256: Sha256,
-    uriEscapePath: true,
+    uriEscapePath: scope.serviceName !== 's3',
     applyChecksum: true,
   });
   const signed = await signer.sign(
     {
       method: 'GET',
-      protocol: url.protocol,
-      hostname: url.hostname,
-      port: url.port === '' ? undefined : Number(url.port),
-      // The signer percent-encodes the path itself; give it the decoded form to avoid doubling.
-      path: decodedPath(url.pathname),
+      protocol: 'https:',
+      hostname: host,
+      path,
       query: {},
-      headers: { accept: 'application/json', host: url.host },
+      headers: { accept: 'application/json', host },
       body: '',
     },
     { signingDate },
   );
-  return {
+  const headers: Record<string, string> = {
     Accept: signed.headers['accept'] ?? 'application/json',
     'x-amz-content-sha256': signed.headers['x-amz-content-sha256'] ?? '',
     'x-amz-date': signed.headers['x-amz-date'] ?? '',
-    Authorization: signed.headers['authorization'] ?? '',
   };
-}
-
-function decodedPath(path: string): string {
-  try {
-    return decodeURIComponent(path);
-  } catch {
-    return path;
-  }
+  const token = signed.headers['x-amz-security-token'];
+  if (token !== undefined) headers['x-amz-security-token'] = token;
+  headers['Authorization'] = signed.headers['authorization'] ?? '';
+  return headers;
 }

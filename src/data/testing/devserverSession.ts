@@ -11,6 +11,13 @@ export const devCredentials = {
   region: 'eu-central-1',
 };
 
+/** An identity pool the devserver of a test plays (production signs only with its keys). */
+export const devIdentityPool = {
+  identityPoolId: 'eu-central-1:00000000-0000-4000-8000-000000000000',
+  serviceName: 'execute-api',
+  region: 'eu-central-1',
+};
+
 /** Stands in for the packaged assets: `jest.mock(<packagedJsonAssets>, () => ...)`. */
 export const stagingCredentialsAssets = {
   packagedJsonAssets: { 'secrets/staging/s3.json': () => devCredentials },

@@ -1,0 +1,157 @@
+// The SDK makes request ids with crypto.getRandomValues, which Hermes lacks; a no-op elsewhere.
+import 'react-native-get-random-values';
+
+import {
+  CognitoIdentityClient,
+  GetCredentialsForIdentityCommand,
+  GetIdCommand,
+} from '@aws-sdk/client-cognito-identity';
+
+import { platform } from '../platform/platform';
+import type { KeyValueStorage } from '../platform/storage/KeyValueStorage';
+import type { IdentityPoolCredentials } from './BackendCredentials';
+import type { SigningKey } from './signRequest';
+
+/** Store key of this installation's identity in the pool. */
+export const identityIdKey = 'cognito_identity_id';
+
+/** Renew this long before expiry, at most half the lifetime of the key. */
+const renewMarginMs = 60_000;
+
+interface StoredIdentity {
+  readonly identityPoolId: string;
+  readonly identityId: string;
+}
+
+interface CachedKey {
+  readonly key: SigningKey;
+  readonly renewAt: number;
+}
+
+export interface IdentityPoolOptions {
+  /** The Cognito Identity endpoint; undefined: AWS's endpoint of the pool's region. */
+  readonly endpoint?: string;
+  readonly storage?: () => KeyValueStorage;
+  readonly now?: () => number;
+}
+
+/**
+ * Temporary, unauthenticated-role keys from a Cognito identity pool: the identity is kept in
+ * the store, the keys in memory until shortly before they expire. Concurrent callers share one
+ * renewal.
+ */
+export class IdentityPoolKeys {
+  private readonly client: CognitoIdentityClient;
+  private readonly storage: () => KeyValueStorage;
+  private readonly now: () => number;
+  private cached: CachedKey | undefined;
+  private pending: Promise<SigningKey> | undefined;
+
+  constructor(
+    private readonly pool: IdentityPoolCredentials,
+    options: IdentityPoolOptions = {},
+  ) {
+    this.client = new CognitoIdentityClient({
+      region: pool.region,
+      endpoint: options.endpoint,
+      maxAttempts: 1,
+    });
+    this.storage = options.storage ?? (() => platform().storage);
+    this.now = options.now ?? Date.now;
+  }
+
+  async key(): Promise<SigningKey> {
+    if (this.cached !== undefined && this.now() < this.cached.renewAt) return this.cached.key;
+    this.pending ??= this.renew().finally(() => (this.pending = undefined));
+    return this.pending;
+  }
+
+  private async renew(): Promise<SigningKey> {
+    const stored = await this.storedIdentity();
+    try {
+      return await this.fetchKey(stored ?? (await this.newIdentity()));
+    } catch (error) {
+      // A stored identity the pool no longer knows (pool replaced, identity deleted).
+      if (stored === null || !isUnknownIdentity(error)) throw error;
+      await this.storage().removeItem(identityIdKey);
+      return this.fetchKey(await this.newIdentity());
+    }
+  }
+
+  /** The stored identity of this pool; one of another pool or unreadable counts as none. */
+  private async storedIdentity(): Promise<string | null> {
+    const text = await this.storage().getItem(identityIdKey);
+    if (text === null) return null;
+    try {
+      const record = JSON.parse(text) as Partial<StoredIdentity>;
+      if (
+        record.identityPoolId === this.pool.identityPoolId &&
+        typeof record.identityId === 'string'
+      ) {
+        return record.identityId;
+      }
+    } catch {
+      // falls through: a fresh identity replaces it
+    }
+    return null;
+  }
+
+  private async newIdentity(): Promise<string> {
+    const { IdentityId } = await this.client.send(
+      new GetIdCommand({ IdentityPoolId: this.pool.identityPoolId }),
+    );
+    if (IdentityId === undefined) throw new Error('Cognito GetId gave no identity');
+    const record: StoredIdentity = {
+      identityPoolId: this.pool.identityPoolId,
+      identityId: IdentityId,
+    };
+    await this.storage().setItem(identityIdKey, JSON.stringify(record));
+    return IdentityId;
+  }
+
+  private async fetchKey(identityId: string): Promise<SigningKey> {
+    const obtainedAt = this.now();
+    const { Credentials } = await this.client.send(
+      new GetCredentialsForIdentityCommand({ IdentityId: identityId }),
+    );
+    const { AccessKeyId, SecretKey, SessionToken, Expiration } = Credentials ?? {};
+    if (!AccessKeyId || !SecretKey || !SessionToken || Expiration === undefined) {
+      throw new Error('Cognito GetCredentialsForIdentity gave incomplete credentials');
+    }
+    const expiresAt = Expiration.getTime();
+    const margin = Math.min(renewMarginMs, (expiresAt - obtainedAt) / 2);
+    const key: SigningKey = {
+      accessKeyId: AccessKeyId,
+      secretAccessKey: SecretKey,
+      sessionToken: SessionToken,
+    };
+    this.cached = { key, renewAt: expiresAt - margin };
+    return key;
+  }
+}
+
+function isUnknownIdentity(error: unknown): boolean {
+  const name = error instanceof Error ? error.name : '';
+  return name === 'ResourceNotFoundException' || name === 'NotAuthorizedException';
+}
+
+const shared = new Map<string, IdentityPoolKeys>();
+
+/** One source of keys per pool and endpoint, shared by every client of the process. */
+export function identityPoolKeysFor(
+  pool: IdentityPoolCredentials,
+  endpoint: string | undefined,
+): IdentityPoolKeys {
+  const id = `${pool.region}|${pool.identityPoolId}|${endpoint ?? ''}`;
+  let keys = shared.get(id);
+  if (keys === undefined) {
+    keys = new IdentityPoolKeys(pool, { endpoint });
+    shared.set(id, keys);
+  }
+  return keys;
+}
+
+/** Drops the keys held in memory, as a new start of the app does (tests). */
+export function forgetIdentityPoolKeys(): void {
+  shared.clear();
+}

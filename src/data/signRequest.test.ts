@@ -1,0 +1,46 @@
+/**
+ * @jest-environment node
+ */
+import { backendPaths } from './backendPaths';
+import reference from './signRequest.reference.json';
+import { signRequest } from './signRequest';
+import { wirePath } from './wirePath';
+
+// Expected values come from botocore (signRequest.reference.py), not from this code base.
+const date = new Date(
+  reference.date.replace(/^(\d{4})(\d{2})(\d{2})T(\d{2})(\d{2})(\d{2})Z$/, '$1-$2-$3T$4:$5:$6Z'),
+);
+const scope = (serviceName: string) => ({ region: reference.region, serviceName });
+
+function onTheWire(input: string): string {
+  return input.startsWith('/') ? wirePath(input) : `/${backendPaths.singleGame(input)}`;
+}
+
+describe.each(reference.cases)('$name', (row) => {
+  it('goes on the wire in canonical form', () => {
+    expect(onTheWire(row.input)).toBe(row.wirePath);
+    expect(wirePath(row.wirePath)).toBe(row.wirePath);
+  });
+
+  it.each<[string, string, string | undefined]>([
+    ['s3', 's3', undefined],
+    ['execute-api', 'execute-api', undefined],
+    ['s3 with session token', 's3', reference.sessionToken],
+  ])('is signed as botocore signs it for %s', async (column, serviceName, sessionToken) => {
+    const headers = await signRequest(
+      reference.host,
+      row.wirePath,
+      { ...reference.key, sessionToken },
+      scope(serviceName),
+      date,
+    );
+    expect(headers['Authorization']).toBe(
+      row.authorization[column as keyof typeof row.authorization],
+    );
+    expect(headers['x-amz-security-token']).toBe(sessionToken);
+  });
+});
+
+it.each(['.', '..'])('refuses the game code %p', (code) => {
+  expect(() => backendPaths.singleGame(code)).toThrow(TypeError);
+});
