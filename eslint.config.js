@@ -15,6 +15,7 @@ module.exports = defineConfig([
       '.expo/*',
       'test-results/*',
       'bench-results/*',
+      '.tmp/*',
     ],
   },
   {
