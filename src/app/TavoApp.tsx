@@ -103,7 +103,10 @@ export function TavoApp({ repository }: { repository: TavoRepository }): React.J
               <NavigationContainer
                 ref={navigationRef}
                 theme={navigationTheme}
-                onReady={() => onStateChange(navigationRef.getRootState())}
+                onReady={() => {
+                  onStateChange(navigationRef.getRootState());
+                  navigationService.onReady();
+                }}
                 onStateChange={onStateChange}
               >
                 <Stack.Navigator

@@ -8,6 +8,7 @@ import type {
   MessageListener,
   Unsubscribe,
 } from './FirebaseFacade';
+import { checkAnalyticsEvent } from './analyticsNames';
 
 /** One recorded call: the facade method's name and its arguments. */
 export interface FirebaseCall {
@@ -107,8 +108,11 @@ export class FakeFirebase implements FirebaseFacade {
     return this.getTopicsResult;
   }
 
-  async logEvent(name: string, params?: AnalyticsParams): Promise<void> {
+  /** Refuses what Analytics refuses, with a synchronous throw as the library does. */
+  logEvent(name: string, params?: AnalyticsParams): Promise<void> {
     this.record('logEvent', name, params);
+    checkAnalyticsEvent(name, params);
+    return Promise.resolve();
   }
 
   async logScreenView(screenName: string): Promise<void> {

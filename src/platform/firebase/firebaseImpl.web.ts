@@ -10,6 +10,7 @@ import type {
   Unsubscribe,
 } from './FirebaseFacade';
 import { shortenToken } from '../../utils/shortenToken';
+import { checkAnalyticsEvent } from './analyticsNames';
 
 const devTokenKey = 'tavo_dev_push_token';
 
@@ -118,8 +119,12 @@ class WebPreviewFirebase implements FirebaseFacade {
     return body.result;
   }
 
-  async logEvent(name: string, params?: AnalyticsParams): Promise<void> {
-    log(`would log event "${name}"${params ? ` ${JSON.stringify(params)}` : ''}`);
+  logEvent(name: string, params?: AnalyticsParams): Promise<void> {
+    // The preview refuses what the device library refuses, so the browser tests see it.
+    checkAnalyticsEvent(name, params);
+    return Promise.resolve(
+      log(`would log event "${name}"${params ? ` ${JSON.stringify(params)}` : ''}`),
+    );
   }
 
   async logScreenView(screenName: string): Promise<void> {
