@@ -60,6 +60,10 @@ export class FakeFirebase implements FirebaseFacade {
     this.record('recordFatalError', error, stack);
   }
 
+  async recordNonFatalError(error: unknown, context: string): Promise<void> {
+    this.record('recordNonFatalError', error, context);
+  }
+
   async getToken(): Promise<string | undefined> {
     this.record('getToken');
     return this.token;

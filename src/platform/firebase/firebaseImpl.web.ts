@@ -67,6 +67,10 @@ class WebPreviewFirebase implements FirebaseFacade {
     if (stack !== undefined) console.log(stack);
   }
 
+  async recordNonFatalError(error: unknown, context: string): Promise<void> {
+    log(`would record a non-fatal error (${context}): ${String(error)}`);
+  }
+
   /** A stable token per browser profile, so the devserver's subscriptions persist. */
   async getToken(): Promise<string | undefined> {
     const storage = globalThis.localStorage;
