@@ -61,6 +61,10 @@ describe('settings and info', () => {
   it('reads a topic switched on in French back as on after a reload', async () => {
     const session = sessions.keep(await openApp({ locale: 'fr-CH' }));
     const { page } = session;
+    // The first-launch hint would cover the foot of the list: a tap on it puts it away.
+    const hint = page.getByRole('alert');
+    await hint.getByText('Vérifie tes paramètres push', { exact: true }).click({ timeout: 30000 });
+    await hint.waitFor({ state: 'detached' });
     await openFromMenu(page, 'Réglages');
     const toggle = topicSwitch(page, 'Actualités principales');
     await toggle.waitFor({ timeout: 30000 });
