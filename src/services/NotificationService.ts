@@ -131,7 +131,12 @@ export class NotificationService extends ChangeNotifier {
     if (locator.isRegistered(GlobalState)) {
       return locator.get(GlobalState).configuration.pushNotificationConfig;
     }
-    this.fallbackConfig ??= new PushNotificationConfig();
+    if (this.fallbackConfig === undefined) {
+      this.fallbackConfig = new PushNotificationConfig();
+      // Its colour is awaited only when a notification is shown; until then a failed query
+      // must not count as unhandled.
+      this.fallbackConfig.backgroundColor.catch(() => undefined);
+    }
     return this.fallbackConfig;
   }
 }
