@@ -58,6 +58,31 @@ describe('settings and info', () => {
     await expect(topicSwitch(page, 'Playoffs').isChecked()).resolves.toBe(false);
   });
 
+  it('reads a topic switched on in French back as on after a reload', async () => {
+    const session = sessions.keep(await openApp({ locale: 'fr-CH' }));
+    const { page } = session;
+    // The first-launch hint would cover the foot of the list: a tap on it puts it away.
+    const hint = page.getByRole('alert');
+    await hint.getByText('Vérifie tes paramètres push', { exact: true }).click({ timeout: 30000 });
+    await hint.waitFor({ state: 'detached' });
+    await openFromMenu(page, 'Réglages');
+    const toggle = topicSwitch(page, 'Actualités principales');
+    await toggle.waitFor({ timeout: 30000 });
+    await expect(toggle.isChecked()).resolves.toBe(false);
+    const subscribed = page.waitForResponse((response) =>
+      response.url().endsWith('/dev/topics/subscribe'),
+    );
+    await toggle.click();
+    const request = (await subscribed).request();
+    expect(JSON.parse(request.postData() ?? '{}')).toMatchObject({ topic: 'news-fr' });
+
+    await page.reload();
+    await openFromMenu(page, 'Réglages');
+    const reloaded = topicSwitch(page, 'Actualités principales');
+    await reloaded.waitFor({ timeout: 30000 });
+    await expect(reloaded.isChecked()).resolves.toBe(true);
+  });
+
   it('shows the version and the info links, and opens one in the web view', async () => {
     const session = sessions.keep(await openApp());
     const { page } = session;

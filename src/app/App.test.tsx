@@ -160,6 +160,12 @@ describe('App (configuration gate)', () => {
     [false, { consentObtained: false, consentFormAvailable: false }, true, true],
     [true, { consentObtained: true, consentFormAvailable: false }, true, false],
     [false, { consentObtained: true, consentFormAvailable: false }, false, false],
+    [
+      false,
+      { consentObtained: false, consentFormAvailable: true, consentNotRequired: true },
+      true,
+      true,
+    ],
   ])(
     'hint rule: scheduled %p, consent %p, first launch %p → %p',
     (done, consent, first, expected) => {

@@ -1,15 +1,13 @@
-import { Oswald_400Regular } from '@expo-google-fonts/oswald';
 import { NavigationContainer, type NavigationState } from '@react-navigation/native';
 import {
   createNativeStackNavigator,
   type NativeStackScreenProps,
 } from '@react-navigation/native-stack';
-import { useFonts } from 'expo-font';
 import { useLocales } from 'expo-localization';
 import * as ScreenOrientation from 'expo-screen-orientation';
 import { StatusBar } from 'expo-status-bar';
 import React, { useEffect, useMemo, useState } from 'react';
-import { StyleSheet } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
@@ -37,7 +35,8 @@ import { useService } from '../services/ServiceProvider';
 import { locator } from '../utils/locator';
 import { SnackBarHost } from '../widgets/SnackBarHost';
 import { ResourceManagerTicker } from '../utils/ResourceManagerTicker';
-import { fonts, navigationTheme } from './theme';
+import { colors, navigationTheme } from './theme';
+import { useAppFonts } from './useAppFonts';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
 const stackScreenNames = [...knownRouteNames, unknownRouteName];
@@ -64,14 +63,14 @@ function useInterfaceLocale(): AppLocale {
 }
 
 /** The root: system look, start of consent and messaging, the app-wide blocs and the navigator. */
-export function TavoApp({ repository }: { repository: TavoRepository }): React.JSX.Element | null {
+export function TavoApp({ repository }: { repository: TavoRepository }): React.JSX.Element {
   const gdpr = useService(GDPRService);
   const messaging = useService(FirebaseMessagingService);
   const notifications = useService(NotificationService);
   const [navigationService] = useState(() => locator.get(NavigationService));
   const [navigationRef] = useState(() => navigationService.navigatorKey);
   const locale = useInterfaceLocale();
-  const [fontsLoaded] = useFonts({ [fonts.title]: Oswald_400Regular });
+  const fontsReady = useAppFonts();
 
   useEffect(() => {
     ScreenOrientation.lockAsync(ScreenOrientation.OrientationLock.PORTRAIT_UP).catch(
@@ -89,7 +88,8 @@ export function TavoApp({ repository }: { repository: TavoRepository }): React.J
     AnalyticsService.observeNavigation(state);
   };
 
-  if (!fontsLoaded) return null;
+  // At most a moment on the background colour, never a blank app.
+  if (!fontsReady) return <View style={styles.waiting} />;
   return (
     <GestureHandlerRootView style={styles.root}>
       <SafeAreaProvider>
@@ -103,7 +103,10 @@ export function TavoApp({ repository }: { repository: TavoRepository }): React.J
               <NavigationContainer
                 ref={navigationRef}
                 theme={navigationTheme}
-                onReady={() => onStateChange(navigationRef.getRootState())}
+                onReady={() => {
+                  onStateChange(navigationRef.getRootState());
+                  navigationService.onReady();
+                }}
                 onStateChange={onStateChange}
               >
                 <Stack.Navigator
@@ -123,4 +126,7 @@ export function TavoApp({ repository }: { repository: TavoRepository }): React.J
   );
 }
 
-const styles = StyleSheet.create({ root: { flex: 1 } });
+const styles = StyleSheet.create({
+  root: { flex: 1 },
+  waiting: { flex: 1, backgroundColor: colors.background },
+});

@@ -4,8 +4,9 @@ import { FirebaseMessagingService } from '../services/FirebaseMessagingService';
 import { DefaultFirebaseOptions, firebaseAppName } from './config/DefaultFirebaseOptions';
 
 /**
- * Runs for messages arriving while the program is in the background or not running, possibly
- * in a fresh JS context: it relies on nothing that `main` set up.
+ * Runs for messages arriving while the program is in the background or not running, in a
+ * fresh JS context or in the program's own one: it relies on nothing that `main` set up, and
+ * it never navigates (only a tap does).
  */
 export async function _firebaseMessagingBackgroundHandler(message: FirebaseMessage): Promise<void> {
   await platform().firebase.initializeNamedApp(

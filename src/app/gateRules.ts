@@ -2,6 +2,8 @@
 export interface ConsentStatus {
   consentObtained: boolean;
   consentFormAvailable: boolean;
+  /** The consent platform says this user need not be asked. */
+  consentNotRequired?: boolean;
 }
 
 /** The hint is scheduled once per gate, only when consent is settled and it is a first launch. */
@@ -10,6 +12,7 @@ export function shouldScheduleFirstLaunchHint(
   consent: ConsentStatus,
   isFirstLaunch: boolean,
 ): boolean {
-  const consentSettled = consent.consentObtained || !consent.consentFormAvailable;
+  const consentSettled =
+    consent.consentObtained || !consent.consentFormAvailable || consent.consentNotRequired === true;
   return !alreadyScheduled && consentSettled && isFirstLaunch;
 }

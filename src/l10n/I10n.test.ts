@@ -31,6 +31,11 @@ describe('interface and content language by device locale', () => {
     ['es-ES', 'Keine Daten', 'Einstellungen', 'de'],
     ['pt-BR', 'Keine Daten', 'Einstellungen', 'de'],
     [undefined, 'Keine Daten', 'Einstellungen', 'de'],
+    // Only the language subtag decides, never a variant or an extension.
+    ['en-GB-u-fw-fri', 'Keine Daten', 'Einstellungen', 'de'],
+    ['it-IT-u-nu-deva', 'Nessun dato', 'Impostazioni', 'it'],
+    ['fr-CA-u-ca-gregory', 'Pas de données', 'paramètres', 'fr'],
+    ['gsw-CH', 'Keine Daten', 'Einstellungen', 'de'],
   ])('%s', async (tag, noData, settings, content) => {
     deviceReports(tag);
     const device = tag === undefined ? undefined : parseLocale(tag);

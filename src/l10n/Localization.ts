@@ -6,12 +6,15 @@ export function deviceLocaleName(): string {
   return tag.replace(/-/g, '_');
 }
 
-/** The content language of a locale name: the first of "de", "fr", "it" it contains, else "de". */
+const contentLanguages: readonly string[] = ['de', 'fr', 'it'];
+
+/**
+ * The content language of a locale name (de_CH, fr-FR, it-IT-u-nu-deva): its language subtag
+ * when that is "de", "fr" or "it", else "de". Extensions and variants never decide it.
+ */
 export function contentLanguageOf(name: string): string {
-  for (const language of ['de', 'fr', 'it']) {
-    if (name.includes(language)) return language;
-  }
-  return Localization.defaultLocale;
+  const language = name.split(/[-_]/)[0]?.toLowerCase() ?? '';
+  return contentLanguages.includes(language) ? language : Localization.defaultLocale;
 }
 
 export class Localization {

@@ -14,14 +14,17 @@ import { knownRouteNames, unknownRouteName, type RootStackParamList } from './Ro
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
 
-function setUp(): NavigationService {
-  const service = new NavigationService();
+function setUp(service = new NavigationService()): NavigationService {
   function Page({ route }: NativeStackScreenProps<RootStackParamList>): React.JSX.Element {
     const args = service.argumentsOf(route.params) as { title?: string } | undefined;
     return <Text>{`page ${route.params?.requestedName ?? route.name} ${args?.title ?? ''}`}</Text>;
   }
   render(
-    <NavigationContainer ref={service.navigatorKey} onStateChange={(s) => service.onStateChange(s)}>
+    <NavigationContainer
+      ref={service.navigatorKey}
+      onReady={() => service.onReady()}
+      onStateChange={(s) => service.onStateChange(s)}
+    >
       <Stack.Navigator initialRouteName="/" screenOptions={{ headerShown: false }}>
         {[...knownRouteNames, unknownRouteName].map((name) => (
           <Stack.Screen key={name} name={name} component={Page} />
@@ -39,6 +42,21 @@ function routeNames(service: NavigationService): string[] {
 }
 
 describe('NavigationService', () => {
+  it('keeps navigations asked for before the navigator is ready and runs them in order', async () => {
+    const service = new NavigationService();
+    void service.navigateAndReplaceTo('/home');
+    void service.navigateTo('/liveGameDetails', { title: 'Detail' });
+    setUp(service);
+    await act(async () => {});
+    expect(routeNames(service)).toEqual(['/home', '/liveGameDetails']);
+    expect(screen.getByText('page /liveGameDetails Detail')).toBeTruthy();
+    // Once ready, a navigation runs at once.
+    await act(async () => {
+      void service.navigateAndReplaceTo('/info');
+    });
+    expect(routeNames(service)).toEqual(['/home', '/info']);
+  });
+
   it('navigateTo pushes with arguments and resolves when the page is popped', async () => {
     const service = setUp();
     let popped = false;

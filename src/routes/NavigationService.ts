@@ -26,6 +26,8 @@ let nextArgumentsKey = 0;
 export class NavigationService {
   readonly navigatorKey = createNavigationContainerRef<RootStackParamList>();
   private readonly argumentsByKey = new Map<string, unknown>();
+  /** Navigations asked for before the navigator was ready (a tap on a cold start). */
+  private readonly waiting: (() => void)[] = [];
 
   /** Pushes the named route; resolves once that page has been popped again. */
   navigateTo(name: string, args?: unknown): Promise<void> {
@@ -39,10 +41,20 @@ export class NavigationService {
 
   /** Replaces the current page by the named route. */
   navigateAndReplaceTo(name: string, args?: unknown): Promise<void> {
-    const ref = this.navigatorKey;
-    if (!ref.isReady()) return Promise.resolve();
-    ref.dispatch(StackActions.replace(stackScreenFor(name), this.paramsFor(name, args)));
-    return Promise.resolve();
+    return this.whenReady(() => {
+      this.navigatorKey.dispatch(
+        StackActions.replace(stackScreenFor(name), this.paramsFor(name, args)),
+      );
+      return Promise.resolve();
+    });
+  }
+
+  /**
+   * Wired to the container's `onReady`: runs the navigations that came too early, in the
+   * order they were asked for.
+   */
+  onReady(): void {
+    while (this.waiting.length > 0 && this.navigatorKey.isReady()) this.waiting.shift()?.();
   }
 
   /** Pops when there is a page below, otherwise shows home; never leaves the app. */
@@ -86,9 +98,22 @@ export class NavigationService {
     return { argumentsKey, requestedName: name };
   }
 
+  /** Runs `navigate` now when the navigator is ready and nothing waits, else queues it. */
+  private whenReady(navigate: () => Promise<void>): Promise<void> {
+    if (this.navigatorKey.isReady() && this.waiting.length === 0) return navigate();
+    return new Promise((resolve) => {
+      this.waiting.push(() => {
+        void navigate().then(resolve);
+      });
+    });
+  }
+
   private push(page: RouteDescription): Promise<void> {
+    return this.whenReady(() => this.pushNow(page));
+  }
+
+  private pushNow(page: RouteDescription): Promise<void> {
     const ref = this.navigatorKey;
-    if (!ref.isReady()) return Promise.resolve();
     const params = this.paramsFor(page.name, page.arguments);
     ref.dispatch(StackActions.push(stackScreenFor(page.name), params));
     const pushedKey = ref.getCurrentRoute()?.key;

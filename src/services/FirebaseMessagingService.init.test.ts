@@ -1,7 +1,12 @@
 import { getLocales } from 'expo-localization';
 
 import { AppDatabase } from '../data/AppDatabase';
+import { _firebaseMessagingBackgroundHandler } from '../app/firebaseMessagingBackgroundHandler';
 import type { TavoRepository } from '../data/TavoRepository';
+import { TavoResponse } from '../data/TavoResponse';
+import { DrawerOption } from '../models/drawer/DrawerOption';
+import { Downloads, Module } from '../models/drawer/Module';
+import type { FirebaseMessage } from '../platform/firebase/FirebaseFacade';
 import { FakeDeviceInfo } from '../platform/device/FakeDeviceInfo';
 import { createFakePlatform } from '../platform/fakePlatform';
 import { FakeFirebase } from '../platform/firebase/FakeFirebase';
@@ -106,16 +111,115 @@ it('routes a message opened from the background', async () => {
   expect(replace).toHaveBeenCalledWith('/liveGameDetails', liveArguments);
 });
 
-it('still listens for opened messages when the initial one cannot be parsed', async () => {
-  firebase.initialMessage = { messageId: 'd', data: { action: 'live?gameCode=1' } };
-  await expect(service.init()).rejects.toThrow('no notification part');
+it('still listens for opened messages when the initial one cannot be read', async () => {
+  firebase.failures.set('getInitialMessage', new Error('no messaging'));
+  await expect(service.init()).resolves.toBeUndefined();
   firebase.emitOpenedMessage(liveMessage);
   await flush();
   expect(replace).toHaveBeenCalledWith('/liveGameDetails', liveArguments);
 });
 
-it('routes nothing in a background context without the locator', async () => {
-  locator.reset();
-  await FirebaseMessagingService.handleBackgroundMessage(liveMessage);
-  expect(console.log).toHaveBeenCalledWith(expect.stringContaining('not registered'));
+describe('a message received in the background', () => {
+  const newsEntry = new DrawerOption({
+    identifier: 'news',
+    route: '/news',
+    title: 'News',
+    modules: [
+      new Module(
+        'nl-news',
+        'NL',
+        undefined,
+        new Downloads(undefined, undefined, undefined, '/news.json'),
+      ),
+    ],
+  });
+  const newsMessage = {
+    messageId: 'n1',
+    notification: { title: 'News', body: 'Neu' },
+    data: { action: 'news?guid=g1&module=nl-news' },
+  };
+  let push: jest.SpyInstance;
+
+  beforeEach(() => {
+    jest.spyOn(locator.get(CacheService), 'loadCachedDrawerOptions').mockResolvedValue([newsEntry]);
+    locator.get(CacheService).repository = {
+      fetchNews: () =>
+        Promise.resolve(
+          new TavoResponse({ News: { Items: [{ GUID: 'g1', Link: 'https://x.ch/1' }] } }, ''),
+        ),
+    } as unknown as TavoRepository;
+    push = jest.spyOn(locator.get(NavigationService), 'navigateTo').mockResolvedValue(undefined);
+  });
+
+  it.each([
+    ['a live action', liveMessage],
+    ['no action', { messageId: 'h', notification: { title: 'T' }, data: {} }],
+    ['a news action', newsMessage],
+  ])("with %s never changes the screen, even in the program's own context", async (_c, m) => {
+    await service.init();
+    await _firebaseMessagingBackgroundHandler(m);
+    await flush();
+    expect(replace).not.toHaveBeenCalled();
+    expect(push).not.toHaveBeenCalled();
+  });
+
+  it('is routed once, when its notification is tapped', async () => {
+    await service.init();
+    await _firebaseMessagingBackgroundHandler(newsMessage);
+    firebase.emitOpenedMessage(newsMessage);
+    await flush();
+    expect(push).toHaveBeenCalledTimes(1);
+    expect(push).toHaveBeenCalledWith('/news/details', { title: 'News', url: 'https://x.ch/1' });
+  });
+});
+
+describe('hostile foreground messages', () => {
+  const body = 'SECRET-BODY';
+  const huge = 'x'.repeat(200_000);
+  it.each<[string, unknown, boolean]>([
+    [
+      'without a notification part or text',
+      { messageId: 'a', data: { action: 'live?g=1' } },
+      false,
+    ],
+    ['data-only with title and body', { data: { title: 'Tor', body, action: 'live?g=1' } }, true],
+    [
+      'a news action without "&"',
+      { notification: { title: 'N', body }, data: { action: 'news=1' } },
+      true,
+    ],
+    [
+      'a news action with "&" before "="',
+      { notification: { body }, data: { action: 'news&g=1' } },
+      true,
+    ],
+    [
+      'an unknown action',
+      { notification: { title: 'T', body }, data: { action: 'rm -rf /' } },
+      true,
+    ],
+    ['an empty notification part', { notification: {}, data: {} }, false],
+    [
+      'texts of the wrong type',
+      { messageId: 3, notification: { title: 4, body: [] }, data: { action: 5 } },
+      false,
+    ],
+    ['a notification part that is null', { notification: null, data: null }, false],
+    [
+      'huge texts',
+      { messageId: huge, notification: { title: huge, body }, data: { action: huge } },
+      true,
+    ],
+  ])('%s: shown when it has text, else dropped with one log line', async (_c, raw, shown) => {
+    await service.init();
+    const log = jest.mocked(console.log);
+    log.mockClear();
+    firebase.emitMessage(raw as FirebaseMessage);
+    await flush();
+    expect(notifications.shown).toHaveLength(shown ? 1 : 0);
+    expect(log).toHaveBeenCalledTimes(1);
+    if (!shown) expect(log.mock.calls[0]?.[0]).toMatch(/^Dropped/);
+    expect(log.mock.calls.flat().join('\n')).not.toContain(body);
+    expect(firebase.methods).not.toContain('recordFatalError');
+  });
 });

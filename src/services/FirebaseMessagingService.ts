@@ -61,20 +61,17 @@ export class FirebaseMessagingService extends ChangeNotifier {
   }
 
   /**
-   * A message delivered while the program was in the background or not running. In the
-   * background context the locator is empty, so routing ends in its printed failure. A
-   * data-only message has nothing to route; no one could act on its failure here, so it is
-   * printed.
+   * A message delivered while the program was in the background or not running. The system
+   * shows its notification; this only records it. It runs in the program's own JS context
+   * while the program is alive, so routing here would change the screen without a tap: only
+   * a tap routes (the initial message, an opened-app event, a local notification).
    */
   static async handleBackgroundMessage(message: FirebaseMessage): Promise<void> {
-    let notification: TavoNotification;
     try {
-      notification = TavoNotification.fromRawPayload('onResume', message);
+      console.log(TavoNotification.fromRawPayload('background', message).logLine);
     } catch (error) {
-      console.log(String(error));
-      return;
+      console.log(`Push message in the background not readable: ${String(error)}`);
     }
-    await FirebaseMessagingService.handleBackgroundNotification(notification.action);
   }
 
   /** Routes the action of a Cloud Messaging notification that was tapped. */
@@ -151,30 +148,59 @@ export class FirebaseMessagingService extends ChangeNotifier {
   /** Messages arriving in the foreground become local notifications. */
   _onForegroundMessage(): void {
     this.subscriptions.push(
-      platform().firebase.onMessage(async (message) => {
-        // A message without a notification part fails here and reaches the global report.
-        const notification = TavoNotification.fromRawPayload('onMessage', message);
-        console.log(notification.toString());
-        await this.notificationService.showNotification(notification);
+      platform().firebase.onMessage((message) => {
+        void this._showForegroundMessage(message);
       }),
     );
   }
 
+  /**
+   * A push payload is outside input: whatever it holds, it is shown (when it has a title or a
+   * body) or dropped with one log line, and nothing of it reaches the crash reporter.
+   */
+  async _showForegroundMessage(message: FirebaseMessage): Promise<void> {
+    try {
+      const notification = TavoNotification.fromRawPayload('onMessage', message);
+      if (!notification.hasText) {
+        console.log(`Dropped, nothing to show: ${notification.logLine}`);
+        return;
+      }
+      console.log(notification.logLine);
+      await this.notificationService.showNotification(notification);
+    } catch (error) {
+      console.log(`Push message dropped: ${String(error)}`);
+    }
+  }
+
   /** The message whose notification started the program from the not-running state. */
   async _onBackgroundMessage(): Promise<void> {
-    const message = await platform().firebase.getInitialMessage();
+    let message: FirebaseMessage | undefined;
+    try {
+      message = await platform().firebase.getInitialMessage();
+    } catch (error) {
+      console.log(`The message that started the program is not known: ${String(error)}`);
+      return;
+    }
     if (message === undefined) return;
-    const notification = TavoNotification.fromRawPayload('onResume', message);
-    await FirebaseMessagingService.handleBackgroundNotification(notification.action);
+    await FirebaseMessagingService.routeTappedMessage(message);
   }
 
   /** Taps on Cloud Messaging notifications while the program was in the background. */
   _onMessageOpenedApp(): void {
     this.subscriptions.push(
-      platform().firebase.onMessageOpenedApp(async (message) => {
-        const notification = TavoNotification.fromRawPayload('onResume', message);
-        await FirebaseMessagingService.handleBackgroundNotification(notification.action);
+      platform().firebase.onMessageOpenedApp((message) => {
+        void FirebaseMessagingService.routeTappedMessage(message);
       }),
     );
+  }
+
+  private static async routeTappedMessage(message: FirebaseMessage): Promise<void> {
+    try {
+      const notification = TavoNotification.fromRawPayload('onResume', message);
+      console.log(notification.logLine);
+      await FirebaseMessagingService.handleBackgroundNotification(notification.action);
+    } catch (error) {
+      console.log(`Tapped push message not routed: ${String(error)}`);
+    }
   }
 }

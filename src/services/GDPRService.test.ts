@@ -1,9 +1,11 @@
 import { FakeAds } from '../platform/ads/FakeAds';
+import { FakeConnectivity } from '../platform/connectivity/FakeConnectivity';
 import { createFakePlatform } from '../platform/fakePlatform';
 import { installPlatform } from '../platform/platform';
 import { GDPRService } from './GDPRService';
 
 let ads: FakeAds;
+let connectivity: FakeConnectivity;
 let service: GDPRService;
 let notified: number;
 
@@ -14,7 +16,8 @@ beforeEach(() => {
   jest.useFakeTimers();
   jest.spyOn(console, 'log').mockImplementation(() => {});
   ads = new FakeAds();
-  installPlatform(createFakePlatform({ ads }));
+  connectivity = new FakeConnectivity();
+  installPlatform(createFakePlatform({ ads, connectivity }));
   service = new GDPRService();
   notified = 0;
   service.addListener(() => (notified += 1));
@@ -74,17 +77,67 @@ describe('GDPRService', () => {
   });
 
   it.each([
-    ['obtained', true, 1],
-    ['notRequired', false, 0],
-    ['unknown', false, 0],
-  ] as const)('status %s after loading: obtained %s', async (status, obtained, notifications) => {
-    ads.consentStatus = status;
-    service.checkConsent();
-    await elapse();
-    expect(service.consentObtained).toBe(obtained);
-    expect(service.consentFormAvailable).toBe(true);
-    expect(ads.formShowing).toBe(false);
-    expect(notified).toBe(notifications);
+    ['obtained', true, true, 1],
+    ['notRequired', false, true, 1],
+    ['unknown', false, false, 0],
+  ] as const)(
+    'status %s after loading: obtained %s, settled %s',
+    async (status, obtained, settled, notifications) => {
+      ads.consentStatus = status;
+      service.checkConsent();
+      await elapse();
+      expect(service.consentObtained).toBe(obtained);
+      expect(service.consentFormAvailable).toBe(true);
+      expect(service.consentSettled).toBe(settled);
+      expect(service.nonPersonalizedAds).toBe(!settled);
+      expect(ads.formShowing).toBe(false);
+      expect(notified).toBe(notifications);
+    },
+  );
+
+  describe('after an offline start', () => {
+    const updates = (): number =>
+      ads.calls.filter((call) => call === 'requestConsentInfoUpdate').length;
+
+    beforeEach(async () => {
+      ads.infoUpdateFails = true;
+      ads.formLoadFailures = 1000;
+      service.checkConsent();
+      await elapse();
+      expect(updates()).toBe(1);
+    });
+
+    it('asks for the consent information again, waiting longer each time', async () => {
+      await elapse(999);
+      expect(updates()).toBe(1);
+      await elapse(1);
+      expect(updates()).toBe(2);
+      await elapse(2000);
+      expect(updates()).toBe(3);
+      ads.infoUpdateFails = false;
+      ads.formAvailable = false;
+      await elapse(4000);
+      expect(service.consentSettled).toBe(true);
+      expect(service.nonPersonalizedAds).toBe(false);
+      expect(notified).toBe(1);
+      await elapse(120_000);
+      expect(updates()).toBe(4);
+      expect(jest.getTimerCount()).toBe(0);
+    });
+
+    it('asks again at once when the connection comes back, then settles', async () => {
+      ads.infoUpdateFails = false;
+      ads.formLoadFailures = 0;
+      ads.consentStatus = 'notRequired';
+      connectivity.emit(false);
+      await elapse();
+      expect(updates()).toBe(1);
+      connectivity.emit(true);
+      await elapse();
+      expect(updates()).toBe(2);
+      expect(service.consentSettled).toBe(true);
+      expect(connectivity.subscriberCount).toBe(0);
+    });
   });
 
   it('still loads the form when the information update fails', async () => {

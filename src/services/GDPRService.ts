@@ -1,18 +1,51 @@
-import type { ConsentForm } from '../platform/ads/AdsFacade';
+import type { ConsentForm, ConsentStatus } from '../platform/ads/AdsFacade';
 import { platform } from '../platform/platform';
 import { ChangeNotifier } from './changeNotifier';
 
-/** Delay before the first repeated attempt to load the consent form; doubled after each failure. */
+/** Delay before the first repeated attempt (form load or information update); doubled after each failure. */
 export const firstFormRetryDelayMs = 1000;
 /** The longest wait between two attempts. */
 export const maxFormRetryDelayMs = 60_000;
+
+/** Repeated attempts of one step: waits that double from 1 s up to 60 s. */
+class Backoff {
+  private delayMs = firstFormRetryDelayMs;
+  private timer: ReturnType<typeof setTimeout> | undefined;
+
+  get pending(): boolean {
+    return this.timer !== undefined;
+  }
+
+  schedule(run: () => void): void {
+    this.cancel();
+    const delay = this.delayMs;
+    this.delayMs = Math.min(delay * 2, maxFormRetryDelayMs);
+    this.timer = setTimeout(() => {
+      this.timer = undefined;
+      run();
+    }, delay);
+  }
+
+  reset(): void {
+    this.delayMs = firstFormRetryDelayMs;
+  }
+
+  cancel(): void {
+    if (this.timer !== undefined) clearTimeout(this.timer);
+    this.timer = undefined;
+  }
+}
 
 /** GDPR consent through Google's User Messaging Platform; notifies when its outcome changes. */
 export class GDPRService extends ChangeNotifier {
   private _consentObtained = false;
   private _consentFormAvailable = true;
-  private retryDelayMs = firstFormRetryDelayMs;
-  private retryTimer: ReturnType<typeof setTimeout> | undefined;
+  private _consentNotRequired = false;
+  private readonly formRetry = new Backoff();
+  private readonly infoRetry = new Backoff();
+  /** Whether the form is being loaded, shown or waiting for its next attempt. */
+  private formFlowRunning = false;
+  private stopWatchingConnectivity: (() => void) | undefined;
 
   /** The platform reports consent as obtained. */
   get consentObtained(): boolean {
@@ -24,14 +57,19 @@ export class GDPRService extends ChangeNotifier {
     return this._consentFormAvailable;
   }
 
+  /** The platform says this user need not be asked (outside the consent region). */
+  get consentNotRequired(): boolean {
+    return this._consentNotRequired;
+  }
+
   /** Nothing more to ask the user. */
   get consentSettled(): boolean {
-    return this._consentObtained || !this._consentFormAvailable;
+    return this._consentObtained || !this._consentFormAvailable || this._consentNotRequired;
   }
 
   /** Ads stay non-personalised while consent may still be asked for. */
   get nonPersonalizedAds(): boolean {
-    return !this._consentObtained && this._consentFormAvailable;
+    return !this.consentSettled;
   }
 
   /** Initialises the mobile ads SDK. */
@@ -59,33 +97,77 @@ export class GDPRService extends ChangeNotifier {
   }
 
   override dispose(): void {
-    if (this.retryTimer !== undefined) clearTimeout(this.retryTimer);
-    this.retryTimer = undefined;
+    this.formRetry.cancel();
+    this.infoRetry.cancel();
+    this.stopWatchingConnectivity?.();
+    this.stopWatchingConnectivity = undefined;
     super.dispose();
   }
 
+  /**
+   * The information update decides whether a form is needed at all, so after a failure (an
+   * offline start) it is asked again: with growing waits, and at once when the connection
+   * comes back. Meanwhile the form is loaded all the same.
+   */
   private async requestConsentInfo(): Promise<void> {
+    if (this.disposed || this.consentSettled) return;
     const ads = platform().ads;
     let formAvailable: boolean;
     try {
       await ads.requestConsentInfoUpdate();
       formAvailable = await ads.isConsentFormAvailable();
     } catch (error) {
-      // Offline, for example: the form may still load.
       console.log(`GDPR: consent information update failed: ${String(error)}`);
-      return this.loadForm();
+      if (this.disposed) return;
+      this.retryConsentInfo();
+      if (!this.formFlowRunning) return this.loadForm();
+      return;
     }
     if (this.disposed) return;
-    if (formAvailable) return this.loadForm();
-    this._consentFormAvailable = false;
-    this.notifyListeners();
+    this.infoRetry.reset();
+    this.infoRetry.cancel();
+    this.stopWatchingConnectivity?.();
+    this.stopWatchingConnectivity = undefined;
+    if (!formAvailable) {
+      this.formRetry.cancel();
+      this.formFlowRunning = false;
+      this._consentFormAvailable = false;
+      this.notifyListeners();
+      return;
+    }
+    // A form waiting for its next attempt is tried at once: the connection is back.
+    if (this.formRetry.pending) {
+      this.formRetry.cancel();
+      this.formRetry.reset();
+      return this.loadForm();
+    }
+    if (!this.formFlowRunning) return this.loadForm();
+  }
+
+  private retryConsentInfo(): void {
+    this.infoRetry.schedule(() => void this.requestConsentInfo());
+    if (this.stopWatchingConnectivity !== undefined) return;
+    try {
+      this.stopWatchingConnectivity = platform().connectivity.subscribe((connected) => {
+        if (!connected || !this.infoRetry.pending) return;
+        this.infoRetry.cancel();
+        void this.requestConsentInfo();
+      });
+    } catch (error) {
+      // Without connectivity events the timer alone retries.
+      console.log(`GDPR: no connectivity events: ${String(error)}`);
+    }
   }
 
   private async loadForm(): Promise<void> {
-    if (this.disposed) return;
+    if (this.disposed || this.consentSettled) {
+      this.formFlowRunning = false;
+      return;
+    }
+    this.formFlowRunning = true;
     const ads = platform().ads;
     let form: ConsentForm;
-    let status;
+    let status: ConsentStatus;
     try {
       form = await ads.loadConsentForm();
       status = await ads.getConsentStatus();
@@ -94,7 +176,7 @@ export class GDPRService extends ChangeNotifier {
       return this.retryLoadForm();
     }
     if (this.disposed) return;
-    this.retryDelayMs = firstFormRetryDelayMs;
+    this.formRetry.reset();
     if (status === 'required') {
       try {
         await form.show();
@@ -106,19 +188,26 @@ export class GDPRService extends ChangeNotifier {
       // Dismissed: read the status anew and, while still required, ask again.
       return this.loadForm();
     }
+    this.formFlowRunning = false;
     if (status === 'obtained' && !this._consentObtained) {
       this._consentObtained = true;
-      this.notifyListeners();
+      this.settled();
+    } else if (status === 'notRequired' && !this._consentNotRequired) {
+      this._consentNotRequired = true;
+      this.settled();
     }
+  }
+
+  /** Nothing is left to ask: later attempts stop, and listeners hear of it. */
+  private settled(): void {
+    this.infoRetry.cancel();
+    this.stopWatchingConnectivity?.();
+    this.stopWatchingConnectivity = undefined;
+    this.notifyListeners();
   }
 
   private retryLoadForm(): void {
     if (this.disposed) return;
-    const delay = this.retryDelayMs;
-    this.retryDelayMs = Math.min(delay * 2, maxFormRetryDelayMs);
-    this.retryTimer = setTimeout(() => {
-      this.retryTimer = undefined;
-      void this.loadForm();
-    }, delay);
+    this.formRetry.schedule(() => void this.loadForm());
   }
 }

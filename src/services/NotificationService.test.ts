@@ -109,3 +109,19 @@ it('does nothing at launch without a tap', async () => {
   await service.checkForNotifications();
   expect(replace).not.toHaveBeenCalled();
 });
+
+it('creates the program channel when it is built, before any message arrives', async () => {
+  await flush();
+  expect(notifications.shown).toEqual([]);
+  expect(notifications.channels.get('noti_push_app_1')).toEqual({
+    channelId: 'noti_push_app_1',
+    channelName: 'Goals, News and Transfers',
+    channelDescription: 'Notification channel dedicated to goals, news and transfers',
+    importance: 'max',
+    channelShowBadge: true,
+    playSound: true,
+    enableVibration: true,
+    enableLights: false,
+    audioUsage: 'notification',
+  });
+});

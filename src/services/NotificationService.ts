@@ -5,6 +5,7 @@ import { notificationIdOf } from '../models/notifications/notificationIdOf';
 import { routeNotificationAction } from '../models/notifications/NotificationRouter';
 import type { TavoNotification } from '../models/notifications/TavoNotification';
 import type {
+  LocalNotificationChannel,
   LocalNotificationDetails,
   LocalNotificationResponse,
   LocalNotifications,
@@ -16,21 +17,29 @@ import { CacheService } from './CacheService';
 import { ChangeNotifier } from './changeNotifier';
 import { GlobalState } from './GlobalState';
 
+/** The program's one channel; Cloud Messaging names it as its default channel too. */
+export function notificationChannelOf(config: PushNotificationConfig): LocalNotificationChannel {
+  return {
+    channelId: config.channelId,
+    channelName: config.channelName,
+    channelDescription: config.channelDescription,
+    importance: 'max',
+    channelShowBadge: true,
+    playSound: true,
+    enableVibration: true,
+    enableLights: false,
+    audioUsage: 'notification',
+  };
+}
+
 /** The same channel and look for every local notification. */
 export function notificationDetailsOf(
   config: PushNotificationConfig,
   color: string,
 ): LocalNotificationDetails {
   return {
-    channelId: config.channelId,
-    channelName: config.channelName,
-    channelDescription: config.channelDescription,
-    importance: 'max',
+    ...notificationChannelOf(config),
     priority: 'max',
-    channelShowBadge: true,
-    playSound: true,
-    enableVibration: true,
-    enableLights: false,
     autoCancel: true,
     ongoing: false,
     showWhen: true,
@@ -98,6 +107,12 @@ export class NotificationService extends ChangeNotifier {
   }
 
   private async initialize(): Promise<void> {
+    const config = this.pushNotificationConfig();
+    try {
+      await this.facility().createChannel(notificationChannelOf(config));
+    } catch (error) {
+      console.log(`The notification channel could not be created: ${String(error)}`);
+    }
     try {
       await this.facility().initialize((response) => {
         void this._onDidReceiveNotificationResponse(response);
@@ -116,7 +131,12 @@ export class NotificationService extends ChangeNotifier {
     if (locator.isRegistered(GlobalState)) {
       return locator.get(GlobalState).configuration.pushNotificationConfig;
     }
-    this.fallbackConfig ??= new PushNotificationConfig();
+    if (this.fallbackConfig === undefined) {
+      this.fallbackConfig = new PushNotificationConfig();
+      // Its colour is awaited only when a notification is shown; until then a failed query
+      // must not count as unhandled.
+      this.fallbackConfig.backgroundColor.catch(() => undefined);
+    }
     return this.fallbackConfig;
   }
 }

@@ -69,6 +69,17 @@ describe('LiveBloc', () => {
     expect(codesOf(third.state)).toEqual(['g1', 'g2']);
   });
 
+  it('writes the restored list back at construction, before any refresh', async () => {
+    await loaded(() => schedule('g1'));
+    const record = JSON.parse(storage.entries.get('saved_state/LiveBloclive-nl') ?? 'null');
+    const store = { read: () => Promise.resolve(record), write: jest.fn(() => Promise.resolve()) };
+    const bloc = new LiveBloc(gameModule({ identifier: 'live-nl' }), store);
+    await bloc.settled();
+    expect(codesOf(bloc.state)).toEqual(['g1']);
+    expect(store.write).toHaveBeenCalledTimes(1);
+    expect(store.write).toHaveBeenCalledWith('LiveBloclive-nl', record);
+  });
+
   it.each([
     ['an unknown status name', { games: [{ statusCode: 'halftime' }] }],
     ['a list in place of the record', []],

@@ -46,7 +46,10 @@ export class LiveBloc extends Bloc<LiveEvent, LiveState> {
       return;
     }
     // A load that finished first is newer than the saved list.
-    if (this.latest.none) emit(new LiveLoaded(saved));
+    if (!this.latest.none) return;
+    emit(new LiveLoaded(saved));
+    // Written back at once: the record then stays whatever the first refresh brings.
+    await this.save(saved);
   }
 
   private async _onGetLive(emit: Emitter<LiveState>): Promise<void> {

@@ -4,6 +4,9 @@ import { Downloads, Module, Parameters } from '../../models/drawer/Module';
 import { PushNotificationTopic } from '../../models/push_notifications/PushNotificationTopic';
 import { LocalizedTopic } from '../../models/push_notifications/LocalizedTopic';
 import { FetchDataException } from '../../utils/failures';
+import { createFakePlatform } from '../../platform/fakePlatform';
+import { FakeFirebase } from '../../platform/firebase/FakeFirebase';
+import { installPlatform } from '../../platform/platform';
 import { loaderConfigForTests } from '../ranking/loaderConfigForTests';
 import { SettingsBloc } from './SettingsBloc';
 import {
@@ -42,8 +45,11 @@ const topicsFile = [
 
 let messaging: { subscribeToTopic: jest.Mock; unSubscribeFromTopic: jest.Mock };
 let log: jest.SpyInstance;
+let firebase: FakeFirebase;
 
 beforeEach(() => {
+  firebase = new FakeFirebase();
+  installPlatform(createFakePlatform({ firebase }));
   messaging = {
     subscribeToTopic: jest.fn().mockResolvedValue(undefined),
     unSubscribeFromTopic: jest.fn().mockResolvedValue(undefined),
@@ -88,8 +94,8 @@ it('groups topics by German category in order of first appearance', async () => 
   expect(wrapper.totalNumberOfTopics).toBe(2);
   expect([wrapper.categoryAt(0), wrapper.categoryAt(1)]).toEqual(['Clubs', 'Ligen']);
   expect(wrapper.topicsAt(0).map((t) => t.topic.de)).toEqual(['zsc', 'evz']);
-  // Status compares the German topic name.
-  expect(wrapper.pushNotificationSubscriptionStatus).toEqual([[false, true], [false]]);
+  // Status compares the name subscribed with: the content-language one.
+  expect(wrapper.pushNotificationSubscriptionStatus).toEqual([[true, false], [false]]);
   expect(log).toHaveBeenCalledWith('http://h/topics');
   // The token is a credential: the log never holds it whole.
   expect(log).toHaveBeenCalledWith('SettingsBloc: Device token is …');
@@ -212,4 +218,55 @@ it('reads a topic as the German text when the content language has none, and equ
     ),
   ).toBe(true);
   expect(() => new LocalizedTopic(undefined, 'fr').toString()).toThrow();
+});
+
+it.each([
+  ['de', 'zsc'],
+  ['fr', 'zsc_fr'],
+  ['it', 'zsc_it'],
+])('reads a topic subscribed in content language %s back as on', async (language, name) => {
+  jest.spyOn(Localization, 'supportedLocale', 'get').mockReturnValue(language);
+  const { wrapper } = await loadedWrapper({ subscribed: [name] });
+  expect(wrapper.pushNotificationSubscriptionStatus).toEqual([[true, false], [false]]);
+});
+
+it('carries out the changes the user made when the page closes before they finish', async () => {
+  const { bloc, wrapper, states } = await loadedWrapper();
+  let release = (): void => undefined;
+  messaging.subscribeToTopic.mockImplementation(
+    () => new Promise<void>((resolve) => (release = resolve)),
+  );
+  const [zsc, evz] = wrapper.topicsAt(0);
+  bloc.add(new SubscribePushNotificationTopic(zsc!));
+  bloc.add(new UnsubscribePushNotificationTopic(evz!));
+  await new Promise(process.nextTick);
+  const before = states.length;
+  bloc.close();
+  bloc.add(new UnsubscribePushNotificationTopic(zsc!));
+  release();
+  await bloc.settled();
+  expect(messaging.subscribeToTopic).toHaveBeenCalledWith('zsc');
+  expect(messaging.unSubscribeFromTopic.mock.calls).toEqual([['evz']]);
+  expect(states).toHaveLength(before);
+});
+
+it.each<[string, (config: ReturnType<typeof loaderConfigForTests>) => void]>([
+  ['subscribing', () => messaging.subscribeToTopic.mockRejectedValueOnce(new Error('offline'))],
+  [
+    'refreshing the status',
+    (config) =>
+      jest
+        .spyOn(config.repository, 'fetchSubscribedPushNotificationTopics')
+        .mockRejectedValueOnce(new Error('function down')),
+  ],
+])('reports a failure while %s as non-fatal and goes on', async (_case, fail) => {
+  const { bloc, wrapper, config } = await loadedWrapper();
+  fail(config);
+  bloc.add(new SubscribePushNotificationTopic(wrapper.topicsAt(0)[0]!));
+  bloc.add(new UnsubscribePushNotificationTopic(wrapper.topicsAt(0)[1]!));
+  await bloc.settled();
+  expect(messaging.unSubscribeFromTopic).toHaveBeenCalledWith('evz');
+  const reports = firebase.calls.filter((call) => call.method.startsWith('record'));
+  expect(reports.map((call) => call.method)).toEqual(['recordNonFatalError']);
+  expect(String(reports[0]?.args[0])).toMatch(/offline|function down/);
 });

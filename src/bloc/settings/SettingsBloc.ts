@@ -1,3 +1,4 @@
+import { reportNonFatalError } from '../../app/crash/reportNonFatalError';
 import { Bloc } from '../bloc';
 import { AppDatabase } from '../../data/AppDatabase';
 import { PushNotificationTopicResponse } from '../../data/push_notifications/PushNotificationTopicResponse';
@@ -39,6 +40,7 @@ export class SettingsBloc extends Bloc<SettingsEvent, SettingsState> {
   configBloc: DataLoaderConfig | undefined;
   deviceToken: Token | undefined;
   topics: PushNotificationTopic[] = [];
+  private changes: Promise<void> = Promise.resolve();
 
   constructor(
     readonly module: Module,
@@ -47,23 +49,33 @@ export class SettingsBloc extends Bloc<SettingsEvent, SettingsState> {
   ) {
     super(new SettingsInitial());
     this.on(GetPushNotificationTopics, (_event, emit) => this._loadTopics(emit));
-    // One after another, so the device ends subscribed as the last switch says.
-    this.on(
-      SubscribePushNotificationTopic,
-      (event, emit) =>
-        this._changeSubscription(event.topic, emit, (name) =>
-          this.firebaseMessagingService.subscribeToTopic(name),
-        ),
-      'sequential',
-    );
-    this.on(
-      UnsubscribePushNotificationTopic,
-      (event, emit) =>
-        this._changeSubscription(event.topic, emit, (name) =>
-          this.firebaseMessagingService.unSubscribeFromTopic(name),
-        ),
-      'sequential',
-    );
+  }
+
+  /**
+   * Switch changes run one after another, so the device ends subscribed as the last switch
+   * says, and outside the loader's event queue: a change the user made is carried out even
+   * when the page closes before it is done (only the states emitted after closing are lost).
+   */
+  override add(event: SettingsEvent): void {
+    if (
+      event instanceof SubscribePushNotificationTopic ||
+      event instanceof UnsubscribePushNotificationTopic
+    ) {
+      if (this.isClosed) return;
+      const subscribe = event instanceof SubscribePushNotificationTopic;
+      this.changes = this.changes
+        .then(() => this._changeSubscription(event.topic, subscribe))
+        .catch((error: unknown) =>
+          reportNonFatalError(error, 'SettingsBloc: switch change failed'),
+        );
+      return;
+    }
+    super.add(event);
+  }
+
+  override async settled(): Promise<void> {
+    await super.settled();
+    await this.changes;
   }
 
   private get _isPushSettings(): boolean {
@@ -106,21 +118,37 @@ export class SettingsBloc extends Bloc<SettingsEvent, SettingsState> {
     );
   }
 
-  /** Failures here are not handled: they reach the global error report. */
+  /** A failure is reported as non-fatal; the switch keeps the position the user gave it. */
   private async _changeSubscription(
     topic: PushNotificationTopic,
-    emit: (state: SettingsState) => void,
-    change: (name: string) => Promise<void>,
+    subscribe: boolean,
   ): Promise<void> {
     if (!this._isPushSettings) {
-      emit(new SettingsUnknown());
+      this.emit(new SettingsUnknown());
       return;
     }
-    await change(topic.topic.toString());
-    await this._refreshSubscriptionStatus();
+    const name = topic.topic.toString();
+    try {
+      if (subscribe) await this.firebaseMessagingService.subscribeToTopic(name);
+      else await this.firebaseMessagingService.unSubscribeFromTopic(name);
+    } catch (error) {
+      reportNonFatalError(
+        error,
+        `SettingsBloc: ${subscribe ? 'subscribing to' : 'unsubscribing from'} ${name} failed`,
+      );
+      return;
+    }
+    try {
+      await this._refreshSubscriptionStatus();
+    } catch (error) {
+      reportNonFatalError(error, 'SettingsBloc: refreshing the subscription status failed');
+    }
   }
 
-  /** The status is asked with the raw token; names compare by their German text. */
+  /**
+   * The status is asked with the raw token; a topic counts as subscribed under the name it is
+   * subscribed with (its content-language text).
+   */
   private async _refreshSubscriptionStatus(): Promise<void> {
     const config = requireConfig(this.configBloc);
     if (this.deviceToken === undefined) throw new Error('No stored device token');
@@ -128,7 +156,7 @@ export class SettingsBloc extends Bloc<SettingsEvent, SettingsState> {
       this.deviceToken.token ?? '',
     );
     for (const topic of this.topics) {
-      topic.isSubscribed = subscribed.includes(topic.topic.de);
+      topic.isSubscribed = subscribed.includes(topic.topic.toString());
     }
   }
 }

@@ -39,11 +39,47 @@ it('takes "" for a missing title and the default sound for another sound', () =>
   expect(notification.action.route).toBe('/');
 });
 
-it('cannot parse a message without a notification part', () => {
-  expect(() => TavoNotification.fromRawPayload('onMessage', { data: {} })).toThrow(TypeError);
+it('reads a data-only message, with title and body from its data', () => {
+  const notification = TavoNotification.fromRawPayload('onMessage', {
+    messageId: 'd1',
+    data: { title: 'Tor!', body: 'ZSC 1:0', action: 'live?gameCode=7' },
+  });
+  expect([notification.notificationTitle, notification.notificationBody]).toEqual([
+    'Tor!',
+    'ZSC 1:0',
+  ]);
+  expect(notification.action.gameCode).toBe('7');
+  expect(TavoNotification.fromRawPayload('onMessage', { data: {} }).hasText).toBe(false);
+});
+
+it('fails only for an unknown delivery word', () => {
   expect(() => TavoNotification.fromRawPayload('later' as 'onMessage', message)).toThrow(
     'Unknown delivery word',
   );
+});
+
+it.each<[string, unknown]>([
+  ['no data at all', { notification: { title: 'T' } }],
+  ['data that is not a map', { notification: { title: 'T' }, data: 'action=live' }],
+  ['a news action without "&"', { notification: { title: 'T' }, data: { action: 'news?g=1' } }],
+  ['numbers in place of texts', { messageId: 7, notification: { title: 5 }, data: { action: 1 } }],
+  ['a notification part that is a text', { notification: 'hello', data: {} }],
+])('reads a message with %s without failing', (_case, raw) => {
+  const notification = TavoNotification.fromRawPayload('onMessage', raw as never);
+  expect(typeof notification.payload).toBe('string');
+  expect(notification.logLine).toMatch(/^Push notification \(foreground\)/);
+});
+
+it('logs a message without its title, body or data values, and briefly', () => {
+  const notification = TavoNotification.fromRawPayload('onMessage', {
+    messageId: 'm'.repeat(5000),
+    notification: { title: 'private title', body: 'private body' },
+    data: { action: `live?gameCode=${'9'.repeat(5000)}`, secret: 'private value' },
+  });
+  const line = notification.logLine;
+  expect(line).not.toMatch(/private/);
+  expect(line).toContain('data keys [action, secret]');
+  expect(line.length).toBeLessThan(500);
 });
 
 describe('action text of a payload', () => {

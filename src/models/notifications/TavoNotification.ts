@@ -9,6 +9,41 @@ export function payloadText(data: Readonly<Record<string, string>>): string {
   return `{${entries.join(', ')}}`;
 }
 
+/** Longest piece of outside text that goes into one log line. */
+const maxLoggedText = 120;
+
+function textOf(value: unknown): string | undefined {
+  return typeof value === 'string' ? value : undefined;
+}
+
+function clipped(text: string): string {
+  return text.length <= maxLoggedText ? text : `${text.slice(0, maxLoggedText)}…`;
+}
+
+/**
+ * A message's data map with text values only. The messaging library hands over texts, but a
+ * payload is outside input: anything else is read as its JSON text, never trusted.
+ */
+function dataOf(message: FirebaseMessage): Record<string, string> {
+  const raw: unknown = (message as { data?: unknown }).data;
+  const data: Record<string, string> = {};
+  if (typeof raw !== 'object' || raw === null) return data;
+  for (const [key, value] of Object.entries(raw)) {
+    if (value === undefined || value === null) continue;
+    data[key] = typeof value === 'string' ? value : (JSON.stringify(value) ?? String(value));
+  }
+  return data;
+}
+
+/** An action text that cannot be parsed leads nowhere; its text is kept for the log. */
+function actionOf(data: Readonly<Record<string, string>>): TavoNotificationAction {
+  try {
+    return TavoNotificationAction.fromData(data);
+  } catch {
+    return new TavoNotificationAction(data.action);
+  }
+}
+
 /** A received push message as the program handles it. */
 export class TavoNotification {
   private constructor(
@@ -19,23 +54,50 @@ export class TavoNotification {
     readonly payload: string,
     readonly action: TavoNotificationAction,
     readonly sound: NotificationSound,
+    private readonly dataKeys: readonly string[],
   ) {}
 
-  /** Fails for a message without a notification part (a data-only message). */
+  /**
+   * Reads any message: a push payload is data, so nothing in it makes this fail. A data-only
+   * message takes its title and body from the data entries "title" and "body"; an action text
+   * that cannot be parsed leads nowhere. Only an unknown delivery word (a programming error)
+   * throws.
+   */
   static fromRawPayload(deliveryWord: DeliveryWord, message: FirebaseMessage): TavoNotification {
     const context = appContextOf(deliveryWord);
-    const notification = message.notification;
-    if (notification === undefined || notification === null) {
-      throw new TypeError(`Message ${message.messageId ?? ''} has no notification part`);
-    }
+    const data = dataOf(message);
+    const part: unknown = (message as { notification?: unknown }).notification;
+    const notification =
+      typeof part === 'object' && part !== null ? (part as Record<string, unknown>) : undefined;
+    const title = notification ? textOf(notification.title) : data.title;
+    const body = notification ? textOf(notification.body) : data.body;
     return new TavoNotification(
       context,
-      message.messageId ?? '',
-      notification.title ?? '',
-      notification.body ?? '',
-      payloadText(message.data),
-      TavoNotificationAction.fromData(message.data),
-      notificationSoundOf(message.data.sound),
+      textOf((message as { messageId?: unknown }).messageId) ?? '',
+      title ?? '',
+      body ?? '',
+      payloadText(data),
+      actionOf(data),
+      notificationSoundOf(data.sound),
+      Object.keys(data),
+    );
+  }
+
+  /** Whether there is anything to show in the tray. */
+  get hasText(): boolean {
+    return this.notificationTitle !== '' || this.notificationBody !== '';
+  }
+
+  /**
+   * One log line about the message: what it is and where it leads, never what it says (no
+   * title, body or data values besides the action).
+   */
+  get logLine(): string {
+    const keys = this.dataKeys.join(', ');
+    return (
+      `Push notification (${this.context}) ${clipped(this.messageId)}: ` +
+      `action "${clipped(this.action.actionString ?? '')}", ` +
+      `route ${this.action.route ?? 'none'}, data keys [${clipped(keys)}]`
     );
   }
 

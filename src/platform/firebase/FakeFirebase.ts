@@ -8,6 +8,7 @@ import type {
   MessageListener,
   Unsubscribe,
 } from './FirebaseFacade';
+import { checkAnalyticsEvent } from './analyticsNames';
 
 /** One recorded call: the facade method's name and its arguments. */
 export interface FirebaseCall {
@@ -59,6 +60,10 @@ export class FakeFirebase implements FirebaseFacade {
     this.record('recordFatalError', error, stack);
   }
 
+  async recordNonFatalError(error: unknown, context: string): Promise<void> {
+    this.record('recordNonFatalError', error, context);
+  }
+
   async getToken(): Promise<string | undefined> {
     this.record('getToken');
     return this.token;
@@ -107,8 +112,11 @@ export class FakeFirebase implements FirebaseFacade {
     return this.getTopicsResult;
   }
 
-  async logEvent(name: string, params?: AnalyticsParams): Promise<void> {
+  /** Refuses what Analytics refuses, with a synchronous throw as the library does. */
+  logEvent(name: string, params?: AnalyticsParams): Promise<void> {
     this.record('logEvent', name, params);
+    checkAnalyticsEvent(name, params);
+    return Promise.resolve();
   }
 
   async logScreenView(screenName: string): Promise<void> {

@@ -10,6 +10,7 @@ import type {
   Unsubscribe,
 } from './FirebaseFacade';
 import { shortenToken } from '../../utils/shortenToken';
+import { checkAnalyticsEvent } from './analyticsNames';
 
 const devTokenKey = 'tavo_dev_push_token';
 
@@ -66,6 +67,10 @@ class WebPreviewFirebase implements FirebaseFacade {
     if (stack !== undefined) console.log(stack);
   }
 
+  async recordNonFatalError(error: unknown, context: string): Promise<void> {
+    log(`would record a non-fatal error (${context}): ${String(error)}`);
+  }
+
   /** A stable token per browser profile, so the devserver's subscriptions persist. */
   async getToken(): Promise<string | undefined> {
     const storage = globalThis.localStorage;
@@ -118,8 +123,12 @@ class WebPreviewFirebase implements FirebaseFacade {
     return body.result;
   }
 
-  async logEvent(name: string, params?: AnalyticsParams): Promise<void> {
-    log(`would log event "${name}"${params ? ` ${JSON.stringify(params)}` : ''}`);
+  logEvent(name: string, params?: AnalyticsParams): Promise<void> {
+    // The preview refuses what the device library refuses, so the browser tests see it.
+    checkAnalyticsEvent(name, params);
+    return Promise.resolve(
+      log(`would log event "${name}"${params ? ` ${JSON.stringify(params)}` : ''}`),
+    );
   }
 
   async logScreenView(screenName: string): Promise<void> {

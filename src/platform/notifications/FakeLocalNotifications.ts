@@ -1,4 +1,5 @@
 import type {
+  LocalNotificationChannel,
   LocalNotificationRequest,
   LocalNotificationResponse,
   LocalNotifications,
@@ -8,6 +9,8 @@ import type {
 /** Local notifications for tests: a tray keyed by id, a launch response and taps to drive. */
 export class FakeLocalNotifications implements LocalNotifications {
   readonly shown: LocalNotificationRequest[] = [];
+  /** Channels by id, as the system keeps them: the first creation wins. */
+  readonly channels = new Map<string, LocalNotificationChannel>();
   /** What is left in the tray: a later notification with the same id replaces the earlier. */
   readonly tray = new Map<number, LocalNotificationRequest>();
   launchResponse: LocalNotificationResponse | undefined;
@@ -19,7 +22,12 @@ export class FakeLocalNotifications implements LocalNotifications {
     this.handler = onResponse;
   }
 
+  async createChannel(channel: LocalNotificationChannel): Promise<void> {
+    if (!this.channels.has(channel.channelId)) this.channels.set(channel.channelId, channel);
+  }
+
   async show(request: LocalNotificationRequest): Promise<void> {
+    await this.createChannel(request.details);
     this.shown.push(request);
     this.tray.set(request.id, request);
   }

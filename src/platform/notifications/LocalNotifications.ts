@@ -19,6 +19,20 @@ export interface LocalNotificationDetails {
   readonly audioUsage: 'notification';
 }
 
+/** What an Android notification channel is made of. */
+export type LocalNotificationChannel = Pick<
+  LocalNotificationDetails,
+  | 'channelId'
+  | 'channelName'
+  | 'channelDescription'
+  | 'importance'
+  | 'channelShowBadge'
+  | 'playSound'
+  | 'enableVibration'
+  | 'enableLights'
+  | 'audioUsage'
+>;
+
 /** One local notification to post now. */
 export interface LocalNotificationRequest {
   /** A notification with the id of one in the tray replaces it. */
@@ -41,6 +55,12 @@ export type NotificationResponseHandler = (response: LocalNotificationResponse) 
 export interface LocalNotifications {
   /** Prepares the facility; taps on our notifications go to `onResponse` from then on. */
   initialize(onResponse: NotificationResponseHandler): Promise<void>;
+  /**
+   * Creates the channel when it does not exist; an existing one keeps the settings the user
+   * gave it. Done at start-up, so the system's own notifications (Cloud Messaging in the
+   * background) find it too.
+   */
+  createChannel(channel: LocalNotificationChannel): Promise<void>;
   /** Creates the channel when it does not exist, then posts the notification. */
   show(request: LocalNotificationRequest): Promise<void>;
   /** The tap on one of our notifications that launched the program, if any. */

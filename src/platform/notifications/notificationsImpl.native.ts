@@ -1,7 +1,7 @@
 import * as Notifications from 'expo-notifications';
 
 import type {
-  LocalNotificationDetails,
+  LocalNotificationChannel,
   LocalNotificationRequest,
   LocalNotificationResponse,
   LocalNotifications,
@@ -17,7 +17,7 @@ function responseOf(response: Notifications.NotificationResponse): LocalNotifica
 }
 
 export function channelInputOf(
-  details: LocalNotificationDetails,
+  details: LocalNotificationChannel,
 ): Notifications.NotificationChannelInput {
   return {
     name: details.channelName,
@@ -76,15 +76,19 @@ class ExpoLocalNotifications implements LocalNotifications {
     );
   }
 
+  async createChannel(channel: LocalNotificationChannel): Promise<void> {
+    const { channelId } = channel;
+    if (this.createdChannels.has(channelId)) return;
+    const existing = await Notifications.getNotificationChannelAsync(channelId);
+    if (existing === null) {
+      await Notifications.setNotificationChannelAsync(channelId, channelInputOf(channel));
+    }
+    this.createdChannels.add(channelId);
+  }
+
   async show(request: LocalNotificationRequest): Promise<void> {
     const { channelId } = request.details;
-    if (!this.createdChannels.has(channelId)) {
-      const existing = await Notifications.getNotificationChannelAsync(channelId);
-      if (existing === null) {
-        await Notifications.setNotificationChannelAsync(channelId, channelInputOf(request.details));
-      }
-      this.createdChannels.add(channelId);
-    }
+    await this.createChannel(request.details);
     await Notifications.scheduleNotificationAsync({
       identifier: String(request.id),
       content: contentOf(request),

@@ -1,4 +1,5 @@
 import type {
+  LocalNotificationChannel,
   LocalNotificationRequest,
   LocalNotificationResponse,
   LocalNotifications,
@@ -12,6 +13,10 @@ function log(line: string): void {
 class WebPreviewLocalNotifications implements LocalNotifications {
   async initialize(): Promise<void> {
     log('would initialise local notifications');
+  }
+
+  async createChannel(channel: LocalNotificationChannel): Promise<void> {
+    log(`would create the channel "${channel.channelId}"`);
   }
 
   async show(request: LocalNotificationRequest): Promise<void> {

@@ -1,5 +1,6 @@
+import * as Application from 'expo-application';
 import * as Notifications from 'expo-notifications';
-import { Linking } from 'react-native';
+import { Linking, Platform } from 'react-native';
 
 import type {
   NotificationPermissions,
@@ -22,6 +23,10 @@ export function statusOf(
   }
 }
 
+/** Android's page of one program's notification settings, and the extra naming the program. */
+export const appNotificationSettings = 'android.settings.APP_NOTIFICATION_SETTINGS';
+export const appPackageExtra = 'android.provider.extra.APP_PACKAGE';
+
 /** The notification permission through expo-notifications; settings through Linking. */
 class ExpoNotificationPermissions implements NotificationPermissions {
   async status(): Promise<NotificationPermissionStatus> {
@@ -32,8 +37,23 @@ class ExpoNotificationPermissions implements NotificationPermissions {
     return statusOf(await Notifications.requestPermissionsAsync());
   }
 
-  openSettings(): Promise<void> {
-    return Linking.openSettings();
+  /**
+   * Android opens the program's notification settings (where the switch is); only when that
+   * page cannot be opened, the program's info page.
+   */
+  async openSettings(): Promise<void> {
+    const packageName = Application.applicationId;
+    if (Platform.OS === 'android' && packageName) {
+      try {
+        await Linking.sendIntent(appNotificationSettings, [
+          { key: appPackageExtra, value: packageName },
+        ]);
+        return;
+      } catch (error) {
+        console.log(`The notification settings could not be opened: ${String(error)}`);
+      }
+    }
+    await Linking.openSettings();
   }
 }
 

@@ -1,5 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
+import { Linking } from 'react-native';
 
 import type { ConfigBloc } from '../../bloc/config/ConfigBloc';
 import { ConfigError, ConfigLoaded, type ConfigState } from '../../bloc/config/ConfigState';
@@ -84,14 +85,26 @@ it('shows the product, its version and the links, and asks for the token', async
   expect(firebase.methods).toContain('getToken');
 });
 
-it('opens a web link in the web view and refuses other schemes', async () => {
-  renderInfo(new ConfigLoaded([], [], links));
+it.each<[string, 'web view' | 'system' | 'refused']>([
+  ['https://example.org/impressum', 'web view'],
+  ['HTTP://example.org/a', 'web view'],
+  ['mailto:info@tavo.ch?subject=Hallo', 'system'],
+  ['tel:+41441234567', 'system'],
+  ['javascript:alert(1)', 'refused'],
+  ['intent://scan#Intent;scheme=zxing;end', 'refused'],
+  ['file:///data/data/ch.tavo.app/secret', 'refused'],
+  ['content://contacts/people', 'refused'],
+  ['', 'refused'],
+])('opens the link %p: %s', async (url, where) => {
+  const openURL = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
+  openURL.mockClear();
+  renderInfo(new ConfigLoaded([], [], [new AppInfo('Link', url)]));
   await screen.findByText('1.0.0');
-  fireEvent.press(screen.getByText('Impressum'));
-  fireEvent.press(screen.getByText('Datenschutz'));
-  expect(push.mock.calls).toEqual([
-    ['/news/details', { title: 'Impressum', url: 'https://example.org/impressum' }],
-  ]);
+  fireEvent.press(screen.getByText('Link'));
+  expect(push.mock.calls).toEqual(
+    where === 'web view' ? [['/news/details', { title: 'Link', url }]] : [],
+  );
+  expect(openURL.mock.calls).toEqual(where === 'system' ? [[url]] : []);
 });
 
 it('offers the consent review while a form is available and shows it on a tap', async () => {

@@ -1,5 +1,5 @@
 import React, { useEffect } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Linking, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { colors } from '../../app/theme';
 import { ConfigError, ConfigLoaded } from '../../bloc/config/ConfigState';
@@ -49,7 +49,9 @@ function InfoContent({ appInfo }: { appInfo: readonly AppInfo[] }): React.JSX.El
             <Pressable
               accessibilityRole="link"
               style={styles.row}
-              onPress={() => openInfoLink(info, locator.get(NavigationService))}
+              onPress={() =>
+                openInfoLink(info, locator.get(NavigationService), (url) => Linking.openURL(url))
+              }
             >
               <Text style={styles.rowText}>{info.title}</Text>
             </Pressable>

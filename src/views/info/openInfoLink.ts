@@ -7,13 +7,38 @@ export interface InfoNavigator {
   navigateTo(name: string, args?: unknown): Promise<void>;
 }
 
-/** Opens a link's page in the web view; only http and https addresses are opened. */
-export function openInfoLink(info: AppInfo, navigator: InfoNavigator): void {
+/** Hands an address to the system (React Native's `Linking.openURL`). */
+export type SystemOpener = (url: string) => Promise<unknown>;
+
+/**
+ * Schemes the system opens in the app that owns them (mail, phone, messages). Anything else
+ * that is not a web page (javascript:, intent:, file:, content:, ...) is refused: the address
+ * comes from the remote configuration.
+ */
+const systemSchemes: readonly string[] = ['mailto:', 'tel:', 'sms:'];
+
+function isSystemAddress(url: string): boolean {
+  const lower = url.trim().toLowerCase();
+  return systemSchemes.some((scheme) => lower.startsWith(scheme));
+}
+
+/** Opens a link: a web page in the web view, a mail or phone address through the system. */
+export function openInfoLink(
+  info: AppInfo,
+  navigator: InfoNavigator,
+  openWithSystem: SystemOpener,
+): void {
   const url = info.url ?? '';
-  if (!isWebAddress(url)) {
-    console.log(`Not opening the info link "${info.title}": only http and https are allowed`);
+  if (isWebAddress(url)) {
+    const data: WebViewData = { title: info.title, url };
+    void navigator.navigateTo(RouteNames.newsDetails, data);
     return;
   }
-  const data: WebViewData = { title: info.title, url };
-  void navigator.navigateTo(RouteNames.newsDetails, data);
+  if (isSystemAddress(url)) {
+    openWithSystem(url.trim()).catch((error: unknown) => {
+      console.log(`The info link "${info.title}" could not be opened: ${String(error)}`);
+    });
+    return;
+  }
+  console.log(`Not opening the info link "${info.title}": its scheme is not allowed`);
 }
