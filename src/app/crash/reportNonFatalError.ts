@@ -8,7 +8,7 @@ export function reportNonFatalError(error: unknown, context: string): void {
   console.log(`${context}: ${String(error)}`);
   try {
     const firebase = platform().firebase;
-    firebase.recordNonFatalError?.(error, context).catch((reportError: unknown) => {
+    firebase.recordNonFatalError(error, context).catch((reportError: unknown) => {
       console.log(`Crash report failed: ${String(reportError)}`);
     });
   } catch (reportError) {

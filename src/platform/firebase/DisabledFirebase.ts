@@ -33,6 +33,10 @@ export class DisabledFirebase implements FirebaseFacade {
     console.log(`Fatal error (not reported): ${String(error)}${stack ? `\n${stack}` : ''}`);
   }
 
+  async recordNonFatalError(error: unknown, context: string): Promise<void> {
+    console.log(`Non-fatal error (not reported), ${context}: ${String(error)}`);
+  }
+
   async getToken(): Promise<string | undefined> {
     return undefined;
   }

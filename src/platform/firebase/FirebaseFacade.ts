@@ -38,11 +38,8 @@ export interface FirebaseFacade {
   recordFrameworkError(error: Error, componentStack?: string): Promise<void>;
   /** An uncaught error of the program, recorded as fatal with its stack trace. */
   recordFatalError(error: unknown, stack?: string): Promise<void>;
-  /**
-   * A failure the program handled but wants to hear about, recorded as non-fatal. Optional
-   * until every implementation has it; without it the failure is only logged.
-   */
-  recordNonFatalError?(error: unknown, context: string): Promise<void>;
+  /** A failure the program handled but wants to hear about, recorded as non-fatal. */
+  recordNonFatalError(error: unknown, context: string): Promise<void>;
 
   /** The Cloud Messaging registration token, undefined when there is none. */
   getToken(): Promise<string | undefined>;

@@ -68,6 +68,11 @@ class NativeFirebase implements FirebaseFacade {
     await this.recordFatal(asError(error, stack));
   }
 
+  async recordNonFatalError(error: unknown, context: string): Promise<void> {
+    // Without the fatal flag Crashlytics files it as a non-fatal event.
+    recordError(this.crashlytics, asError(error), context);
+  }
+
   private async recordFatal(error: Error, context?: string): Promise<void> {
     // Crashlytics dates the fatal event after the flag; a second of margin as the library does.
     const fatalTime = `${Math.ceil(Date.now() / 1000) + 1}`;
