@@ -10,6 +10,8 @@ module.exports = {
   rootDir: '.',
   testEnvironment: '<rootDir>/e2e/support/testEnvironment.ts',
   testMatch: ['<rootDir>/e2e/**/*.e2e.ts'],
+  // Caches and builds kept in the worktree (TMPDIR=.tmp, dist-*) hold package.json copies.
+  modulePathIgnorePatterns: ['<rootDir>/\\.tmp', '<rootDir>/dist'],
   transform: { '\\.[jt]sx?$': 'babel-jest' },
   globalSetup: '<rootDir>/e2e/support/globalSetup.ts',
   // Bounded, but generous enough for a loaded machine.
