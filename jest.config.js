@@ -4,6 +4,9 @@ process.env.TZ = 'Europe/Zurich';
 /** App code runs under the Expo preset (Android flavour); devserver, fixtures and scripts under Node. */
 const { watchPlugins: _unused, ...expoAndroid } = require('jest-expo/android/jest-preset');
 
+// Caches and builds kept in the worktree (TMPDIR=.tmp, dist-*) hold package.json copies.
+const modulePathIgnorePatterns = ['<rootDir>/\\.tmp', '<rootDir>/dist'];
+
 module.exports = {
   // A fresh clone transforms every module on the first run: component tests then need more than
   // the default 5 s.
@@ -12,6 +15,7 @@ module.exports = {
     {
       ...expoAndroid,
       displayName: 'app',
+      modulePathIgnorePatterns,
       testMatch: ['<rootDir>/src/**/*.test.{ts,tsx}', '<rootDir>/index.test.ts'],
       setupFiles: [...(expoAndroid.setupFiles ?? []), '<rootDir>/jest.setup.js'],
       transformIgnorePatterns: [
@@ -20,6 +24,7 @@ module.exports = {
     },
     {
       displayName: 'node',
+      modulePathIgnorePatterns,
       testEnvironment: 'node',
       testMatch: [
         '<rootDir>/devserver/**/*.test.ts',

@@ -1,13 +1,20 @@
-/** Browser tests: the web build in Chromium against the devserver. */
+const os = require('node:os');
+
+/**
+ * Browser tests: the web build in Chromium against the devserver. Every test file has its own
+ * devserver and web server on free ports (e2e/support/testEnvironment.ts), so files run in
+ * parallel; each worker drives its own Chromium, hence half the cores.
+ */
 module.exports = {
   displayName: 'e2e',
   rootDir: '.',
-  testEnvironment: 'node',
+  testEnvironment: '<rootDir>/e2e/support/testEnvironment.ts',
   testMatch: ['<rootDir>/e2e/**/*.e2e.ts'],
+  // Caches and builds kept in the worktree (TMPDIR=.tmp, dist-*) hold package.json copies.
+  modulePathIgnorePatterns: ['<rootDir>/\\.tmp', '<rootDir>/dist'],
   transform: { '\\.[jt]sx?$': 'babel-jest' },
   globalSetup: '<rootDir>/e2e/support/globalSetup.ts',
-  globalTeardown: '<rootDir>/e2e/support/globalTeardown.ts',
-  testTimeout: 90000,
-  // One devserver serves every file, and some journeys switch its faults on: run them in turn.
-  maxWorkers: 1,
+  // Bounded, but generous enough for a loaded machine.
+  testTimeout: 120000,
+  maxWorkers: Math.max(2, Math.floor(os.cpus().length / 2)),
 };

@@ -2,7 +2,13 @@ import fs from 'node:fs';
 import path from 'node:path';
 import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
 
-import { APP_URL, DEVSERVER_URL, SCREENSHOT_DIR } from './environment';
+import {
+  APP_URL,
+  DEVSERVER_HOST,
+  DEVSERVER_PORT,
+  DEVSERVER_URL,
+  SCREENSHOT_DIR,
+} from './environment';
 
 export interface AppSession {
   browser: Browser;
@@ -23,6 +29,8 @@ export async function openApp(options: { locale?: string } = {}): Promise<AppSes
       '--disable-background-networking',
       '--disable-component-update',
       '--disable-sync',
+      // The build's devserver name leads to this file's devserver; the Host header stays the name.
+      `--host-resolver-rules=MAP ${DEVSERVER_HOST} 127.0.0.1:${DEVSERVER_PORT}`,
     ],
   });
   const locale = options.locale ?? 'de-CH';

@@ -1,11 +1,19 @@
-import path from 'node:path';
+/**
+ * Where a browser test file finds its own devserver and web server. Both listen on ports the OS
+ * picked for this file (see testEnvironment.ts); the ports arrive in these variables.
+ */
+export { DEVSERVER_HOST, DEVSERVER_PUBLIC_URL, ROOT, SCREENSHOT_DIR, WEB_BUILD_DIR } from './paths';
 
-/** Where the browser tests find the app and the devserver. */
-export const ROOT = path.resolve(__dirname, '..', '..');
-export const DEVSERVER_PORT = Number(process.env.E2E_DEVSERVER_PORT ?? 3999);
-export const WEB_PORT = Number(process.env.E2E_WEB_PORT ?? 3998);
-export const DEVSERVER_HOST = `127.0.0.1:${DEVSERVER_PORT}`;
-export const DEVSERVER_URL = `http://${DEVSERVER_HOST}`;
+function portOf(name: string): number {
+  const port = Number(process.env[name]);
+  if (!Number.isInteger(port) || port <= 0) {
+    throw new Error(`${name} is not set: run browser tests with jest -c jest.e2e.config.js`);
+  }
+  return port;
+}
+
+export const DEVSERVER_PORT = portOf('E2E_DEVSERVER_PORT');
+export const WEB_PORT = portOf('E2E_WEB_PORT');
+/** How Node (the test controls) reaches this file's devserver. */
+export const DEVSERVER_URL = `http://127.0.0.1:${DEVSERVER_PORT}`;
 export const APP_URL = `http://127.0.0.1:${WEB_PORT}/`;
-export const WEB_BUILD_DIR = path.resolve(ROOT, process.env.E2E_BUILD_DIR ?? 'dist-e2e');
-export const SCREENSHOT_DIR = path.join(ROOT, 'test-results', 'screenshots');

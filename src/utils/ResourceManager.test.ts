@@ -84,11 +84,16 @@ describe('ResourceManager', () => {
     );
 
     it('never creates a folder outside the resource folder for a configured key', async () => {
+      jest.useFakeTimers();
       const outside = new Resource('../outside.png', [rendition('outside.png', true)]);
-      await manager().fetchResources(new Map([['../outside.png', outside]]));
+      const resources = manager();
+      await resources.fetchResources(new Map([['../outside.png', outside]]));
       await Promise.resolve();
       expect(downloads.enqueued).toEqual([]);
       expect(await files.exists('/outside.png')).toBe(false);
+      // The refused resource is not waited for.
+      await jest.advanceTimersByTimeAsync(1000);
+      expect(resources.status).toBe(DownloadStatus.completed);
     });
 
     it('yields nothing for an empty key', async () => {

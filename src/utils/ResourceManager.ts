@@ -102,8 +102,9 @@ export class ResourceManager {
     run: ResourceManager['run'],
   ): Promise<void> {
     const marked = sizes.filter((size) => size.markedForDownload === true && size.url);
-    run.pendingEnqueues += marked.length;
+    // A refused key must not count as pending: the run would never complete.
     const directory = this.downloadDirectory(key);
+    run.pendingEnqueues += marked.length;
     try {
       await this.deps.files().createDirectory(directory);
     } catch (error) {

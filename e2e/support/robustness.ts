@@ -1,9 +1,13 @@
+/**
+ * The robustness corpus: every document the app reads, answered in each bad way. The browser
+ * files robustness-*.e2e.ts each take a part, so Jest runs the parts in parallel.
+ */
 import { isSameDay } from 'date-fns';
 import type { Page } from 'playwright-core';
 
-import { buildSeason, DEFAULT_SEED } from '../fixtures/season';
-import { openApp, screenshot, type AppSession } from './support/browser';
-import { APP_URL } from './support/environment';
+import { buildSeason, DEFAULT_SEED } from '../../fixtures/season';
+import { openApp, screenshot, type AppSession } from './browser';
+import { APP_URL } from './environment';
 import {
   type FaultSpec,
   type LoggedRequest,
@@ -15,7 +19,7 @@ import {
   setFault,
   text,
   until,
-} from './support/journey';
+} from './journey';
 
 const CONFIG_PATH = '/korvi-v3-0/app/tavo/config';
 const LIVE_PATH = '/korvi-v3-0/league/schedule/live';
@@ -189,78 +193,86 @@ async function startWithStoredState(): Promise<{ session: AppSession; savedLive:
   return { session, savedLive: await teasers.allInnerTexts() };
 }
 
-describe('the configuration from a misbehaving backend', () => {
-  let session: AppSession;
-  let savedLive: string[];
+/** The configuration answered in every bad way of the corpus. */
+export function configRobustness(): void {
+  describe('the configuration from a misbehaving backend', () => {
+    let session: AppSession;
+    let savedLive: string[];
 
-  beforeAll(async () => {
-    ({ session, savedLive } = await startWithStoredState());
-  });
+    beforeAll(async () => {
+      ({ session, savedLive } = await startWithStoredState());
+    });
 
-  afterAll(async () => {
-    await session.close();
-    await resetDevserver();
-  });
-
-  afterEach(async () => {
-    await resetDevserver();
-  });
-
-  it.each(corpus('{"Config": {"Menu": "all", "Home": {}}, "Resources": []}'))(
-    'with %s: the error screen, a retry that leads home, the stored state intact',
-    async (name, bad) => {
-      const { page } = session;
-      await setFault({ prefix: CONFIG_PATH, ...bad });
-      await page.goto(APP_URL);
-      if (bad.empty) {
-        // An empty 200 reads like a 304: the stored copy is shown.
-        await page.getByTestId('home-section-bar').first().waitFor();
-        await openMenu(page);
-        await menuEntry(page, 'Spielplan').waitFor();
-      } else {
-        await text(page, ERROR_DE).waitFor({ timeout: NEVER_TIMEOUT });
-        await screenshot(page, `robustness-config-${name.replace(/\W+/g, '-')}`);
-        await resetDevserver();
-        await text(page, 'noch mal versuchen').click();
-        await page.getByTestId('home-section-bar').first().waitFor();
-      }
+    afterAll(async () => {
+      await session.close();
       await resetDevserver();
-      await stillNavigates(page);
-      await storedStateIntact(page, savedLive);
-    },
-  );
-});
+    });
 
-describe.each(KINDS)('the $name document from a misbehaving backend', (kind) => {
-  let session: AppSession;
-  let savedLive: string[];
+    afterEach(async () => {
+      await resetDevserver();
+    });
 
-  beforeAll(async () => {
-    ({ session, savedLive } = await startWithStoredState());
+    it.each(corpus('{"Config": {"Menu": "all", "Home": {}}, "Resources": []}'))(
+      'with %s: the error screen, a retry that leads home, the stored state intact',
+      async (name, bad) => {
+        const { page } = session;
+        await setFault({ prefix: CONFIG_PATH, ...bad });
+        await page.goto(APP_URL);
+        if (bad.empty) {
+          // An empty 200 reads like a 304: the stored copy is shown.
+          await page.getByTestId('home-section-bar').first().waitFor();
+          await openMenu(page);
+          await menuEntry(page, 'Spielplan').waitFor();
+        } else {
+          await text(page, ERROR_DE).waitFor({ timeout: NEVER_TIMEOUT });
+          await screenshot(page, `robustness-config-${name.replace(/\W+/g, '-')}`);
+          await resetDevserver();
+          await text(page, 'noch mal versuchen').click();
+          await page.getByTestId('home-section-bar').first().waitFor();
+        }
+        await resetDevserver();
+        await stillNavigates(page);
+        await storedStateIntact(page, savedLive);
+      },
+    );
   });
+}
 
-  afterAll(async () => {
-    await session.close();
-    await resetDevserver();
+/** One document kind answered in every bad way of the corpus. */
+export function documentRobustness(name: string): void {
+  const kind = KINDS.find((k) => k.name === name);
+  if (!kind) throw new Error(`no document kind ${name}`);
+  describe(`the ${kind.name} document from a misbehaving backend`, () => {
+    let session: AppSession;
+    let savedLive: string[];
+
+    beforeAll(async () => {
+      ({ session, savedLive } = await startWithStoredState());
+    });
+
+    afterAll(async () => {
+      await session.close();
+      await resetDevserver();
+    });
+
+    afterEach(async () => {
+      await resetDevserver();
+    });
+
+    it.each(corpus(kind.wrongTypes))(
+      'with %s: its no-data text, a working menu, the stored state intact',
+      async (name, bad) => {
+        const { page } = session;
+        await atHome(page);
+        await setFault({ prefix: kind.prefix, ...bad });
+        await kind.open(page);
+        await text(page, kind.shows).waitFor({ timeout: NEVER_TIMEOUT });
+        if (name === 'wrong JSON types') {
+          await screenshot(page, `robustness-${kind.name.replace(/\W+/g, '-')}`);
+        }
+        await (kind.leave ?? stillNavigates)(page);
+        await storedStateIntact(page, savedLive);
+      },
+    );
   });
-
-  afterEach(async () => {
-    await resetDevserver();
-  });
-
-  it.each(corpus(kind.wrongTypes))(
-    'with %s: its no-data text, a working menu, the stored state intact',
-    async (name, bad) => {
-      const { page } = session;
-      await atHome(page);
-      await setFault({ prefix: kind.prefix, ...bad });
-      await kind.open(page);
-      await text(page, kind.shows).waitFor({ timeout: NEVER_TIMEOUT });
-      if (name === 'wrong JSON types') {
-        await screenshot(page, `robustness-${kind.name.replace(/\W+/g, '-')}`);
-      }
-      await (kind.leave ?? stillNavigates)(page);
-      await storedStateIntact(page, savedLive);
-    },
-  );
-});
+}

@@ -1,0 +1,3 @@
+import { configRobustness } from './support/robustness';
+
+configRobustness();

@@ -1,0 +1,3 @@
+import { documentRobustness } from './support/robustness';
+
+documentRobustness('news');
