@@ -19,7 +19,9 @@ type Props = Omit<ScrollViewProps, 'stickyHeaderIndices' | 'children'> & {
  */
 export function StickyHeaderList({ sections, leading, ...scrollProps }: Props): React.JSX.Element {
   const offset = leading ? 1 : 0;
-  const children: React.ReactNode[] = leading ? [leading] : [];
+  const children: React.ReactNode[] = leading
+    ? [<React.Fragment key="leading">{leading}</React.Fragment>]
+    : [];
   for (const section of sections) {
     children.push(
       <React.Fragment key={`${section.key}-header`}>{section.header}</React.Fragment>,

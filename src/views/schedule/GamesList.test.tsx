@@ -10,10 +10,11 @@ import { listGameJson } from '../../models/game/testing/gameJson';
 import { useInterfaceLanguage } from '../../models/game/testing/useInterfaceLanguage';
 import { LiveGames } from '../../models/schedule/LiveGames';
 import { ScheduleWrapper } from '../../models/schedule/ScheduleWrapper';
-import { dayListItemLayout } from './dayListLayout';
-import { daySections } from './daySections';
 import { GamesList } from './GamesList';
 import { gameViewHarness, type GameViewHarness } from './testing/gameViewHarness';
+
+// Texts inside a row that screen readers hear as one label.
+const hidden = { includeHiddenElements: true };
 
 jest.mock('../../widgets/DisplayAd', () => ({
   DisplayAd: ({ withTopSpace }: { withTopSpace: boolean }) => {
@@ -69,7 +70,7 @@ describe('GamesList', () => {
     show(false);
     expect(screen.getByText('Di. 03.10.')).toBeOnTheScreen();
     expect(screen.getByText('So. 08.10.')).toBeOnTheScreen();
-    expect(screen.getAllByText('- : -')).toHaveLength(8);
+    expect(screen.getAllByText('- : -', hidden)).toHaveLength(8);
   });
 
   it('jumps without animation to today after the first frame', async () => {
@@ -102,21 +103,5 @@ describe('GamesList', () => {
     });
     expect(jump).not.toHaveBeenCalled();
     expect(screen.getByText('Mo. 09.10.')).toBeOnTheScreen();
-  });
-
-  it('lays out header, rows and separator of each day in order', () => {
-    const sections = daySections(schedule());
-    const separator = (i: number) => (i === 0 ? 100 : 0);
-    // Day 0: header 0, rows 1-2, separator 3; day 1 starts at index 4.
-    expect(dayListItemLayout(sections, 48, separator, 3)).toEqual({
-      length: 100,
-      offset: 32 + 96,
-      index: 3,
-    });
-    expect(dayListItemLayout(sections, 48, separator, 4)).toEqual({
-      length: 32,
-      offset: 32 + 96 + 100,
-      index: 4,
-    });
   });
 });

@@ -9,8 +9,7 @@ import { adPlacementAfter, adSpaceBelow } from '../../widgets/adPlacements';
 import { DisplayAd } from '../../widgets/DisplayAd';
 import { SectionHeader } from '../../widgets/SectionHeader';
 import { type DaySection, daySections, rowsToReach } from './daySections';
-import { dayHeaderHeight, dayListItemLayout } from './dayListLayout';
-import { GameRow, gameRowHeight } from './GameRow';
+import { GameRow } from './GameRow';
 
 // A jump asked for before its target is measured is retried a few frames later.
 const jumpRetries = 60;
@@ -57,8 +56,6 @@ function ScrollingGamesList({
   const pending = useRef(true);
   const retries = useRef(0);
   const retryTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
-  // Separators are empty or an ad, whose height is known once it is laid out.
-  const separatorHeights = useRef(new Map<number, number>());
 
   const jump = (): void => {
     if (!pending.current) return;
@@ -102,14 +99,8 @@ function ScrollingGamesList({
       stickySectionHeadersEnabled
       initialNumToRender={rowsToReach(sections, nowIndex)}
       keyExtractor={(game, j) => game.gameCode ?? String(j)}
-      getItemLayout={(_data, index) =>
-        dayListItemLayout(
-          sections,
-          gameRowHeight,
-          (i) => separatorHeights.current.get(i) ?? 0,
-          index,
-        )
-      }
+      // Rows and headers grow with the system font size, so the list measures them: a jump to
+      // a day not measured yet fails and is retried.
       renderSectionHeader={({ section }) => (
         <View style={styles.header}>
           <SectionHeader title={section.title} />
@@ -123,12 +114,7 @@ function ScrollingGamesList({
             : undefined;
         if (!ad) return null;
         return (
-          <View
-            testID="schedule-ad"
-            onLayout={(event) =>
-              separatorHeights.current.set(section.index, event.nativeEvent.layout.height)
-            }
-          >
+          <View testID="schedule-ad">
             <DisplayAd withTopSpace={ad.withTopSpace} />
             <View style={{ height: adSpaceBelow }} />
           </View>
@@ -147,5 +133,5 @@ function ScrollingGamesList({
 
 const styles = StyleSheet.create({
   list: { flex: 1 },
-  header: { height: dayHeaderHeight, overflow: 'hidden', backgroundColor: colors.highlight },
+  header: { backgroundColor: colors.highlight },
 });
