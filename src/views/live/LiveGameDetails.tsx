@@ -40,7 +40,7 @@ export function LiveGameDetails({
   const top = useContext(SafeAreaInsetsContext)?.top ?? 0;
   const routes = useMemo(() => tabs.map((tab) => ({ key: tab.key, title: tab.title })), [tabs]);
   const [headerHeight, setHeaderHeight] = useState(0);
-  const scrollY = useRef(new Animated.Value(0)).current;
+  const [scrollY] = useState(() => new Animated.Value(0));
   const offsets = useRef(new Map<string, number>());
   const shownIndex = Math.min(index, Math.max(routes.length - 1, 0));
 
