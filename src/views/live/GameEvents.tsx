@@ -58,7 +58,7 @@ function GameEventLine({ row }: { row: GameEventRow }): React.JSX.Element {
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', minHeight: 50, alignItems: 'stretch' },
   bar: { width: 5 },
-  side: { width: 65, minHeight: 50, alignItems: 'center', justifyContent: 'center' },
+  side: { minWidth: 65, minHeight: 50, alignItems: 'center', justifyContent: 'center' },
   texts: { flex: 1, minHeight: 50, justifyContent: 'center', paddingVertical: 4 },
   time: { color: colors.text, fontFamily: fonts.title, fontSize: 18, textAlign: 'center' },
   icon: { width: 24, height: 24, resizeMode: 'contain' },

@@ -121,7 +121,7 @@ const styles = StyleSheet.create({
   part: { minHeight: 50, marginRight: 8, justifyContent: 'center', alignItems: 'center' },
   badge: {
     minWidth: 36,
-    height: 36,
+    minHeight: 36,
     borderRadius: 18,
     paddingHorizontal: 4,
     backgroundColor: colors.secondary,

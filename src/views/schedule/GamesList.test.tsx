@@ -10,6 +10,8 @@ import { listGameJson } from '../../models/game/testing/gameJson';
 import { useInterfaceLanguage } from '../../models/game/testing/useInterfaceLanguage';
 import { LiveGames } from '../../models/schedule/LiveGames';
 import { ScheduleWrapper } from '../../models/schedule/ScheduleWrapper';
+import { dayListItemLayout, headerIndex } from './dayListLayout';
+import { daySections } from './daySections';
 import { GamesList } from './GamesList';
 import { gameViewHarness, type GameViewHarness } from './testing/gameViewHarness';
 
@@ -103,5 +105,29 @@ describe('GamesList', () => {
     });
     expect(jump).not.toHaveBeenCalled();
     expect(screen.getByText('Mo. 09.10.')).toBeOnTheScreen();
+  });
+
+  it('lays out header, rows and separator of each day in order, with the heights measured', () => {
+    const sections = daySections(schedule());
+    const heights = {
+      header: (i: number) => (i === 1 ? 64 : 32),
+      row: (i: number, j: number) => (i === 0 && j === 1 ? 96 : 48),
+      separator: (i: number) => (i === 0 ? 100 : 0),
+    };
+    // Day 0: header 0, rows 1-2, separator 3; day 1 starts at index 4.
+    expect(dayListItemLayout(sections, heights, 3)).toEqual({
+      length: 100,
+      offset: 32 + 48 + 96,
+      index: 3,
+    });
+    expect(headerIndex(sections, 1)).toBe(4);
+    expect(dayListItemLayout(sections, heights, 4)).toEqual({
+      length: 64,
+      offset: 32 + 48 + 96 + 100,
+      index: 4,
+    });
+    expect(dayListItemLayout(sections, heights, headerIndex(sections, 2)).offset).toBe(
+      32 + 48 + 96 + 100 + 64 + 96,
+    );
   });
 });
