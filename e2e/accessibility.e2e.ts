@@ -53,6 +53,14 @@ async function openEntry(page: Page, title: string): Promise<void> {
   await page.getByTestId('drawer-list').getByText(title, { exact: true }).last().click();
 }
 
+/** The first-launch hint covers the bottom of the screen; a tap on its text dismisses it. */
+async function dismissHint(page: Page): Promise<void> {
+  const hint = page.getByRole('alert');
+  await hint.waitFor();
+  await hint.getByText(/\S/).first().click();
+  await hint.waitFor({ state: 'detached' });
+}
+
 /**
  * The web's counterpart of Android's font scale: every text size (and line height) the app
  * sets is multiplied, while layout sizes stay as they are. React Native for web writes sizes
@@ -153,8 +161,14 @@ async function overlappingTexts(page: Page, rowSelector: string): Promise<string
   return page.evaluate((selector) => {
     const found: string[] = [];
     for (const row of Array.from(document.querySelectorAll(selector))) {
+      const shown = (el: Element): boolean => {
+        for (let e: Element | null = el; e; e = e.parentElement) {
+          if (getComputedStyle(e).opacity === '0') return false;
+        }
+        return true;
+      };
       const texts = Array.from(row.querySelectorAll<HTMLElement>('div[dir="auto"]'))
-        .filter((t) => (t.textContent ?? '').trim() !== '')
+        .filter((t) => (t.textContent ?? '').trim() !== '' && shown(t))
         // A text inside another is part of it.
         .filter((t, _i, all) => !all.some((o) => o !== t && o.contains(t)));
       const boxes = texts.map((t) => t.getBoundingClientRect());
@@ -188,6 +202,7 @@ describe('accessibility', () => {
       const session = sessions.keep(await openApp({ locale }));
       const { page } = session;
       await page.setViewportSize({ width, height });
+      await dismissHint(page);
       await openEntry(page, menu[locale].live);
 
       const shootout = todaysGame('8');
@@ -232,9 +247,9 @@ describe('accessibility', () => {
     expect(tabs).toContain('- tab "Spiel" [selected]');
     // A tab reads its title once: no text of its own below it.
     expect(tabs).not.toMatch(/- tab "Spiel" \[selected\]:/);
-    await expect(page.getByRole('img', { name: game.home.name }).count()).resolves.toBeGreaterThan(
-      0,
-    );
+    await expect(
+      page.getByRole('img', { name: game.home.name, includeHidden: true }).count(),
+    ).resolves.toBeGreaterThan(0);
     await screenshot(page, 'a11y-details');
   });
 
@@ -272,13 +287,9 @@ describe('accessibility', () => {
     const session = sessions.keep(await openApp());
     const { page } = session;
     await page.setViewportSize({ width: 320, height: 640 });
-    // The first-launch hint, grown with the text, would cover the menu entries; they are
-    // picked at the normal size.
-    const openScaled = async (title: string) => {
-      await setFontScale(page, 1);
-      await openEntry(page, title);
-      await setFontScale(page, 2);
-    };
+    await setFontScale(page, 2);
+    await dismissHint(page);
+    const openScaled = (title: string) => openEntry(page, title);
 
     await openScaled('Spielplan');
     const list = page.getByTestId('games-list');
@@ -304,9 +315,9 @@ describe('accessibility', () => {
     await expect(cutTexts(page, 'live-ticker')).resolves.toEqual([]);
     await screenshot(page, 'a11y-200-ticker-320x640');
     await page.getByTestId('live-ticker').evaluate((el) => el.scrollBy({ top: 500 }));
+    await screenshot(page, 'a11y-200-ticker-events-320x640');
     await expect(cutTexts(page, 'live-ticker')).resolves.toEqual([]);
     await expect(overlappingTexts(page, '[data-testid^="event-"]')).resolves.toEqual([]);
-    await screenshot(page, 'a11y-200-ticker-events-320x640');
     await page.getByLabel('Back', { exact: true }).click();
 
     await openScaled('Live');

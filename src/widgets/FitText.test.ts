@@ -1,4 +1,4 @@
-import { fitScale } from './FitText';
+import { fitScale, longestWord } from './FitText';
 
 describe('shrinking a line to its width', () => {
   it.each([
@@ -8,5 +8,15 @@ describe('shrinking a line to its width', () => {
     ['not measured yet', 0, 200, 1],
   ])('%s', (_case, available, natural, scale) => {
     expect(fitScale(available, natural)).toBeCloseTo(scale, 5);
+  });
+});
+
+describe('the word that must fit a wrapped line', () => {
+  it.each([
+    ['Nordhalden Wolves', 'Nordhalden'],
+    ['Riviera  Grigia Stallions', 'Stallions'],
+    ['Ibex', 'Ibex'],
+  ])('of %p is %p', (text, word) => {
+    expect(longestWord(text)).toBe(word);
   });
 });

@@ -8,26 +8,41 @@ export function fitScale(available: number, natural: number): number {
   return (available / natural) * 0.98;
 }
 
+/** The longest word of a text: what must fit a line when the text wraps. */
+export function longestWord(text: string): string {
+  return text
+    .split(/\s+/)
+    .reduce((longest, word) => (word.length > longest.length ? word : longest), '');
+}
+
 /**
- * One line of text scaled down until it fits its width. Android does that itself; the web
- * preview ignores `adjustsFontSizeToFit`, so there the line is measured at its natural width
- * and its font size scaled.
+ * Text scaled down until it fits its width: one line, or with `wrap` wrapped lines none of
+ * whose words is wider than the box. Android does that itself (it shrinks a line with
+ * `adjustsFontSizeToFit` and breaks a word too long for its line); the web preview does
+ * neither, so there the line (or the longest word) is measured at its natural width and the
+ * font size scaled.
  */
 export function FitText({
   text,
   style,
   fontSize,
+  wrap = false,
   testID,
 }: {
   text: string;
   style?: TextStyle;
   fontSize: number;
+  wrap?: boolean;
   testID?: string;
 }): React.JSX.Element {
   const [available, setAvailable] = useState(0);
   const [natural, setNatural] = useState(0);
   if (Platform.OS !== 'web') {
-    return (
+    return wrap ? (
+      <Text style={[style, { fontSize }]} testID={testID}>
+        {text}
+      </Text>
+    ) : (
       <Text style={[style, { fontSize }]} numberOfLines={1} adjustsFontSizeToFit testID={testID}>
         {text}
       </Text>
@@ -44,7 +59,7 @@ export function FitText({
           style={[style, styles.natural, { fontSize }]}
           onLayout={(event) => setNatural(event.nativeEvent.layout.width)}
         >
-          {text}
+          {wrap ? longestWord(text) : text}
         </Text>
       </View>
     </View>

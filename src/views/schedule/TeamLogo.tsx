@@ -1,7 +1,8 @@
 import React from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { colors, typeScale } from '../../app/theme';
+import { FitText } from '../../widgets/FitText';
 import { ImageLoader } from '../../widgets/ImageLoader';
 import { teamLogoKey } from './gameRowRules';
 import { TeamName } from './TeamName';
@@ -33,9 +34,15 @@ export function TeamLogo({
         accessibilityLabel={teamName}
       />
       {caption && teamName ? (
-        <Text style={styles.caption} testID="team-caption">
-          {teamName}
-        </Text>
+        <View style={styles.caption}>
+          <FitText
+            text={teamName}
+            fontSize={typeScale.caption}
+            style={styles.captionText}
+            wrap
+            testID="team-caption"
+          />
+        </View>
       ) : null}
     </View>
   );
@@ -43,11 +50,6 @@ export function TeamLogo({
 
 const styles = StyleSheet.create({
   box: { alignItems: 'center', justifyContent: 'center' },
-  caption: {
-    color: colors.text,
-    fontSize: typeScale.caption,
-    textAlign: 'center',
-    marginTop: 4,
-    marginHorizontal: 4,
-  },
+  caption: { alignSelf: 'stretch', marginTop: 4, marginHorizontal: 4 },
+  captionText: { color: colors.text, textAlign: 'center' },
 });
