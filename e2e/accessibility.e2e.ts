@@ -156,6 +156,16 @@ async function cutTexts(page: Page, rootTestId: string): Promise<string[]> {
   }, rootTestId);
 }
 
+/** Reads `read` until it yields nothing, for texts that settle after their sizes are measured. */
+async function settled(read: () => Promise<string[]>): Promise<string[]> {
+  let found = await read();
+  for (let i = 0; i < 20 && found.length > 0; i++) {
+    await new Promise((resolve) => setTimeout(resolve, 250));
+    found = await read();
+  }
+  return found;
+}
+
 /** Pairs of texts of one row that overlap each other. */
 async function overlappingTexts(page: Page, rowSelector: string): Promise<string[]> {
   return page.evaluate((selector) => {
@@ -322,9 +332,11 @@ describe('accessibility', () => {
 
     await openScaled('Live');
     await page.getByTestId('live-game-teaser').first().waitFor();
-    await expect(cutTexts(page, 'live-list')).resolves.toEqual([]);
-    await expect(overlappingTexts(page, '[data-testid="live-game-teaser"]')).resolves.toEqual([]);
+    // Club names shrink once they are measured.
+    const cutCards = await settled(() => cutTexts(page, 'live-list'));
     await screenshot(page, 'a11y-200-live-320x640');
+    expect(cutCards).toEqual([]);
+    await expect(overlappingTexts(page, '[data-testid="live-game-teaser"]')).resolves.toEqual([]);
 
     await openScaled('Transfers');
     await page.getByTestId('transfer-row').first().waitFor();

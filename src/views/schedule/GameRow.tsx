@@ -9,7 +9,7 @@ import { gameRowArguments, gameRowBackground, rowScoreText, rowTimeText } from '
 import { openGameDetails } from './openGameDetails';
 
 /** Compact row height of the game lists; rows grow with their texts. */
-export const gameRowHeight = 48;
+const gameRowHeight = 48;
 
 /** One game of a day group: start time, both teams, score; a tap opens the details. */
 export function GameRow({ game, index }: { game: LiveGame; index: number }): React.JSX.Element {

@@ -1,14 +1,15 @@
 import React from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { stateBadge, typeScale } from '../../app/theme';
+import { FitText } from '../../widgets/FitText';
 
 /** The state of a running game beside its score ("1. Drittel", "LIVE"); nothing otherwise. */
 export function GameStateBadge({ text }: { text: string | undefined }): React.JSX.Element | null {
   if (text === undefined) return null;
   return (
     <View style={styles.badge} testID="game-state">
-      <Text style={styles.text}>{text}</Text>
+      <FitText text={text} fontSize={typeScale.badge} style={styles.text} wrap />
     </View>
   );
 }
@@ -21,11 +22,7 @@ const styles = StyleSheet.create({
     paddingVertical: 2,
     marginVertical: 2,
     alignSelf: 'center',
+    maxWidth: '100%',
   },
-  text: {
-    color: stateBadge.text,
-    fontSize: typeScale.badge,
-    fontWeight: '700',
-    textAlign: 'center',
-  },
+  text: { color: stateBadge.text, fontWeight: '700', textAlign: 'center' },
 });

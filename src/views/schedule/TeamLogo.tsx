@@ -26,7 +26,7 @@ export function TeamLogo({
   caption?: boolean;
 }): React.JSX.Element {
   return (
-    <View style={styles.box}>
+    <View style={[styles.box, caption && styles.captioned]}>
       <ImageLoader
         resourceKey={teamLogoKey(teamCode)}
         placeholder={withNameFallback && !caption ? <TeamName name={teamName} /> : undefined}
@@ -50,6 +50,8 @@ export function TeamLogo({
 
 const styles = StyleSheet.create({
   box: { alignItems: 'center', justifyContent: 'center' },
+  // The caption wraps within the logo's part, not beyond it.
+  captioned: { alignSelf: 'stretch' },
   caption: { alignSelf: 'stretch', marginTop: 4, marginHorizontal: 4 },
   captionText: { color: colors.text, textAlign: 'center' },
 });
