@@ -224,7 +224,7 @@ describe('accessibility', () => {
       // One button, nothing read inside it.
       await expect(card.ariaSnapshot()).resolves.toBe(`- button "${heard(shootout, locale)}"`);
       // The state is written beside the score, so a shootout at a draw is not read as one.
-      await expect(card.getByTestId('game-state').innerText()).resolves.toBe(
+      await expect(card.getByTestId('game-state-text').innerText()).resolves.toBe(
         spokenState[locale]['8'],
       );
       await card.scrollIntoViewIfNeeded();
@@ -238,7 +238,7 @@ describe('accessibility', () => {
       const running = todaysGame('1');
       const runningRow = page.getByTestId(`game-row-${running.gameCode}`);
       await expect(runningRow.ariaSnapshot()).resolves.toBe(`- button "${heard(running, locale)}"`);
-      await expect(runningRow.getByTestId('game-state').innerText()).resolves.toBe('LIVE');
+      await expect(runningRow.getByTestId('game-state-text').innerText()).resolves.toBe('LIVE');
       await screenshot(page, `a11y-schedule-${locale}-${width}x${height}`);
     },
   );

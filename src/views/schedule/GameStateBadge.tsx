@@ -9,7 +9,13 @@ export function GameStateBadge({ text }: { text: string | undefined }): React.JS
   if (text === undefined) return null;
   return (
     <View style={styles.badge} testID="game-state">
-      <FitText text={text} fontSize={typeScale.badge} style={styles.text} wrap />
+      <FitText
+        text={text}
+        fontSize={typeScale.badge}
+        style={styles.text}
+        wrap
+        testID="game-state-text"
+      />
     </View>
   );
 }
