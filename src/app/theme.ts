@@ -59,4 +59,7 @@ export const typeScale = {
 export const stateBadge = {
   background: colors.brand,
   text: '#FFFFFF',
+  /** On the brand-coloured details header. */
+  onBrandBackground: '#FFFFFF',
+  onBrandText: colors.brand,
 } as const;

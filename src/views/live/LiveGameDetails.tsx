@@ -198,7 +198,7 @@ function DetailsHeader({
           </View>
           <View style={styles.score}>
             <Text style={styles.primary}>{game.formattedPrimaryScoreString}</Text>
-            <GameStateBadge text={state} />
+            <GameStateBadge text={state} onBrand />
             <Text style={styles.secondary}>{game.formattedSecondaryScoreString}</Text>
           </View>
           <View style={[styles.logo, styles.logoRight]}>
@@ -234,7 +234,7 @@ function DetailsHeader({
             testID="details-compact-score"
           >
             <Text style={styles.compactScore}>{game.formattedPrimaryScoreString}</Text>
-            <GameStateBadge text={state} />
+            <GameStateBadge text={state} onBrand />
           </Animated.View>
         )}
       </Animated.View>

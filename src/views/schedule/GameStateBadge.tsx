@@ -5,14 +5,21 @@ import { stateBadge, typeScale } from '../../app/theme';
 import { FitText } from '../../widgets/FitText';
 
 /** The state of a running game beside its score ("1. Drittel", "LIVE"); nothing otherwise. */
-export function GameStateBadge({ text }: { text: string | undefined }): React.JSX.Element | null {
+export function GameStateBadge({
+  text,
+  onBrand = false,
+}: {
+  text: string | undefined;
+  /** Drawn on the brand colour (the details header): inverted. */
+  onBrand?: boolean;
+}): React.JSX.Element | null {
   if (text === undefined) return null;
   return (
-    <View style={styles.badge} testID="game-state">
+    <View style={[styles.badge, onBrand && styles.onBrand]} testID="game-state">
       <FitText
         text={text}
         fontSize={typeScale.badge}
-        style={styles.text}
+        style={onBrand ? { ...styles.text, ...styles.onBrandText } : styles.text}
         wrap
         testID="game-state-text"
       />
@@ -31,4 +38,6 @@ const styles = StyleSheet.create({
     maxWidth: '100%',
   },
   text: { color: stateBadge.text, fontWeight: '700', textAlign: 'center' },
+  onBrand: { backgroundColor: stateBadge.onBrandBackground },
+  onBrandText: { color: stateBadge.onBrandText },
 });
