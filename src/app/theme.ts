@@ -48,3 +48,18 @@ export const navigationTheme: Theme = {
     notification: colors.brand,
   },
 };
+
+/** Text sizes of small labels; every text scales with the system font size. */
+export const typeScale = {
+  caption: 12,
+  badge: 11,
+} as const;
+
+/** The mark of a running game beside its score. */
+export const stateBadge = {
+  background: colors.brand,
+  text: '#FFFFFF',
+  /** On the brand-coloured details header. */
+  onBrandBackground: '#FFFFFF',
+  onBrandText: colors.brand,
+} as const;

@@ -14,7 +14,21 @@ export type MessageKey =
   | 'notificationPermissionsDeniedLabel'
   | 'settings'
   | 'startsAt'
-  | 'tryagain';
+  | 'tryagain'
+  // State of a game next to its score and in its spoken label.
+  | 'gameStateLive'
+  | 'gameStateFirstPeriod'
+  | 'gameStateSecondPeriod'
+  | 'gameStateThirdPeriod'
+  | 'gameStateIntermission'
+  | 'gameStateOvertime'
+  | 'gameStateShootout'
+  | 'gameStateEnded'
+  | 'gameStateEndedOvertime'
+  | 'gameStateEndedShootout'
+  | 'gameStatePostponed'
+  | 'gameStateCancelled'
+  | 'gameStateForfeit';
 
 export type MessageCatalog = Readonly<Record<MessageKey, string>>;
 
@@ -36,6 +50,20 @@ export const messagesDe: MessageCatalog = {
   settings: 'Einstellungen',
   startsAt: 'ab',
   tryagain: 'noch mal versuchen',
+  // State of a game next to its score and in its spoken label.
+  gameStateLive: 'LIVE',
+  gameStateFirstPeriod: '1. Drittel',
+  gameStateSecondPeriod: '2. Drittel',
+  gameStateThirdPeriod: '3. Drittel',
+  gameStateIntermission: 'Pause',
+  gameStateOvertime: 'Verlängerung',
+  gameStateShootout: 'Penaltyschiessen',
+  gameStateEnded: 'Spielende',
+  gameStateEndedOvertime: 'Spielende nach Verlängerung',
+  gameStateEndedShootout: 'Spielende nach Penaltyschiessen',
+  gameStatePostponed: 'Verschoben',
+  gameStateCancelled: 'Abgesagt',
+  gameStateForfeit: 'Forfait',
 };
 
 export const messagesEn: MessageCatalog = {
@@ -55,6 +83,20 @@ export const messagesEn: MessageCatalog = {
   settings: 'Settings',
   startsAt: 'start time',
   tryagain: 'please, try again',
+  // State of a game next to its score and in its spoken label.
+  gameStateLive: 'LIVE',
+  gameStateFirstPeriod: '1st period',
+  gameStateSecondPeriod: '2nd period',
+  gameStateThirdPeriod: '3rd period',
+  gameStateIntermission: 'Intermission',
+  gameStateOvertime: 'Overtime',
+  gameStateShootout: 'Shootout',
+  gameStateEnded: 'Final',
+  gameStateEndedOvertime: 'Final after overtime',
+  gameStateEndedShootout: 'Final after shootout',
+  gameStatePostponed: 'Postponed',
+  gameStateCancelled: 'Cancelled',
+  gameStateForfeit: 'Forfeit',
 };
 
 export const messagesFr: MessageCatalog = {
@@ -74,6 +116,20 @@ export const messagesFr: MessageCatalog = {
   settings: 'paramètres',
   startsAt: 'partir de',
   tryagain: 'essayez encore une fois',
+  // State of a game next to its score and in its spoken label.
+  gameStateLive: 'LIVE',
+  gameStateFirstPeriod: '1er tiers',
+  gameStateSecondPeriod: '2e tiers',
+  gameStateThirdPeriod: '3e tiers',
+  gameStateIntermission: 'Pause',
+  gameStateOvertime: 'Prolongation',
+  gameStateShootout: 'Tirs au but',
+  gameStateEnded: 'Fin du match',
+  gameStateEndedOvertime: 'Fin du match après prolongation',
+  gameStateEndedShootout: 'Fin du match après tirs au but',
+  gameStatePostponed: 'Reporté',
+  gameStateCancelled: 'Annulé',
+  gameStateForfeit: 'Forfait',
 };
 
 export const messagesIt: MessageCatalog = {
@@ -93,6 +149,20 @@ export const messagesIt: MessageCatalog = {
   settings: 'Impostazioni',
   startsAt: 'da',
   tryagain: 'riprovare',
+  // State of a game next to its score and in its spoken label.
+  gameStateLive: 'LIVE',
+  gameStateFirstPeriod: '1° tempo',
+  gameStateSecondPeriod: '2° tempo',
+  gameStateThirdPeriod: '3° tempo',
+  gameStateIntermission: 'Pausa',
+  gameStateOvertime: 'Supplementari',
+  gameStateShootout: 'Rigori',
+  gameStateEnded: 'Fine partita',
+  gameStateEndedOvertime: 'Fine partita dopo i supplementari',
+  gameStateEndedShootout: 'Fine partita dopo i rigori',
+  gameStatePostponed: 'Rinviata',
+  gameStateCancelled: 'Annullata',
+  gameStateForfeit: 'Forfait',
 };
 
 /** The four catalogs by language code. */

@@ -11,6 +11,8 @@ export interface ImageLoaderProps {
   /** Shown when the image cannot be loaded (an empty area when absent). */
   placeholder?: React.ReactNode;
   style?: StyleProp<ImageStyle>;
+  /** What the image shows, for screen readers (a club logo: the club's name). */
+  accessibilityLabel?: string;
 }
 
 /** Shows the image of a resource key (team logos, event icons, topic logos). */
@@ -19,30 +21,46 @@ export function ImageLoader({
   useCache = false,
   placeholder,
   style,
+  accessibilityLabel,
 }: ImageLoaderProps): React.JSX.Element {
   const provider = useService(ImageCacheProvider);
   return useCache ? (
-    <CachedImage slot={provider.loadCachedImage(resourceKey)} style={style} />
+    <CachedImage
+      slot={provider.loadCachedImage(resourceKey)}
+      style={style}
+      accessibilityLabel={accessibilityLabel}
+    />
   ) : (
     <LoadedImage
       provider={provider}
       resourceKey={resourceKey}
       placeholder={placeholder}
       style={style}
+      accessibilityLabel={accessibilityLabel}
     />
   );
+}
+
+function imageLabel(label: string | undefined): {
+  accessible?: boolean;
+  accessibilityLabel?: string;
+  accessibilityRole?: 'image';
+} {
+  return label ? { accessible: true, accessibilityLabel: label, accessibilityRole: 'image' } : {};
 }
 
 function CachedImage({
   slot,
   style,
+  accessibilityLabel,
 }: {
   slot: ImageSlot;
   style?: StyleProp<ImageStyle>;
+  accessibilityLabel?: string;
 }): React.JSX.Element {
   useListenable(slot);
   return slot.image ? (
-    <Image source={slot.image} style={style} />
+    <Image source={slot.image} style={style} {...imageLabel(accessibilityLabel)} />
   ) : (
     <View style={style} testID="image-empty" />
   );
@@ -56,11 +74,13 @@ function LoadedImage({
   resourceKey,
   placeholder,
   style,
+  accessibilityLabel,
 }: {
   provider: ImageCacheProvider;
   resourceKey: string;
   placeholder?: React.ReactNode;
   style?: StyleProp<ImageStyle>;
+  accessibilityLabel?: string;
 }): React.JSX.Element {
   const [result, setResult] = useState<{ key: string; loading: Loading }>();
   const loading: Loading = result?.key === resourceKey ? result.loading : { phase: 'loading' };
@@ -85,7 +105,12 @@ function LoadedImage({
 
   if (loading.phase === 'loaded') {
     return (
-      <Image source={loading.image} style={style} onError={() => setLoading({ phase: 'failed' })} />
+      <Image
+        source={loading.image}
+        style={style}
+        onError={() => setLoading({ phase: 'failed' })}
+        {...imageLabel(accessibilityLabel)}
+      />
     );
   }
   if (loading.phase === 'failed' && placeholder !== undefined) return <>{placeholder}</>;

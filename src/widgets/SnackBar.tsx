@@ -39,15 +39,18 @@ export function SnackBar({
 }
 
 const styles = StyleSheet.create({
+  // With large text the action moves below the message instead of squeezing it.
   bar: {
     flexDirection: 'row',
+    flexWrap: 'wrap',
     alignItems: 'center',
+    justifyContent: 'flex-end',
     backgroundColor: colors.snackBarBackground,
     paddingHorizontal: 16,
     paddingVertical: 14,
     elevation: 6,
   },
-  messageArea: { flex: 1, paddingRight: 8 },
+  messageArea: { flexGrow: 1, flexShrink: 1, flexBasis: 160, paddingRight: 8 },
   message: { color: '#000000', fontSize: 14 },
   action: { color: colors.snackBarAction, fontSize: 14, fontWeight: '500' },
 });

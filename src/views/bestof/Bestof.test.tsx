@@ -13,6 +13,9 @@ import { locator } from '../../utils/locator';
 import { gameViewHarness, type GameViewHarness } from '../schedule/testing/gameViewHarness';
 import { Bestof } from './Bestof';
 
+// Texts inside a row that screen readers hear as one label.
+const hidden = { includeHiddenElements: true };
+
 const contender = (team: string, won: number) => ({ TeamCode: team, GamesWon: { Total: won } });
 
 describe('Bestof', () => {
@@ -80,10 +83,10 @@ describe('Bestof', () => {
   it('shows each pairing standing and length, with its games when there is a schedule', async () => {
     show({ pairings: [[contender('ABC', 3), contender('XYZ', 1)]], schedule: true });
     await settle();
-    expect(screen.getByText('3 : 1 ')).toBeOnTheScreen();
-    expect(screen.getByText('Best of 7')).toBeOnTheScreen();
-    expect(screen.getByText('2:2')).toBeOnTheScreen();
-    expect(screen.getByText('- : -')).toBeOnTheScreen();
+    expect(screen.getByText('3 : 1 ', hidden)).toBeOnTheScreen();
+    expect(screen.getByText('Best of 7', hidden)).toBeOnTheScreen();
+    expect(screen.getByText('2:2', hidden)).toBeOnTheScreen();
+    expect(screen.getByText('- : -', hidden)).toBeOnTheScreen();
   });
 
   it.each([

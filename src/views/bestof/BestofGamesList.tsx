@@ -2,6 +2,7 @@ import React from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import type { BestofWrapper } from '../../models/schedule/BestofWrapper';
+import { StickyBlock } from '../../widgets/StickyBlock';
 import { StickyHeaderList } from '../../widgets/StickyHeaderList';
 import { BestofGameRow } from './BestofGameRow';
 import { BestofHeader } from './BestofHeader';
@@ -30,14 +31,18 @@ export function BestofGamesList({
   const withGames = bestof.schedule !== undefined;
 
   if (embedded) {
+    // Inside the home list each pairing header stays pinned while its games scroll past.
     return (
       <View testID="bestof-list-embedded">
-        {indices.map((i) => (
-          <View key={i}>
-            {header(i)}
-            {withGames ? games(i) : null}
-          </View>
-        ))}
+        {indices.map((i) =>
+          withGames ? (
+            <StickyBlock key={i} header={header(i)} testID="bestof-block">
+              {games(i)}
+            </StickyBlock>
+          ) : (
+            <View key={i}>{header(i)}</View>
+          ),
+        )}
       </View>
     );
   }

@@ -3,8 +3,9 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { colors } from '../../app/theme';
 import type { BestofWrapper } from '../../models/schedule/BestofWrapper';
+import { clubNameIn, pairingSpokenLabel } from '../schedule/gameLabels';
 import { TeamLogo } from '../schedule/TeamLogo';
-import { bestOfText, pairingSides, standingText } from './bestofTexts';
+import { bestOfText, gamesWonText, pairingSides, standingText } from './bestofTexts';
 import { _goToPlayoff } from './goToPlayoff';
 
 /** A pairing: both logos around the series standing and length; on home, a way to the stage. */
@@ -20,24 +21,40 @@ export function BestofHeader({
   const pairing = bestof.pairings.pairings[pairingIndex];
   const { first, last } = pairingSides(pairing);
   const length = bestOfText(bestof.nrOfGames);
+  // Contenders carry only codes; the series' games name the clubs.
+  const games = bestof.schedule?.games ?? [];
+  const firstName = clubNameIn(games, first?.teamCode);
+  const lastName = clubNameIn(games, last?.teamCode);
+  const label = pairingSpokenLabel(
+    { name: firstName, won: gamesWonText(first) },
+    { name: lastName, won: gamesWonText(last) },
+    length,
+  );
   return (
     <Pressable
-      accessibilityRole="button"
+      accessibilityRole={linkToPlayoff ? 'button' : 'header'}
+      accessibilityLabel={label}
       testID="bestof-header"
       onPress={() => {
         if (linkToPlayoff) void _goToPlayoff(bestof);
       }}
       style={({ pressed }) => [styles.block, pressed && styles.pressed]}
     >
-      <View style={styles.logo}>
-        {first ? <TeamLogo teamCode={first.teamCode} withNameFallback={false} /> : null}
-      </View>
-      <View style={styles.middle}>
-        <Text style={styles.standing}>{standingText(pairing)}</Text>
-        {length ? <Text style={styles.length}>{length}</Text> : null}
-      </View>
-      <View style={styles.logo}>
-        {last ? <TeamLogo teamCode={last.teamCode} withNameFallback={false} /> : null}
+      <View style={styles.row} aria-hidden>
+        <View style={styles.logo}>
+          {first ? (
+            <TeamLogo teamCode={first.teamCode} teamName={firstName} withNameFallback={false} />
+          ) : null}
+        </View>
+        <View style={styles.middle}>
+          <Text style={styles.standing}>{standingText(pairing)}</Text>
+          {length ? <Text style={styles.length}>{length}</Text> : null}
+        </View>
+        <View style={styles.logo}>
+          {last ? (
+            <TeamLogo teamCode={last.teamCode} teamName={lastName} withNameFallback={false} />
+          ) : null}
+        </View>
       </View>
     </Pressable>
   );
@@ -45,13 +62,12 @@ export function BestofHeader({
 
 const styles = StyleSheet.create({
   block: {
-    flexDirection: 'row',
-    alignItems: 'center',
     backgroundColor: colors.highlight,
     paddingHorizontal: 20,
     paddingVertical: 15,
   },
   pressed: { opacity: 0.7 },
+  row: { flexDirection: 'row', alignItems: 'center' },
   logo: { width: 64, minHeight: 64, alignItems: 'center', justifyContent: 'center' },
   middle: { flex: 1, alignItems: 'center' },
   standing: { color: colors.text, fontSize: 32, textAlign: 'center' },

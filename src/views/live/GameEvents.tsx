@@ -3,6 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { colors, fonts } from '../../app/theme';
 import type { LiveGame } from '../../models/game/LiveGame';
+import { FitText } from '../../widgets/FitText';
 import { ImageLoader } from '../../widgets/ImageLoader';
 import { type GameEventRow, gameEventRows, iconOpacity } from './gameEventRows';
 
@@ -38,13 +39,14 @@ function GameEventLine({ row }: { row: GameEventRow }): React.JSX.Element {
           { alignItems: home ? 'flex-start' : 'flex-end', opacity: row.textOpacity },
         ]}
       >
-        <Text style={styles.main} numberOfLines={1}>
-          {row.mainText}
-        </Text>
+        <Text style={[styles.main, { textAlign: home ? 'left' : 'right' }]}>{row.mainText}</Text>
         {row.secondText ? (
-          <Text style={styles.second} numberOfLines={1} adjustsFontSizeToFit>
-            {row.secondText}
-          </Text>
+          <FitText
+            text={row.secondText}
+            fontSize={12}
+            style={{ ...styles.second, textAlign: home ? 'left' : 'right' }}
+            testID="event-second"
+          />
         ) : null}
       </View>
       <View style={styles.side}>{home ? icon : time}</View>
@@ -54,10 +56,10 @@ function GameEventLine({ row }: { row: GameEventRow }): React.JSX.Element {
 }
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', height: 50, alignItems: 'center' },
-  bar: { width: 5, height: 50 },
-  side: { width: 65, height: 50, alignItems: 'center', justifyContent: 'center' },
-  texts: { flex: 1, height: 50, justifyContent: 'center' },
+  row: { flexDirection: 'row', minHeight: 50, alignItems: 'stretch' },
+  bar: { width: 5 },
+  side: { minWidth: 65, minHeight: 50, alignItems: 'center', justifyContent: 'center' },
+  texts: { flex: 1, minHeight: 50, justifyContent: 'center', paddingVertical: 4 },
   time: { color: colors.text, fontFamily: fonts.title, fontSize: 18, textAlign: 'center' },
   icon: { width: 24, height: 24, resizeMode: 'contain' },
   main: { color: colors.text },

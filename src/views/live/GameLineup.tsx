@@ -7,29 +7,67 @@ import type { LiveGame } from '../../models/game/LiveGame';
 import { SectionHeader } from '../../widgets/SectionHeader';
 import { StickyHeaderList } from '../../widgets/StickyHeaderList';
 import type { Direction } from './Direction';
-import { type LineupRow, lineupSections } from './lineupRows';
+import { TeamLogo } from '../schedule/TeamLogo';
+import { useDetailsScroll } from './detailsScroll';
+import { type LineupRow, type LineupSection, lineupSections } from './lineupRows';
 import { PlayerTile } from './PlayerTile';
 
-/** Both clubs' line-ups by position, each group under a sticky position header. */
+/**
+ * Both clubs' line-ups, each under its club's name and logo, by position, each group under a
+ * sticky position header.
+ */
 export function GameLineup({ game }: { game: LiveGame }): React.JSX.Element {
   const sections = useMemo(() => lineupSections(game, currentI10n()), [game]);
+  const { spacer, onScroll } = useDetailsScroll();
   return (
     <StickyHeaderList
       testID="game-lineup"
       style={styles.list}
-      sections={sections.map((section) => ({
-        key: section.key,
-        header: <SectionHeader title={section.title} />,
-        content: (
-          <View>
-            {section.rows.map((row) => (
-              <LineupTile key={row.key} row={row} />
-            ))}
-          </View>
-        ),
-      }))}
+      leading={<View style={{ height: spacer }} />}
+      onScroll={onScroll}
+      scrollEventThrottle={16}
+      sections={sections.flatMap((section, i) => {
+        const group = {
+          key: section.key,
+          header: <SectionHeader title={section.title} />,
+          content: (
+            <View>
+              {section.rows.map((row) => (
+                <LineupTile key={row.key} row={row} />
+              ))}
+            </View>
+          ),
+        };
+        const firstOfClub = sections[i - 1]?.team !== section.team;
+        return firstOfClub ? [clubHeading(game, section), group] : [group];
+      })}
     />
   );
+}
+
+/** The heading of one club's half: its logo and name. */
+function clubHeading(game: LiveGame, section: LineupSection) {
+  const home = section.team === 0;
+  const name = (home ? game.homeTeam : game.awayTeam) ?? '';
+  return {
+    key: `club-${section.team}`,
+    header: (
+      <View style={styles.club} accessible accessibilityRole="header" accessibilityLabel={name}>
+        <View style={styles.clubParts} aria-hidden>
+          <TeamLogo
+            teamCode={home ? game.homeTeamCode : game.awayTeamCode}
+            teamName={name}
+            size={32}
+            withNameFallback={false}
+          />
+          <Text style={styles.clubName} testID="lineup-club">
+            {name}
+          </Text>
+        </View>
+      </View>
+    ),
+    content: null,
+  };
 }
 
 function LineupTile({ row }: { row: LineupRow }): React.JSX.Element {
@@ -77,10 +115,13 @@ function LineupBody({ row }: { row: LineupRow }): React.JSX.Element {
 
 const styles = StyleSheet.create({
   list: { flex: 1 },
-  part: { height: 50, marginRight: 8, justifyContent: 'center', alignItems: 'center' },
+  club: { backgroundColor: colors.background, paddingHorizontal: 12, paddingVertical: 8 },
+  clubParts: { flexDirection: 'row', alignItems: 'center', gap: 12 },
+  clubName: { color: colors.text, fontFamily: fonts.title, fontSize: 20, flexShrink: 1 },
+  part: { minHeight: 50, marginRight: 8, justifyContent: 'center', alignItems: 'center' },
   badge: {
     minWidth: 36,
-    height: 36,
+    minHeight: 36,
     borderRadius: 18,
     paddingHorizontal: 4,
     backgroundColor: colors.secondary,
@@ -88,8 +129,8 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   oswald: { color: colors.text, fontFamily: fonts.title, fontSize: 18 },
-  body: { height: 50, marginHorizontal: 8, justifyContent: 'center' },
-  line: { alignItems: 'center' },
+  body: { minHeight: 50, marginHorizontal: 8, justifyContent: 'center' },
+  line: { alignItems: 'center', flexWrap: 'wrap' },
   gap: { width: 10 },
   text: { color: colors.text },
   light: { fontWeight: '200' },

@@ -19,7 +19,7 @@ export function GameMetadataInfoWidget({
   return (
     <View style={styles.flow} testID="game-metadata">
       {items.map((item) => (
-        <View key={item.label} style={{ marginRight: item.spaceAfter }}>
+        <View key={item.label} style={[styles.itemBox, { marginRight: item.spaceAfter }]}>
           <GameMetadataItem label={item.label} value={item.value} />
         </View>
       ))}
@@ -43,6 +43,8 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     marginHorizontal: 20,
   },
-  item: { color: colors.text, fontSize: 12 },
+  // An item wider than the line wraps inside it instead of running off both edges.
+  itemBox: { maxWidth: '100%', flexShrink: 1 },
+  item: { color: colors.text, fontSize: 12, textAlign: 'center' },
   label: { fontWeight: '700' },
 });

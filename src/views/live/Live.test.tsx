@@ -10,6 +10,9 @@ import { PageBlocProvider } from '../../screens/PageBloc';
 import { gameViewHarness } from '../schedule/testing/gameViewHarness';
 import { Live } from './Live';
 
+// Texts inside a row that screen readers hear as one label.
+const hidden = { includeHiddenElements: true };
+
 const noStore: LiveStateStore = {
   read: () => Promise.resolve(undefined),
   write: () => Promise.resolve(),
@@ -67,7 +70,7 @@ describe('Live', () => {
     const { view } = show(30);
     await flush();
     expect(fetches).toBe(1);
-    expect(screen.getByText('- : -')).toBeOnTheScreen();
+    expect(screen.getByText('- : -', hidden)).toBeOnTheScreen();
     await act(async () => {
       await jest.advanceTimersByTimeAsync(30000);
     });

@@ -1,5 +1,5 @@
-import React, { useContext, useState } from 'react';
-import { StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+import React, { useContext, useMemo, useRef, useState } from 'react';
+import { Animated, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 import { TabBar, TabView, type SceneRendererProps } from 'react-native-tab-view';
 
@@ -9,13 +9,21 @@ import type { LiveGame } from '../../models/game/LiveGame';
 import { NavigationService } from '../../routes/NavigationService';
 import { locator } from '../../utils/locator';
 import { TitleBarButton, titleBarHeight } from '../../widgets/TitleBar';
-import { TeamLogo } from '../schedule/TeamLogo';
+import { gameSpokenLabel, runningStateText } from '../schedule/gameLabels';
+import { GameStateBadge } from '../schedule/GameStateBadge';
 import { CentredMessage } from '../schedule/NoDataBlock';
+import { TeamLogo } from '../schedule/TeamLogo';
 import type { DetailTab } from './detailTabs';
+import { DetailsScrollContext, headerCollapse } from './detailsScroll';
 import { LiveLineup } from './LiveLineup';
 import { LiveTicker } from './LiveTicker';
 
-/** The game details: a pinned score header, the tab labels, and the tab pages or offline text. */
+const bandHeight = 80;
+
+/**
+ * The game details: a score header that collapses to its toolbar while a tab page scrolls, the
+ * pinned tab labels, and the tab pages (or the offline text).
+ */
 export function LiveGameDetails({
   game,
   showBackButton,
@@ -30,95 +38,249 @@ export function LiveGameDetails({
   const layout = useWindowDimensions();
   const [index, setIndex] = useState(0);
   const top = useContext(SafeAreaInsetsContext)?.top ?? 0;
-  const routes = tabs.map((tab) => ({ key: tab.key, title: tab.title }));
+  const routes = useMemo(() => tabs.map((tab) => ({ key: tab.key, title: tab.title })), [tabs]);
+  const [headerHeight, setHeaderHeight] = useState(0);
+  const [scrollY] = useState(() => new Animated.Value(0));
+  const offsets = useRef(new Map<string, number>());
+  const shownIndex = Math.min(index, Math.max(routes.length - 1, 0));
+
+  const collapsed = top + titleBarHeight;
+  // The part of the header that scrolls away; until it is measured nothing collapses.
+  const travel = Math.max(0, headerHeight - collapsed);
+
+  const header = (shift: Animated.AnimatedInterpolation<number> | 0) => (
+    <DetailsHeader
+      game={game}
+      top={top}
+      showBackButton={showBackButton}
+      isOffline={isOffline}
+      travel={travel}
+      shift={shift}
+      onHeight={setHeaderHeight}
+    />
+  );
+
+  const shift =
+    travel > 0 && !isOffline
+      ? scrollY.interpolate({
+          inputRange: [0, travel],
+          outputRange: [0, -travel],
+          extrapolate: 'clamp',
+        })
+      : 0;
+  // Offline nothing scrolls: the page starts below the whole header.
+  const pageTop = (isOffline ? Math.max(headerHeight, collapsed) : collapsed) + bandHeight;
 
   const renderScene = ({ route }: SceneRendererProps & { route: { key: string } }) => {
     const tab = tabs.find((t) => t.key === route.key);
     if (!tab) return null;
-    return tab.kind === 'lineup' ? <LiveLineup game={game} /> : <LiveTicker game={game} />;
+    if (isOffline) {
+      if (routes[shownIndex]?.key !== route.key) return null;
+      return (
+        <View style={[styles.scene, { marginTop: pageTop }]}>
+          <CentredMessage text={currentI10n().noInternetConnection} />
+        </View>
+      );
+    }
+    const scroll = {
+      spacer: travel,
+      onScroll: (event: { nativeEvent: { contentOffset: { y: number } } }) => {
+        const y = event.nativeEvent.contentOffset.y;
+        offsets.current.set(route.key, y);
+        if (routes[shownIndex]?.key === route.key) scrollY.setValue(headerCollapse(y, travel));
+      },
+    };
+    return (
+      <View style={[styles.scene, { marginTop: pageTop }]}>
+        <DetailsScrollContext.Provider value={scroll}>
+          {tab.kind === 'lineup' ? <LiveLineup game={game} /> : <LiveTicker game={game} />}
+        </DetailsScrollContext.Provider>
+      </View>
+    );
   };
 
   return (
     <View style={styles.page} testID="live-game-details">
-      <View style={[styles.header, { paddingTop: top }]}>
-        {showBackButton ? (
-          <View style={[styles.toolbar, { top }]}>
-            <TitleBarButton
-              icon="arrow-back"
-              label="Back"
-              onPress={() => locator.get(NavigationService).goBackOrGoHome()}
-            />
-          </View>
-        ) : null}
-        <View
-          style={[
-            styles.scoreRow,
-            { marginTop: showBackButton ? 60 : 0, marginBottom: isOffline ? 0 : 40 },
-          ]}
-        >
+      <TabView
+        navigationState={{ index: shownIndex, routes }}
+        renderScene={renderScene}
+        onIndexChange={(next) => {
+          setIndex(next);
+          // Each page keeps its own scroll position; the header follows the page shown.
+          const key = routes[next]?.key ?? '';
+          scrollY.setValue(headerCollapse(offsets.current.get(key) ?? 0, travel));
+        }}
+        initialLayout={{ width: layout.width }}
+        swipeEnabled={!isOffline}
+        renderTabBar={(props) => (
+          <Animated.View
+            style={[styles.overlay, { transform: [{ translateY: shift }] }]}
+            pointerEvents="box-none"
+          >
+            {header(shift)}
+            <View style={styles.band}>
+              {isOffline ? null : (
+                <TabBar
+                  {...props}
+                  scrollEnabled
+                  style={styles.tabBar}
+                  indicatorStyle={styles.indicator}
+                  tabStyle={styles.tab}
+                  activeColor="#FFFFFF"
+                  inactiveColor="rgba(255,255,255,0.7)"
+                  options={tabLabelOptions(routes)}
+                />
+              )}
+            </View>
+          </Animated.View>
+        )}
+        style={styles.pages}
+      />
+    </View>
+  );
+}
+
+/**
+ * The tab bar draws every label twice to cross-fade its colour; the tab itself carries the
+ * label for screen readers, so both drawings are hidden from them.
+ */
+function tabLabelOptions(routes: readonly { key: string }[]) {
+  const label = ({ color, labelText }: { color: string; labelText?: string }) => (
+    <Text style={[styles.tabLabel, { color }]} aria-hidden>
+      {labelText}
+    </Text>
+  );
+  return Object.fromEntries(routes.map((route) => [route.key, { label }]));
+}
+
+function DetailsHeader({
+  game,
+  top,
+  showBackButton,
+  isOffline,
+  travel,
+  shift,
+  onHeight,
+}: {
+  game: LiveGame;
+  top: number;
+  showBackButton: boolean;
+  isOffline: boolean;
+  travel: number;
+  shift: Animated.AnimatedInterpolation<number> | 0;
+  onHeight: (height: number) => void;
+}): React.JSX.Element {
+  const fade = (from: number, to: number) =>
+    shift === 0 || travel <= 0
+      ? from
+      : shift.interpolate({ inputRange: [-travel, 0], outputRange: [to, from] });
+  const state = runningStateText(game);
+  return (
+    <View
+      style={[styles.header, { paddingTop: top }]}
+      onLayout={(event) => onHeight(event.nativeEvent.layout.height)}
+      testID="details-header"
+    >
+      <Animated.View
+        style={[
+          styles.scoreRow,
+          { marginTop: showBackButton ? 60 : 0, marginBottom: isOffline ? 0 : 40 },
+          { opacity: fade(1, 0) },
+        ]}
+        accessible
+        accessibilityRole="header"
+        accessibilityLabel={gameSpokenLabel(game)}
+        testID="details-score-row"
+      >
+        <View style={styles.parts} aria-hidden>
           <View style={[styles.logo, styles.logoLeft]}>
-            <TeamLogo teamCode={game.homeTeamCode} teamName={game.homeTeam} />
+            <TeamLogo teamCode={game.homeTeamCode} teamName={game.homeTeam} caption />
           </View>
           <View style={styles.score}>
             <Text style={styles.primary}>{game.formattedPrimaryScoreString}</Text>
+            <GameStateBadge text={state} onBrand />
             <Text style={styles.secondary}>{game.formattedSecondaryScoreString}</Text>
           </View>
           <View style={[styles.logo, styles.logoRight]}>
-            <TeamLogo teamCode={game.awayTeamCode} teamName={game.awayTeam} />
+            <TeamLogo teamCode={game.awayTeamCode} teamName={game.awayTeam} caption />
           </View>
         </View>
-      </View>
-      {isOffline ? (
-        <>
-          <View style={styles.band} />
-          <CentredMessage text={currentI10n().noInternetConnection} />
-        </>
-      ) : (
-        <TabView
-          navigationState={{ index: Math.min(index, Math.max(routes.length - 1, 0)), routes }}
-          renderScene={renderScene}
-          onIndexChange={setIndex}
-          initialLayout={{ width: layout.width }}
-          renderTabBar={(props) => (
-            <View style={styles.band}>
-              <TabBar
-                {...props}
-                scrollEnabled
-                style={styles.tabBar}
-                indicatorStyle={styles.indicator}
-                tabStyle={styles.tab}
-                activeColor="#FFFFFF"
-                inactiveColor="rgba(255,255,255,0.7)"
-              />
-            </View>
-          )}
-          style={styles.pages}
+      </Animated.View>
+      {/* The toolbar stays where it is while the header moves up beneath it. */}
+      <Animated.View
+        style={[
+          styles.toolbar,
+          { height: top + titleBarHeight, paddingTop: top },
+          shift === 0 ? null : { transform: [{ translateY: Animated.multiply(shift, -1) }] },
+        ]}
+        pointerEvents="box-none"
+      >
+        <Animated.View
+          style={[StyleSheet.absoluteFill, styles.toolbarFill, { opacity: fade(0, 1) }]}
+          pointerEvents="none"
         />
-      )}
+        {showBackButton ? (
+          <TitleBarButton
+            icon="arrow-back"
+            label="Back"
+            onPress={() => locator.get(NavigationService).goBackOrGoHome()}
+          />
+        ) : null}
+        {shift === 0 ? null : (
+          <Animated.View
+            style={[styles.compact, { opacity: fade(0, 1) }]}
+            pointerEvents="none"
+            aria-hidden
+            testID="details-compact-score"
+          >
+            <Text style={styles.compactScore}>{game.formattedPrimaryScoreString}</Text>
+            <GameStateBadge text={state} onBrand />
+          </Animated.View>
+        )}
+      </Animated.View>
     </View>
   );
 }
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: colors.background },
+  overlay: { position: 'absolute', top: 0, left: 0, right: 0, zIndex: 1 },
+  scene: { flex: 1 },
   header: { backgroundColor: appBar.background, minHeight: titleBarHeight },
   toolbar: {
     position: 'absolute',
+    top: 0,
     left: 0,
-    height: titleBarHeight,
-    justifyContent: 'center',
+    right: 0,
+    flexDirection: 'row',
+    alignItems: 'center',
     zIndex: 1,
   },
-  scoreRow: { flexDirection: 'row', alignItems: 'center' },
-  logo: { flex: 1, alignItems: 'center' },
+  toolbarFill: { backgroundColor: appBar.background },
+  compact: {
+    position: 'absolute',
+    left: 56,
+    right: 56,
+    bottom: 0,
+    height: titleBarHeight,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+    gap: 8,
+  },
+  compactScore: { color: colors.text, fontSize: 22 },
+  scoreRow: {},
+  parts: { flexDirection: 'row', alignItems: 'center' },
+  logo: { flex: 1, flexBasis: 0, alignItems: 'center' },
   logoLeft: { marginLeft: 8 },
   logoRight: { marginRight: 8 },
   score: { alignItems: 'center', justifyContent: 'center' },
   primary: { color: colors.text, fontSize: 35, textAlign: 'center' },
   secondary: { color: colors.text, fontSize: 16, textAlign: 'center' },
-  band: { height: 80, justifyContent: 'center', backgroundColor: appBar.background },
+  band: { height: bandHeight, justifyContent: 'center', backgroundColor: appBar.background },
   tabBar: { backgroundColor: appBar.background, elevation: 0, shadowOpacity: 0 },
   indicator: { backgroundColor: '#FFFFFF' },
   tab: { width: 'auto', minWidth: 90, paddingHorizontal: 12 },
+  tabLabel: { margin: 4, fontSize: 14, fontWeight: '500', backgroundColor: 'transparent' },
   pages: { flex: 1 },
 });

@@ -1,6 +1,6 @@
 import '../../screens/testing/nativeMocks';
 
-import { act, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import React from 'react';
 
 import { LiveGameDetailsBloc } from '../../bloc/live_game_details/LiveGameDetailsBloc';
@@ -12,6 +12,9 @@ import { LiveGameModule } from '../../models/homescreen/LiveGameModule';
 import { locator } from '../../utils/locator';
 import { gameViewHarness, type GameViewHarness } from '../schedule/testing/gameViewHarness';
 import { LiveGameScaffold } from './LiveGameScaffold';
+
+// Texts inside a row that screen readers hear as one label.
+const hidden = { includeHiddenElements: true };
 
 describe('LiveGameScaffold', () => {
   useInterfaceLanguage('de');
@@ -67,7 +70,7 @@ describe('LiveGameScaffold', () => {
     act(() => harness.connectivity.emit(false));
     expect(screen.queryAllByRole('tab')).toHaveLength(0);
     expect(screen.getByText(offline)).toBeOnTheScreen();
-    expect(screen.getByText('2:2')).toBeOnTheScreen();
+    expect(screen.getByText('2:2', hidden)).toBeOnTheScreen();
     act(() => harness.connectivity.emit(true));
     expect(screen.getAllByRole('tab')).toHaveLength(1);
     expect(screen.queryByText(offline)).toBeNull();
@@ -89,5 +92,23 @@ describe('LiveGameScaffold', () => {
     show({ StatusCode: status });
     await settle();
     expect(screen.queryAllByTestId('game-metadata')).toHaveLength(count);
+  });
+
+  it('is heard as the clubs, score and state; each tab once; the line-up halves under their clubs', async () => {
+    show({ StatusCode: '8', Lineups: [lineupJson('ABC', 1, 2, 1), lineupJson('XYZ', 1, 2, 1)] });
+    await settle();
+    expect(
+      screen.getByRole('header', { name: 'Alpha 2, Omega 2, Penaltyschiessen' }),
+    ).toBeOnTheScreen();
+    for (const tab of screen.getAllByRole('tab')) {
+      expect(within(tab).queryAllByText(/.+/)).toHaveLength(0);
+    }
+    fireEvent.press(screen.getByRole('tab', { name: 'Aufstellung' }));
+    await settle();
+    expect(
+      screen
+        .getAllByRole('header', { name: /^(Alpha|Omega)$/ })
+        .map((h) => h.props.accessibilityLabel),
+    ).toEqual(['Alpha', 'Omega']);
   });
 });

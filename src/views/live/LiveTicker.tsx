@@ -3,13 +3,21 @@ import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { colors, fonts } from '../../app/theme';
 import type { LiveGame } from '../../models/game/LiveGame';
+import { useDetailsScroll } from './detailsScroll';
 import { GameEvents } from './GameEvents';
 import { GameMetadataInfoWidget } from './GameMetadataInfoWidget';
 
 /** The ticker tab: both clubs, the status, officials and attendance, goals and penalties. */
 export function LiveTicker({ game }: { game: LiveGame }): React.JSX.Element {
+  const { spacer, onScroll } = useDetailsScroll();
   return (
-    <ScrollView testID="live-ticker" style={styles.page}>
+    <ScrollView
+      testID="live-ticker"
+      style={styles.page}
+      contentContainerStyle={{ paddingTop: spacer }}
+      onScroll={onScroll}
+      scrollEventThrottle={16}
+    >
       <Text style={styles.title}>{`${game.homeTeam ?? ''} vs. ${game.awayTeam ?? ''}`}</Text>
       <Text style={styles.status}>{game.statusName ?? ''}</Text>
       <View style={styles.space} />

@@ -23,6 +23,8 @@ export interface LineupRow {
 /** A position group of one club under its position name. */
 export interface LineupSection {
   key: string;
+  /** 0 for the home club, 1 for the away club. */
+  team: number;
   title: string;
   rows: LineupRow[];
 }
@@ -32,6 +34,7 @@ export function lineupSections(game: LiveGame, i10n: I10n): LineupSection[] {
   return game.totaLineupSections.flatMap((sections, team) =>
     [...sections.entries()].map(([title, entries], group) => ({
       key: `${team}-${group}`,
+      team,
       title,
       rows: entries.map((entry, i) => lineupRow(game, entry, i10n, `${team}-${group}-${i}`)),
     })),

@@ -3,16 +3,18 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { colors } from '../../app/theme';
 import type { LiveGame } from '../../models/game/LiveGame';
+import { gameSpokenLabel, rowStateText } from './gameLabels';
+import { GameStateBadge } from './GameStateBadge';
 import { gameRowArguments, gameRowBackground, rowScoreText, rowTimeText } from './gameRowRules';
 import { openGameDetails } from './openGameDetails';
 
-/** Compact row height of the game lists. */
-export const gameRowHeight = 48;
+/** Compact row height of the game lists; rows grow with their texts. */
+const gameRowHeight = 48;
 
 /** One game of a day group: start time, both teams, score; a tap opens the details. */
 export function GameRow({ game, index }: { game: LiveGame; index: number }): React.JSX.Element {
   return (
-    <GameRowLayout game={game} index={index} testID={`game-row-${game.gameCode ?? ''}`} fixed>
+    <GameRowLayout game={game} index={index} testID={`game-row-${game.gameCode ?? ''}`}>
       <Text style={styles.text}>{rowTimeText(game)}</Text>
     </GameRowLayout>
   );
@@ -20,52 +22,48 @@ export function GameRow({ game, index }: { game: LiveGame; index: number }): Rea
 
 /**
  * The layout every game row shares: `children` say when (left), then both teams and the score;
- * a tap opens the details. `fixed` rows keep their height so lists can compute positions.
+ * a tap opens the details. The row is heard as one label; its parts are hidden from readers.
  */
 export function GameRowLayout({
   game,
   index,
   testID,
-  fixed = false,
   children,
 }: {
   game: LiveGame;
   index: number;
   testID: string;
-  fixed?: boolean;
   children: React.ReactNode;
 }): React.JSX.Element {
   return (
     <Pressable
       accessibilityRole="button"
+      accessibilityLabel={gameSpokenLabel(game)}
       testID={testID}
       onPress={() => openGameDetails(gameRowArguments(game))}
-      style={[
-        styles.row,
-        fixed ? styles.fixed : styles.grows,
-        { backgroundColor: gameRowBackground(index) },
-      ]}
+      style={[styles.row, { backgroundColor: gameRowBackground(index) }]}
     >
-      <View style={styles.when}>{children}</View>
-      <View style={styles.teams}>
-        <Text style={styles.text} numberOfLines={1}>
-          {game.homeTeam ?? ''}
-        </Text>
-        <Text style={styles.text} numberOfLines={1}>
-          {game.awayTeam ?? ''}
-        </Text>
+      <View style={styles.parts} aria-hidden>
+        <View style={styles.when}>{children}</View>
+        <View style={styles.teams}>
+          <Text style={styles.text}>{game.homeTeam ?? ''}</Text>
+          <Text style={styles.text}>{game.awayTeam ?? ''}</Text>
+        </View>
+        <View style={styles.result}>
+          <Text style={styles.score}>{rowScoreText(game)}</Text>
+          <GameStateBadge text={rowStateText(game)} />
+        </View>
       </View>
-      <Text style={styles.score}>{rowScoreText(game)}</Text>
     </Pressable>
   );
 }
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16 },
-  fixed: { height: gameRowHeight },
-  grows: { minHeight: gameRowHeight },
+  row: { minHeight: gameRowHeight, justifyContent: 'center', paddingHorizontal: 16 },
+  parts: { flexDirection: 'row', alignItems: 'center' },
   when: { alignItems: 'flex-start', justifyContent: 'center', marginRight: 16 },
-  teams: { flex: 1, height: 44, justifyContent: 'center' },
+  teams: { flex: 1, flexShrink: 1, minHeight: 44, justifyContent: 'center', paddingVertical: 2 },
   text: { color: colors.text, textAlign: 'left' },
-  score: { color: colors.text, textAlign: 'center', marginRight: 8, marginLeft: 16 },
+  result: { alignItems: 'center', marginRight: 8, marginLeft: 16 },
+  score: { color: colors.text, textAlign: 'center' },
 });

@@ -10,10 +10,13 @@ import { listGameJson } from '../../models/game/testing/gameJson';
 import { useInterfaceLanguage } from '../../models/game/testing/useInterfaceLanguage';
 import { LiveGames } from '../../models/schedule/LiveGames';
 import { ScheduleWrapper } from '../../models/schedule/ScheduleWrapper';
-import { dayListItemLayout } from './dayListLayout';
+import { dayListItemLayout, headerIndex } from './dayListLayout';
 import { daySections } from './daySections';
 import { GamesList } from './GamesList';
 import { gameViewHarness, type GameViewHarness } from './testing/gameViewHarness';
+
+// Texts inside a row that screen readers hear as one label.
+const hidden = { includeHiddenElements: true };
 
 jest.mock('../../widgets/DisplayAd', () => ({
   DisplayAd: ({ withTopSpace }: { withTopSpace: boolean }) => {
@@ -69,7 +72,7 @@ describe('GamesList', () => {
     show(false);
     expect(screen.getByText('Di. 03.10.')).toBeOnTheScreen();
     expect(screen.getByText('So. 08.10.')).toBeOnTheScreen();
-    expect(screen.getAllByText('- : -')).toHaveLength(8);
+    expect(screen.getAllByText('- : -', hidden)).toHaveLength(8);
   });
 
   it('jumps without animation to today after the first frame', async () => {
@@ -104,19 +107,27 @@ describe('GamesList', () => {
     expect(screen.getByText('Mo. 09.10.')).toBeOnTheScreen();
   });
 
-  it('lays out header, rows and separator of each day in order', () => {
+  it('lays out header, rows and separator of each day in order, with the heights measured', () => {
     const sections = daySections(schedule());
-    const separator = (i: number) => (i === 0 ? 100 : 0);
+    const heights = {
+      header: (i: number) => (i === 1 ? 64 : 32),
+      row: (i: number, j: number) => (i === 0 && j === 1 ? 96 : 48),
+      separator: (i: number) => (i === 0 ? 100 : 0),
+    };
     // Day 0: header 0, rows 1-2, separator 3; day 1 starts at index 4.
-    expect(dayListItemLayout(sections, 48, separator, 3)).toEqual({
+    expect(dayListItemLayout(sections, heights, 3)).toEqual({
       length: 100,
-      offset: 32 + 96,
+      offset: 32 + 48 + 96,
       index: 3,
     });
-    expect(dayListItemLayout(sections, 48, separator, 4)).toEqual({
-      length: 32,
-      offset: 32 + 96 + 100,
+    expect(headerIndex(sections, 1)).toBe(4);
+    expect(dayListItemLayout(sections, heights, 4)).toEqual({
+      length: 64,
+      offset: 32 + 48 + 96 + 100,
       index: 4,
     });
+    expect(dayListItemLayout(sections, heights, headerIndex(sections, 2)).offset).toBe(
+      32 + 48 + 96 + 100 + 64 + 96,
+    );
   });
 });

@@ -9,8 +9,14 @@ import { adPlacementAfter, adSpaceBelow } from '../../widgets/adPlacements';
 import { DisplayAd } from '../../widgets/DisplayAd';
 import { SectionHeader } from '../../widgets/SectionHeader';
 import { type DaySection, daySections, rowsToReach } from './daySections';
-import { dayHeaderHeight, dayListItemLayout } from './dayListLayout';
-import { GameRow, gameRowHeight } from './GameRow';
+import {
+  type DayListHeights,
+  dayListItemLayout,
+  estimatedHeaderHeight,
+  estimatedRowHeight,
+  headerIndex,
+} from './dayListLayout';
+import { GameRow } from './GameRow';
 
 // A jump asked for before its target is measured is retried a few frames later.
 const jumpRetries = 60;
@@ -52,16 +58,40 @@ function ScrollingGamesList({
   const listRef = useRef<SectionList<LiveGame, DaySection>>(null);
   const adConfig = useDrawerBloc().selectedOption?.adConfig;
   const nowIndex = useMemo(() => schedule.nowIndex, [schedule]);
-  // The jump is asked for again until the list reports a scroll: before the list has its size
-  // and its rows, a scroll request can be dropped.
+  // The jump is asked for again until the user scrolls: before the list has its size and its
+  // rows, a scroll request can be dropped, and rows measured later (texts grow with the system
+  // font size) move today's position.
   const pending = useRef(true);
   const retries = useRef(0);
   const retryTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
-  // Separators are empty or an ad, whose height is known once it is laid out.
-  const separatorHeights = useRef(new Map<number, number>());
+  const remeasured = useRef<number | undefined>(undefined);
+  // Offsets the list was sent to; a scroll to any other offset is the user's.
+  const requested = useRef<number[]>([]);
+  // Heights of headers, rows and separators (an ad, or nothing) as laid out.
+  const measuredHeights = useRef({
+    headers: new Map<number, number>(),
+    rows: new Map<string, number>(),
+    separators: new Map<number, number>(),
+  });
+  const heights: DayListHeights = {
+    header: (i) => measuredHeights.current.headers.get(i) ?? estimatedHeaderHeight,
+    row: (i, j) => measuredHeights.current.rows.get(`${i}-${j}`) ?? estimatedRowHeight,
+    separator: (i) => measuredHeights.current.separators.get(i) ?? 0,
+  };
+  const measured = <K,>(map: Map<K, number>, key: K, height: number): void => {
+    if (map.get(key) === height) return;
+    map.set(key, height);
+    if (!pending.current || remeasured.current !== undefined) return;
+    remeasured.current = requestAnimationFrame(() => {
+      remeasured.current = undefined;
+      jump();
+    });
+  };
 
   const jump = (): void => {
     if (!pending.current) return;
+    const target = dayListItemLayout(sections, heights, headerIndex(sections, nowIndex)).offset;
+    requested.current = [...requested.current.slice(-4), target];
     listRef.current?.scrollToLocation({
       sectionIndex: nowIndex,
       itemIndex: 0,
@@ -86,6 +116,8 @@ function ScrollingGamesList({
     });
     return () => {
       cancelAnimationFrame(frame);
+      if (remeasured.current !== undefined) cancelAnimationFrame(remeasured.current);
+      remeasured.current = undefined;
       clearTimeout(retryTimer.current);
     };
     // A new schedule builds a new list, which jumps again.
@@ -102,20 +134,34 @@ function ScrollingGamesList({
       stickySectionHeadersEnabled
       initialNumToRender={rowsToReach(sections, nowIndex)}
       keyExtractor={(game, j) => game.gameCode ?? String(j)}
-      getItemLayout={(_data, index) =>
-        dayListItemLayout(
-          sections,
-          gameRowHeight,
-          (i) => separatorHeights.current.get(i) ?? 0,
-          index,
-        )
-      }
+      getItemLayout={(_data, index) => dayListItemLayout(sections, heights, index)}
       renderSectionHeader={({ section }) => (
-        <View style={styles.header}>
+        <View
+          style={styles.header}
+          onLayout={(event) =>
+            measured(
+              measuredHeights.current.headers,
+              section.index,
+              event.nativeEvent.layout.height,
+            )
+          }
+        >
           <SectionHeader title={section.title} />
         </View>
       )}
-      renderItem={({ item, index }) => <GameRow game={item} index={index} />}
+      renderItem={({ item, index, section }) => (
+        <View
+          onLayout={(event) =>
+            measured(
+              measuredHeights.current.rows,
+              `${section.index}-${index}`,
+              event.nativeEvent.layout.height,
+            )
+          }
+        >
+          <GameRow game={item} index={index} />
+        </View>
+      )}
       renderSectionFooter={({ section }) => {
         const ad =
           section.index < lastIndex
@@ -126,7 +172,11 @@ function ScrollingGamesList({
           <View
             testID="schedule-ad"
             onLayout={(event) =>
-              separatorHeights.current.set(section.index, event.nativeEvent.layout.height)
+              measured(
+                measuredHeights.current.separators,
+                section.index,
+                event.nativeEvent.layout.height,
+              )
             }
           >
             <DisplayAd withTopSpace={ad.withTopSpace} />
@@ -134,8 +184,11 @@ function ScrollingGamesList({
           </View>
         );
       }}
-      onScroll={() => {
-        pending.current = false;
+      onScroll={(event) => {
+        const y = event.nativeEvent.contentOffset.y;
+        if (!requested.current.some((offset) => Math.abs(offset - y) <= 2)) {
+          pending.current = false;
+        }
       }}
       scrollEventThrottle={16}
       onLayout={jump}
@@ -147,5 +200,5 @@ function ScrollingGamesList({
 
 const styles = StyleSheet.create({
   list: { flex: 1 },
-  header: { height: dayHeaderHeight, overflow: 'hidden', backgroundColor: colors.highlight },
+  header: { backgroundColor: colors.highlight },
 });

@@ -3,11 +3,16 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { colors } from '../../app/theme';
 import type { LiveGame } from '../../models/game/LiveGame';
+import { gameSpokenLabel, runningStateText } from './gameLabels';
+import { GameStateBadge } from './GameStateBadge';
 import { teaserArguments, teaserBackground } from './gameRowRules';
 import { openGameDetails } from './openGameDetails';
 import { TeamLogo } from './TeamLogo';
 
-/** One large game row: both logos and the score between them; a tap opens the details. */
+/**
+ * One large game row: both logos with the clubs' names and the score between them; a tap opens
+ * the details. The card is heard as one label; its parts are hidden from readers.
+ */
 export function LiveGameTeaser({
   game,
   index,
@@ -18,32 +23,37 @@ export function LiveGameTeaser({
   return (
     <Pressable
       accessibilityRole="button"
+      accessibilityLabel={gameSpokenLabel(game)}
       testID="live-game-teaser"
       onPress={() => openGameDetails(teaserArguments(game))}
       style={({ pressed }) => [
-        styles.row,
+        styles.card,
         { backgroundColor: teaserBackground(index) },
         pressed && styles.pressed,
       ]}
     >
-      <View style={styles.part}>
-        <TeamLogo teamCode={game.homeTeamCode} teamName={game.homeTeam} />
-      </View>
-      <View style={styles.part}>
-        <Text style={styles.primary}>{game.formattedPrimaryScoreString}</Text>
-        <Text style={styles.secondary}>{game.formattedSecondaryScoreString}</Text>
-      </View>
-      <View style={styles.part}>
-        <TeamLogo teamCode={game.awayTeamCode} teamName={game.awayTeam} />
+      <View style={styles.row} aria-hidden>
+        <View style={styles.part}>
+          <TeamLogo teamCode={game.homeTeamCode} teamName={game.homeTeam} caption />
+        </View>
+        <View style={styles.part}>
+          <Text style={styles.primary}>{game.formattedPrimaryScoreString}</Text>
+          <GameStateBadge text={runningStateText(game)} />
+          <Text style={styles.secondary}>{game.formattedSecondaryScoreString}</Text>
+        </View>
+        <View style={styles.part}>
+          <TeamLogo teamCode={game.awayTeamCode} teamName={game.awayTeam} caption />
+        </View>
       </View>
     </Pressable>
   );
 }
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', alignItems: 'center', paddingVertical: 12 },
+  card: { paddingVertical: 12 },
+  row: { flexDirection: 'row', alignItems: 'center' },
   pressed: { opacity: 0.7 },
-  part: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  part: { flex: 1, flexBasis: 0, alignItems: 'center', justifyContent: 'center' },
   primary: { color: colors.text, fontSize: 35, textAlign: 'center' },
   secondary: { color: colors.text, fontSize: 14, textAlign: 'center' },
 });

@@ -1,12 +1,20 @@
 import type { DaySection } from './daySections';
 
-/** Fixed heights of the scrolling day list, so that a jump can compute where a day starts. */
-export const dayHeaderHeight = 32;
+/** Heights the day list assumes for what it has not measured yet. */
+export const estimatedHeaderHeight = 32;
+export const estimatedRowHeight = 48;
 
 export interface ItemLayout {
   length: number;
   offset: number;
   index: number;
+}
+
+/** The height of each part of the list: measured once laid out, estimated before. */
+export interface DayListHeights {
+  header(sectionIndex: number): number;
+  row(sectionIndex: number, rowIndex: number): number;
+  separator(sectionIndex: number): number;
 }
 
 /**
@@ -15,8 +23,7 @@ export interface ItemLayout {
  */
 export function dayListItemLayout(
   sections: readonly DaySection[],
-  rowHeight: number,
-  separatorHeight: (sectionIndex: number) => number,
+  heights: DayListHeights,
   index: number,
 ): ItemLayout {
   let offset = 0;
@@ -24,13 +31,22 @@ export function dayListItemLayout(
   for (const section of sections) {
     const count = section.data.length + 2;
     const lengthAt = (k: number): number =>
-      k === 0 ? dayHeaderHeight : k === count - 1 ? separatorHeight(section.index) : rowHeight;
+      k === 0
+        ? heights.header(section.index)
+        : k === count - 1
+          ? heights.separator(section.index)
+          : heights.row(section.index, k - 1);
     if (rest < count) {
       for (let k = 0; k < rest; k++) offset += lengthAt(k);
       return { length: lengthAt(rest), offset, index };
     }
-    offset += dayHeaderHeight + section.data.length * rowHeight + separatorHeight(section.index);
+    for (let k = 0; k < count; k++) offset += lengthAt(k);
     rest -= count;
   }
   return { length: 0, offset, index };
+}
+
+/** Flattened index of the header of day `sectionIndex`. */
+export function headerIndex(sections: readonly DaySection[], sectionIndex: number): number {
+  return sections.slice(0, sectionIndex).reduce((sum, s) => sum + s.data.length + 2, 0);
 }

@@ -37,12 +37,8 @@ export function TransferRow({ item, r }: { item: TransferItem; r: number }): Rea
     >
       <Text style={styles.date}>{transferDateText(item.date)}</Text>
       <View style={styles.lines}>
-        <Text style={styles.text} numberOfLines={1}>
-          {transferPlayerText(item)}
-        </Text>
-        <Text style={styles.text} numberOfLines={1}>
-          {transferMoveText(item)}
-        </Text>
+        <Text style={styles.text}>{transferPlayerText(item)}</Text>
+        <Text style={styles.text}>{transferMoveText(item)}</Text>
       </View>
     </Pressable>
   );
@@ -51,7 +47,8 @@ export function TransferRow({ item, r }: { item: TransferItem; r: number }): Rea
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16, paddingVertical: 4 },
   shaded: { backgroundColor: colors.hover },
-  date: { color: colors.text, width: 56 },
-  lines: { height: 44, flex: 1, justifyContent: 'center', marginLeft: 16 },
+  date: { color: colors.text, minWidth: 56 },
+  // Long names wrap: the block grows instead of cutting them.
+  lines: { minHeight: 44, flex: 1, flexShrink: 1, justifyContent: 'center', marginLeft: 16 },
   text: { color: colors.text },
 });

@@ -1,0 +1,102 @@
+import { act, render, screen, within } from '@testing-library/react-native';
+import React from 'react';
+
+import { GameResponse } from '../../data/game/GameResponse';
+import { LiveGame } from '../../models/game/LiveGame';
+import { listGameJson } from '../../models/game/testing/gameJson';
+import { useInterfaceLanguage } from '../../models/game/testing/useInterfaceLanguage';
+import { BestofGameRow } from '../bestof/BestofGameRow';
+import { GameRow } from './GameRow';
+import { LiveGameTeaser } from './LiveGameTeaser';
+import { gameViewHarness, type GameViewHarness } from './testing/gameViewHarness';
+
+const hidden = { includeHiddenElements: true };
+// Logos that cannot be loaded settle after the first render.
+const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 0)));
+const item = (home: number, guest: number) => ({ Home: home, Guest: guest });
+
+function game(status: string, total = item(0, 0)): LiveGame {
+  return LiveGame.fromListGame(
+    GameResponse.fromJson(
+      listGameJson({
+        GameCode: 'G9',
+        HomeTeamName: 'HC Nordhalden',
+        GuestTeamName: 'Lac Ombre',
+        BeginDate: '2023-10-05T17:45:00Z',
+        StatusCode: status,
+        Score: {
+          Total: total,
+          '1st': item(0, 0),
+          '2nd': item(0, 0),
+          '3rd': item(0, 0),
+          Extratime: item(0, 0),
+          Penalty: item(0, 0),
+        },
+      }),
+    ),
+  );
+}
+
+const views: [string, (g: LiveGame) => React.JSX.Element][] = [
+  ['live card', (g) => <LiveGameTeaser game={g} index={0} />],
+  ['schedule row', (g) => <GameRow game={g} index={0} />],
+  ['series row', (g) => <BestofGameRow game={g} index={0} />],
+];
+
+describe.each(views)('a %s', (kind, view) => {
+  useInterfaceLanguage('de');
+  let harness: GameViewHarness;
+
+  beforeEach(() => {
+    harness = gameViewHarness();
+  });
+
+  afterEach(() => {
+    jest.restoreAllMocks();
+  });
+
+  async function show(g: LiveGame) {
+    render(<harness.Providers>{view(g)}</harness.Providers>);
+    await settle();
+  }
+
+  it.each([
+    // status, score, what a reader hears, the mark beside the score on a card / on a row
+    ['0', item(0, 0), 'HC Nordhalden, Lac Ombre, ab 19:45', undefined, undefined],
+    ['1', item(0, 0), 'HC Nordhalden 0, Lac Ombre 0, 1. Drittel', '1. Drittel', 'LIVE'],
+    ['8', item(2, 2), 'HC Nordhalden 2, Lac Ombre 2, Penaltyschiessen', 'Penaltyschiessen', 'LIVE'],
+    ['12', item(2, 5), 'HC Nordhalden 2, Lac Ombre 5, Spielende', undefined, undefined],
+  ])(
+    'with status %p is heard as one label and marks a running game',
+    async (status, total, label, card, row) => {
+      await show(game(status, total));
+      const button = screen.getByRole('button', { name: label });
+      // Nothing inside the button is read on its own.
+      expect(within(button).queryAllByText(/.+/)).toHaveLength(0);
+      const mark = kind === 'live card' ? card : row;
+      const shown = screen.queryAllByTestId('game-state', hidden);
+      expect(shown.map((m) => within(m).getByText(/.+/, hidden).props.children)).toEqual(
+        mark === undefined ? [] : [mark],
+      );
+    },
+  );
+});
+
+describe('a live card', () => {
+  useInterfaceLanguage('de');
+
+  it('writes each club name under its logo', async () => {
+    const harness = gameViewHarness();
+    render(
+      <harness.Providers>
+        <LiveGameTeaser game={game('3')} index={0} />
+      </harness.Providers>,
+    );
+    await settle();
+    expect(screen.getAllByTestId('team-caption', hidden).map((c) => c.props.children)).toEqual([
+      'HC Nordhalden',
+      'Lac Ombre',
+    ]);
+    jest.restoreAllMocks();
+  });
+});

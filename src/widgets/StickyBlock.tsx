@@ -1,0 +1,76 @@
+import React, { createContext, useContext, useRef, useState } from 'react';
+import { Animated, StyleSheet, View } from 'react-native';
+
+/**
+ * What a section of a sticky-header list tells the blocks inside its content: the list's scroll
+ * offset, where the section's content starts, and the height of the section's pinned header.
+ */
+export interface NestedSticky {
+  scrollY: Animated.Value;
+  contentY: number;
+  pinnedHeight: number;
+  content: React.RefObject<View | null>;
+}
+
+export const NestedStickyContext = createContext<NestedSticky | undefined>(undefined);
+
+/** Scroll offsets over which a block's header moves down with the list: [start, end]. */
+export function stickyRange(
+  nested: Pick<NestedSticky, 'contentY' | 'pinnedHeight'>,
+  blockY: number,
+  blockHeight: number,
+  headerHeight: number,
+): [number, number] | undefined {
+  const start = nested.contentY + blockY - nested.pinnedHeight;
+  const end = start + blockHeight - headerHeight;
+  return end > start ? [start, end] : undefined;
+}
+
+/**
+ * `header` above `content`. Inside a section of a sticky-header list the header stays pinned
+ * below the section's own header while the content scrolls past, until the block ends; anywhere
+ * else the two are simply stacked.
+ */
+export function StickyBlock({
+  header,
+  children,
+  testID,
+}: {
+  header: React.ReactNode;
+  children: React.ReactNode;
+  testID?: string;
+}): React.JSX.Element {
+  const nested = useContext(NestedStickyContext);
+  const block = useRef<View>(null);
+  const [box, setBox] = useState<{ y: number; height: number }>();
+  const [headerHeight, setHeaderHeight] = useState(0);
+  const range = nested && box ? stickyRange(nested, box.y, box.height, headerHeight) : undefined;
+  const translateY =
+    nested && range
+      ? nested.scrollY.interpolate({
+          inputRange: range,
+          outputRange: [0, range[1] - range[0]],
+          extrapolate: 'clamp',
+        })
+      : 0;
+  const measure = (): void => {
+    const content = nested?.content.current;
+    if (!content) return;
+    block.current?.measureLayout(content, (_x, y, _width, height) => setBox({ y, height }));
+  };
+  return (
+    <View ref={block} testID={testID} onLayout={measure}>
+      <Animated.View
+        style={[styles.header, { transform: [{ translateY }] }]}
+        onLayout={(event) => setHeaderHeight(event.nativeEvent.layout.height)}
+      >
+        {header}
+      </Animated.View>
+      {children}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  header: { zIndex: 1 },
+});
