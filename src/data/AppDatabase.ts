@@ -92,7 +92,6 @@ export class AppDatabase {
   /** Prepares the store; called once at start-up before any other operation. */
   async initDatabase(): Promise<void> {
     const home = this.home();
-    await this.files().createDirectory(home);
     console.log(`DB initialized at ${home}`);
   }
 
