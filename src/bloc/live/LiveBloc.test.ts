@@ -74,7 +74,10 @@ describe('LiveBloc', () => {
     ['a list in place of the record', []],
     ['a text start date', { games: [{ startDateTime: 12 }] }],
   ])('starts initial when the saved record has %s', async (_case, record) => {
-    storage.entries.set('saved_state/LiveBloclive-nl', JSON.stringify(record));
+    await storage.writeText(
+      '/documents/saved_state/LiveBloclive-nl.json',
+      JSON.stringify({ schema: 1, state: record }),
+    );
     const bloc = new LiveBloc(gameModule({ identifier: 'live-nl' }));
     await bloc.settled();
     expect(bloc.state).toEqual(new LiveInitial());
@@ -125,7 +128,7 @@ describe('LiveBloc', () => {
     const bare = new Module(undefined, 'Live', module.parameters, module.downloads);
     const bloc = await loaded(() => schedule('a'), bare);
     expect(bloc.state).toBeInstanceOf(LiveLoaded);
-    expect(storage.entries.size).toBe(0);
+    expect(storage.files.size).toBe(0);
   });
 
   it('shows the loading state on every request', async () => {
