@@ -286,7 +286,6 @@ export class AppDatabase {
     await this.storage().setItem(key, JSON.stringify({ schema: storeSchemaVersion, ...fields }));
   }
 
-
   private home(): string {
     return `${this.files().documentDirectory}/store`;
   }

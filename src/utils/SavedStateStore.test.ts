@@ -45,7 +45,9 @@ describe('SavedStateStore', () => {
     const store = new SavedStateStore(new FakeFileStore(), 100);
     await store.write('k', { games: ['small'] });
     await store.write('k', { games: ['x'.repeat(200)] });
-    expect(console.log).toHaveBeenCalledWith(expect.stringContaining('over the limit of 100 bytes'));
+    expect(console.log).toHaveBeenCalledWith(
+      expect.stringContaining('over the limit of 100 bytes'),
+    );
     await expect(store.read('k')).resolves.toEqual({ games: ['small'] });
   });
 

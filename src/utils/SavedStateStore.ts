@@ -60,7 +60,6 @@ export class SavedStateStore {
   private pathOf(key: string): string {
     return `${this.files.documentDirectory}/${savedStateFolder}/${encodeURIComponent(key)}.json`;
   }
-
 }
 
 let installed: SavedStateStore | undefined;

@@ -201,7 +201,9 @@ export class ConfigBloc extends Bloc<ConfigEvent, ConfigState> {
     const saves: Promise<void>[] = [];
     for (const [key, renditions] of Object.entries(announced)) {
       if (!isSafeResourceKey(key)) {
-        console.log(`Config bloc: skipping the resource ${key}, its key leaves the resource folder`);
+        console.log(
+          `Config bloc: skipping the resource ${key}, its key leaves the resource folder`,
+        );
         continue;
       }
       kept.add(key);

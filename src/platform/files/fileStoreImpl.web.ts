@@ -20,7 +20,10 @@ export class BrowserFileStore implements FileStore {
   }
 
   writeBytes(path: string, bytes: Uint8Array): Promise<void> {
-    return this.put(path, new Blob([bytes as Uint8Array<ArrayBuffer>], { type: contentTypeOf(path) }));
+    return this.put(
+      path,
+      new Blob([bytes as Uint8Array<ArrayBuffer>], { type: contentTypeOf(path) }),
+    );
   }
 
   writeText(path: string, text: string): Promise<void> {
