@@ -8,24 +8,33 @@ const CONFIG_PATH = '/korvi-v3-0/app/tavo/config';
 // The web stand-in of Firebase keeps its token as the SDK would, outside the app's store.
 const FIREBASE_STAND_IN_KEYS = ['tavo_dev_push_token'];
 
+interface StoredValues {
+  rows: [string, string][];
+  documents: [string, string][];
+  databases: (string | undefined)[];
+}
+
+// Passed as text: the test's transpiler would rewrite an async function for Node, not the page.
+const READ_STORED_VALUES = `(async () => {
+  const rows = [];
+  for (let i = 0; i < localStorage.length; i++) {
+    const key = localStorage.key(i);
+    rows.push([key, localStorage.getItem(key) ?? '']);
+  }
+  const documents = [];
+  const cache = await caches.open('tavo-files');
+  for (const request of await cache.keys()) {
+    const path = decodeURI(new URL(request.url).pathname);
+    if (path.endsWith('.png')) continue;
+    documents.push([path, await (await cache.match(request)).text()]);
+  }
+  const databases = indexedDB.databases ? await indexedDB.databases() : [];
+  return { rows, documents, databases: databases.map((db) => db.name) };
+})()`;
+
 /** Every value the app keeps in the browser: localStorage rows and its Cache Storage documents. */
-async function storedValues(session: AppSession) {
-  return session.page.evaluate(async () => {
-    const rows: [string, string][] = [];
-    for (let i = 0; i < localStorage.length; i++) {
-      const key = localStorage.key(i)!;
-      rows.push([key, localStorage.getItem(key) ?? '']);
-    }
-    const documents: [string, string][] = [];
-    const cache = await caches.open('tavo-files');
-    for (const request of await cache.keys()) {
-      const path = decodeURI(new URL(request.url).pathname);
-      if (path.endsWith('.png')) continue;
-      documents.push([path, await (await cache.match(request))!.text()]);
-    }
-    const databases = indexedDB.databases ? await indexedDB.databases() : [];
-    return { rows, documents, databases: databases.map((db) => db.name) };
-  });
+function storedValues(session: AppSession): Promise<StoredValues> {
+  return session.page.evaluate(READ_STORED_VALUES) as Promise<StoredValues>;
 }
 
 function parses(text: string): boolean {

@@ -1,3 +1,4 @@
+import { buildSettings } from '../app/buildSettings';
 import type { FileStore } from '../platform/files/FileStore';
 import { platform } from '../platform/platform';
 import type { KeyValueStorage } from '../platform/storage/KeyValueStorage';
@@ -23,8 +24,8 @@ export const BoxKeys = {
 /** Version of every stored record's shape; a record of another version reads as absent. */
 export const storeSchemaVersion = 1;
 
-/** Documents larger than this are refused before they are stored. */
-export const defaultDocumentLimitBytes = 5 * 1024 * 1024;
+/** Documents larger than this are refused before they are stored (a build setting). */
+export const defaultDocumentLimitBytes = buildSettings.storeDocumentLimitBytes;
 
 /** The handle of the "resource" box for a series of `saveResource` calls. */
 export interface ResourceBox {
