@@ -205,13 +205,16 @@ export class AppDatabase {
     await this.writeRow(rowKey(BoxNames.resource, resource.key), resource.toJson());
   }
 
-  /** Every readable resource, read one key at a time; undefined when there is none. */
+  /** Every readable resource; undefined when there is none. */
   async loadAllResources(): Promise<Map<string, Resource> | undefined> {
+    const keys = await this.resourceKeys();
+    // One read per key, so one damaged or oversized row never fails the others.
+    const records = await Promise.all(keys.map((key) => this.getResource(key)));
     const resources = new Map<string, Resource>();
-    for (const key of await this.resourceKeys()) {
-      const resource = await this.getResource(key);
+    keys.forEach((key, index) => {
+      const resource = records[index];
       if (resource) resources.set(key, resource);
-    }
+    });
     return resources.size === 0 ? undefined : resources;
   }
 
