@@ -5,6 +5,47 @@ const HOME_ICON_RENDITION = '/images/icons/2.0x/tavo.png';
 const LIVE_PATH = '/korvi-v3-0/league/schedule/live';
 const CONFIG_PATH = '/korvi-v3-0/app/tavo/config';
 
+// The web stand-in of Firebase keeps its token as the SDK would, outside the app's store.
+const FIREBASE_STAND_IN_KEYS = ['tavo_dev_push_token'];
+
+interface StoredValues {
+  rows: [string, string][];
+  documents: [string, string][];
+  databases: (string | undefined)[];
+}
+
+// Passed as text: the test's transpiler would rewrite an async function for Node, not the page.
+const READ_STORED_VALUES = `(async () => {
+  const rows = [];
+  for (let i = 0; i < localStorage.length; i++) {
+    const key = localStorage.key(i);
+    rows.push([key, localStorage.getItem(key) ?? '']);
+  }
+  const documents = [];
+  const cache = await caches.open('tavo-files');
+  for (const request of await cache.keys()) {
+    const path = decodeURI(new URL(request.url).pathname);
+    if (path.endsWith('.png')) continue;
+    documents.push([path, await (await cache.match(request)).text()]);
+  }
+  const databases = indexedDB.databases ? await indexedDB.databases() : [];
+  return { rows, documents, databases: databases.map((db) => db.name) };
+})()`;
+
+/** Every value the app keeps in the browser: localStorage rows and its Cache Storage documents. */
+function storedValues(session: AppSession): Promise<StoredValues> {
+  return session.page.evaluate(READ_STORED_VALUES) as Promise<StoredValues>;
+}
+
+function parses(text: string): boolean {
+  try {
+    JSON.parse(text);
+    return true;
+  } catch {
+    return false;
+  }
+}
+
 function homeIcon(session: AppSession) {
   return session.page.getByTestId('home-button').locator('img').first();
 }
@@ -48,6 +89,24 @@ describe('what the app keeps between starts', () => {
     );
     expect(shown).toMatch(/^blob:/);
     await screenshot(page, 'acceptance-new-resource');
+
+    // What the start left in the browser is readable JSON, the configuration a file of its own.
+    const stored = await storedValues(session);
+    const rows = stored.rows.filter(([key]) => !FIREBASE_STAND_IN_KEYS.includes(key));
+    expect(rows.map(([key]) => key)).toEqual(
+      expect.arrayContaining(['config/etag_key', 'drawer_options', 'resource/icons/tavo.png']),
+    );
+    expect(rows.filter(([, value]) => !parses(value))).toEqual([]);
+    expect(rows.every(([, value]) => value.length < 100_000)).toBe(true);
+    const storedConfig = stored.documents.find(([path]) =>
+      path.endsWith('/store/config/config_key.json'),
+    );
+    expect(JSON.parse(storedConfig?.[1] ?? 'null')).toMatchObject({
+      schema: 1,
+      document: { Config: {} },
+    });
+    expect(stored.documents.filter(([, text]) => !parses(text))).toEqual([]);
+    expect(stored.databases).toEqual([]);
 
     // Unchanged on the next start: a 304 and no second download.
     await page.reload();

@@ -144,8 +144,15 @@ const KINDS: Kind[] = [
 ];
 
 async function atHome(page: Page): Promise<void> {
+  // The home screen shows before the configuration is fetched: wait for this start's request,
+  // so that it is never taken for one of the next start.
+  const since = new Date().toISOString();
   await page.goto(APP_URL);
   await page.getByLabel('Menu', { exact: true }).waitFor();
+  await until(
+    async () => (await loggedRequests(CONFIG_PATH)).filter((r) => r.at >= since),
+    (requests) => requests.some((r) => r.status !== null),
+  );
 }
 
 /** The menu still leads to another screen. */

@@ -18,6 +18,7 @@ import { LiveGames } from '../../src/models/schedule/LiveGames';
 import { ScheduleWrapper } from '../../src/models/schedule/ScheduleWrapper';
 import { createFakePlatform } from '../../src/platform/fakePlatform';
 import { installPlatform } from '../../src/platform/platform';
+import { FakeFileStore } from '../../src/platform/files/FakeFileStore';
 import { FakeKeyValueStorage } from '../../src/platform/storage/FakeKeyValueStorage';
 import { locator } from '../../src/utils/locator';
 import { median } from './goals';
@@ -74,7 +75,9 @@ describe('node figures', () => {
     await I10n.load('de');
 
     const season = buildSeason();
-    installPlatform(createFakePlatform({ storage: new FakeKeyValueStorage() }));
+    installPlatform(
+      createFakePlatform({ storage: new FakeKeyValueStorage(), files: new FakeFileStore() }),
+    );
     const database = new AppDatabase();
     await database.initDatabase();
     await database.saveConfig(JSON.stringify(season.documents['Config']));

@@ -8,6 +8,7 @@ function pick(value: string | undefined, fallback: string): string {
   return value !== undefined && value !== '' ? value : fallback;
 }
 
+/** A positive number from the environment, or the fallback. */
 function seconds(value: string | undefined, fallback: number): number {
   const parsed = Number(value);
   return Number.isFinite(parsed) && parsed > 0 ? parsed : fallback;
@@ -36,6 +37,11 @@ export const buildSettings = {
   cognitoEndpoint: pick(process.env.EXPO_PUBLIC_COGNITO_ENDPOINT, ''),
   /** Time limit of one backend request, in seconds. */
   requestTimeoutSeconds: seconds(process.env.EXPO_PUBLIC_REQUEST_TIMEOUT_SECONDS, 20),
+  /** Size limit of a stored document (configuration, saved lists), in bytes. */
+  storeDocumentLimitBytes: seconds(
+    process.env.EXPO_PUBLIC_STORE_DOCUMENT_LIMIT_BYTES,
+    5 * 1024 * 1024,
+  ),
   /** Base address of the development server's callable functions and dev topics (web preview). */
   devFunctionsUrl: pick(process.env.EXPO_PUBLIC_DEV_FUNCTIONS_URL, 'http://127.0.0.1:3000'),
   admobUnitId: pick(

@@ -6,6 +6,7 @@ import { I10n } from '../l10n/I10n';
 import { FakeConnectivity } from '../platform/connectivity/FakeConnectivity';
 import { FakeDeviceInfo } from '../platform/device/FakeDeviceInfo';
 import { createFakePlatform } from '../platform/fakePlatform';
+import { FakeFileStore } from '../platform/files/FakeFileStore';
 import { FakeFirebase } from '../platform/firebase/FakeFirebase';
 import { installPlatform } from '../platform/platform';
 import { FakeKeyValueStorage } from '../platform/storage/FakeKeyValueStorage';
@@ -63,6 +64,7 @@ beforeEach(() => {
     createFakePlatform({
       firebase,
       storage: new FakeKeyValueStorage(),
+      files: new FakeFileStore(),
       device: new FakeDeviceInfo(),
       connectivity: new FakeConnectivity(),
     }),

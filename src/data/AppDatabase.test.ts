@@ -1,16 +1,17 @@
 import { createFakePlatform } from '../platform/fakePlatform';
+import { FakeFileStore } from '../platform/files/FakeFileStore';
 import { installPlatform } from '../platform/platform';
-import { FakeKeyValueStorage } from '../platform/storage/FakeKeyValueStorage';
+import { FakeKeyValueStorage, rowLimitBytes } from '../platform/storage/FakeKeyValueStorage';
 import { AppDatabase } from './AppDatabase';
-import { BoxStore } from './BoxStore';
 import { Resource } from './Resource';
 import { SizedResource } from './SizedResource';
 import { Token } from './Token';
 
 let storage: FakeKeyValueStorage;
+let files: FakeFileStore;
 
-async function openDatabase(): Promise<AppDatabase> {
-  const database = new AppDatabase(new BoxStore(() => storage));
+async function openDatabase(documentLimitBytes?: number): Promise<AppDatabase> {
+  const database = new AppDatabase({ documentLimitBytes });
   await database.initDatabase();
   return database;
 }
@@ -18,10 +19,14 @@ async function openDatabase(): Promise<AppDatabase> {
 beforeEach(() => {
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
   storage = new FakeKeyValueStorage();
-  installPlatform(createFakePlatform({ storage }));
+  files = new FakeFileStore();
+  installPlatform(createFakePlatform({ storage, files }));
 });
 
 afterEach(() => jest.restoreAllMocks());
+
+const configPath = '/documents/store/config/config_key.json';
+const oldConfigPath = '/documents/store/oldConfig/old_config_key.json';
 
 const renditions = [
   new SizedResource('h1', 'icons/tavo.png', 1, 'http://cdn/tavo.png', false, true),
@@ -29,9 +34,9 @@ const renditions = [
 ];
 
 describe('AppDatabase', () => {
-  it('logs where it keeps its data', async () => {
+  it('logs where it keeps its documents', async () => {
     await openDatabase();
-    expect(console.log).toHaveBeenCalledWith('DB initialized at memory');
+    expect(console.log).toHaveBeenCalledWith('DB initialized at /documents/store');
   });
 
   it('yields empty everywhere on a fresh installation', async () => {
@@ -44,21 +49,31 @@ describe('AppDatabase', () => {
     expect(await database.getResource('icons/tavo.png')).toBeUndefined();
   });
 
-  it('keeps what was saved for a new store instance, under "<box>/<key>"', async () => {
+  it('keeps readable JSON for a new store instance: small records as rows, documents as files', async () => {
     const first = await openDatabase();
-    await first.saveEtag('"e1"');
     await first.saveConfig('{"Config":{}}');
+    await first.saveEtag('"e1"');
     await first.saveOldConfig('{"old":true}');
     await first.saveDeviceToken(new Token('tok-1'));
     const box = await first.openResourceBox();
     await first.saveResource(new Resource('icons/tavo.png', renditions), box);
     expect([...storage.entries.keys()].sort()).toEqual([
-      'config/config_key',
       'config/etag_key',
-      'oldConfig/old_config_key',
       'pushNotification/device_token_key',
       'resource/icons/tavo.png',
     ]);
+    expect([...files.files.keys()].sort()).toEqual([configPath, oldConfigPath]);
+    for (const text of storage.entries.values())
+      expect(JSON.parse(text)).toHaveProperty('schema', 1);
+    expect(JSON.parse(await files.readText(configPath))).toMatchObject({
+      schema: 1,
+      document: { Config: {} },
+    });
+    expect(JSON.parse(storage.entries.get('resource/icons/tavo.png') ?? '')).toEqual({
+      schema: 1,
+      key: 'icons/tavo.png',
+      sizes: [renditions[0].toJson(), renditions[1].toJson()],
+    });
 
     const second = await openDatabase();
     expect(await second.loadEtag()).toBe('"e1"');
@@ -66,7 +81,6 @@ describe('AppDatabase', () => {
     expect(await second.loadOldConfig()).toBe('{"old":true}');
     expect((await second.loadDeviceToken())?.token).toBe('tok-1');
     const resource = await second.getResource('icons/tavo.png');
-    expect(resource?.key).toBe('icons/tavo.png');
     expect(resource?.sizes).toHaveLength(2);
     resource?.sizes?.forEach((size, index) => expect(size.equals(renditions[index])).toBe(true));
     expect([...((await second.loadAllResources()) ?? new Map()).keys()]).toEqual([
@@ -74,7 +88,7 @@ describe('AppDatabase', () => {
     ]);
   });
 
-  it('reads a rendition stored without field 5 with useLocalAsset empty', async () => {
+  it('reads a rendition stored without useLocalAsset with that field empty', async () => {
     const database = await openDatabase();
     const partial = new SizedResource('h', 'p.png', 2, 'http://u', true, undefined);
     await database.saveResource(new Resource('k', [partial]), await database.openResourceBox());
@@ -84,33 +98,152 @@ describe('AppDatabase', () => {
     expect(read?.scale).toBe(2);
   });
 
-  it('closes every open box after a save', async () => {
+  it('a save never invalidates another operation', async () => {
     const database = await openDatabase();
     const box = await database.openResourceBox();
     await database.saveEtag('x');
-    await expect(database.saveResource(new Resource('k', []), box)).rejects.toThrow(
-      'Box "resource" has already been closed',
-    );
+    await database.saveResource(new Resource('k', []), box);
+    expect(await database.getResource('k')).toEqual(new Resource('k', []));
   });
 
   it('stores an empty old configuration as empty', async () => {
     const database = await openDatabase();
-    await database.saveOldConfig('previous');
+    await database.saveOldConfig('{"previous":1}');
     await database.saveOldConfig(undefined);
     expect(await database.loadOldConfig()).toBeUndefined();
   });
 
+  it('gives no ETag that belongs to another stored configuration than the current one', async () => {
+    const database = await openDatabase();
+    await database.saveConfig('{"v":0}');
+    await database.saveEtag('"v0"');
+    // Killed after the new document, before its ETag.
+    await database.saveConfig('{"v":1}');
+    expect(await (await openDatabase()).loadEtag()).toBeUndefined();
+    expect(storage.entries.has('config/etag_key')).toBe(false);
+    await database.saveEtag('"v1"');
+    expect(await (await openDatabase()).loadStoredConfig()).toEqual({
+      document: { v: 1 },
+      etag: '"v1"',
+    });
+  });
+
+  it('keeps the previous configuration when a write is interrupted', async () => {
+    const database = await openDatabase();
+    await database.saveConfig('{"v":0}');
+    files.interruptNextWrite();
+    await expect(database.saveConfig('{"v":1}')).rejects.toThrow('interrupted');
+    expect(await (await openDatabase()).loadConfig()).toBe('{"v":0}');
+  });
+
+  it('refuses a document over the limit before storing, keeping the previous one', async () => {
+    const database = await openDatabase(50);
+    await database.saveConfig('{"v":0}');
+    await expect(database.saveConfig(JSON.stringify({ v: 'x'.repeat(60) }))).rejects.toThrow(
+      'over the limit of 50 bytes',
+    );
+    expect(await database.loadConfig()).toBe('{"v":0}');
+  });
+
+  const resourceRow = 'resource/icons/tavo.png';
+  const tokenRow = 'pushNotification/device_token_key';
+  const etagRow = 'config/etag_key';
+
+  it.each<[string, string, string]>([
+    ['truncated JSON', resourceRow, '{"schema":1,"key":"icons/tavo.png","sizes":[{'],
+    ['a field of the wrong type', resourceRow, '{"schema":1,"key":"icons/tavo.png","sizes":7}'],
+    [
+      'a rendition of the wrong type',
+      resourceRow,
+      '{"schema":1,"key":"icons/tavo.png","sizes":[{"scale":"2"}]}',
+    ],
+    ['a record under another key', resourceRow, '{"schema":1,"key":"icons/other.png"}'],
+    ['an older shape', resourceRow, 'AAECAw=='],
+    ['another schema version', resourceRow, '{"schema":2,"key":"icons/tavo.png"}'],
+    [
+      'a row too big to read back',
+      resourceRow,
+      `{"schema":1,"key":"${'x'.repeat(rowLimitBytes)}"}`,
+    ],
+    ['truncated JSON', tokenRow, '{"schema":1,"tok'],
+    ['a token of the wrong type', tokenRow, '{"schema":1,"token":42}'],
+    ['a schema of the wrong type', etagRow, '{"schema":"1","etag":"x","revision":"r"}'],
+    ['an ETag of the wrong type', etagRow, '{"schema":1,"etag":5,"revision":"r"}'],
+  ])('treats %s under %s as absent, deletes it and keeps the rest', async (_name, key, text) => {
+    const database = await openDatabase();
+    await database.saveConfig('{"v":0}');
+    await database.saveEtag('"v0"');
+    await database.saveDeviceToken(new Token('tok'));
+    const box = await database.openResourceBox();
+    await database.saveResource(new Resource('icons/tavo.png', renditions), box);
+    await database.saveResource(new Resource('teams/ZSC.png', renditions), box);
+    const intact = new Map(storage.entries);
+    storage.entries.set(key, text);
+
+    const next = await openDatabase();
+    const resources = await next.loadAllResources();
+    const token = await next.loadDeviceToken();
+    const etag = await next.loadEtag();
+    expect(storage.entries.has(key)).toBe(false);
+    expect(console.log).toHaveBeenCalledWith(expect.stringContaining(`unreadable ${key}`));
+    expect(resources?.has('teams/ZSC.png')).toBe(true);
+    expect(resources?.has('icons/tavo.png')).toBe(key !== resourceRow);
+    expect(token?.token).toBe(key === tokenRow ? undefined : 'tok');
+    expect(etag).toBe(key === etagRow ? undefined : '"v0"');
+    for (const [other, value] of intact)
+      if (other !== key) expect(storage.entries.get(other)).toBe(value);
+    expect(await next.loadConfig()).toBe('{"v":0}');
+  });
+
+  it.each<[string, string, string]>([
+    ['truncated JSON', configPath, '{"schema":1,"revision":"r","document":{"Con'],
+    ['an older shape', configPath, '{"Config":{}}'],
+    ['another schema version', configPath, '{"schema":7,"revision":"r","document":{}}'],
+    ['a document of the wrong type', configPath, '{"schema":1,"revision":"r","document":[1]}'],
+    ['a missing revision', configPath, '{"schema":1,"document":{}}'],
+    ['bytes that are not UTF-8', configPath, '\u0000'],
+    ['truncated JSON', oldConfigPath, '{"schema":1,"docu'],
+  ])('treats a document file with %s (%s) as absent and deletes it', async (_name, path, text) => {
+    const database = await openDatabase();
+    await database.saveConfig('{"v":0}');
+    await database.saveEtag('"v0"');
+    await database.saveOldConfig('{"v":-1}');
+    if (text === '\u0000') files.files.set(path, new Uint8Array([0xff, 0xfe]));
+    else await files.writeText(path, text);
+
+    const next = await openDatabase();
+    const stored = await next.loadStoredConfig();
+    const old = await next.loadOldConfig();
+    expect(files.files.has(path)).toBe(false);
+    if (path === configPath) {
+      expect(stored).toBeUndefined();
+      // No copy, so its ETag is no use either.
+      expect(await next.loadEtag()).toBeUndefined();
+      expect(old).toBe('{"v":-1}');
+    } else {
+      expect(stored).toEqual({ document: { v: 0 }, etag: '"v0"' });
+      expect(old).toBeUndefined();
+    }
+  });
+
+  it('prunes resources that are not kept', async () => {
+    const database = await openDatabase();
+    const box = await database.openResourceBox();
+    await database.saveResource(new Resource('a.png', []), box);
+    await database.saveResource(new Resource('b.png', []), box);
+    await expect(database.pruneResources(new Set(['a.png']))).resolves.toEqual(['b.png']);
+    expect([...((await database.loadAllResources()) ?? new Map()).keys()]).toEqual(['a.png']);
+  });
+
   it('logs and swallows failures of the device-token operations only', async () => {
     const database = await openDatabase();
-    storage.entries.set('pushNotification/device_token_key', 'not base64 !');
-    expect(await database.loadDeviceToken()).toBeUndefined();
-    expect(console.log).toHaveBeenCalledWith('InvalidCharacterError: Invalid character');
-    await database.saveDeviceToken(new Token('fresh'));
-    expect((await database.loadDeviceToken())?.token).toBe('fresh');
     jest.spyOn(storage, 'setItem').mockRejectedValue(new Error('disk full'));
     await expect(database.saveDeviceToken(new Token('t'))).resolves.toBeUndefined();
     expect(console.log).toHaveBeenCalledWith('Error: disk full');
-    await expect(database.saveConfig('c')).rejects.toThrow('disk full');
+    jest.spyOn(storage, 'getItem').mockRejectedValue(new Error('disk gone'));
+    jest.spyOn(storage, 'removeItem').mockRejectedValue(new Error('disk gone'));
+    await expect(database.loadDeviceToken()).resolves.toBeUndefined();
+    await expect(database.getResource('k')).rejects.toThrow('disk gone');
   });
 
   it('gives the text forms of its records', () => {

@@ -1,11 +1,11 @@
+import { buildSettings } from '../app/buildSettings';
+import type { FileStore } from '../platform/files/FileStore';
 import { platform } from '../platform/platform';
-import type { Box } from './Box';
-import { BoxStore } from './BoxStore';
+import type { KeyValueStorage } from '../platform/storage/KeyValueStorage';
+import { KeyedQueue } from './KeyedQueue';
+import { asInt, asMap, asString, isJsonMap, type JsonMap } from './readJson';
 import { Resource } from './Resource';
-import { ResourceCodec } from './ResourceCodec';
-import { SizedResourceCodec } from './SizedResourceCodec';
 import { Token } from './Token';
-import { TokenCodec } from './TokenCodec';
 
 export const BoxNames = {
   config: 'config',
@@ -21,11 +21,69 @@ export const BoxKeys = {
   deviceToken: 'device_token_key',
 } as const;
 
-let shared: AppDatabase | undefined;
+/** Version of every stored record's shape; a record of another version reads as absent. */
+export const storeSchemaVersion = 1;
 
-/** The local store of configuration, ETag, resources and device token; one per process. */
+/** Documents larger than this are refused before they are stored (a build setting). */
+export const defaultDocumentLimitBytes = buildSettings.storeDocumentLimitBytes;
+
+/** The handle of the "resource" box for a series of `saveResource` calls. */
+export interface ResourceBox {
+  readonly name: typeof BoxNames.resource;
+}
+
+/** A stored configuration with the ETag that belongs to it (absent when it does not). */
+export interface StoredConfig {
+  readonly document: JsonMap;
+  readonly etag: string | undefined;
+}
+
+export class DocumentTooLargeError extends Error {
+  constructor(what: string, bytes: number, limit: number) {
+    super(`${what} of ${bytes} bytes is over the limit of ${limit} bytes and was not stored`);
+    this.name = 'DocumentTooLargeError';
+  }
+}
+
+export interface AppDatabaseOptions {
+  storage?: () => KeyValueStorage;
+  files?: () => FileStore;
+  documentLimitBytes?: number;
+}
+
+interface ConfigRecord {
+  revision: string;
+  document: JsonMap;
+}
+
+let shared: AppDatabase | undefined;
+let revisionCounter = 0;
+
+export function byteLengthOf(text: string): number {
+  return new TextEncoder().encode(text).byteLength;
+}
+
+/**
+ * The local store of configuration, ETag, resources and device token; one per process.
+ * Small records are JSON rows in the key-value storage under "<box>/<key>"; the documents
+ * (configuration and its predecessor) are JSON files under the document directory. Every
+ * value carries a schema version and is decoded strictly: one that does not decode is
+ * absent, and deleted.
+ */
 export class AppDatabase {
-  constructor(private readonly store: BoxStore = new BoxStore(() => platform().storage)) {}
+  readonly documentLimitBytes: number;
+  private readonly storage: () => KeyValueStorage;
+  private readonly files: () => FileStore;
+  /** Revision of the stored configuration: unknown until read, null when there is none. */
+  private configRevision: string | null | undefined;
+  /** Operations on one file run one after another. */
+  private readonly queue = new KeyedQueue();
+
+  constructor(options: AppDatabaseOptions = {}) {
+    this.storage = options.storage ?? (() => platform().storage);
+    this.files = options.files ?? (() => platform().files);
+    this.documentLimitBytes = options.documentLimitBytes ?? defaultDocumentLimitBytes;
+  }
 
   static get instance(): AppDatabase {
     shared ??= new AppDatabase();
@@ -34,45 +92,89 @@ export class AppDatabase {
 
   /** Prepares the store; called once at start-up before any other operation. */
   async initDatabase(): Promise<void> {
-    const home = platform().storage.location;
-    this.store.init(home);
-    this.store.registerCodec(new ResourceCodec());
-    this.store.registerCodec(new SizedResourceCodec());
-    this.store.registerCodec(new TokenCodec());
+    const home = this.home();
     console.log(`DB initialized at ${home}`);
   }
 
-  loadEtag(): Promise<string | undefined> {
-    return this.loadText(BoxNames.config, BoxKeys.etag);
+  /** The stored ETag, when the stored configuration it belongs to is still there. */
+  async loadEtag(): Promise<string | undefined> {
+    const row = await this.readRow(rowKey(BoxNames.config, BoxKeys.etag), (json) => ({
+      etag: asString(json['etag'], 'etag'),
+      revision: asString(json['revision'], 'revision'),
+    }));
+    if (row === undefined) return undefined;
+    const revision = this.configRevision ?? (await this.readConfig())?.revision;
+    if (row.revision === revision) return row.etag;
+    console.log('Store: the stored ETag belongs to no stored configuration; dropping it');
+    await this.storage().removeItem(rowKey(BoxNames.config, BoxKeys.etag));
+    return undefined;
   }
 
-  saveEtag(etag: string | undefined): Promise<void> {
-    return this.save(BoxNames.config, BoxKeys.etag, etag);
+  /** Stores the ETag of the configuration stored last; without one the ETag is dropped. */
+  async saveEtag(etag: string | undefined): Promise<void> {
+    const key = rowKey(BoxNames.config, BoxKeys.etag);
+    const revision = this.configRevision ?? (await this.readConfig())?.revision;
+    if (etag === undefined || etag === '' || revision === undefined) {
+      await this.storage().removeItem(key);
+      return;
+    }
+    await this.writeRow(key, { etag, revision });
   }
 
-  loadConfig(): Promise<string | undefined> {
-    return this.loadText(BoxNames.config, BoxKeys.config);
+  async loadConfig(): Promise<string | undefined> {
+    const record = await this.readConfig();
+    return record === undefined ? undefined : JSON.stringify(record.document);
   }
 
-  saveConfig(text: string | undefined): Promise<void> {
-    return this.save(BoxNames.config, BoxKeys.config, text);
+  /** The stored configuration, decoded, with its ETag; one read of the document. */
+  async loadStoredConfig(): Promise<StoredConfig | undefined> {
+    const record = await this.readConfig();
+    if (record === undefined) return undefined;
+    return { document: record.document, etag: await this.loadEtag() };
   }
 
-  loadOldConfig(): Promise<string | undefined> {
-    return this.loadText(BoxNames.oldConfig, BoxKeys.oldConfig);
+  /** Replaces the configuration; the ETag stored before no longer belongs to it. */
+  async saveConfig(text: string | undefined): Promise<void> {
+    if (text === undefined || text === '') {
+      await this.discardConfig();
+      return;
+    }
+    const revision = `${Date.now().toString(36)}-${(revisionCounter++).toString(36)}`;
+    const body = documentBody(text, 'The configuration', this.documentLimitBytes, { revision });
+    this.configRevision = undefined;
+    await this.queue.run(this.configPath(), () => this.files().writeText(this.configPath(), body));
+    this.configRevision = revision;
+  }
+
+  /** Forgets the configuration and its ETag, so that the next fetch is unconditional. */
+  async discardConfig(): Promise<void> {
+    await this.storage().removeItem(rowKey(BoxNames.config, BoxKeys.etag));
+    await this.queue.run(this.configPath(), () => this.files().remove(this.configPath()));
+    this.configRevision = null;
+  }
+
+  async loadOldConfig(): Promise<string | undefined> {
+    const json = await this.readDocument(this.oldConfigPath(), 'oldConfig/old_config_key');
+    return json === undefined ? undefined : JSON.stringify(json['document']);
   }
 
   /** An undefined value is stored as empty. */
-  saveOldConfig(text: string | undefined): Promise<void> {
-    return this.save(BoxNames.oldConfig, BoxKeys.oldConfig, text);
+  async saveOldConfig(text: string | undefined): Promise<void> {
+    const path = this.oldConfigPath();
+    if (text === undefined || text === '') {
+      await this.queue.run(path, () => this.files().remove(path));
+      return;
+    }
+    const body = documentBody(text, 'The old configuration', this.documentLimitBytes, {});
+    await this.queue.run(path, () => this.files().writeText(path, body));
   }
 
   /** Never fails: a failure is logged and yields undefined. */
   async loadDeviceToken(): Promise<Token | undefined> {
     try {
-      const value = await this.load(BoxNames.pushNotification, BoxKeys.deviceToken);
-      if (value === undefined || value instanceof Token) return value;
-      throw new TypeError('The stored device token is not a Token');
+      return await this.readRow(rowKey(BoxNames.pushNotification, BoxKeys.deviceToken), (json) =>
+        Token.fromJson(json),
+      );
     } catch (error) {
       console.log(String(error));
       return undefined;
@@ -82,61 +184,153 @@ export class AppDatabase {
   /** Never fails: a failure is logged and the save ends. */
   async saveDeviceToken(token: Token | undefined): Promise<void> {
     try {
-      await this.save(BoxNames.pushNotification, BoxKeys.deviceToken, token);
+      const key = rowKey(BoxNames.pushNotification, BoxKeys.deviceToken);
+      await this.writeRow(key, (token ?? new Token()).toJson());
     } catch (error) {
       console.log(String(error));
     }
   }
 
   async getResource(key: string): Promise<Resource | undefined> {
-    const box = await this.store.openBox(BoxNames.resource);
-    if (box.isEmpty) return undefined;
-    return asResource(box.toMap().get(key));
+    return this.readRow(rowKey(BoxNames.resource, key), (json) => resourceOf(json, key));
   }
 
-  /** Opens "resource" once for a series of saveResource calls. */
-  openResourceBox(): Promise<Box> {
-    return this.store.openBox(BoxNames.resource);
+  /** The "resource" box for a series of saveResource calls; nothing needs closing. */
+  async openResourceBox(): Promise<ResourceBox> {
+    return { name: BoxNames.resource };
   }
 
-  /** Stores the record under its key in the given open box; closes nothing. */
-  async saveResource(resource: Resource, box: Box): Promise<void> {
+  async saveResource(resource: Resource, _box: ResourceBox): Promise<void> {
     if (resource.key === undefined) throw new TypeError('A resource without key cannot be stored');
-    await box.put(resource.key, resource);
+    await this.writeRow(rowKey(BoxNames.resource, resource.key), resource.toJson());
   }
 
+  /** Every readable resource; undefined when there is none. */
   async loadAllResources(): Promise<Map<string, Resource> | undefined> {
-    const box = await this.store.openBox(BoxNames.resource);
-    if (box.isEmpty) return undefined;
+    const keys = await this.resourceKeys();
+    // One read per key, so one damaged or oversized row never fails the others.
+    const records = await Promise.all(keys.map((key) => this.getResource(key)));
     const resources = new Map<string, Resource>();
-    for (const [key, value] of box.toMap()) {
-      const resource = asResource(value);
+    keys.forEach((key, index) => {
+      const resource = records[index];
       if (resource) resources.set(key, resource);
+    });
+    return resources.size === 0 ? undefined : resources;
+  }
+
+  /** Deletes the resources whose keys are not kept; yields the deleted keys. */
+  async pruneResources(keep: ReadonlySet<string>): Promise<string[]> {
+    const gone = (await this.resourceKeys()).filter((key) => !keep.has(key));
+    for (const key of gone) await this.storage().removeItem(rowKey(BoxNames.resource, key));
+    return gone;
+  }
+
+  private async resourceKeys(): Promise<string[]> {
+    const prefix = rowKey(BoxNames.resource, '');
+    return (await this.storage().getAllKeys())
+      .filter((key) => key.startsWith(prefix))
+      .map((key) => key.slice(prefix.length));
+  }
+
+  private async readConfig(): Promise<ConfigRecord | undefined> {
+    const json = await this.readDocument(this.configPath(), 'config/config_key', (body) =>
+      asString(body['revision'], 'revision'),
+    );
+    if (json === undefined) {
+      this.configRevision = null;
+      return undefined;
     }
-    return resources;
+    const record = { revision: json['revision'] as string, document: asMap(json['document']) };
+    this.configRevision = record.revision;
+    return record;
   }
 
-  private async loadText(boxName: string, key: string): Promise<string | undefined> {
-    const value = await this.load(boxName, key);
-    if (value === undefined || typeof value === 'string') return value;
-    throw new TypeError(`The value under ${boxName}/${key} is not a text`);
+  /** A stored document's envelope, or undefined (and the file deleted) when it is unusable. */
+  private async readDocument(
+    path: string,
+    name: string,
+    check: (body: JsonMap) => void = () => undefined,
+  ): Promise<JsonMap | undefined> {
+    return this.queue.run(path, async () => {
+      const files = this.files();
+      try {
+        if (!(await files.exists(path))) return undefined;
+        const text = await files.readText(path);
+        const bytes = byteLengthOf(text);
+        if (bytes > this.documentLimitBytes + envelopeAllowance) {
+          throw new DocumentTooLargeError(name, bytes, this.documentLimitBytes);
+        }
+        const body = envelope(JSON.parse(text));
+        asMap(body['document'], 'document');
+        check(body);
+        return body;
+      } catch (error) {
+        console.log(`Store: dropping the unreadable ${name}: ${String(error)}`);
+        await files.remove(path).catch(() => undefined);
+        return undefined;
+      }
+    });
   }
 
-  private async load(boxName: string, key: string): Promise<unknown> {
-    const box = await this.store.openBox(boxName);
-    if (box.isEmpty) return undefined;
-    return box.get(key);
+  /** A small record, or undefined (and the row deleted) when it is unusable. */
+  private async readRow<T>(key: string, decode: (json: JsonMap) => T): Promise<T | undefined> {
+    const storage = this.storage();
+    try {
+      const text = await storage.getItem(key);
+      if (text === null) return undefined;
+      return decode(envelope(JSON.parse(text)));
+    } catch (error) {
+      console.log(`Store: dropping the unreadable ${key}: ${String(error)}`);
+      await storage.removeItem(key);
+      return undefined;
+    }
   }
 
-  private async save(boxName: string, key: string, value: unknown): Promise<void> {
-    const box = await this.store.openBox(boxName);
-    await box.put(key, value);
-    await box.compact();
-    await this.store.closeAll();
+  private async writeRow(key: string, fields: JsonMap): Promise<void> {
+    await this.storage().setItem(key, JSON.stringify({ schema: storeSchemaVersion, ...fields }));
+  }
+
+  private home(): string {
+    return `${this.files().documentDirectory}/store`;
+  }
+
+  private configPath(): string {
+    return `${this.home()}/${BoxNames.config}/${BoxKeys.config}.json`;
+  }
+
+  private oldConfigPath(): string {
+    return `${this.home()}/${BoxNames.oldConfig}/${BoxKeys.oldConfig}.json`;
   }
 }
 
-function asResource(value: unknown): Resource | undefined {
-  if (value === undefined || value instanceof Resource) return value;
-  throw new TypeError('A stored resource is not a Resource');
+/** Room for the envelope around a document that was within the limit. */
+const envelopeAllowance = 1024;
+
+function rowKey(box: string, key: string): string {
+  return `${box}/${key}`;
+}
+
+/** The fields of a stored record of this schema version. */
+function envelope(json: unknown): JsonMap {
+  const record = asMap(json, 'stored record');
+  const schema = asInt(record['schema'], 'schema');
+  if (schema !== storeSchemaVersion) {
+    throw new TypeError(`schema ${schema} is not ${storeSchemaVersion}`);
+  }
+  return record;
+}
+
+/** The file body of a document; the text must be a JSON object within the limit. */
+function documentBody(text: string, what: string, limit: number, fields: JsonMap): string {
+  const bytes = byteLengthOf(text);
+  if (bytes > limit) throw new DocumentTooLargeError(what, bytes, limit);
+  if (!isJsonMap(JSON.parse(text))) throw new TypeError(`${what} is not a JSON object`);
+  const head = JSON.stringify({ schema: storeSchemaVersion, ...fields });
+  return `${head.slice(0, -1)},"document":${text}}`;
+}
+
+function resourceOf(json: JsonMap, key: string): Resource {
+  const resource = Resource.fromJson(json);
+  if (resource.key !== key) throw new TypeError(`the record names the key ${String(resource.key)}`);
+  return resource;
 }

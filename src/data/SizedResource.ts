@@ -1,4 +1,5 @@
 import { Equatable } from '../bloc/equatable';
+import { asMap, type JsonMap, readBool, readInt, readString } from './readJson';
 import type { SizedResourceResponse } from './resources/SizedResourceResponse';
 
 /** One rendition of an image resource; every field may be absent. */
@@ -29,6 +30,31 @@ export class SizedResource extends Equatable {
       response.URL,
       markedForDownload,
       useLocalAsset,
+    );
+  }
+
+  /** The stored form; keys are the field names. */
+  toJson(): JsonMap {
+    return {
+      hash: this.hash,
+      path: this.path,
+      scale: this.scale,
+      url: this.url,
+      markedForDownload: this.markedForDownload,
+      useLocalAsset: this.useLocalAsset,
+    };
+  }
+
+  /** Strict: a field of the wrong type fails the record. */
+  static fromJson(value: unknown, where = 'SizedResource'): SizedResource {
+    const json = asMap(value, where);
+    return new SizedResource(
+      readString(json, 'hash'),
+      readString(json, 'path'),
+      readInt(json, 'scale'),
+      readString(json, 'url'),
+      readBool(json, 'markedForDownload'),
+      readBool(json, 'useLocalAsset'),
     );
   }
 

@@ -1,4 +1,4 @@
-import { decodeUtf8Strict } from './utf8';
+import { decodeUtf8Strict, latin1 } from './utf8';
 
 /** The `charset` parameter of a Content-Type header, lower case, or undefined. */
 export function charsetOf(contentType: string | null | undefined): string | undefined {
@@ -41,13 +41,4 @@ export function decodeBody(bytes: Uint8Array, contentType: string | null | undef
   } catch {
     return latin1(bytes);
   }
-}
-
-function latin1(bytes: Uint8Array): string {
-  let text = '';
-  // Chunks keep the argument list of fromCharCode within engine limits.
-  for (let i = 0; i < bytes.length; i += 8192) {
-    text += String.fromCharCode(...bytes.subarray(i, i + 8192));
-  }
-  return text;
 }

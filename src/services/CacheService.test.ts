@@ -27,8 +27,11 @@ const options = [
 describe('CacheService menu copy', () => {
   it('reads back the entries it cached, in order, from a new service', async () => {
     await new CacheService().cacheDrawerOptions(options);
-    await Promise.resolve();
-    expect(JSON.parse(storage.entries.get(drawerOptionsKey) ?? 'null')).toHaveLength(2);
+    await new Promise((resolve) => setImmediate(resolve));
+    expect(JSON.parse(storage.entries.get(drawerOptionsKey) ?? 'null')).toMatchObject({
+      schema: 1,
+      options: [{ identifier: 'home' }, { identifier: 'league' }],
+    });
     const read = await new CacheService().loadCachedDrawerOptions();
     expect(read?.map((option) => option.identifier)).toEqual(['home', 'league']);
     expect(read?.[1]?.children[0]?.title).toBe('Spielplan');
@@ -36,13 +39,16 @@ describe('CacheService menu copy', () => {
 
   it.each<[string, string | undefined]>([
     ['nothing cached', undefined],
-    ['malformed JSON', '[{'],
-    ['not a list', '{"identifier":"x"}'],
-    ['an element that is not an object', '[1]'],
-  ])('yields empty and logs for %s', async (_name, stored) => {
+    ['malformed JSON', '{"schema":1,"options":[{'],
+    ['not a list', '{"schema":1,"options":{"identifier":"x"}}'],
+    ['an element that is not an object', '{"schema":1,"options":[1]}'],
+    ['an older shape', '[{"identifier":"x"}]'],
+    ['another schema version', '{"schema":2,"options":[]}'],
+  ])('yields empty, logs and deletes the copy for %s', async (_name, stored) => {
     if (stored !== undefined) storage.entries.set(drawerOptionsKey, stored);
     expect(await new CacheService().loadCachedDrawerOptions()).toBeUndefined();
     expect(console.log).toHaveBeenCalledTimes(1);
+    expect(storage.entries.has(drawerOptionsKey)).toBe(false);
   });
 
   it('only logs a failed write', async () => {

@@ -1,3 +1,5 @@
+import { storeSchemaVersion } from '../data/AppDatabase';
+import { asInt, asList, asMap } from '../data/readJson';
 import type { TavoRepository } from '../data/TavoRepository';
 import { DrawerOption } from '../models/drawer/DrawerOption';
 import { platform } from '../platform/platform';
@@ -12,7 +14,10 @@ export class CacheService {
   /** Writes the menu copy without waiting for the write; failures are only logged. */
   cacheDrawerOptions(options: readonly DrawerOption[]): Promise<void> {
     try {
-      const text = JSON.stringify(options.map((option) => option.toJson()));
+      const text = JSON.stringify({
+        schema: storeSchemaVersion,
+        options: options.map((option) => option.toJson()),
+      });
       platform()
         .storage.setItem(drawerOptionsKey, text)
         .catch((error: unknown) => console.log(String(error)));
@@ -22,16 +27,23 @@ export class CacheService {
     return Promise.resolve();
   }
 
-  /** The menu copy in its order, or undefined (logged) when it is missing or unreadable. */
+  /**
+   * The menu copy in its order, or undefined (logged) when it is missing or unreadable; an
+   * unreadable copy is deleted.
+   */
   async loadCachedDrawerOptions(): Promise<DrawerOption[] | undefined> {
+    const storage = platform().storage;
+    let text: string | null = null;
     try {
-      const text = await platform().storage.getItem(drawerOptionsKey);
+      text = await storage.getItem(drawerOptionsKey);
       if (text === null) throw new Error(`No value stored under "${drawerOptionsKey}"`);
-      const json: unknown = JSON.parse(text);
-      if (!Array.isArray(json)) throw new TypeError('The cached menu is not a list');
-      return json.map((element: unknown) => DrawerOption.fromJson(element));
+      const json = asMap(JSON.parse(text), 'menu copy');
+      const schema = asInt(json['schema'], 'schema');
+      if (schema !== storeSchemaVersion) throw new TypeError(`schema ${schema} is unknown`);
+      return asList(json['options'], 'options').map((element) => DrawerOption.fromJson(element));
     } catch (error) {
       console.log(String(error));
+      if (text !== null) await storage.removeItem(drawerOptionsKey).catch(() => undefined);
       return undefined;
     }
   }

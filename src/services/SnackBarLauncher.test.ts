@@ -15,7 +15,10 @@ let navigateTo: jest.SpyInstance;
 const pushModule = new Module('settings-push', 'Push');
 
 function cacheMenu(options: readonly DrawerOption[]): void {
-  storage.entries.set(drawerOptionsKey, JSON.stringify(options.map((o) => o.toJson())));
+  storage.entries.set(
+    drawerOptionsKey,
+    JSON.stringify({ schema: 1, options: options.map((o) => o.toJson()) }),
+  );
 }
 
 /** Runs the hint's action and lets its store and menu reads finish. */

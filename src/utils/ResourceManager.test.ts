@@ -70,6 +70,15 @@ describe('ResourceManager', () => {
       });
     });
 
+    it.each([
+      ['missing', undefined],
+      ['empty', new Uint8Array()],
+    ])('shows the packaged image while the downloaded file is %s', async (_name, bytes) => {
+      await store(new Resource('icons/tavo.png', [rendition('icons/tavo.png', true)]));
+      if (bytes) await files.writeBytes('/support/resources/icons/tavo.png/tavo.png', bytes);
+      expect((await manager().loadResource('icons/tavo.png'))?.uri).toBe('asset:///icons/tavo.png');
+    });
+
     it('yields a file that does not exist for a key without record', async () => {
       const file = await manager().loadResource('teams/ZSC.png');
       expect(file?.path).toBe('/support/resources/teams/ZSC.png/ZSC.png');
@@ -153,6 +162,16 @@ describe('ResourceManager', () => {
       await downloads.completeAll();
       await jest.advanceTimersByTimeAsync(5000);
       expect(resources.status).toBe(DownloadStatus.timedOut);
+    });
+
+    it('completes when a marked resource with an unsafe key is skipped', async () => {
+      jest.useFakeTimers();
+      const resources = manager();
+      const unsafe = new Resource('../x.png', [rendition('x.png', true)]);
+      await resources.fetchResources(new Map([[unsafe.key!, unsafe]]));
+      await jest.advanceTimersByTimeAsync(1000);
+      expect(resources.status).toBe(DownloadStatus.completed);
+      expect(downloads.enqueued).toEqual([]);
     });
 
     it('is not held up by a download that failed in an earlier run', async () => {

@@ -64,6 +64,11 @@ export class ResourceManager {
     this.status = DownloadStatus.running;
     for (const resource of resources.values()) {
       if (resource.key === undefined) continue;
+      if (!isSafeResourceKey(resource.key)) {
+        // Counted, it would hold the run open until it times out.
+        console.log(`Resource ${resource.key}: skipped, the key leaves the resource folder`);
+        continue;
+      }
       void this.enqueueResource(resource.key, resource.sizes ?? [], run).catch((error: unknown) =>
         console.log(`Resource ${resource.key}: ${String(error)}`),
       );
@@ -72,18 +77,43 @@ export class ResourceManager {
     await downloads.loadTasks();
   }
 
-  /** The image file of a resource key for this device, or undefined for an empty key. */
+  /**
+   * The image file of a resource key for this device, or undefined for an empty key. A
+   * downloaded rendition whose file is missing or empty shows its packaged image until the
+   * download arrives.
+   */
   async loadResource(key: string | undefined): Promise<ResourceFile | undefined> {
     if (!key || !isSafeResourceKey(key)) return undefined;
     const resource = await this.deps.database.getResource(key);
-    const rendition = chooseRendition(resource?.sizes ?? [], this.deps.pixelRatio());
+    const rendition = this.renditionFor(resource);
     if (rendition?.useLocalAsset === true && rendition.path !== undefined) {
-      const uri = await this.deps.packagedAssetUri(rendition.path);
-      return { path: uri, uri };
+      return this.packagedFile(rendition.path);
     }
-    const files = this.deps.files();
-    const path = `${this.downloadDirectory(key)}/${namePartOf(key)}.png`;
-    return { path, uri: await files.displayUri(path) };
+    const path = this.downloadedFilePath(key);
+    if (rendition?.path !== undefined && (await this.isMissing(path))) {
+      try {
+        return await this.packagedFile(rendition.path);
+      } catch {
+        // Nothing packaged under that path: the missing file stands.
+      }
+    }
+    return { path, uri: await this.deps.files().displayUri(path) };
+  }
+
+  /** The rendition this device shows: chosen by its pixel ratio. */
+  renditionFor(resource: Resource | undefined): SizedResource | undefined {
+    return chooseRendition(resource?.sizes ?? [], this.deps.pixelRatio());
+  }
+
+  /** Whether the file this device shows for a downloaded rendition of the key is missing or empty. */
+  async isDownloadMissing(key: string): Promise<boolean> {
+    return isSafeResourceKey(key) && this.isMissing(this.downloadedFilePath(key));
+  }
+
+  /** Deletes the downloaded files of a key that the configuration no longer announces. */
+  async removeResourceFiles(key: string): Promise<void> {
+    if (!isSafeResourceKey(key)) return;
+    await this.deps.files().remove(this.downloadDirectory(key));
   }
 
   /** Length of a resource file in bytes; fails when it does not exist. */
@@ -94,6 +124,23 @@ export class ResourceManager {
   downloadDirectory(key: string): string {
     if (!isSafeResourceKey(key)) throw new Error(`Resource key ${key} leaves the resource folder`);
     return `${this.deps.files().applicationSupportDirectory}/resources/${key}`;
+  }
+
+  private downloadedFilePath(key: string): string {
+    return `${this.downloadDirectory(key)}/${namePartOf(key)}.png`;
+  }
+
+  private async packagedFile(path: string): Promise<ResourceFile> {
+    const uri = await this.deps.packagedAssetUri(path);
+    return { path: uri, uri };
+  }
+
+  private async isMissing(path: string): Promise<boolean> {
+    try {
+      return (await this.deps.files().size(path)) === 0;
+    } catch {
+      return true;
+    }
   }
 
   private async enqueueResource(

@@ -1,32 +1,64 @@
-import type { KeyValueStorage } from '../platform/storage/KeyValueStorage';
+import { byteLengthOf, defaultDocumentLimitBytes, storeSchemaVersion } from '../data/AppDatabase';
+import { KeyedQueue } from '../data/KeyedQueue';
+import { asInt, asMap } from '../data/readJson';
+import type { FileStore } from '../platform/files/FileStore';
 
-/** Saved states share the preferences store; the prefix keeps them apart from its keys. */
-export const savedStateKeyPrefix = 'saved_state/';
+/** Folder of the saved states below the document directory. */
+export const savedStateFolder = 'saved_state';
 
-/** JSON states of state holders that survive restarts (the live loader keeps its games here). */
+/**
+ * JSON states of state holders that survive restarts (the live loader keeps its games here),
+ * one file each: lists can outgrow what a key-value row holds. Files are replaced
+ * atomically; a state over the size limit is refused and the previous one stays.
+ */
 export class SavedStateStore {
-  constructor(private readonly storage: KeyValueStorage) {}
+  private readonly queue = new KeyedQueue();
+
+  constructor(
+    private readonly files: FileStore,
+    private readonly limitBytes: number = defaultDocumentLimitBytes,
+  ) {}
 
   /** The saved JSON value, or undefined when nothing (or nothing readable) is saved. */
-  async read(key: string): Promise<unknown> {
-    const text = await this.storage.getItem(savedStateKeyPrefix + key);
-    if (text === null) return undefined;
-    try {
-      return JSON.parse(text) as unknown;
-    } catch (error) {
-      // A broken entry is dropped rather than failing the loader that owns it.
-      console.log(`Saved state "${key}" is unreadable: ${String(error)}`);
-      await this.storage.removeItem(savedStateKeyPrefix + key);
-      return undefined;
+  read(key: string): Promise<unknown> {
+    const path = this.pathOf(key);
+    return this.queue.run(path, async () => {
+      try {
+        if (!(await this.files.exists(path))) return undefined;
+        const record = asMap(JSON.parse(await this.files.readText(path)), 'saved state');
+        const schema = asInt(record['schema'], 'schema');
+        if (schema !== storeSchemaVersion) throw new TypeError(`schema ${schema} is unknown`);
+        return record['state'];
+      } catch (error) {
+        // A broken entry is dropped rather than failing the loader that owns it.
+        console.log(`Saved state "${key}" is unreadable: ${String(error)}`);
+        await this.files.remove(path).catch(() => undefined);
+        return undefined;
+      }
+    });
+  }
+
+  write(key: string, json: unknown): Promise<void> {
+    const path = this.pathOf(key);
+    const text = JSON.stringify({ schema: storeSchemaVersion, state: json });
+    const bytes = byteLengthOf(text);
+    if (bytes > this.limitBytes) {
+      console.log(
+        `Saved state "${key}" of ${bytes} bytes is over the limit of ${this.limitBytes} bytes; keeping the previous one`,
+      );
+      return Promise.resolve();
     }
+    return this.queue.run(path, () => this.files.writeText(path, text));
   }
 
-  async write(key: string, json: unknown): Promise<void> {
-    await this.storage.setItem(savedStateKeyPrefix + key, JSON.stringify(json));
+  delete(key: string): Promise<void> {
+    const path = this.pathOf(key);
+    return this.queue.run(path, () => this.files.remove(path));
   }
 
-  async delete(key: string): Promise<void> {
-    await this.storage.removeItem(savedStateKeyPrefix + key);
+  /** Keys name state holders of configured modules: encoded, so one is always one file name. */
+  private pathOf(key: string): string {
+    return `${this.files.documentDirectory}/${savedStateFolder}/${encodeURIComponent(key)}.json`;
   }
 }
 

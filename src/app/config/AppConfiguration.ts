@@ -47,7 +47,7 @@ export class AppConfiguration {
   async run(): Promise<void> {
     await AppDatabase.instance.initDatabase();
     await platform().firebase.initializeDefaultApp();
-    installSavedStateStore(new SavedStateStore(platform().storage));
+    installSavedStateStore(new SavedStateStore(platform().files));
     runApp(this._createApp());
   }
 

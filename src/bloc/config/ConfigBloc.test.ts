@@ -11,13 +11,13 @@ import { FakeFileStore } from '../../platform/files/FakeFileStore';
 import { installPlatform } from '../../platform/platform';
 import { FakeKeyValueStorage } from '../../platform/storage/FakeKeyValueStorage';
 import { FetchDataException } from '../../utils/failures';
-import { ResourceManager } from '../../utils/ResourceManager';
+import { chooseRendition, ResourceManager } from '../../utils/ResourceManager';
 import { ResourceManagerTicker } from '../../utils/ResourceManagerTicker';
 import { ConfigBloc } from './ConfigBloc';
 import { GetConfig } from './ConfigEvent';
 import { ConfigError, ConfigInitial, ConfigLoaded } from './ConfigState';
 
-type Answer = TavoResponse | Error;
+type Answer = TavoResponse | Error | Promise<TavoResponse>;
 
 /** A backend whose configuration answers are queued by the test. */
 class FakeRepository implements TavoRepository {
@@ -29,7 +29,7 @@ class FakeRepository implements TavoRepository {
     const answer = this.answers.shift();
     if (!answer) throw new Error('No answer queued');
     if (answer instanceof Error) throw answer;
-    return answer;
+    return await answer;
   }
   private unused = async (): Promise<TavoResponse> => {
     throw new Error('not used');
@@ -53,7 +53,9 @@ describe('ConfigBloc', () => {
   let repository: FakeRepository;
   let database: AppDatabase;
   let downloads: FakeDownloadFacility;
+  let files: FakeFileStore;
   let resources: ResourceManager;
+  let pixelRatio: number;
   let log: jest.SpyInstance;
   let bloc: ConfigBloc;
 
@@ -61,12 +63,17 @@ describe('ConfigBloc', () => {
     jest.useFakeTimers({ now: today });
     log = jest.spyOn(console, 'log').mockImplementation(() => {});
     jest.spyOn(Localization, 'supportedLocale', 'get').mockReturnValue('de');
-    downloads = new FakeDownloadFacility();
-    const files = new FakeFileStore();
+    files = new FakeFileStore();
+    downloads = new FakeDownloadFacility(files);
     installPlatform(createFakePlatform({ storage: new FakeKeyValueStorage(), files, downloads }));
     database = new AppDatabase();
     await database.initDatabase();
-    resources = new ResourceManager({ database, pixelRatio: () => 1 });
+    pixelRatio = 1;
+    resources = new ResourceManager({
+      database,
+      pixelRatio: () => pixelRatio,
+      packagedAssetUri: async (path) => `asset:///${path}`,
+    });
     repository = new FakeRepository();
     bloc = newBloc();
   });
@@ -180,6 +187,147 @@ describe('ConfigBloc', () => {
     await getConfig(new TavoResponse(configV0, '"v0"'));
     await waitSeconds(1);
     expect(bloc.state).toBeInstanceOf(ConfigLoaded);
+  });
+
+  describe('resources against the stored records', () => {
+    type Rendition = { URL: string; Hash: string; Path: string; Scale: number };
+    const resourcesOf = (document: unknown) =>
+      (document as { Resources: Record<string, Rendition[]> }).Resources;
+    const changedKey = (): string =>
+      Object.keys(resourcesOf(configV1)).find(
+        (key) =>
+          JSON.stringify(resourcesOf(configV0)[key]) !== JSON.stringify(resourcesOf(configV1)[key]),
+      )!;
+    const withResources = (
+      document: unknown,
+      change: (resources: Record<string, Rendition[]>) => void,
+    ): unknown => {
+      const copy = structuredClone(document) as { Resources: Record<string, Rendition[]> };
+      change(copy.Resources);
+      return copy;
+    };
+
+    async function start(document: unknown, etag: string): Promise<void> {
+      bloc.close();
+      bloc = newBloc();
+      await getConfig(new TavoResponse(document, etag));
+      await downloads.completeAll();
+      await waitSeconds(2);
+      expect(bloc.state).toBeInstanceOf(ConfigLoaded);
+    }
+
+    it('keeps a downloaded rendition downloaded and downloads a key new in the document', async () => {
+      await start(configV0, '"v0"');
+      await start(configV1, '"v1"');
+      const key = changedKey();
+      const downloaded = (await database.getResource(key))?.sizes?.find((s) => s.markedForDownload);
+      expect(downloaded?.useLocalAsset).toBe(false);
+      downloads.enqueued.length = 0;
+
+      const added: Rendition = {
+        URL: 'http://cdn/teams/NEW.png',
+        Hash: 'new',
+        Path: 'teams/NEW.png',
+        Scale: 1,
+      };
+      await start(
+        withResources(configV1, (r) => (r['teams/NEW.png'] = [added])),
+        '"v1+new"',
+      );
+      const kept = (await database.getResource(key))?.sizes?.find(
+        (s) => s.path === downloaded?.path,
+      );
+      expect(kept?.markedForDownload).toBe(true);
+      expect(kept?.useLocalAsset).toBe(false);
+      expect((await database.getResource('teams/NEW.png'))?.sizes?.[0]?.markedForDownload).toBe(
+        true,
+      );
+      expect(downloads.enqueued.map((d) => d.url)).toEqual([added.URL]);
+    });
+
+    it('prunes a key the document no longer announces, with its files', async () => {
+      await start(configV0, '"v0"');
+      await start(configV1, '"v1"');
+      const key = changedKey();
+      const directory = `/support/resources/${key}`;
+      expect([...files.files.keys()].some((path) => path.startsWith(directory))).toBe(true);
+      await start(
+        withResources(configV1, (r) => delete r[key]),
+        '"v1-key"',
+      );
+      expect(await database.getResource(key)).toBeUndefined();
+      expect([...files.files.keys()].some((path) => path.startsWith(directory))).toBe(false);
+    });
+
+    it('downloads again at the next start a rendition whose file went missing', async () => {
+      await start(configV0, '"v0"');
+      await start(configV1, '"v1"');
+      const key = changedKey();
+      await files.remove(`/support/resources/${key}`);
+      downloads.enqueued.length = 0;
+      const sizes = (await database.getResource(key))?.sizes ?? [];
+      pixelRatio = [1, 2, 3].find((ratio) => chooseRendition(sizes, ratio)?.markedForDownload)!;
+      const marked = chooseRendition(sizes, pixelRatio);
+      bloc.close();
+      bloc = newBloc();
+      await getConfig(new TavoResponse(undefined, '"v1"'));
+      expect(bloc.state).toBeInstanceOf(ConfigLoaded);
+      expect(marked?.markedForDownload).toBe(true);
+      expect(downloads.enqueued.map((d) => d.url)).toEqual([marked?.url]);
+    });
+
+    it('skips an unsafe resource key instead of waiting for it to time out', async () => {
+      const unsafe = (hash: string) =>
+        withResources(configV0, (r) => {
+          r['../escape.png'] = [{ URL: 'http://cdn/x.png', Hash: hash, Path: 'x.png', Scale: 1 }];
+        });
+      await start(unsafe('a'), '"a"');
+      bloc.close();
+      bloc = newBloc();
+      await getConfig(new TavoResponse(unsafe('b'), '"b"'));
+      await waitSeconds(2);
+      expect(bloc.state).toBeInstanceOf(ConfigLoaded);
+      expect(log).toHaveBeenCalledWith(
+        expect.stringContaining('skipping the resource ../escape.png'),
+      );
+      expect(downloads.enqueued).toEqual([]);
+    });
+  });
+
+  describe('one run at a time', () => {
+    it('a later 304 run cancels the ticker of the run before, whose time-out then changes nothing', async () => {
+      await getConfig(new TavoResponse(configV0, '"v0"'));
+      await waitSeconds(1);
+      repository.answers.push(new TavoResponse(configV1, '"v1"'));
+      bloc.add(new GetConfig());
+      await bloc.settled();
+      await getConfig(new TavoResponse(undefined, '"v1"'));
+      expect(bloc.state).toBeInstanceOf(ConfigLoaded);
+      await waitSeconds(130);
+      expect(bloc.state).toBeInstanceOf(ConfigLoaded);
+    });
+
+    it('overlapping runs keep the changed rendition marked for download', async () => {
+      await getConfig(new TavoResponse(configV0, '"v0"'));
+      await waitSeconds(1);
+      // The second run's answer arrives after the first run has stored its document.
+      let answerSecond: () => void = () => undefined;
+      const second = new Promise<TavoResponse>((resolve) => {
+        answerSecond = () => resolve(new TavoResponse(configV1, '"v1"'));
+      });
+      repository.answers.push(new TavoResponse(configV1, '"v1"'), second);
+      bloc.add(new GetConfig());
+      bloc.add(new GetConfig());
+      await jest.advanceTimersByTimeAsync(0);
+      answerSecond();
+      await bloc.settled();
+      const stored = [...((await database.loadAllResources())?.values() ?? [])];
+      const marked = stored.flatMap((r) => (r.sizes ?? []).filter((s) => s.markedForDownload));
+      expect(marked).toHaveLength(1);
+      await downloads.completeAll();
+      await waitSeconds(2);
+      expect(bloc.state).toBeInstanceOf(ConfigLoaded);
+    });
   });
 
   const withConfig = (change: (config: Record<string, unknown>) => void): unknown => {

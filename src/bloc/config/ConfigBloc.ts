@@ -1,5 +1,5 @@
 import { Bloc, type Emitter } from '../../bloc/bloc';
-import { AppDatabase } from '../../data/AppDatabase';
+import { AppDatabase, byteLengthOf } from '../../data/AppDatabase';
 import { appInfoResponseFromJson } from '../../data/appinfo/AppInfoResponse';
 import { drawerOptionsResponseFromJson } from '../../data/drawer/DrawerOptionsResponse';
 import { homescreenModuleResponseFromJson } from '../../data/homescreen/HomescreenModuleResponse';
@@ -18,7 +18,7 @@ import { HomescreenModule } from '../../models/homescreen/HomescreenModule';
 import { LiveGameModule } from '../../models/homescreen/LiveGameModule';
 import { DownloadStatus } from '../../models/resources/DownloadStatus';
 import { unknownRouteName } from '../../routes/RouteNames';
-import { ResourceManager } from '../../utils/ResourceManager';
+import { isSafeResourceKey, ResourceManager } from '../../utils/ResourceManager';
 import { ResourceManagerTicker, type StatusSubscription } from '../../utils/ResourceManagerTicker';
 import { CheckResourcesDownloadStatus, type ConfigEvent, GetConfig } from './ConfigEvent';
 import { ConfigError, ConfigInitial, ConfigLoaded, type ConfigState } from './ConfigState';
@@ -36,6 +36,9 @@ export class ConfigBloc extends Bloc<ConfigEvent, ConfigState> {
   appInfo: AppInfo[] = [];
   tickerSubscription: StatusSubscription | undefined;
 
+  /** Counts GetConfig runs; statuses of an earlier run's ticker are dropped. */
+  private runs = 0;
+
   constructor(
     readonly repository: TavoRepository,
     readonly ticker: ResourceManagerTicker = new ResourceManagerTicker(),
@@ -43,7 +46,8 @@ export class ConfigBloc extends Bloc<ConfigEvent, ConfigState> {
     private readonly resourceManager: () => ResourceManager = () => ResourceManager.instance,
   ) {
     super(new ConfigInitial());
-    this.on(GetConfig, (_event, emit) => this.onGetConfig(emit));
+    // One run at a time: overlapping runs would each take the other's document for the old one.
+    this.on(GetConfig, (_event, emit) => this.onGetConfig(emit), 'sequential');
     this.on(CheckResourcesDownloadStatus, (event, emit) => this.onDownloadStatus(event, emit));
   }
 
@@ -59,30 +63,40 @@ export class ConfigBloc extends Bloc<ConfigEvent, ConfigState> {
   }
 
   private async onGetConfig(emit: Emitter<ConfigState>): Promise<void> {
+    const run = ++this.runs;
+    this.cancelTicker();
     try {
-      const fresh = await this._handleConfig();
-      const stored = await this.database.loadConfig();
-      if (stored === undefined) throw new Error('No stored configuration');
-      const document = asMap(JSON.parse(stored), 'configuration');
-      if (fresh !== undefined) await this._handleResources(fresh);
-      this.homeScreenModules = this._buildHomeScreenModules(document);
-      this.liveGameModules = this._buildLiveGameModules(document);
-      this.drawerOptions = this._buildDrawerOptions(document);
-      this.appInfo = this._buildAppInfo(document);
+      const stored = await this.usableStoredConfig();
+      const fresh = await this._handleConfig(stored);
+      const current = fresh ?? stored;
+      if (current === undefined) throw new Error('No stored configuration');
+      if (fresh !== undefined) {
+        await this._handleResources(fresh.document, true);
+      } else {
+        // The stored copy is in use: repair its resource records and resume lost downloads.
+        await this._handleResources(current.document, false).catch((error: unknown) =>
+          console.log(`Config bloc: resources of the stored configuration: ${String(error)}`),
+        );
+      }
+      this.homeScreenModules = current.models.homeScreenModules;
+      this.liveGameModules = current.models.liveGameModules;
+      this.drawerOptions = current.models.drawerOptions;
+      this.appInfo = current.models.appInfo;
       if (fresh === undefined) {
         emit(this.loadedState());
         return;
       }
-      this.cancelTicker();
-      this.tickerSubscription = this.ticker
-        .tickResourceManagerForCompletion()
-        .listen((status) => this.add(new CheckResourcesDownloadStatus(status)));
+      this.tickerSubscription = this.ticker.tickResourceManagerForCompletion().listen((status) => {
+        if (run === this.runs) this.add(new CheckResourcesDownloadStatus(status));
+      });
     } catch (error) {
       emit(new ConfigError(String(error)));
     }
   }
 
   private onDownloadStatus(event: CheckResourcesDownloadStatus, emit: Emitter<ConfigState>): void {
+    // Only the latest run's ticker counts; a status that arrives after it ended changes nothing.
+    if (this.tickerSubscription === undefined) return;
     if (event.status === DownloadStatus.completed) {
       this.cancelTicker();
       emit(this.loadedState());
@@ -105,65 +119,139 @@ export class ConfigBloc extends Bloc<ConfigEvent, ConfigState> {
     this.tickerSubscription = undefined;
   }
 
+  /**
+   * The stored configuration when it decodes and builds, with its ETag. One that does not is
+   * deleted with its ETag, so that the fetch that follows is unconditional.
+   */
+  private async usableStoredConfig(): Promise<UsableConfig | undefined> {
+    const stored = await this.database.loadStoredConfig();
+    if (stored === undefined) return undefined;
+    try {
+      return { ...stored, models: this.buildModels(stored.document) };
+    } catch (error) {
+      console.log(`Config bloc: the stored configuration cannot be used (${String(error)})`);
+      await this.database.discardConfig();
+      return undefined;
+    }
+  }
+
   /** Revalidates the configuration; yields the fresh document, or undefined when the stored one is current. */
-  private async _handleConfig(): Promise<unknown> {
-    const etag = await this.database.loadEtag();
+  private async _handleConfig(stored: UsableConfig | undefined): Promise<UsableConfig | undefined> {
+    const etag = stored?.etag;
     if (etag === undefined) console.log('Config bloc: no local data, will fetch from API');
     const response = await this.repository.fetchConfig(etag ?? '');
     if (response.json === undefined || response.json === null) {
       console.log('Config bloc: response body is null, likely got a 304');
+      if (stored === undefined) await this.database.discardConfig();
       return undefined;
     }
     console.log('Config bloc: response body is not null, likely got a 200');
     // A document that cannot be read must not replace the stored one and its ETag.
-    this.checkReadable(response.json);
+    const document = asMap(response.json, 'configuration');
+    const fresh = { document, etag: response.eTag, models: this.buildModels(document) };
     const text = JSON.stringify(response.json);
-    await this.database.saveOldConfig(await this.database.loadConfig());
-    await this.database.saveConfig(text);
-    await this.database.saveEtag(response.eTag);
-    return response.json;
+    const bytes = byteLengthOf(text);
+    const limit = this.database.documentLimitBytes;
+    if (bytes > limit) {
+      console.log(
+        `Config bloc: the configuration of ${bytes} bytes is over the limit of ${limit} bytes and is not stored`,
+      );
+      return stored === undefined ? fresh : undefined;
+    }
+    try {
+      await this.database.saveOldConfig(stored && JSON.stringify(stored.document));
+      await this.database.saveConfig(text);
+      await this.database.saveEtag(response.eTag);
+    } catch (error) {
+      // The ETag names the copy it belongs to, so a half-finished save never revalidates.
+      console.log(`Config bloc: the configuration could not be stored: ${String(error)}`);
+    }
+    return fresh;
   }
 
-  /** Builds every model of a fresh document once; throws as the later build would. */
-  private checkReadable(json: unknown): void {
-    const document = asMap(json, 'configuration');
-    const announced = asMap(required(document['Resources'], 'Resources'));
+  /** Builds every model of a document; throws when any part cannot be read. */
+  private buildModels(document: JsonMap): ConfigModels {
+    const announced = asMap(required(document['Resources'], 'Resources'), 'Resources');
     for (const [key, renditions] of Object.entries(announced)) {
       for (const rendition of asList(renditions, key)) sizedResourceResponseFromJson(rendition);
     }
-    this._buildHomeScreenModules(document);
-    this._buildLiveGameModules(document);
-    this._buildDrawerOptions(document);
-    this._buildAppInfo(document);
+    return {
+      homeScreenModules: this._buildHomeScreenModules(document),
+      liveGameModules: this._buildLiveGameModules(document),
+      drawerOptions: this._buildDrawerOptions(document),
+      appInfo: this._buildAppInfo(document),
+    };
   }
 
-  /** Stores the announced resources, marking renditions whose hash changed, and starts their downloads. */
-  private async _handleResources(document: unknown): Promise<void> {
-    console.log('Config bloc: handling resources now...');
-    const oldText = await this.database.loadOldConfig();
-    const previous = oldText === undefined ? undefined : previousResources(JSON.parse(oldText));
-    const announced = asMap(required(asMap(document, 'configuration')['Resources'], 'Resources'));
-    const resources = Object.entries(announced).map(([key, renditions]) => {
-      const earlier = previous?.[key];
+  /**
+   * Brings the stored resource records in line with the document: a rendition whose hash,
+   * path and scale match its record keeps the record's state; a changed one, or one new on a
+   * device that has records, is downloaded. Records of keys the document no longer has go
+   * with their files. For a fresh document the downloads are started and awaited by the
+   * ticker; for the stored one, only lost downloads are started again, not awaited.
+   */
+  private async _handleResources(document: JsonMap, fresh: boolean): Promise<void> {
+    if (fresh) console.log('Config bloc: handling resources now...');
+    const announced = asMap(required(document['Resources'], 'Resources'), 'Resources');
+    const stored = (await this.database.loadAllResources()) ?? new Map<string, Resource>();
+    const manager = this.resourceManager();
+    const box = await this.database.openResourceBox();
+    const kept = new Set<string>();
+    const downloads = new Map<string, Resource>();
+    const saves: Promise<void>[] = [];
+    for (const [key, renditions] of Object.entries(announced)) {
+      if (!isSafeResourceKey(key)) {
+        console.log(
+          `Config bloc: skipping the resource ${key}, its key leaves the resource folder`,
+        );
+        continue;
+      }
+      kept.add(key);
+      const before = stored.get(key);
+      const toFetch: SizedResource[] = [];
       const sizes = asList(renditions, key).map((rendition) => {
         const response = sizedResourceResponseFromJson(rendition);
-        const changed =
-          Array.isArray(earlier) &&
-          earlier.some(
-            (old) =>
-              isJsonMap(old) && old['Path'] === response.Path && old['Hash'] !== response.Hash,
-          );
-        return changed ? SizedResource.from(response, true, false) : SizedResource.from(response);
+        const known = before?.sizes?.find(
+          (size) => size.path === response.Path && size.scale === response.Scale,
+        );
+        if (known !== undefined && known.hash === response.Hash) {
+          const downloaded = known.markedForDownload === true;
+          return SizedResource.from(response, downloaded, known.useLocalAsset ?? !downloaded);
+        }
+        if (known === undefined && stored.size === 0) return SizedResource.from(response);
+        const changed = SizedResource.from(response, true, false);
+        toFetch.push(changed);
+        return changed;
       });
-      return new Resource(key, sizes);
-    });
-    const box = await this.database.openResourceBox();
+      const resource = new Resource(key, sizes);
+      if (before === undefined || !sameRecord(before, resource)) {
+        saves.push(this.database.saveResource(resource, box));
+      }
+      const shown = manager.renditionFor(resource);
+      if (
+        shown?.markedForDownload === true &&
+        !toFetch.includes(shown) &&
+        (await manager.isDownloadMissing(key))
+      ) {
+        toFetch.push(shown);
+      }
+      if (toFetch.length > 0) downloads.set(key, new Resource(key, toFetch));
+    }
     // Every record must be stored before all of them are read back.
-    await Promise.all(resources.map((resource) => this.database.saveResource(resource, box)));
+    await Promise.all(saves);
+    for (const key of await this.database.pruneResources(kept)) {
+      await manager
+        .removeResourceFiles(key)
+        .catch((error: unknown) => console.log(`Config bloc: files of ${key}: ${String(error)}`));
+    }
+    if (!fresh) {
+      if (downloads.size > 0) await manager.fetchResources(downloads);
+      return;
+    }
     const all = await this.database.loadAllResources();
     if (all === undefined) throw new Error('There are no image resources in local database');
     console.log(`Config bloc: there is a total of ${all.size} image resources in local database`);
-    await this.resourceManager().fetchResources(all);
+    await manager.fetchResources(downloads);
   }
 
   private _buildHomeScreenModules(document: JsonMap): HomescreenModule[] {
@@ -223,8 +311,20 @@ function sectionOf(document: JsonMap, key: string): readonly unknown[] {
   return asList(required(config[key], `Config.${key}`), `Config.${key}`);
 }
 
-function previousResources(oldDocument: unknown): JsonMap | undefined {
-  if (!isJsonMap(oldDocument)) return undefined;
-  const resources = oldDocument['Resources'];
-  return isJsonMap(resources) ? resources : undefined;
+function sameRecord(a: Resource, b: Resource): boolean {
+  return JSON.stringify(a.toJson()) === JSON.stringify(b.toJson());
+}
+
+interface ConfigModels {
+  homeScreenModules: HomescreenModule[];
+  liveGameModules: LiveGameModule[];
+  drawerOptions: DrawerOption[];
+  appInfo: AppInfo[];
+}
+
+/** A configuration document that builds, with its models and (when stored) its ETag. */
+interface UsableConfig {
+  document: JsonMap;
+  etag: string | undefined;
+  models: ConfigModels;
 }

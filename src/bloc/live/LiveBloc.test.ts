@@ -2,7 +2,7 @@ import { TavoResponse } from '../../data/TavoResponse';
 import { listGameJson } from '../../models/game/testing/gameJson';
 import { Module } from '../../models/drawer/Module';
 import { useInterfaceLanguage } from '../../models/game/testing/useInterfaceLanguage';
-import { FakeKeyValueStorage } from '../../platform/storage/FakeKeyValueStorage';
+import { FakeFileStore } from '../../platform/files/FakeFileStore';
 import { installSavedStateStore, SavedStateStore } from '../../utils/SavedStateStore';
 import {
   deferred,
@@ -22,10 +22,10 @@ const codesOf = (state: unknown) => (state as LiveLoaded).liveGames?.games.map((
 
 describe('LiveBloc', () => {
   useInterfaceLanguage('de');
-  let storage: FakeKeyValueStorage;
+  let storage: FakeFileStore;
 
   beforeEach(() => {
-    storage = new FakeKeyValueStorage();
+    storage = new FakeFileStore();
     installSavedStateStore(new SavedStateStore(storage));
   });
   afterEach(() => jest.restoreAllMocks());
@@ -50,7 +50,7 @@ describe('LiveBloc', () => {
 
   it('starts a new loader from the saved list and keeps it after a failed refresh', async () => {
     await loaded(() => schedule('g1', 'g2'));
-    expect([...storage.entries.keys()]).toEqual(['saved_state/LiveBloclive-nl']);
+    expect([...storage.files.keys()]).toEqual(['/documents/saved_state/LiveBloclive-nl.json']);
 
     const next = new LiveBloc(gameModule({ identifier: 'live-nl' }));
     await next.settled();
@@ -85,7 +85,10 @@ describe('LiveBloc', () => {
     ['a list in place of the record', []],
     ['a text start date', { games: [{ startDateTime: 12 }] }],
   ])('starts initial when the saved record has %s', async (_case, record) => {
-    storage.entries.set('saved_state/LiveBloclive-nl', JSON.stringify(record));
+    await storage.writeText(
+      '/documents/saved_state/LiveBloclive-nl.json',
+      JSON.stringify({ schema: 1, state: record }),
+    );
     const bloc = new LiveBloc(gameModule({ identifier: 'live-nl' }));
     await bloc.settled();
     expect(bloc.state).toEqual(new LiveInitial());
@@ -136,7 +139,7 @@ describe('LiveBloc', () => {
     const bare = new Module(undefined, 'Live', module.parameters, module.downloads);
     const bloc = await loaded(() => schedule('a'), bare);
     expect(bloc.state).toBeInstanceOf(LiveLoaded);
-    expect(storage.entries.size).toBe(0);
+    expect(storage.files.size).toBe(0);
   });
 
   it('shows the loading state on every request', async () => {

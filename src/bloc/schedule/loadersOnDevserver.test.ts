@@ -7,7 +7,7 @@ import { menuModules, startTestDevServer } from '../../data/testing/devserverSes
 import { I10n } from '../../l10n/I10n';
 import { resetMessageLookup } from '../../l10n/messageLookup';
 import { Module } from '../../models/drawer/Module';
-import { FakeKeyValueStorage } from '../../platform/storage/FakeKeyValueStorage';
+import { FakeFileStore } from '../../platform/files/FakeFileStore';
 import { locator } from '../../utils/locator';
 import { installSavedStateStore, SavedStateStore } from '../../utils/SavedStateStore';
 import { BestofBloc } from '../bestof/BestofBloc';
@@ -49,7 +49,7 @@ beforeAll(async () => {
   locator.registerLazySingleton(I10n, () => new I10n());
   resetMessageLookup();
   await I10n.load('de_CH');
-  installSavedStateStore(new SavedStateStore(new FakeKeyValueStorage()));
+  installSavedStateStore(new SavedStateStore(new FakeFileStore()));
 }, 30000);
 
 afterAll(async () => {

@@ -3,10 +3,16 @@ import {
   type DownloadTaskRecord,
   DownloadTaskStatus,
 } from './DownloadFacility';
-import { TaskTable } from './TaskTable';
+import type { FileStore } from '../files/FileStore';
+import { fileNameOfUrl, TaskTable } from './TaskTable';
 
-/** Downloads in memory for tests: tasks stay enqueued until the test finishes or fails them. */
+/**
+ * Downloads in memory for tests: tasks stay enqueued until the test finishes or fails them;
+ * with a file store, a finished task leaves its file in its directory as on the device.
+ */
 export class FakeDownloadFacility implements DownloadFacility {
+  constructor(private readonly files?: FileStore) {}
+
   readonly table = new TaskTable(async () => {});
   readonly enqueued: { url: string; savedDir: string; showNotification: boolean }[] = [];
   initializeCount = 0;
@@ -35,7 +41,9 @@ export class FakeDownloadFacility implements DownloadFacility {
   /** Finishes every task still in flight. */
   async completeAll(): Promise<void> {
     for (const task of this.table.withStatus(DownloadTaskStatus.enqueued)) {
-      await this.table.update(task.taskId, { status: DownloadTaskStatus.complete });
+      const fileName = fileNameOfUrl(task.url);
+      await this.files?.writeBytes(`${task.savedDir}/${fileName}`, new Uint8Array([1, 2, 3]));
+      await this.table.update(task.taskId, { status: DownloadTaskStatus.complete, fileName });
     }
   }
 }

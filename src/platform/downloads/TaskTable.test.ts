@@ -1,5 +1,5 @@
 import { DownloadTaskStatus } from './DownloadFacility';
-import { fileNameOfUrl, TaskTable } from './TaskTable';
+import { fileNameOfUrl, parseTaskRows, TaskTable } from './TaskTable';
 
 describe('TaskTable', () => {
   it('restores an earlier run, counting its unfinished tasks as failed, and continues the ids', async () => {
@@ -21,5 +21,41 @@ describe('TaskTable', () => {
     ['http://cdn/a%20b.png#x', 'a b.png'],
   ])('names the file of %s %s', (url, name) => {
     expect(fileNameOfUrl(url)).toBe(name);
+  });
+
+  it.each([
+    ['truncated JSON', '[{"taskId":"1","url":"u","savedDir":"d","sta'],
+    ['not a list', '{"taskId":"1"}'],
+    ['a row of the wrong type', '[{"taskId":1,"url":"u","savedDir":"d","status":3}]'],
+    ['a row that is no object', '[null]'],
+  ])('treats a saved table with %s as empty', (_name, text) => {
+    jest.spyOn(console, 'log').mockImplementation(() => {});
+    expect(parseTaskRows(text)).toEqual([]);
+    expect(console.log).toHaveBeenCalledTimes(1);
+    jest.restoreAllMocks();
+  });
+
+  it('reads back a saved table', () => {
+    const rows = [
+      { taskId: '1', url: 'u', savedDir: 'd', status: 3, fileName: 'f.png' },
+      { taskId: '2', url: 'v', savedDir: 'd', status: 4 },
+    ];
+    expect(parseTaskRows(JSON.stringify(rows))).toEqual(rows);
+    expect(parseTaskRows(null)).toEqual([]);
+  });
+
+  it('saves every change in order, each with the table as it was then', async () => {
+    const saved: number[] = [];
+    let release: () => void = () => undefined;
+    const slow = new Promise<void>((resolve) => (release = resolve));
+    const table = new TaskTable(async (tasks) => {
+      if (saved.length === 0) await slow;
+      saved.push(tasks.length);
+    });
+    const first = table.add('u1', 'd');
+    const second = table.add('u2', 'd');
+    release();
+    await Promise.all([first, second]);
+    expect(saved).toEqual([1, 2]);
   });
 });

@@ -1,9 +1,13 @@
 import { type DownloadTaskRecord, DownloadTaskStatus } from './DownloadFacility';
 
-/** The task table shared by the implementations; `persist` saves it after every change. */
+/**
+ * The task table shared by the implementations; `persist` saves it after every change, one
+ * save after another, each with the table as it is then.
+ */
 export class TaskTable {
   private tasks: DownloadTaskRecord[] = [];
   private nextId = 1;
+  private saving: Promise<void> = Promise.resolve();
 
   constructor(private readonly persist: (tasks: readonly DownloadTaskRecord[]) => Promise<void>) {}
 
@@ -20,13 +24,13 @@ export class TaskTable {
   async add(url: string, savedDir: string): Promise<string> {
     const taskId = String(this.nextId++);
     this.tasks.push({ taskId, url, savedDir, status: DownloadTaskStatus.enqueued });
-    await this.persist(this.tasks);
+    await this.save();
     return taskId;
   }
 
   async update(taskId: string, change: Partial<DownloadTaskRecord>): Promise<void> {
     this.tasks = this.tasks.map((task) => (task.taskId === taskId ? { ...task, ...change } : task));
-    await this.persist(this.tasks);
+    await this.save();
   }
 
   all(): readonly DownloadTaskRecord[] {
@@ -35,6 +39,45 @@ export class TaskTable {
 
   withStatus(status: number): readonly DownloadTaskRecord[] {
     return this.all().filter((task) => task.status === status);
+  }
+
+  private save(): Promise<void> {
+    const snapshot = this.all();
+    const next = this.saving.then(
+      () => this.persist(snapshot),
+      () => this.persist(snapshot),
+    );
+    this.saving = next;
+    return next;
+  }
+}
+
+/** The saved rows of a task table; an unreadable table (logged) is an empty one. */
+export function parseTaskRows(text: string | null | undefined): DownloadTaskRecord[] {
+  if (text === null || text === undefined) return [];
+  try {
+    const rows: unknown = JSON.parse(text);
+    if (!Array.isArray(rows)) throw new TypeError('the table is not a list');
+    return rows.map((row: unknown, index) => {
+      if (typeof row !== 'object' || row === null) throw new TypeError(`row ${index} is no object`);
+      const { taskId, url, savedDir, fileName, status } = row as Record<string, unknown>;
+      if (
+        typeof taskId !== 'string' ||
+        typeof url !== 'string' ||
+        typeof savedDir !== 'string' ||
+        (fileName !== undefined && typeof fileName !== 'string') ||
+        typeof status !== 'number' ||
+        !Number.isInteger(status)
+      ) {
+        throw new TypeError(`row ${index} is not a task`);
+      }
+      return fileName === undefined
+        ? { taskId, url, savedDir, status }
+        : { taskId, url, savedDir, fileName, status };
+    });
+  } catch (error) {
+    console.log(`Download task table unreadable, starting empty: ${String(error)}`);
+    return [];
   }
 }
 

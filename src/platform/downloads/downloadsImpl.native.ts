@@ -1,4 +1,4 @@
-import { Directory, File, Paths } from 'expo-file-system';
+import { Directory, File } from 'expo-file-system';
 
 import type { FileStore } from '../files/FileStore';
 import {
@@ -6,19 +6,23 @@ import {
   type DownloadTaskRecord,
   DownloadTaskStatus,
 } from './DownloadFacility';
-import { TaskTable } from './TaskTable';
+import { parseTaskRows, TaskTable } from './TaskTable';
 
 /**
  * Downloads over expo-file-system, with the task table kept as a JSON file in the documents
- * directory so that it survives restarts.
+ * directory so that it survives restarts. The table is replaced atomically by the file store;
+ * a download lands in a scratch folder and is moved into place once complete, so a file in
+ * a resource folder is never a partial one.
  */
 export class DeviceDownloadFacility implements DownloadFacility {
-  private readonly tableFile = new File(Paths.document, 'download_tasks.json');
-  private readonly table = new TaskTable(async (tasks) => {
-    if (!this.tableFile.exists) this.tableFile.create({ intermediates: true });
-    this.tableFile.write(JSON.stringify(tasks));
-  });
+  private readonly tablePath: string;
+  private readonly table: TaskTable;
   private initialized: Promise<void> | undefined;
+
+  constructor(private readonly files: FileStore) {
+    this.tablePath = `${files.documentDirectory}/download_tasks.json`;
+    this.table = new TaskTable((tasks) => files.writeText(this.tablePath, JSON.stringify(tasks)));
+  }
 
   initialize(): Promise<void> {
     this.initialized ??= this.restore();
@@ -46,24 +50,34 @@ export class DeviceDownloadFacility implements DownloadFacility {
   }
 
   private async restore(): Promise<void> {
-    if (!this.tableFile.exists) return;
-    const rows = JSON.parse(await this.tableFile.text()) as DownloadTaskRecord[];
-    this.table.restore(rows);
+    let text: string | undefined;
+    try {
+      if (await this.files.exists(this.tablePath)) text = await this.files.readText(this.tablePath);
+    } catch (error) {
+      console.log(`Download task table unreadable, starting empty: ${String(error)}`);
+    }
+    this.table.restore(parseTaskRows(text));
   }
 
   private async download(taskId: string, url: string, savedDir: string): Promise<void> {
+    const scratch = new Directory(`${this.files.temporaryDirectory}/downloads/${taskId}`);
     try {
       await this.table.update(taskId, { status: DownloadTaskStatus.running });
-      const file = await File.downloadFileAsync(url, new Directory(savedDir), { idempotent: true });
+      scratch.create({ intermediates: true, idempotent: true });
+      const file = await File.downloadFileAsync(url, scratch, { idempotent: true });
+      const directory = new Directory(savedDir);
+      directory.create({ intermediates: true, idempotent: true });
+      await file.move(new File(directory, file.name), { overwrite: true });
       await this.table.update(taskId, { status: DownloadTaskStatus.complete, fileName: file.name });
     } catch (error) {
       console.log(`Download of ${url} failed: ${String(error)}`);
       await this.table.update(taskId, { status: DownloadTaskStatus.failed });
+    } finally {
+      if (scratch.exists) scratch.delete();
     }
   }
 }
 
-/** The file store is not needed on the device: expo-file-system writes the downloads itself. */
-export function createDownloadFacility(_files: FileStore): DownloadFacility {
-  return new DeviceDownloadFacility();
+export function createDownloadFacility(files: FileStore): DownloadFacility {
+  return new DeviceDownloadFacility(files);
 }

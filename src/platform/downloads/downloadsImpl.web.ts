@@ -4,13 +4,13 @@ import {
   type DownloadTaskRecord,
   DownloadTaskStatus,
 } from './DownloadFacility';
-import { fileNameOfUrl, TaskTable } from './TaskTable';
+import { fileNameOfUrl, parseTaskRows, TaskTable } from './TaskTable';
 
 const tableKey = 'tavo_download_tasks';
 
 /**
  * Downloads of the web preview: fetched and kept by the file store (Cache Storage), with the
- * task table in localStorage.
+ * task table in localStorage (one setItem replaces it whole).
  */
 export class BrowserDownloadFacility implements DownloadFacility {
   private readonly table = new TaskTable(async (tasks) => {
@@ -23,8 +23,7 @@ export class BrowserDownloadFacility implements DownloadFacility {
   async initialize(): Promise<void> {
     if (this.initialized) return;
     this.initialized = true;
-    const saved = globalThis.localStorage?.getItem(tableKey);
-    if (saved) this.table.restore(JSON.parse(saved) as DownloadTaskRecord[]);
+    this.table.restore(parseTaskRows(globalThis.localStorage?.getItem(tableKey)));
   }
 
   async enqueue(url: string, savedDir: string, _showNotification: boolean): Promise<string> {

@@ -1,14 +1,16 @@
-import type { FileStore } from './FileStore';
+import { type FileStore, missingFileError } from './FileStore';
 
 const cacheName = 'tavo-files';
 const urlPrefix = '/__tavo_files__';
 
 /**
  * Files of the web preview, kept in the browser's Cache Storage (in memory where the page has
- * none). Web URLs (packaged assets) are read over HTTP.
+ * none); one `put` replaces an entry whole, so writes are atomic. Web URLs (packaged assets)
+ * are read over HTTP.
  */
 export class BrowserFileStore implements FileStore {
   readonly applicationSupportDirectory = '/support';
+  readonly documentDirectory = '/documents';
   readonly temporaryDirectory = '/temporary';
   private readonly memory = new Map<string, Blob>();
   private readonly objectUrls = new Map<string, string>();
@@ -17,14 +19,15 @@ export class BrowserFileStore implements FileStore {
     // Cache Storage has no directories.
   }
 
-  async writeBytes(path: string, bytes: Uint8Array): Promise<void> {
-    const blob = new Blob([bytes as Uint8Array<ArrayBuffer>], { type: contentTypeOf(path) });
-    const cache = await openCache();
-    if (cache) await cache.put(requestUrl(path), new Response(blob));
-    else this.memory.set(path, blob);
-    const stale = this.objectUrls.get(path);
-    if (stale) URL.revokeObjectURL(stale);
-    this.objectUrls.delete(path);
+  writeBytes(path: string, bytes: Uint8Array): Promise<void> {
+    return this.put(
+      path,
+      new Blob([bytes as Uint8Array<ArrayBuffer>], { type: contentTypeOf(path) }),
+    );
+  }
+
+  writeText(path: string, text: string): Promise<void> {
+    return this.put(path, new Blob([text], { type: contentTypeOf(path) }));
   }
 
   async exists(path: string): Promise<boolean> {
@@ -35,8 +38,28 @@ export class BrowserFileStore implements FileStore {
     return new Uint8Array(await (await this.requireBlob(path)).arrayBuffer());
   }
 
+  async readText(path: string): Promise<string> {
+    return new TextDecoder('utf-8', { fatal: true }).decode(await this.readBytes(path));
+  }
+
   async size(path: string): Promise<number> {
     return (await this.requireBlob(path)).size;
+  }
+
+  async remove(path: string): Promise<void> {
+    const inside = (name: string): boolean => name === path || name.startsWith(`${path}/`);
+    const cache = await openCache();
+    if (cache) {
+      for (const request of await cache.keys()) {
+        if (inside(pathOfRequest(request.url))) await cache.delete(request);
+      }
+    }
+    for (const name of [...this.memory.keys()]) if (inside(name)) this.memory.delete(name);
+    for (const [name, url] of [...this.objectUrls]) {
+      if (!inside(name)) continue;
+      URL.revokeObjectURL(url);
+      this.objectUrls.delete(name);
+    }
   }
 
   async displayUri(path: string): Promise<string> {
@@ -50,15 +73,24 @@ export class BrowserFileStore implements FileStore {
     return url;
   }
 
+  private async put(path: string, blob: Blob): Promise<void> {
+    const cache = await openCache();
+    if (cache) await cache.put(requestUrl(path), new Response(blob));
+    else this.memory.set(path, blob);
+    const stale = this.objectUrls.get(path);
+    if (stale) URL.revokeObjectURL(stale);
+    this.objectUrls.delete(path);
+  }
+
   private async requireBlob(path: string): Promise<Blob> {
     const blob = await this.blobOf(path);
-    if (!blob) throw new Error(`Cannot retrieve length of file, path = '${path}'`);
+    if (!blob) throw missingFileError(path);
     return blob;
   }
 
   /** Packaged assets come as page-relative URLs ("/assets/..."), not as paths of this store. */
   private isUrl(path: string): boolean {
-    const own = [this.applicationSupportDirectory, this.temporaryDirectory];
+    const own = [this.applicationSupportDirectory, this.documentDirectory, this.temporaryDirectory];
     return isWebUrl(path) || !own.some((dir) => path.startsWith(`${dir}/`));
   }
 
@@ -82,12 +114,23 @@ async function openCache(): Promise<Cache | undefined> {
   return typeof caches === 'undefined' ? undefined : caches.open(cacheName);
 }
 
+function origin(): string {
+  return globalThis.location?.origin ?? 'http://localhost';
+}
+
 function requestUrl(path: string): string {
-  return `${globalThis.location?.origin ?? 'http://localhost'}${urlPrefix}${encodeURI(path)}`;
+  return `${origin()}${urlPrefix}${encodeURI(path)}`;
+}
+
+function pathOfRequest(url: string): string {
+  const start = url.indexOf(urlPrefix);
+  return start < 0 ? '' : decodeURI(url.slice(start + urlPrefix.length));
 }
 
 function contentTypeOf(path: string): string {
-  return path.endsWith('.png') ? 'image/png' : 'application/octet-stream';
+  if (path.endsWith('.png')) return 'image/png';
+  if (path.endsWith('.json')) return 'application/json';
+  return 'application/octet-stream';
 }
 
 export function createFileStore(): FileStore {

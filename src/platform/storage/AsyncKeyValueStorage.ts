@@ -21,10 +21,4 @@ export class AsyncKeyValueStorage implements KeyValueStorage {
   getAllKeys(): Promise<readonly string[]> {
     return AsyncStorage.getAllKeys();
   }
-
-  async multiGet(keys: readonly string[]): Promise<readonly (string | null)[]> {
-    if (keys.length === 0) return [];
-    const pairs = await AsyncStorage.multiGet([...keys]);
-    return pairs.map(([, value]) => value);
-  }
 }

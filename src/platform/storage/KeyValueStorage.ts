@@ -1,4 +1,8 @@
-/** Key-value persistence (AsyncStorage on device and web). Values are texts. */
+/**
+ * Key-value persistence (AsyncStorage on device and web) for small texts. On Android a row
+ * over 2 MB is written but can never be read back, and the whole store holds about 6 MB:
+ * documents belong in files.
+ */
 export interface KeyValueStorage {
   /** Where the entries live, for the debug log (the store has no directory of its own). */
   readonly location: string;
@@ -6,6 +10,4 @@ export interface KeyValueStorage {
   setItem(key: string, value: string): Promise<void>;
   removeItem(key: string): Promise<void>;
   getAllKeys(): Promise<readonly string[]>;
-  /** Values of several keys at once, in the order asked; null for an absent key. */
-  multiGet(keys: readonly string[]): Promise<readonly (string | null)[]>;
 }
