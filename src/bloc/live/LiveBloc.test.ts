@@ -71,7 +71,8 @@ describe('LiveBloc', () => {
 
   it('writes the restored list back at construction, before any refresh', async () => {
     await loaded(() => schedule('g1'));
-    const record = JSON.parse(storage.entries.get('saved_state/LiveBloclive-nl') ?? 'null');
+    const saved = await storage.readText('/documents/saved_state/LiveBloclive-nl.json');
+    const record = (JSON.parse(saved) as { state: unknown }).state;
     const store = { read: () => Promise.resolve(record), write: jest.fn(() => Promise.resolve()) };
     const bloc = new LiveBloc(gameModule({ identifier: 'live-nl' }), store);
     await bloc.settled();
