@@ -9,8 +9,8 @@ const modulePathIgnorePatterns = ['<rootDir>/\\.tmp', '<rootDir>/dist'];
 
 module.exports = {
   // A fresh clone transforms every module on the first run: component tests then need more than
-  // the default 5 s.
-  testTimeout: 30000,
+  // the default 5 s, and the first suites that reach the AWS SDK transform all of it.
+  testTimeout: 60000,
   projects: [
     {
       ...expoAndroid,
