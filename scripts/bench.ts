@@ -175,16 +175,17 @@ async function main(): Promise<void> {
       note: android.startupError ?? `median of ${android.startupRuns}; JS bundle`,
     },
     {
-      name: 'Web bundle (JS)',
-      value: bundle.bytes / 1024,
-      unit: 'KB',
-      note: `${bundle.files.length} files, ${bundle.bytes} bytes`,
-    },
-    {
-      name: 'Web bundle (JS, gzip)',
-      value: bundle.gzipBytes / 1024,
+      name: 'Web bundle at start (JS, gzip)',
+      value: bundle.entryGzipBytes / 1024,
       unit: 'KB',
       goal: { max: 330 },
+      note: `${bundle.files.filter((file) => file.entry).length} files index.html loads, ${Math.round(bundle.entryBytes / 1024)} KB raw`,
+    },
+    {
+      name: 'Web bundle, all chunks (JS, gzip)',
+      value: bundle.gzipBytes / 1024,
+      unit: 'KB',
+      note: `${bundle.files.length} files, ${Math.round(bundle.bytes / 1024)} KB raw; the others load on demand`,
     },
     {
       name: 'Configuration build (304 start)',
