@@ -1,18 +1,25 @@
 /**
  * Performance figures beside their goals, in one run:
- *   npm run bench            (BENCH_SKIP_BUILD=1 reuses dist-bench/)
+ *   npm run bench            (BENCH_SKIP_BUILD=1 reuses dist-bench/; BENCH_RUNS=n, default 5)
  * The web build (staging, against the devserver) runs in Debian's Chromium at a phone viewport
- * with the CPU slowed four times; the Node figures run under Jest.
+ * with the CPU slowed four times, beside the floor page (scripts/bench/floor) in the same
+ * browser; browser figures are medians of the runs. The Android figures come from a production
+ * export; the Node figures run under Jest. Every server listens on a port the OS picks.
  */
+import type http from 'node:http';
 import fs from 'node:fs';
+import os from 'node:os';
 import path from 'node:path';
 
 import { startDevServer } from '../devserver/server';
+import { isIdentityPool } from '../devserver/credentials';
 import { startStaticServer } from '../e2e/support/staticServer';
 import { buildSeason } from '../fixtures/season';
+import { measureAndroid } from './bench/androidFigures';
 import { measureInBrowser } from './bench/browserFigures';
 import { measureBundle } from './bench/bundleSize';
-import { formatFigures, type Figure } from './bench/goals';
+import { buildFloor } from './bench/floor/buildFloor';
+import { formatFigures, median, type Figure } from './bench/goals';
 import { gamesOf } from './bench/largeSchedule';
 import { openingDayGameCodes } from './bench/openingDay';
 import { runNodeFigures } from './bench/runNodeFigures';
@@ -21,12 +28,24 @@ import { findChromium } from './chromium';
 import { ensureDevCredentials } from './devCredentials';
 import { ROOT } from './run';
 
-const DEVSERVER_PORT = Number(process.env.BENCH_DEVSERVER_PORT ?? 3989);
-const WEB_PORT = Number(process.env.BENCH_WEB_PORT ?? 3988);
-const DEVSERVER_HOST = `127.0.0.1:${DEVSERVER_PORT}`;
-const DEVSERVER_URL = `http://${DEVSERVER_HOST}`;
+/** The devserver's name in the bench build; Chromium maps it to the run's devserver port. */
+const DEVSERVER_HOST = 'devserver.tavo.bench';
+const DEVSERVER_PUBLIC_URL = `http://${DEVSERVER_HOST}`;
 const BUILD_DIR = path.join(ROOT, 'dist-bench');
 const RESULTS_DIR = path.join(ROOT, 'bench-results');
+const RUNS = Math.max(Number(process.env.BENCH_RUNS ?? 5), 1);
+const MB = 1000 * 1000;
+
+function portOf(server: http.Server): number {
+  const address = server.address();
+  if (address === null || typeof address === 'string') throw new Error('server has no port');
+  return address.port;
+}
+
+/** Median of the defined values; undefined when a run missed it. */
+function medianOf(values: readonly (number | undefined)[]): number | undefined {
+  return values.every((value) => value !== undefined) ? median(values) : undefined;
+}
 
 async function main(): Promise<void> {
   const chromiumPath = findChromium();
@@ -34,75 +53,139 @@ async function main(): Promise<void> {
     throw new Error('Chromium not found: install Debian\'s "chromium" or set CHROMIUM_PATH');
   }
   const credentials = ensureDevCredentials(ROOT);
+  if (!isIdentityPool(credentials)) {
+    throw new Error(
+      'The bench signs as the app does with an identity pool in secrets/staging/s3.json',
+    );
+  }
   if (process.env.BENCH_SKIP_BUILD !== '1' || !fs.existsSync(path.join(BUILD_DIR, 'index.html'))) {
     buildWeb({
       outDir: BUILD_DIR,
       settings: {
         APP_ENV: 'staging',
         STAGING_HOST: DEVSERVER_HOST,
-        DEV_FUNCTIONS_URL: DEVSERVER_URL,
+        DEV_FUNCTIONS_URL: DEVSERVER_PUBLIC_URL,
+        COGNITO_ENDPOINT: DEVSERVER_PUBLIC_URL,
       },
     });
   }
+  buildFloor(path.join(BUILD_DIR, 'floor'));
   const bundle = measureBundle(BUILD_DIR);
+
+  console.log('Android production export ...');
+  const android = await measureAndroid({ runs: RUNS });
 
   console.log('Node figures (Jest) ...');
   const node = runNodeFigures();
 
-  console.log('Browser figures (Chromium, 390×844, CPU ×4) ...');
+  console.log(`Browser figures (Chromium, 390×844, CPU ×4, ${RUNS} runs) ...`);
   const now = new Date();
   const season = buildSeason({ today: now });
   const todayGameCodes = openingDayGameCodes(gamesOf(season.documents['Schedule-regular']), now);
   const devserver = await startDevServer({
-    port: DEVSERVER_PORT,
+    port: 0,
     testMode: true,
     credentials,
     publicHost: DEVSERVER_HOST,
   });
-  const web = await startStaticServer(BUILD_DIR, WEB_PORT);
+  let web: http.Server | undefined;
   let browser;
   try {
+    web = await startStaticServer(BUILD_DIR, 0);
+    const webUrl = `http://127.0.0.1:${portOf(web)}`;
     browser = await measureInBrowser({
-      appUrl: `http://127.0.0.1:${WEB_PORT}/`,
-      devserverUrl: DEVSERVER_URL,
+      appUrl: `${webUrl}/`,
+      floorUrl: `${webUrl}/floor/`,
+      devserverUrl: devserver.url,
+      devserverHost: DEVSERVER_HOST,
+      devserverPort: devserver.port,
+      pool: credentials,
       chromiumPath,
       todayGameCodes,
       scheduleEntry: 'Spielplan',
       screenshotDir: RESULTS_DIR,
+      runs: RUNS,
     });
   } finally {
     await devserver.close();
-    await new Promise<void>((resolve) => web.close(() => resolve()));
+    if (web !== undefined) {
+      const server = web;
+      await new Promise<void>((resolve) => {
+        server.close(() => resolve());
+        server.closeAllConnections();
+      });
+    }
   }
 
+  const app = browser.app;
+  const floor = browser.floor;
+  const runsNote = `median of ${app.length}`;
+  const scheduleError = app.find((run) => run.scheduleError !== undefined)?.scheduleError;
+  const statuses = [...new Set(app.map((run) => run.secondStartConfigStatus ?? 'never'))];
   const figures: Figure[] = [
-    { name: 'Home content, first start', value: browser.firstStartMs, unit: 'ms' },
     {
       name: 'Home content, second start',
-      value: browser.secondStartMs,
+      value: median(app.map((run) => run.secondStartMs)),
+      unit: 'ms',
+      goal: { max: 500 },
+      floor: median(floor.map((run) => run.secondStartMs)),
+      note: `${runsNote}; configuration answered ${statuses.join('/')}`,
+    },
+    {
+      name: 'Home content, first start',
+      value: median(app.map((run) => run.firstStartMs)),
       unit: 'ms',
       goal: { max: 1500 },
-      note: `configuration answered ${browser.secondStartConfigStatus ?? 'never'}`,
+      floor: median(floor.map((run) => run.firstStartMs)),
+      note: runsNote,
     },
     {
       name: "Schedule: today's games after the tap",
-      value: browser.scheduleMs,
+      value: medianOf(app.map((run) => run.scheduleMs)),
       unit: 'ms',
-      goal: { max: 500 },
-      note: browser.scheduleError,
+      goal: { max: 300 },
+      floor: median(floor.map((run) => run.scheduleMs)),
+      note: scheduleError ?? runsNote,
     },
-    { name: 'Schedule: first rows after the tap', value: browser.scheduleFirstRowsMs, unit: 'ms' },
     {
-      name: 'Web bundle (JS)',
-      value: bundle.bytes / 1024,
+      name: 'Schedule: first rows after the tap',
+      value: median(app.map((run) => run.scheduleFirstRowsMs)),
+      unit: 'ms',
+      floor: median(floor.map((run) => run.scheduleMs)),
+      note: runsNote,
+    },
+    {
+      name: 'Android Hermes bytecode',
+      value: android.bytecodeBytes / MB,
+      unit: 'MB',
+      goal: { max: 4.8 },
+      note: 'production export',
+    },
+    {
+      name: 'Android assets',
+      value: android.assetBytes / MB,
+      unit: 'MB',
+      goal: { max: 1.5 },
+      note: `largest ${android.largestAssets.map((a) => `${Math.round(a.bytes / 1000)} KB`).join(', ')}`,
+    },
+    {
+      name: 'Android headless start-up (Node vm)',
+      value: android.startupMs,
+      unit: 'ms',
+      note: android.startupError ?? `median of ${android.startupRuns}; JS bundle`,
+    },
+    {
+      name: 'Web bundle at start (JS, gzip)',
+      value: bundle.entryGzipBytes / 1024,
       unit: 'KB',
-      note: `${bundle.files.length} files, ${bundle.bytes} bytes`,
+      goal: { max: 330 },
+      note: `${bundle.files.filter((file) => file.entry).length} files index.html loads, ${Math.round(bundle.entryBytes / 1024)} KB raw`,
     },
     {
-      name: 'Web bundle (JS, gzip)',
+      name: 'Web bundle, all chunks (JS, gzip)',
       value: bundle.gzipBytes / 1024,
       unit: 'KB',
-      goal: { max: 700 },
+      note: `${bundle.files.length} files, ${Math.round(bundle.bytes / 1024)} KB raw; the others load on demand`,
     },
     {
       name: 'Configuration build (304 start)',
@@ -121,11 +204,13 @@ async function main(): Promise<void> {
     { name: 'Decode 1,000 games', value: node.scheduleDecodeMs, unit: 'ms' },
   ];
   const table = formatFigures(figures);
-  console.log(`\n${table}`);
+  const cpu = os.cpus()[0]?.model ?? 'unknown CPU';
+  const machine = `${os.availableParallelism()} CPUs (${cpu}), Node ${process.version}, ${os.platform()}`;
+  console.log(`\n${table}\n\nMachine: ${machine}`);
   fs.mkdirSync(RESULTS_DIR, { recursive: true });
   fs.writeFileSync(
     path.join(RESULTS_DIR, 'bench.json'),
-    `${JSON.stringify({ at: now.toISOString(), figures, bundle }, null, 2)}\n`,
+    `${JSON.stringify({ at: now.toISOString(), machine, figures, runs: browser, android, bundle }, null, 2)}\n`,
   );
 }
 

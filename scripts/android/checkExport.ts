@@ -24,13 +24,14 @@ export const HERMESC = path.join(
 
 type Secrets = Record<string, unknown>;
 
-interface ExportResult {
+export interface ExportResult {
   ok: boolean;
   output: string;
   bundle?: string;
 }
 
-function project(source: Source, secrets: Secrets): string {
+/** A temporary copy of the repository with the given files (JSON) written into it. */
+export function project(source: Source, secrets: Secrets): string {
   const dir = fs.mkdtempSync(path.join(os.tmpdir(), 'tavo-export-'));
   copySources(dir, source);
   fs.symlinkSync(path.join(ROOT, 'node_modules'), path.join(dir, 'node_modules'), 'dir');
@@ -41,11 +42,25 @@ function project(source: Source, secrets: Secrets): string {
   return dir;
 }
 
-function exportAndroid(dir: string, settings: Record<string, string>): ExportResult {
+export function exportAndroid(
+  dir: string,
+  settings: Record<string, string>,
+  extraArgs: readonly string[] = [],
+): ExportResult {
   const out = path.join(dir, 'dist-android');
   const result = spawnSync(
     'npx',
-    ['expo', 'export', '-p', 'android', '--no-bytecode', '--output-dir', out, '--clear'],
+    [
+      'expo',
+      'export',
+      '-p',
+      'android',
+      '--no-bytecode',
+      '--output-dir',
+      out,
+      '--clear',
+      ...extraArgs,
+    ],
     {
       cwd: dir,
       encoding: 'utf8',
@@ -104,7 +119,7 @@ export function releaseSecrets(): { secrets: Secrets; shippable: Set<string> } {
   };
 }
 
-const RELEASE = {
+export const RELEASE = {
   RELEASE_BUILD: '1',
   EXPO_PUBLIC_APP_ENV: 'production',
   EXPO_PUBLIC_PRODUCTION_HOST: 'api.tavo.example',
@@ -117,7 +132,7 @@ export interface Check {
   detail: string;
 }
 
-function hermesCompile(bundle: string): Check {
+export function hermesCompile(bundle: string): Check {
   const result = spawnSync(HERMESC, ['-emit-binary', '-O', '-w', '-out', `${bundle}.hbc`, bundle], {
     encoding: 'utf8',
     maxBuffer: 64 * 1024 * 1024,

@@ -1,22 +1,31 @@
 import fs from 'node:fs';
 import path from 'node:path';
-import { chromium, type Page } from 'playwright-core';
+import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
 
 import { PAGE_PROBE } from './pageProbe';
 
 export interface BrowserBenchOptions {
   appUrl: string;
+  /** The floor page (scripts/bench/floor), without its query. */
+  floorUrl: string;
+  /** Test controls of the devserver (127.0.0.1:port). */
   devserverUrl: string;
+  /** The devserver's name in the build; Chromium maps it to `devserverPort`. */
+  devserverHost: string;
+  devserverPort: number;
+  /** The identity pool the floor page takes keys from, as the app does. */
+  pool: { identityPoolId: string; region: string; serviceName: string };
   chromiumPath: string;
   /** Game codes of the day the schedule opens on. */
   todayGameCodes: readonly string[];
   /** The schedule's menu entry as the drawer shows it ("Spielplan" in German). */
   scheduleEntry: string;
   screenshotDir: string;
+  runs: number;
   timeoutMs?: number;
 }
 
-export interface BrowserFigures {
+export interface AppRun {
   firstStartMs: number;
   secondStartMs: number;
   secondStartConfigStatus: number | null;
@@ -25,6 +34,19 @@ export interface BrowserFigures {
   scheduleError?: string;
   /** Tap to the first game rows of the schedule, whichever day they are. */
   scheduleFirstRowsMs: number;
+}
+
+export interface FloorRun {
+  firstStartMs: number;
+  secondStartMs: number;
+  scheduleMs: number;
+}
+
+export interface BrowserFigures {
+  app: AppRun[];
+  floor: FloorRun[];
+  /** What the floor page fetched: the signed documents the app fetched. */
+  floorDocuments: { config: string; home: string[]; schedule: string[] };
 }
 
 /** A game, news card or table row of any home section. */
@@ -46,8 +68,12 @@ export function todayRowsSelector(codes: readonly string[]): string {
 export const SCHEDULE_ROWS_SELECTOR = '[data-testid="games-list"] [data-testid^="game-row-"]';
 
 const CONFIG_PATH = '/korvi-v3-0/app/tavo/config';
+const SIGNED_PREFIX = '/korvi-v3-0/';
+const FLOOR_HOME_SELECTOR = '[data-testid="floor-home"]';
+const FLOOR_ROWS_SELECTOR = '[data-testid="floor-row"]';
 
 interface LoggedRequest {
+  method: string;
   path: string;
   status: number | null;
 }
@@ -57,6 +83,18 @@ async function control(devserverUrl: string, route: string, method = 'GET'): Pro
   if (!response.ok) throw new Error(`devserver control ${route}: ${response.status}`);
   const text = await response.text();
   return text ? (JSON.parse(text) as unknown) : undefined;
+}
+
+const requestLog = async (options: BrowserBenchOptions) =>
+  (await control(options.devserverUrl, 'requests')) as LoggedRequest[];
+
+/** The distinct signed documents among the logged requests, configuration apart. */
+export function signedDocuments(requests: readonly LoggedRequest[]): string[] {
+  const paths = requests
+    .filter((r) => r.method === 'GET' && r.path.startsWith(SIGNED_PREFIX))
+    .map((r) => r.path.split('?')[0] ?? r.path)
+    .filter((path) => !path.startsWith(CONFIG_PATH));
+  return [...new Set(paths)];
 }
 
 async function waitFor(
@@ -84,38 +122,46 @@ async function waitFor(
   return page.evaluate<number>(`window.__tavoBench.found[${JSON.stringify(name)}]`);
 }
 
-/**
- * One browser run at a phone viewport with the CPU slowed four times: first start, second start
- * (same context, so the stored ETag earns a 304), then the schedule from its menu entry.
- */
-export async function measureInBrowser(options: BrowserBenchOptions): Promise<BrowserFigures> {
-  const browser = await chromium.launch({
-    executablePath: options.chromiumPath,
-    headless: true,
-    args: ['--disable-gpu', '--no-first-run', '--disable-background-networking', '--disable-sync'],
+/** A phone-sized page with the CPU slowed four times; `arm` runs before any script of the page. */
+async function phonePage(
+  browser: Browser,
+  arm: string,
+): Promise<{ context: BrowserContext; page: Page }> {
+  const context = await browser.newContext({
+    viewport: { width: 390, height: 844 },
+    deviceScaleFactor: 2,
+    isMobile: true,
+    hasTouch: true,
+    locale: 'de-CH',
+    // The day the schedule opens on is reckoned in the bench's zone.
+    timezoneId: Intl.DateTimeFormat().resolvedOptions().timeZone,
   });
-  try {
-    const context = await browser.newContext({
-      viewport: { width: 390, height: 844 },
-      deviceScaleFactor: 2,
-      isMobile: true,
-      hasTouch: true,
-      locale: 'de-CH',
-      // The day the schedule opens on is reckoned in the bench's zone.
-      timezoneId: Intl.DateTimeFormat().resolvedOptions().timeZone,
-    });
-    await context.addInitScript({
-      content: `${PAGE_PROBE}\nwindow.__tavoBench.arm('home', ${JSON.stringify(HOME_DATA_SELECTOR)}, false);`,
-    });
-    const page = await context.newPage();
-    const cdp = await context.newCDPSession(page);
-    await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
-    await control(options.devserverUrl, 'reset', 'POST');
+  await context.addInitScript({ content: `${PAGE_PROBE}\n${arm}` });
+  const page = await context.newPage();
+  const cdp = await context.newCDPSession(page);
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
+  return { context, page };
+}
 
+const armHome = (selector: string) =>
+  `window.__tavoBench.arm('home', ${JSON.stringify(selector)}, false);`;
+
+/**
+ * One app run on fresh storage: first start, second start (same context, so stored ETags earn
+ * 304s), then the schedule from its menu entry. Also says which documents each part fetched.
+ */
+async function appRun(
+  browser: Browser,
+  options: BrowserBenchOptions,
+): Promise<{ run: AppRun; home: string[]; schedule: string[] }> {
+  await control(options.devserverUrl, 'reset', 'POST');
+  const { context, page } = await phonePage(browser, armHome(HOME_DATA_SELECTOR));
+  try {
     await page.goto(options.appUrl);
     const firstStartMs = await waitFor(page, 'home', 'a home section with data', options);
     // Let the first start finish storing and downloading before the next start.
     await page.waitForLoadState('networkidle');
+    const home = signedDocuments(await requestLog(options));
 
     await page.reload();
     const secondStartMs = await waitFor(
@@ -124,7 +170,7 @@ export async function measureInBrowser(options: BrowserBenchOptions): Promise<Br
       'a home section with data (2nd start)',
       options,
     );
-    const requests = (await control(options.devserverUrl, 'requests')) as LoggedRequest[];
+    const requests = await requestLog(options);
     const configRequests = requests.filter((request) => request.path.startsWith(CONFIG_PATH));
     const secondStartConfigStatus = configRequests[configRequests.length - 1]?.status ?? null;
 
@@ -136,18 +182,92 @@ export async function measureInBrowser(options: BrowserBenchOptions): Promise<Br
     await page.evaluate(
       `window.__tavoBench.arm('scheduleRows', ${JSON.stringify(SCHEDULE_ROWS_SELECTOR)}, true)`,
     );
+    const beforeTap = (await requestLog(options)).length;
     await entry.click();
     const scheduleFirstRowsMs = await waitFor(page, 'scheduleRows', 'schedule rows', options);
     const shown = { firstStartMs, secondStartMs, secondStartConfigStatus, scheduleFirstRowsMs };
+    let run: AppRun;
     try {
       const scheduleMs = await waitFor(page, 'schedule', "today's games in the schedule", options);
-      return { ...shown, scheduleMs };
+      run = { ...shown, scheduleMs };
     } catch (error) {
       // The other figures still count.
       const scheduleError = error instanceof Error ? error.message : String(error);
-      return { ...shown, scheduleMs: undefined, scheduleError };
+      run = { ...shown, scheduleMs: undefined, scheduleError };
+    }
+    const schedule = signedDocuments((await requestLog(options)).slice(beforeTap));
+    return { run, home, schedule };
+  } finally {
+    await context.close();
+  }
+}
+
+/** The floor page on fresh storage: first start, second start, then its schedule tap. */
+async function floorRun(
+  browser: Browser,
+  options: BrowserBenchOptions,
+  documents: BrowserFigures['floorDocuments'],
+): Promise<FloorRun> {
+  const query = new URLSearchParams({
+    host: options.devserverHost,
+    pool: options.pool.identityPoolId,
+    region: options.pool.region,
+    service: options.pool.serviceName,
+    config: documents.config,
+  });
+  for (const doc of documents.home) query.append('doc', doc);
+  for (const doc of documents.schedule) query.append('schedule', doc);
+  const { context, page } = await phonePage(browser, armHome(FLOOR_HOME_SELECTOR));
+  try {
+    await page.goto(`${options.floorUrl}?${query.toString()}`);
+    const firstStartMs = await waitFor(page, 'home', 'the floor page (1st start)', options);
+    await page.waitForLoadState('networkidle');
+    await page.reload();
+    const secondStartMs = await waitFor(page, 'home', 'the floor page (2nd start)', options);
+    await page.evaluate(
+      `window.__tavoBench.arm('schedule', ${JSON.stringify(FLOOR_ROWS_SELECTOR)}, true)`,
+    );
+    await page.locator('#schedule').click();
+    const scheduleMs = await waitFor(page, 'schedule', 'the floor page schedule', options);
+    return { firstStartMs, secondStartMs, scheduleMs };
+  } finally {
+    await context.close();
+  }
+}
+
+/**
+ * `runs` rounds in one browser, each an app run and then a floor run that signs and fetches
+ * the documents the app fetched: the floor is measured beside the app in the same conditions.
+ */
+export async function measureInBrowser(options: BrowserBenchOptions): Promise<BrowserFigures> {
+  const browser = await chromium.launch({
+    executablePath: options.chromiumPath,
+    headless: true,
+    args: [
+      '--disable-gpu',
+      '--disable-quic',
+      '--no-first-run',
+      '--disable-background-networking',
+      '--disable-component-update',
+      '--disable-sync',
+      // The build's devserver name leads to this run's devserver; the Host header stays the name.
+      `--host-resolver-rules=MAP ${options.devserverHost} 127.0.0.1:${options.devserverPort}`,
+    ],
+  });
+  const figures: BrowserFigures = {
+    app: [],
+    floor: [],
+    floorDocuments: { config: CONFIG_PATH, home: [], schedule: [] },
+  };
+  try {
+    for (let i = 0; i < options.runs; i += 1) {
+      const { run, home, schedule } = await appRun(browser, options);
+      figures.app.push(run);
+      if (i === 0) figures.floorDocuments = { config: CONFIG_PATH, home, schedule };
+      figures.floor.push(await floorRun(browser, options, figures.floorDocuments));
     }
   } finally {
     await browser.close();
   }
+  return figures;
 }

@@ -19,12 +19,23 @@ describe('measureBundle', () => {
     fs.writeFileSync(path.join(js, 'a.js'), a);
     fs.writeFileSync(path.join(js, 'b.js'), 'b');
     fs.writeFileSync(path.join(js, 'a.js.map'), 'x'.repeat(1000));
+    fs.writeFileSync(
+      path.join(dir, 'index.html'),
+      '<script src="/_expo/static/js/web/a.js" defer></script><script>inline()</script>',
+    );
     const size = measureBundle(dir);
-    expect(size.files.map((f) => f.name)).toEqual(['a.js', 'b.js']);
+    expect(size.files.map((f) => [f.name, f.entry])).toEqual([
+      ['a.js', true],
+      ['b.js', false],
+    ]);
     expect(size.bytes).toBe(a.length + 1);
     expect(size.gzipBytes).toBe(
       gzipSync(a, { level: 9 }).length + gzipSync('b', { level: 9 }).length,
     );
+    expect([size.entryBytes, size.entryGzipBytes]).toEqual([
+      a.length,
+      gzipSync(a, { level: 9 }).length,
+    ]);
   });
 
   it('fails without a web bundle', () => {

@@ -16,21 +16,24 @@ describe('bench figures', () => {
 
   it.each<[Figure, boolean | undefined]>([
     [{ name: 'a', value: 499, unit: 'ms', goal: { max: 500 } }, true],
-    [{ name: 'a', value: 500, unit: 'ms', goal: { max: 500 } }, false],
+    [{ name: 'a', value: 500, unit: 'ms', goal: { max: 500 } }, true],
+    [{ name: 'a', value: 500.1, unit: 'ms', goal: { max: 500 } }, false],
     [{ name: 'a', value: undefined, unit: 'ms', goal: { max: 500 } }, false],
     [{ name: 'a', value: 1, unit: 'ms' }, undefined],
   ])('goal of %j met: %s', (figure, expected) => {
     expect(meetsGoal(figure)).toBe(expected);
   });
 
-  it('prints each figure beside its goal and verdict', () => {
+  it('prints each figure beside its goal, verdict and ratio to the floor', () => {
     const lines = formatFigures([
       { name: 'Grouping', value: 3.21, unit: 'ms', goal: { max: 5 } },
       { name: 'Bundle', value: 812.4, unit: 'KB', goal: { max: 700 }, note: 'gzip' },
-      { name: 'Schedule', value: undefined, unit: 'ms', goal: { max: 500 } },
+      { name: 'Start', value: 450, unit: 'ms', goal: { max: 500 }, floor: 180 },
+      { name: 'Schedule', value: undefined, unit: 'ms', goal: { max: 500 }, floor: 40 },
     ]).split('\n');
-    expect(lines[1]).toMatch(/^Grouping\s+3\.21 ms\s+< 5\.00 ms\s+met$/);
-    expect(lines[2]).toMatch(/^Bundle\s+812 KB\s+< 700 KB\s+MISSED\s+gzip$/);
-    expect(lines[3]).toMatch(/^Schedule\s+not reached\s+< 500 ms\s+MISSED$/);
+    expect(lines[1]).toMatch(/^Grouping\s+3\.21 ms\s+≤ 5\.00 ms\s+met$/);
+    expect(lines[2]).toMatch(/^Bundle\s+812 KB\s+≤ 700 KB\s+MISSED\s+gzip$/);
+    expect(lines[3]).toMatch(/^Start\s+450 ms\s+≤ 500 ms\s+met\s+180 ms\s+×2\.5$/);
+    expect(lines[4]).toMatch(/^Schedule\s+not reached\s+≤ 500 ms\s+MISSED\s+40 ms$/);
   });
 });

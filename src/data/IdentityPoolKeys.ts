@@ -1,11 +1,7 @@
 // The SDK makes request ids with crypto.getRandomValues, which Hermes lacks; a no-op elsewhere.
 import 'react-native-get-random-values';
 
-import {
-  CognitoIdentityClient,
-  GetCredentialsForIdentityCommand,
-  GetIdCommand,
-} from '@aws-sdk/client-cognito-identity';
+import type { CognitoIdentityClient } from '@aws-sdk/client-cognito-identity';
 
 import { platform } from '../platform/platform';
 import type { KeyValueStorage } from '../platform/storage/KeyValueStorage';
@@ -22,6 +18,19 @@ interface StoredIdentity {
   readonly identityPoolId: string;
   readonly identityId: string;
 }
+
+type CognitoSdk = typeof import('@aws-sdk/client-cognito-identity');
+
+interface Cognito {
+  readonly sdk: CognitoSdk;
+  readonly client: CognitoIdentityClient;
+}
+
+/**
+ * The Cognito client is loaded on first use: only identity-pool credentials need it, and the web
+ * build keeps it out of its entry bundle.
+ */
+const loadSdk = (): Promise<CognitoSdk> => import('@aws-sdk/client-cognito-identity');
 
 interface CachedKey {
   readonly key: SigningKey;
@@ -41,7 +50,7 @@ export interface IdentityPoolOptions {
  * renewal.
  */
 export class IdentityPoolKeys {
-  private readonly client: CognitoIdentityClient;
+  private cognito: Promise<Cognito> | undefined;
   private readonly storage: () => KeyValueStorage;
   private readonly now: () => number;
   private cached: CachedKey | undefined;
@@ -49,13 +58,8 @@ export class IdentityPoolKeys {
 
   constructor(
     private readonly pool: IdentityPoolCredentials,
-    options: IdentityPoolOptions = {},
+    private readonly options: IdentityPoolOptions = {},
   ) {
-    this.client = new CognitoIdentityClient({
-      region: pool.region,
-      endpoint: options.endpoint,
-      maxAttempts: 1,
-    });
     this.storage = options.storage ?? (() => platform().storage);
     this.now = options.now ?? Date.now;
   }
@@ -96,9 +100,29 @@ export class IdentityPoolKeys {
     return null;
   }
 
+  private connect(): Promise<Cognito> {
+    this.cognito ??= loadSdk().then(
+      (sdk) => ({
+        sdk,
+        client: new sdk.CognitoIdentityClient({
+          region: this.pool.region,
+          endpoint: this.options.endpoint,
+          maxAttempts: 1,
+        }),
+      }),
+      (error: unknown) => {
+        // A chunk that failed to load is asked for again next time.
+        this.cognito = undefined;
+        throw error;
+      },
+    );
+    return this.cognito;
+  }
+
   private async newIdentity(): Promise<string> {
-    const { IdentityId } = await this.client.send(
-      new GetIdCommand({ IdentityPoolId: this.pool.identityPoolId }),
+    const { sdk, client } = await this.connect();
+    const { IdentityId } = await client.send(
+      new sdk.GetIdCommand({ IdentityPoolId: this.pool.identityPoolId }),
     );
     if (IdentityId === undefined) throw new Error('Cognito GetId gave no identity');
     const record: StoredIdentity = {
@@ -110,9 +134,10 @@ export class IdentityPoolKeys {
   }
 
   private async fetchKey(identityId: string): Promise<SigningKey> {
+    const { sdk, client } = await this.connect();
     const obtainedAt = this.now();
-    const { Credentials } = await this.client.send(
-      new GetCredentialsForIdentityCommand({ IdentityId: identityId }),
+    const { Credentials } = await client.send(
+      new sdk.GetCredentialsForIdentityCommand({ IdentityId: identityId }),
     );
     const { AccessKeyId, SecretKey, SessionToken, Expiration } = Credentials ?? {};
     if (!AccessKeyId || !SecretKey || !SessionToken || Expiration === undefined) {
