@@ -1,4 +1,4 @@
-import { Bloc, type Emitter, Kind } from '../../bloc/bloc';
+import { Bloc, type Emitter, type Kind } from '../../bloc/bloc';
 import { AppDatabase, byteLengthOf } from '../../data/AppDatabase';
 import { appInfoResponseFromJson } from '../../data/appinfo/AppInfoResponse';
 import { drawerOptionsResponseFromJson } from '../../data/drawer/DrawerOptionsResponse';

@@ -3,7 +3,7 @@ import { required } from '../../data/readJson';
 import { I10n } from '../../l10n/I10n';
 import { LiveGame } from '../../models/game/LiveGame';
 import { locator } from '../../utils/locator';
-import { Bloc, type Emitter, Kind } from '../bloc';
+import { Bloc, type Emitter, type Kind } from '../bloc';
 import { bodyObject } from '../schedule/bodyObject';
 import type { GameDataConfig } from '../schedule/GameDataConfig';
 import { LatestResult } from '../schedule/LatestResult';

@@ -79,18 +79,6 @@ export class Downloads {
     readonly topscorersUrl: string | undefined = undefined,
   ) {}
 
-  get props(): readonly unknown[] {
-    return [
-      this.scheduleUrl,
-      this.transfersUrl,
-      this.rankingUrl,
-      this.newsUrl,
-      this.topicsUrl,
-      this.bestofUrl,
-      this.topscorersUrl,
-    ];
-  }
-
   static from(response: DownloadsResponse): Downloads {
     return new Downloads(
       response.schedule,
@@ -151,18 +139,6 @@ export class Module {
     readonly startDate: Date | undefined = undefined,
     readonly endDate: Date | undefined = undefined,
   ) {}
-
-  get props(): readonly unknown[] {
-    return [
-      this.identifier,
-      this.title,
-      this.parameters,
-      this.downloads,
-      this.externalDownloads,
-      this.startDate,
-      this.endDate,
-    ];
-  }
 
   static from(response: ModuleResponse): Module {
     const downloads = response.Downloads ?? response.ExternalDownloads;
