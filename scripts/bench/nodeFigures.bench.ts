@@ -7,7 +7,6 @@ import fs from 'node:fs';
 import { buildSeason } from '../../fixtures/season';
 import { ConfigBloc } from '../../src/bloc/config/ConfigBloc';
 import { GetConfig } from '../../src/bloc/config/ConfigEvent';
-import { ConfigLoaded } from '../../src/bloc/config/ConfigState';
 import { AppDatabase } from '../../src/data/AppDatabase';
 import { ScheduleResponse } from '../../src/data/schedule/ScheduleResponse';
 import type { TavoRepository } from '../../src/data/TavoRepository';
@@ -86,9 +85,9 @@ describe('node figures', () => {
     // A second start: 304, so the stored document is read, decoded and built into models.
     const configBuildMs = await timeRuns(async () => {
       const bloc = new ConfigBloc(notModified, undefined, database);
-      bloc.add(new GetConfig());
+      bloc.add(GetConfig());
       await bloc.settled();
-      if (!(bloc.state instanceof ConfigLoaded)) throw new Error(`Config: ${String(bloc.state)}`);
+      if (bloc.state.kind !== 'ConfigLoaded') throw new Error(`Config: ${String(bloc.state)}`);
       bloc.close();
     });
 

@@ -4,9 +4,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 
 import { ConfigBloc } from '../bloc/config/ConfigBloc';
-import { GetConfig } from '../bloc/config/ConfigEvent';
 import { ConfigError, ConfigLoaded, type ConfigState } from '../bloc/config/ConfigState';
-import { LoadWithDrawerOptions } from '../bloc/drawer/DrawerEvent';
 import type { TavoRepository } from '../data/TavoRepository';
 import { DrawerOption } from '../models/drawer/DrawerOption';
 import { setUpShell, ShellProviders, type Shell } from '../screens/testing/shellHarness';
@@ -14,6 +12,8 @@ import { GDPRService } from '../services/GDPRService';
 import * as SnackBarHost from '../widgets/SnackBarHost';
 import { App } from './App';
 import { shouldScheduleFirstLaunchHint } from './gateRules';
+import type { Kind } from '../bloc/bloc';
+import type { DrawerEvent } from '../bloc/drawer/DrawerEvent';
 
 /** A loader whose fetch never answers; the test sets its states. */
 class TestConfigBloc extends ConfigBloc {
@@ -21,7 +21,7 @@ class TestConfigBloc extends ConfigBloc {
     super({ fetchConfig: () => new Promise(() => undefined) } as unknown as TavoRepository);
   }
 
-  readonly received: unknown[] = [];
+  readonly received: Parameters<ConfigBloc['add']>[0][] = [];
 
   // Records the gate's requests instead of fetching.
   override add(event: Parameters<ConfigBloc['add']>[0]): void {
@@ -93,7 +93,7 @@ describe('App (configuration gate)', () => {
 
   it('asks for the configuration and shows the home frame meanwhile', async () => {
     await showGate();
-    expect(configBloc.received.filter((event) => event instanceof GetConfig)).toHaveLength(1);
+    expect(configBloc.received.filter((event) => event.kind === 'GetConfig')).toHaveLength(1);
     expect(screen.getByText('Tavo')).toBeTruthy();
     expect(screen.getByLabelText('Menu')).toBeTruthy();
     expect(screen.getByTestId('home-body')).toBeTruthy();
@@ -102,11 +102,13 @@ describe('App (configuration gate)', () => {
   it('hands the loaded menu to the drawer bloc, again after a consent change', async () => {
     const add = jest.spyOn(shell.drawerBloc, 'add');
     await showGate();
-    await act(async () => configBloc.set(new ConfigLoaded(menu, [], [])));
+    await act(async () => configBloc.set(ConfigLoaded(menu, [], [])));
     await settle();
-    const loads = () => add.mock.calls.filter(([event]) => event instanceof LoadWithDrawerOptions);
+    const loads = () => add.mock.calls.filter(([event]) => event.kind === 'LoadWithDrawerOptions');
     expect(loads()).toHaveLength(1);
-    expect((loads()[0][0] as LoadWithDrawerOptions).drawerOptions).toEqual(menu);
+    expect((loads()[0][0] as Kind<DrawerEvent, 'LoadWithDrawerOptions'>).drawerOptions).toEqual(
+      menu,
+    );
     expect(shell.drawerBloc.drawerOptions).toEqual(menu);
     expect(screen.getByTestId('home-body')).toBeTruthy();
     await act(async () => gdpr.decide(true));
@@ -117,7 +119,7 @@ describe('App (configuration gate)', () => {
   it('shows the error screen on ConfigError, whose retry returns to a new gate', async () => {
     const retry = jest.spyOn(shell.navigation, 'goToInitialScreen');
     await showGate();
-    await act(async () => configBloc.set(new ConfigError('Error downloading some resources')));
+    await act(async () => configBloc.set(ConfigError('Error downloading some resources')));
     expect(screen.getByText('Keine Daten')).toBeTruthy();
     expect(screen.queryByText('Error downloading some resources')).toBeNull();
     fireEvent.press(screen.getByText('noch mal versuchen'));
@@ -128,7 +130,7 @@ describe('App (configuration gate)', () => {
     await showGate();
     screen.unmount();
     await showGate();
-    expect(configBloc.received.filter((event) => event instanceof GetConfig)).toHaveLength(2);
+    expect(configBloc.received.filter((event) => event.kind === 'GetConfig')).toHaveLength(2);
   });
 
   it('offers the first-launch hint only once consent is settled, and once per gate', async () => {
@@ -141,7 +143,7 @@ describe('App (configuration gate)', () => {
       message: 'Bitte überprüfe deine Push-Einstellungen',
       actionLabel: 'Einstellungen',
     });
-    await act(async () => configBloc.set(new ConfigLoaded(menu, [], [])));
+    await act(async () => configBloc.set(ConfigLoaded(menu, [], [])));
     await act(async () => gdpr.decide(true));
     await settle();
     expect(showSnackBar).toHaveBeenCalledTimes(1);

@@ -1,7 +1,6 @@
 import React, { useEffect, useRef, useState } from 'react';
 import { View } from 'react-native';
 
-import { ConfigError, ConfigInitial, ConfigLoaded } from '../bloc/config/ConfigState';
 import { GetConfig } from '../bloc/config/ConfigEvent';
 import { LoadWithDrawerOptions } from '../bloc/drawer/DrawerEvent';
 import { useBlocState } from '../bloc/useBloc';
@@ -18,6 +17,7 @@ import { useListenable, useService } from '../services/ServiceProvider';
 import { SnackBarLauncher } from '../services/SnackBarLauncher';
 import { showSnackBar } from '../widgets/SnackBarHost';
 import { shouldScheduleFirstLaunchHint } from './gateRules';
+import { assertNever } from '../utils/assertNever';
 
 function menuIconPaths(options: readonly DrawerOption[]): string[] {
   const paths: string[] = [];
@@ -47,7 +47,7 @@ export function App(): React.JSX.Element {
   useListenable(gdpr);
 
   useEffect(() => {
-    configBloc.add(new GetConfig());
+    configBloc.add(GetConfig());
   }, [configBloc]);
 
   useEffect(() => {
@@ -77,17 +77,21 @@ export function App(): React.JSX.Element {
   // The menu goes to the drawer each time the loaded configuration is shown (also after a
   // consent change), and its icons are decoded ahead of time.
   useEffect(() => {
-    if (isFirstLaunch === undefined || !(state instanceof ConfigLoaded)) return;
-    drawerBloc.add(new LoadWithDrawerOptions([...state.drawerOptions]));
+    if (isFirstLaunch === undefined || state.kind !== 'ConfigLoaded') return;
+    drawerBloc.add(LoadWithDrawerOptions([...state.drawerOptions]));
     for (const path of menuIconPaths(state.drawerOptions)) {
       imageCache.cacheImage(path).catch((error: unknown) => console.log(String(error)));
     }
   }, [state, consentVersion, isFirstLaunch, drawerBloc, imageCache]);
 
   if (isFirstLaunch === undefined) return <View style={{ flex: 1 }} testID="gate-empty" />;
-  if (state instanceof ConfigInitial || state instanceof ConfigLoaded) {
-    return Screen.of(undefined, AppScreens.home);
+  switch (state.kind) {
+    case 'ConfigInitial':
+    case 'ConfigLoaded':
+      return Screen.of(undefined, AppScreens.home);
+    case 'ConfigError':
+      return Screen.of(undefined, AppScreens.error);
+    default:
+      return assertNever(state);
   }
-  if (state instanceof ConfigError) return Screen.of(undefined, AppScreens.error);
-  return <View style={{ flex: 1 }} testID="gate-empty" />;
 }

@@ -1,28 +1,35 @@
-import { valueEquals } from './equatable';
-
-export { Equatable, valueEquals } from './equatable';
+import { valueEquals } from '../utils/valueEquals';
 
 export type Listener<S> = (state: S) => void;
 export type Emitter<S> = (state: S) => void;
-type Handler<E, S> = (event: E, emit: Emitter<S>) => void | Promise<void>;
-type EventClass<E> = abstract new (...args: never[]) => E;
 
-/** How events of one class are processed: all at once (default) or one after another. */
-export type Transformer = 'concurrent' | 'sequential';
+/** States and events are plain data told apart by `kind`. */
+export interface Kinded {
+  readonly kind: string;
+}
+
+/** The member of a state or event union with the given kind. */
+export type Kind<U extends Kinded, K extends U['kind']> = Extract<U, { readonly kind: K }>;
+
+type Handler<E, S> = (event: E, emit: Emitter<S>) => void | Promise<void>;
+
+/** How the handler of one event kind is scheduled; see `Bloc`. */
+export type Ordering = 'queued' | 'overlapping';
 
 /**
- * Event-driven state holder. Events are handled one at a time in the order they were
- * added; an emitted state equal to the current one is dropped.
+ * Event-driven state holder.
+ *
+ * Ordering: queued events (the default) are handled one after another, each to its end, in the
+ * order they were added. A kind registered as 'overlapping' starts as soon as it is added and
+ * may run alongside any other event; a loader that lets its loads overlap applies only the
+ * latest result (`LatestResult`). An emitted state equal by value to the current one is
+ * dropped; after `close` nothing is handled or emitted.
  */
-export abstract class Bloc<E extends object, S> {
+export abstract class Bloc<E extends Kinded, S> {
   private _state: S;
   private readonly listeners = new Set<Listener<S>>();
-  private readonly handlers: {
-    type: EventClass<E>;
-    handler: Handler<E, S>;
-    transformer: Transformer;
-  }[] = [];
-  private sequence: Promise<void> = Promise.resolve();
+  private readonly handlers = new Map<string, { handler: Handler<E, S>; ordering: Ordering }>();
+  private queue: Promise<void> = Promise.resolve();
   private readonly pending = new Set<Promise<void>>();
   private _closed = false;
 
@@ -38,20 +45,19 @@ export abstract class Bloc<E extends object, S> {
     return this._closed;
   }
 
-  /** Registers the handler of one event class (subclasses included). */
-  protected on<T extends E>(
-    type: EventClass<T>,
-    handler: Handler<T, S>,
-    transformer: Transformer = 'concurrent',
+  /** Registers the handler of one event kind. */
+  protected on<K extends E['kind']>(
+    kind: K,
+    handler: Handler<Kind<E, K>, S>,
+    ordering: Ordering = 'queued',
   ): void {
-    this.handlers.push({ type, handler: handler as Handler<E, S>, transformer });
+    this.handlers.set(kind, { handler: handler as Handler<E, S>, ordering });
   }
 
   add(event: E): void {
     if (this._closed) return;
-    const entry = this.handlers.find((h) => event instanceof h.type);
-    if (!entry)
-      throw new Error(`${this.constructor.name}: no handler for ${event.constructor.name}`);
+    const entry = this.handlers.get(event.kind);
+    if (!entry) throw new Error(`${this.constructor.name}: no handler for ${event.kind}`);
     const run = async (): Promise<void> => {
       if (this._closed) return;
       try {
@@ -61,9 +67,9 @@ export abstract class Bloc<E extends object, S> {
       }
     };
     let task: Promise<void>;
-    if (entry.transformer === 'sequential') {
-      task = this.sequence.then(run);
-      this.sequence = task;
+    if (entry.ordering === 'queued') {
+      task = this.queue.then(run);
+      this.queue = task;
     } else {
       task = Promise.resolve().then(run);
     }

@@ -1,9 +1,9 @@
-import { Equatable } from '../bloc/equatable';
 import { asMap, type JsonMap, readBool, readInt, readString } from './readJson';
 import type { SizedResourceResponse } from './resources/SizedResourceResponse';
+import { valueEquals } from '../utils/valueEquals';
 
 /** One rendition of an image resource; every field may be absent. */
-export class SizedResource extends Equatable {
+export class SizedResource {
   constructor(
     readonly hash?: string,
     /** Path of the packaged asset, relative to "assets/resources/". */
@@ -14,9 +14,7 @@ export class SizedResource extends Equatable {
     readonly markedForDownload?: boolean,
     /** The packaged asset is to be used. */
     readonly useLocalAsset?: boolean,
-  ) {
-    super();
-  }
+  ) {}
 
   static from(
     response: SizedResourceResponse,
@@ -58,11 +56,12 @@ export class SizedResource extends Equatable {
     );
   }
 
-  get props(): readonly unknown[] {
-    return [this.hash, this.path, this.scale, this.url, this.markedForDownload, this.useLocalAsset];
+  /** Same rendition in every field. */
+  equals(other: SizedResource): boolean {
+    return valueEquals(this, other);
   }
 
-  override toString(): string {
+  toString(): string {
     return String(this.url);
   }
 }

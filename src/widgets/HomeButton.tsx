@@ -14,7 +14,7 @@ export const homeIconKey = 'icons/tavo.png';
 export function HomeButton(): React.JSX.Element {
   const drawerBloc = useDrawerBloc();
   const onPress = (): void => {
-    drawerBloc.add(new SetDrawerOption());
+    drawerBloc.add(SetDrawerOption());
     void locator.get(NavigationService).navigateAndReplaceTo(RouteNames.home);
   };
   return (

@@ -4,7 +4,9 @@ import { Downloads, Module, Parameters } from '../../models/drawer/Module';
 import { fakeConfig, fakeRepository, respond } from '../schedule/testing/fakeGameConfig';
 import { BestofBloc } from './BestofBloc';
 import { GetBestof } from './BestofEvent';
-import { BestofError, BestofLoaded } from './BestofState';
+import { BestofError, hasPairings } from './BestofState';
+import type { Kind } from '../bloc';
+import type { BestofState } from './BestofState';
 
 const contender = (team: string, won: number) => ({ TeamCode: team, GamesWon: { Total: won } });
 const bestofBody = {
@@ -42,7 +44,7 @@ async function load(bloc: BestofBloc, bestof: unknown, schedule: unknown = sched
   bloc.configBloc = fakeConfig(
     fakeRepository({ bestof: () => respond(bestof), schedule: () => respond(schedule) }),
   );
-  bloc.add(new GetBestof());
+  bloc.add(GetBestof());
   await bloc.settled();
   return bloc.state;
 }
@@ -51,22 +53,31 @@ describe('BestofBloc', () => {
   useInterfaceLanguage('de');
 
   it('loads the pairings without schedule when the module names none', async () => {
-    const state = (await load(new BestofBloc(module(undefined)), bestofBody)) as BestofLoaded;
+    const state = (await load(new BestofBloc(module(undefined)), bestofBody)) as Kind<
+      BestofState,
+      'BestofLoaded'
+    >;
     expect(state.bestof.schedule).toBeUndefined();
     expect(state.bestof.identifier).toBe('nla-playoff');
     expect(state.bestof.nrOfGames).toBe(7);
-    expect(state.hasPairings).toBe(true);
+    expect(hasPairings(state)).toBe(true);
   });
 
   it('orders the series games by start time', async () => {
-    const state = (await load(new BestofBloc(module('http://b/s')), bestofBody)) as BestofLoaded;
+    const state = (await load(new BestofBloc(module('http://b/s')), bestofBody)) as Kind<
+      BestofState,
+      'BestofLoaded'
+    >;
     expect(state.bestof.schedule?.games.map((g) => g.gameCode)).toEqual(['g1', 'g2']);
     expect(state.bestof.gameItemsAtIndex(0).map((g) => g.gameCode)).toEqual(['g1', 'g2']);
   });
 
   it('loads a document without pairings', async () => {
-    const state = (await load(new BestofBloc(module(undefined)), { Bestof: {} })) as BestofLoaded;
-    expect(state.hasPairings).toBe(false);
+    const state = (await load(new BestofBloc(module(undefined)), { Bestof: {} })) as Kind<
+      BestofState,
+      'BestofLoaded'
+    >;
+    expect(hasPairings(state)).toBe(false);
   });
 
   it.each([
@@ -83,6 +94,6 @@ describe('BestofBloc', () => {
       bestof,
       schedule,
     );
-    expect(state).toEqual(new BestofError('Keine Serien'));
+    expect(state).toEqual(BestofError('Keine Serien'));
   });
 });

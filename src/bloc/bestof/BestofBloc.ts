@@ -10,7 +10,7 @@ import { bodyObject } from '../schedule/bodyObject';
 import type { GameDataConfig } from '../schedule/GameDataConfig';
 import { LatestResult } from '../schedule/LatestResult';
 import { noDataText } from '../schedule/noDataText';
-import { type BestofEvent, GetBestof } from './BestofEvent';
+import type { BestofEvent } from './BestofEvent';
 import {
   BestofError,
   BestofInitial,
@@ -26,13 +26,13 @@ export class BestofBloc extends Bloc<BestofEvent, BestofState> {
   private readonly latest = new LatestResult();
 
   constructor(readonly module: Module) {
-    super(new BestofInitial());
-    this.on(GetBestof, (_event, emit) => this._onGetBestof(emit));
+    super(BestofInitial());
+    this.on('GetBestof', (_event, emit) => this._onGetBestof(emit), 'overlapping');
   }
 
   private async _onGetBestof(emit: Emitter<BestofState>): Promise<void> {
     const mayApply = this.latest.begin();
-    emit(new BestofLoading());
+    emit(BestofLoading());
     let next: BestofState;
     try {
       const config = required(this.configBloc, 'configBloc');
@@ -53,11 +53,11 @@ export class BestofBloc extends Bloc<BestofEvent, BestofState> {
           games.dataTimeCreated,
         );
       }
-      next = new BestofLoaded(
+      next = BestofLoaded(
         new BestofWrapper(this.module.identifier, bestof.nrOfGames, pairings, schedule),
       );
     } catch {
-      next = new BestofError(noDataText(this.configBloc, this.module));
+      next = BestofError(noDataText(this.configBloc, this.module));
     }
     if (mayApply()) emit(next);
   }

@@ -1,9 +1,3 @@
-import { Equatable } from '../equatable';
+export type BestofEvent = { readonly kind: 'GetBestof' };
 
-export abstract class BestofEvent extends Equatable {}
-
-export class GetBestof extends BestofEvent {
-  get props(): readonly unknown[] {
-    return [];
-  }
-}
+export const GetBestof = (): BestofEvent => ({ kind: 'GetBestof' });

@@ -1,40 +1,22 @@
 import type { BestofWrapper } from '../../models/schedule/BestofWrapper';
-import { Equatable } from '../equatable';
+import type { Kind } from '../bloc';
 
-export abstract class BestofState extends Equatable {}
+export type BestofState =
+  | { readonly kind: 'BestofInitial' }
+  | { readonly kind: 'BestofLoading' }
+  | { readonly kind: 'BestofLoaded'; readonly bestof: BestofWrapper }
+  | { readonly kind: 'BestofError'; readonly message: string };
 
-export class BestofInitial extends BestofState {
-  get props(): readonly unknown[] {
-    return [];
-  }
-}
+export const BestofInitial = (): BestofState => ({ kind: 'BestofInitial' });
 
-export class BestofLoading extends BestofState {
-  get props(): readonly unknown[] {
-    return [];
-  }
-}
+export const BestofLoading = (): BestofState => ({ kind: 'BestofLoading' });
 
-export class BestofLoaded extends BestofState {
-  constructor(readonly bestof: BestofWrapper) {
-    super();
-  }
+export const BestofLoaded = (bestof: BestofWrapper): BestofState => ({
+  kind: 'BestofLoaded',
+  bestof,
+});
 
-  get props(): readonly unknown[] {
-    return [this.bestof];
-  }
+export const BestofError = (message: string): BestofState => ({ kind: 'BestofError', message });
 
-  get hasPairings(): boolean {
-    return this.bestof.pairings.pairings.length > 0;
-  }
-}
-
-export class BestofError extends BestofState {
-  constructor(readonly message: string) {
-    super();
-  }
-
-  get props(): readonly unknown[] {
-    return [this.message];
-  }
-}
+export const hasPairings = (state: Kind<BestofState, 'BestofLoaded'>): boolean =>
+  state.bestof.pairings.pairings.length > 0;

@@ -13,7 +13,6 @@ import { ResourceManager } from '../../utils/ResourceManager';
 import { ResourceManagerTicker } from '../../utils/ResourceManagerTicker';
 import { ConfigBloc } from './ConfigBloc';
 import { GetConfig } from './ConfigEvent';
-import { ConfigLoaded } from './ConfigState';
 
 /** Answers like the backend: 304 for the current ETag, else the current document. */
 class Backend implements TavoRepository {
@@ -86,7 +85,7 @@ async function start(options: { documentLimitBytes?: number } = {}): Promise<Con
     database,
     () => resources,
   );
-  bloc.add(new GetConfig());
+  bloc.add(GetConfig());
   await bloc.settled();
   await downloads.completeAll();
   await jest.advanceTimersByTimeAsync(2000);
@@ -97,7 +96,7 @@ async function start(options: { documentLimitBytes?: number } = {}): Promise<Con
 
 /** A device that has run once with the current document, with a token saved. */
 async function installed(): Promise<void> {
-  expect((await start()).state).toBeInstanceOf(ConfigLoaded);
+  expect((await start()).state).toMatchObject({ kind: 'ConfigLoaded' });
   await new AppDatabase().saveDeviceToken(new Token('tok'));
 }
 
@@ -182,7 +181,7 @@ describe('a start after the store was damaged', () => {
     await damage();
 
     const bloc = await start();
-    expect(bloc.state).toBeInstanceOf(ConfigLoaded);
+    expect(bloc.state).toMatchObject({ kind: 'ConfigLoaded' });
     expect(backend.etags.at(-1)).toBe(fetch === 'conditional' ? '"v0"' : '');
     const repaired = await readState();
     expect(repaired.etag).toBe('"v0"');
@@ -192,7 +191,7 @@ describe('a start after the store was damaged', () => {
     for (const text of storage.entries.values()) JSON.parse(text);
 
     // And the start after that revalidates the repaired copy.
-    expect((await start()).state).toBeInstanceOf(ConfigLoaded);
+    expect((await start()).state).toMatchObject({ kind: 'ConfigLoaded' });
     expect(backend.etags.at(-1)).toBe('"v0"');
   });
 
@@ -202,7 +201,7 @@ describe('a start after the store was damaged', () => {
     backend.document = { ...(configV1 as object), Padding: 'x'.repeat(limit) };
     backend.etag = '"big"';
     const bloc = await start({ documentLimitBytes: limit });
-    expect(bloc.state).toBeInstanceOf(ConfigLoaded);
+    expect(bloc.state).toMatchObject({ kind: 'ConfigLoaded' });
     expect(console.log).toHaveBeenCalledWith(
       expect.stringContaining(`over the limit of ${limit} bytes and is not stored`),
     );
@@ -214,7 +213,7 @@ describe('a start after the store was damaged', () => {
   it('with a new document over the size limit and no stored copy shows the new one unstored', async () => {
     backend.document = { ...(configV0 as object), Padding: 'x'.repeat(2000) };
     const bloc = await start({ documentLimitBytes: 1000 });
-    expect(bloc.state).toBeInstanceOf(ConfigLoaded);
+    expect(bloc.state).toMatchObject({ kind: 'ConfigLoaded' });
     expect((await readState()).document).toBeUndefined();
   });
 });
@@ -234,7 +233,7 @@ describe('store operations that overlap', () => {
         start(),
         afterTicks(ticks, () => new AppDatabase().saveDeviceToken(new Token('tok'))),
       ]);
-      expect(bloc.state).toBeInstanceOf(ConfigLoaded);
+      expect(bloc.state).toMatchObject({ kind: 'ConfigLoaded' });
       const state = await readState();
       expect(state.token).toBe('tok');
       expect(state.etag).toBe('"v0"');
@@ -254,7 +253,7 @@ describe('store operations that overlap', () => {
         afterTicks(ticks, () => reader.loadAllResources()),
         afterTicks(ticks, () => reader.loadDeviceToken()),
       ]);
-      expect(bloc.state).toBeInstanceOf(ConfigLoaded);
+      expect(bloc.state).toMatchObject({ kind: 'ConfigLoaded' });
       // A load sees the old copy or the new one, whole.
       expect([configV0, configV1]).toContainEqual(JSON.parse(config as string));
       expect((resources as Map<string, unknown>).size).toBe(resourceKeys.length);

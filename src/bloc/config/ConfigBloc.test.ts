@@ -15,7 +15,9 @@ import { chooseRendition, ResourceManager } from '../../utils/ResourceManager';
 import { ResourceManagerTicker } from '../../utils/ResourceManagerTicker';
 import { ConfigBloc } from './ConfigBloc';
 import { GetConfig } from './ConfigEvent';
-import { ConfigError, ConfigInitial, ConfigLoaded } from './ConfigState';
+import { ConfigError, ConfigInitial } from './ConfigState';
+import type { Kind } from '../bloc';
+import type { ConfigState } from './ConfigState';
 
 type Answer = TavoResponse | Error | Promise<TavoResponse>;
 
@@ -93,7 +95,7 @@ describe('ConfigBloc', () => {
 
   async function getConfig(answer: Answer): Promise<void> {
     repository.answers.push(answer);
-    bloc.add(new GetConfig());
+    bloc.add(GetConfig());
     await bloc.settled();
   }
 
@@ -116,11 +118,11 @@ describe('ConfigBloc', () => {
       true,
     );
     expect(downloads.enqueued).toEqual([]);
-    expect(bloc.state).toEqual(new ConfigInitial());
+    expect(bloc.state).toEqual(ConfigInitial());
 
     await waitSeconds(1);
-    expect(bloc.state).toBeInstanceOf(ConfigLoaded);
-    const loaded = bloc.state as ConfigLoaded;
+    expect(bloc.state).toMatchObject({ kind: 'ConfigLoaded' });
+    const loaded = bloc.state as Kind<ConfigState, 'ConfigLoaded'>;
     expect(loaded.drawerOptions.map((option) => option.identifier)).toEqual([
       'live',
       'league-schedule',
@@ -162,10 +164,10 @@ describe('ConfigBloc', () => {
     expect(JSON.parse((await database.loadOldConfig()) ?? 'null')).toEqual(configV0);
 
     await waitSeconds(3);
-    expect(bloc.state).toBeInstanceOf(ConfigInitial);
+    expect(bloc.state).toMatchObject({ kind: 'ConfigInitial' });
     await downloads.completeAll();
     await waitSeconds(2);
-    expect(bloc.state).toBeInstanceOf(ConfigLoaded);
+    expect(bloc.state).toMatchObject({ kind: 'ConfigLoaded' });
   });
 
   it('downloads that never finish end in the download error after the limit', async () => {
@@ -175,9 +177,9 @@ describe('ConfigBloc', () => {
     bloc = newBloc();
     await getConfig(new TavoResponse(configV1, '"v1"'));
     await waitSeconds(119);
-    expect(bloc.state).toBeInstanceOf(ConfigInitial);
+    expect(bloc.state).toMatchObject({ kind: 'ConfigInitial' });
     await waitSeconds(2);
-    expect(bloc.state).toEqual(new ConfigError('Error downloading some resources'));
+    expect(bloc.state).toEqual(ConfigError('Error downloading some resources'));
     expect(await database.loadEtag()).toBe('"v1"');
   });
 
@@ -186,7 +188,7 @@ describe('ConfigBloc', () => {
     await downloads.table.update(old, { status: DownloadTaskStatus.failed });
     await getConfig(new TavoResponse(configV0, '"v0"'));
     await waitSeconds(1);
-    expect(bloc.state).toBeInstanceOf(ConfigLoaded);
+    expect(bloc.state).toMatchObject({ kind: 'ConfigLoaded' });
   });
 
   describe('resources against the stored records', () => {
@@ -213,7 +215,7 @@ describe('ConfigBloc', () => {
       await getConfig(new TavoResponse(document, etag));
       await downloads.completeAll();
       await waitSeconds(2);
-      expect(bloc.state).toBeInstanceOf(ConfigLoaded);
+      expect(bloc.state).toMatchObject({ kind: 'ConfigLoaded' });
     }
 
     it('keeps a downloaded rendition downloaded and downloads a key new in the document', async () => {
@@ -271,7 +273,7 @@ describe('ConfigBloc', () => {
       bloc.close();
       bloc = newBloc();
       await getConfig(new TavoResponse(undefined, '"v1"'));
-      expect(bloc.state).toBeInstanceOf(ConfigLoaded);
+      expect(bloc.state).toMatchObject({ kind: 'ConfigLoaded' });
       expect(marked?.markedForDownload).toBe(true);
       expect(downloads.enqueued.map((d) => d.url)).toEqual([marked?.url]);
     });
@@ -286,7 +288,7 @@ describe('ConfigBloc', () => {
       bloc = newBloc();
       await getConfig(new TavoResponse(unsafe('b'), '"b"'));
       await waitSeconds(2);
-      expect(bloc.state).toBeInstanceOf(ConfigLoaded);
+      expect(bloc.state).toMatchObject({ kind: 'ConfigLoaded' });
       expect(log).toHaveBeenCalledWith(
         expect.stringContaining('skipping the resource ../escape.png'),
       );
@@ -299,12 +301,12 @@ describe('ConfigBloc', () => {
       await getConfig(new TavoResponse(configV0, '"v0"'));
       await waitSeconds(1);
       repository.answers.push(new TavoResponse(configV1, '"v1"'));
-      bloc.add(new GetConfig());
+      bloc.add(GetConfig());
       await bloc.settled();
       await getConfig(new TavoResponse(undefined, '"v1"'));
-      expect(bloc.state).toBeInstanceOf(ConfigLoaded);
+      expect(bloc.state).toMatchObject({ kind: 'ConfigLoaded' });
       await waitSeconds(130);
-      expect(bloc.state).toBeInstanceOf(ConfigLoaded);
+      expect(bloc.state).toMatchObject({ kind: 'ConfigLoaded' });
     });
 
     it('overlapping runs keep the changed rendition marked for download', async () => {
@@ -316,8 +318,8 @@ describe('ConfigBloc', () => {
         answerSecond = () => resolve(new TavoResponse(configV1, '"v1"'));
       });
       repository.answers.push(new TavoResponse(configV1, '"v1"'), second);
-      bloc.add(new GetConfig());
-      bloc.add(new GetConfig());
+      bloc.add(GetConfig());
+      bloc.add(GetConfig());
       await jest.advanceTimersByTimeAsync(0);
       answerSecond();
       await bloc.settled();
@@ -326,7 +328,7 @@ describe('ConfigBloc', () => {
       expect(marked).toHaveLength(1);
       await downloads.completeAll();
       await waitSeconds(2);
-      expect(bloc.state).toBeInstanceOf(ConfigLoaded);
+      expect(bloc.state).toMatchObject({ kind: 'ConfigLoaded' });
     });
   });
 
@@ -381,8 +383,8 @@ describe('ConfigBloc', () => {
     ],
   ])('%s ends in ConfigError', async (_name, answer, message) => {
     await getConfig(answer());
-    expect(bloc.state).toBeInstanceOf(ConfigError);
-    expect((bloc.state as ConfigError).message).toContain(message);
+    expect(bloc.state).toMatchObject({ kind: 'ConfigError' });
+    expect((bloc.state as Kind<ConfigState, 'ConfigError'>).message).toContain(message);
   });
 
   it.each([
@@ -398,7 +400,7 @@ describe('ConfigBloc', () => {
       await getConfig(new TavoResponse(configV0, '"v0"'));
       await waitSeconds(1);
       await getConfig(new TavoResponse(broken, '"broken"'));
-      expect(bloc.state).toBeInstanceOf(ConfigError);
+      expect(bloc.state).toMatchObject({ kind: 'ConfigError' });
       expect(await database.loadEtag()).toBe('"v0"');
       expect(JSON.parse((await database.loadConfig()) ?? 'null')).toEqual(configV0);
       expect(await database.loadOldConfig()).toBeUndefined();
@@ -407,7 +409,7 @@ describe('ConfigBloc', () => {
 
   it('fails when no resource is stored after the saves', async () => {
     await getConfig(new TavoResponse({ ...(configV0 as object), Resources: {} }, 'x'));
-    expect(bloc.state).toBeInstanceOf(ConfigError);
+    expect(bloc.state).toMatchObject({ kind: 'ConfigError' });
   });
 
   describe('builders', () => {
@@ -425,10 +427,12 @@ describe('ConfigBloc', () => {
       },
     });
 
-    async function loaded(config: Record<string, unknown>): Promise<ConfigLoaded> {
+    async function loaded(
+      config: Record<string, unknown>,
+    ): Promise<Kind<ConfigState, 'ConfigLoaded'>> {
       await getConfig(new TavoResponse(small(config), 'x'));
       await waitSeconds(1);
-      return bloc.state as ConfigLoaded;
+      return bloc.state as Kind<ConfigState, 'ConfigLoaded'>;
     }
 
     it('drops menu entries without route, keeps only settings-push of settings, filters children windows', async () => {

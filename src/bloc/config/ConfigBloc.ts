@@ -1,4 +1,4 @@
-import { Bloc, type Emitter } from '../../bloc/bloc';
+import { Bloc, type Emitter, type Kind } from '../../bloc/bloc';
 import { AppDatabase, byteLengthOf } from '../../data/AppDatabase';
 import { appInfoResponseFromJson } from '../../data/appinfo/AppInfoResponse';
 import { drawerOptionsResponseFromJson } from '../../data/drawer/DrawerOptionsResponse';
@@ -20,7 +20,7 @@ import { DownloadStatus } from '../../models/resources/DownloadStatus';
 import { unknownRouteName } from '../../routes/RouteNames';
 import { isSafeResourceKey, ResourceManager } from '../../utils/ResourceManager';
 import { ResourceManagerTicker, type StatusSubscription } from '../../utils/ResourceManagerTicker';
-import { CheckResourcesDownloadStatus, type ConfigEvent, GetConfig } from './ConfigEvent';
+import { CheckResourcesDownloadStatus, type ConfigEvent } from './ConfigEvent';
 import { ConfigError, ConfigInitial, ConfigLoaded, type ConfigState } from './ConfigState';
 
 export const downloadErrorMessage = 'Error downloading some resources';
@@ -45,10 +45,15 @@ export class ConfigBloc extends Bloc<ConfigEvent, ConfigState> {
     readonly database: AppDatabase = AppDatabase.instance,
     private readonly resourceManager: () => ResourceManager = () => ResourceManager.instance,
   ) {
-    super(new ConfigInitial());
+    super(ConfigInitial());
     // One run at a time: overlapping runs would each take the other's document for the old one.
-    this.on(GetConfig, (_event, emit) => this.onGetConfig(emit), 'sequential');
-    this.on(CheckResourcesDownloadStatus, (event, emit) => this.onDownloadStatus(event, emit));
+    this.on('GetConfig', (_event, emit) => this.onGetConfig(emit));
+    // A status is for the run that started its ticker, not for a run waiting behind it.
+    this.on(
+      'CheckResourcesDownloadStatus',
+      (event, emit) => this.onDownloadStatus(event, emit),
+      'overlapping',
+    );
   }
 
   /** The error text of every data loader: the module's own no-data text, else the catalog's. */
@@ -87,14 +92,17 @@ export class ConfigBloc extends Bloc<ConfigEvent, ConfigState> {
         return;
       }
       this.tickerSubscription = this.ticker.tickResourceManagerForCompletion().listen((status) => {
-        if (run === this.runs) this.add(new CheckResourcesDownloadStatus(status));
+        if (run === this.runs) this.add(CheckResourcesDownloadStatus(status));
       });
     } catch (error) {
-      emit(new ConfigError(String(error)));
+      emit(ConfigError(String(error)));
     }
   }
 
-  private onDownloadStatus(event: CheckResourcesDownloadStatus, emit: Emitter<ConfigState>): void {
+  private onDownloadStatus(
+    event: Kind<ConfigEvent, 'CheckResourcesDownloadStatus'>,
+    emit: Emitter<ConfigState>,
+  ): void {
     // Only the latest run's ticker counts; a status that arrives after it ended changes nothing.
     if (this.tickerSubscription === undefined) return;
     if (event.status === DownloadStatus.completed) {
@@ -102,16 +110,12 @@ export class ConfigBloc extends Bloc<ConfigEvent, ConfigState> {
       emit(this.loadedState());
     } else if (event.status === DownloadStatus.timedOut) {
       this.cancelTicker();
-      emit(new ConfigError(downloadErrorMessage));
+      emit(ConfigError(downloadErrorMessage));
     }
   }
 
-  private loadedState(): ConfigLoaded {
-    return new ConfigLoaded(
-      [...this.drawerOptions],
-      [...this.homeScreenModules],
-      [...this.appInfo],
-    );
+  private loadedState(): ConfigState {
+    return ConfigLoaded([...this.drawerOptions], [...this.homeScreenModules], [...this.appInfo]);
   }
 
   private cancelTicker(): void {

@@ -1,22 +1,14 @@
-import { Equatable } from '../../bloc/equatable';
 import type { DownloadStatus } from '../../models/resources/DownloadStatus';
 
-export abstract class ConfigEvent extends Equatable {}
+export type ConfigEvent =
+  | { readonly kind: 'GetConfig' }
+  | { readonly kind: 'CheckResourcesDownloadStatus'; readonly status: DownloadStatus };
 
 /** Fetch and publish the configuration. */
-export class GetConfig extends ConfigEvent {
-  get props(): readonly unknown[] {
-    return [];
-  }
-}
+export const GetConfig = (): ConfigEvent => ({ kind: 'GetConfig' });
 
 /** The resource downloads' status, as the ticker reports it. */
-export class CheckResourcesDownloadStatus extends ConfigEvent {
-  constructor(readonly status: DownloadStatus) {
-    super();
-  }
-
-  get props(): readonly unknown[] {
-    return [this.status];
-  }
-}
+export const CheckResourcesDownloadStatus = (status: DownloadStatus): ConfigEvent => ({
+  kind: 'CheckResourcesDownloadStatus',
+  status,
+});

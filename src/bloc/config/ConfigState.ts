@@ -1,36 +1,23 @@
-import { Equatable } from '../../bloc/equatable';
 import type { AppInfo } from '../../models/appinfo/AppInfo';
 import type { DrawerOption } from '../../models/drawer/DrawerOption';
 import type { HomescreenModule } from '../../models/homescreen/HomescreenModule';
 
-export abstract class ConfigState extends Equatable {}
+export type ConfigState =
+  | { readonly kind: 'ConfigInitial' }
+  | {
+      readonly kind: 'ConfigLoaded';
+      readonly drawerOptions: readonly DrawerOption[];
+      readonly homeScreenModules: readonly HomescreenModule[];
+      readonly appInfo: readonly AppInfo[];
+    }
+  | { readonly kind: 'ConfigError'; readonly message: string };
 
-export class ConfigInitial extends ConfigState {
-  get props(): readonly unknown[] {
-    return [];
-  }
-}
+export const ConfigInitial = (): ConfigState => ({ kind: 'ConfigInitial' });
 
-export class ConfigLoaded extends ConfigState {
-  constructor(
-    readonly drawerOptions: readonly DrawerOption[],
-    readonly homeScreenModules: readonly HomescreenModule[],
-    readonly appInfo: readonly AppInfo[],
-  ) {
-    super();
-  }
+export const ConfigLoaded = (
+  drawerOptions: readonly DrawerOption[],
+  homeScreenModules: readonly HomescreenModule[],
+  appInfo: readonly AppInfo[],
+): ConfigState => ({ kind: 'ConfigLoaded', drawerOptions, homeScreenModules, appInfo });
 
-  get props(): readonly unknown[] {
-    return [this.drawerOptions, this.homeScreenModules, this.appInfo];
-  }
-}
-
-export class ConfigError extends ConfigState {
-  constructor(readonly message: string) {
-    super();
-  }
-
-  get props(): readonly unknown[] {
-    return [this.message];
-  }
-}
+export const ConfigError = (message: string): ConfigState => ({ kind: 'ConfigError', message });

@@ -15,7 +15,8 @@ import { ResourceManager } from '../../utils/ResourceManager';
 import { ResourceManagerTicker } from '../../utils/ResourceManagerTicker';
 import { ConfigBloc } from './ConfigBloc';
 import { GetConfig } from './ConfigEvent';
-import { ConfigLoaded } from './ConfigState';
+import type { Kind } from '../bloc';
+import type { ConfigState } from './ConfigState';
 
 jest.mock(
   '../../utils/packagedJsonAssets',
@@ -59,7 +60,7 @@ it('loads the configuration through the signed staging client, then revalidates 
   // Fake timers for the one-second checks; the HTTP stack does not need the faked ones.
   jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
   const first = newBloc();
-  first.add(new GetConfig());
+  first.add(GetConfig());
   await first.settled();
   const etag = await database.loadEtag();
   expect(etag).toMatch(/\S/);
@@ -67,13 +68,13 @@ it('loads the configuration through the signed staging client, then revalidates 
   await jest.advanceTimersByTimeAsync(1000);
   await first.settled();
   jest.useRealTimers();
-  expect(first.state).toBeInstanceOf(ConfigLoaded);
-  const menu = (first.state as ConfigLoaded).drawerOptions;
+  expect(first.state).toMatchObject({ kind: 'ConfigLoaded' });
+  const menu = (first.state as Kind<ConfigState, 'ConfigLoaded'>).drawerOptions;
   expect(menu.find((option) => option.route === '/league/schedule')?.title).toBe('Calendrier');
   first.close();
 
   const second = newBloc();
-  second.add(new GetConfig());
+  second.add(GetConfig());
   await second.settled();
   expect(console.log).toHaveBeenCalledWith('Config bloc: response body is null, likely got a 304');
   expect(second.state).toEqual(first.state);

@@ -7,7 +7,9 @@ import {
   SetDrawerOption,
   SetDrawerScrolledOffset,
 } from './DrawerEvent';
-import { DrawerInitial, DrawerLoaded } from './DrawerState';
+import { DrawerLoaded } from './DrawerState';
+import type { Kind } from '../bloc';
+import type { DrawerState } from './DrawerState';
 
 function menu(): DrawerOption[] {
   const child = new DrawerOption({
@@ -41,17 +43,18 @@ describe('DrawerBloc', () => {
     const { cache, finish, stored } = slowCache();
     const bloc = new DrawerBloc(cache);
     const options = menu();
-    bloc.add(new LoadWithDrawerOptions(options));
-    bloc.add(new SetDrawerOption(options[0]));
+    bloc.add(LoadWithDrawerOptions(options));
+    bloc.add(SetDrawerOption(options[0]));
     await Promise.resolve();
     await Promise.resolve();
-    expect(bloc.state).toBeInstanceOf(DrawerInitial);
-    expect(options[0].isSelected).toBe(false);
+    expect(bloc.state).toMatchObject({ kind: 'DrawerInitial' });
     expect(stored).toEqual([options]);
     finish();
     await bloc.settled();
-    expect(bloc.state).toEqual(new DrawerLoaded(options, 0, options[0]));
-    expect(options[0].isSelected).toBe(true);
+    const state = bloc.state as Kind<DrawerState, 'DrawerLoaded'>;
+    expect(state.drawerOptions.map((o) => o.isSelected)).toEqual([true, false]);
+    expect(state).toEqual(DrawerLoaded(state.drawerOptions, 0, state.drawerOptions[0]));
+    expect(state.selectedOption?.identifier).toBe('live');
   });
 
   it('selecting a child clears every other highlight; no entry clears all but keeps selectedOption', async () => {
@@ -60,18 +63,20 @@ describe('DrawerBloc', () => {
     } as unknown as CacheService);
     const options = menu();
     const child = options[1].children[0];
-    bloc.add(new LoadWithDrawerOptions(options));
-    bloc.add(new SetDrawerOption(options[0]));
-    bloc.add(new SetDrawerOption(child));
+    bloc.add(LoadWithDrawerOptions(options));
+    bloc.add(SetDrawerOption(options[0]));
+    bloc.add(SetDrawerOption(child));
     await bloc.settled();
-    expect([options[0].isSelected, child.isSelected]).toEqual([false, true]);
-    expect(bloc.selectedOption).toBe(child);
+    const selected = (bloc.state as Kind<DrawerState, 'DrawerLoaded'>).drawerOptions;
+    expect([selected[0]?.isSelected, selected[1]?.children[0]?.isSelected]).toEqual([false, true]);
+    expect(bloc.selectedOption).toBe(selected[1]?.children[0]);
 
-    bloc.add(new SetDrawerOption());
+    bloc.add(SetDrawerOption());
     await bloc.settled();
-    expect(child.isSelected).toBe(false);
-    expect(bloc.selectedOption).toBe(child);
-    expect((bloc.state as DrawerLoaded).selectedOption).toBeUndefined();
+    const cleared = (bloc.state as Kind<DrawerState, 'DrawerLoaded'>).drawerOptions;
+    expect(cleared[1]?.children[0]?.isSelected).toBe(false);
+    expect(bloc.selectedOption?.identifier).toBe(child.identifier);
+    expect((bloc.state as Kind<DrawerState, 'DrawerLoaded'>).selectedOption).toBeUndefined();
   });
 
   it.each([
@@ -84,10 +89,39 @@ describe('DrawerBloc', () => {
       cacheDrawerOptions: () => Promise.resolve(),
     } as unknown as CacheService);
     const options = menu();
-    bloc.add(new LoadWithDrawerOptions(options));
-    bloc.add(new SetDrawerExpansion(index));
+    bloc.add(LoadWithDrawerOptions(options));
+    bloc.add(SetDrawerExpansion(index));
     await bloc.settled();
-    expect(options.map((o) => o.isExpanded)).toEqual(expected);
+    expect(
+      (bloc.state as Kind<DrawerState, 'DrawerLoaded'>).drawerOptions.map((o) => o.isExpanded),
+    ).toEqual(expected);
+  });
+
+  it('emits a new state on SetDrawerExpansion and leaves the emitted one as it was', async () => {
+    const bloc = new DrawerBloc({
+      cacheDrawerOptions: () => Promise.resolve(),
+    } as unknown as CacheService);
+    const options = menu();
+    bloc.add(LoadWithDrawerOptions(options));
+    bloc.add(SetDrawerOption(options[0]));
+    await bloc.settled();
+    const before = bloc.state as Kind<DrawerState, 'DrawerLoaded'>;
+    const listener = jest.fn();
+    bloc.subscribe(listener);
+    bloc.add(SetDrawerExpansion(1));
+    await bloc.settled();
+    expect(listener).toHaveBeenCalledTimes(1);
+    const after = bloc.state as Kind<DrawerState, 'DrawerLoaded'>;
+    expect(after.drawerOptions.map((o) => o.isExpanded)).toEqual([false, true]);
+    expect(after.drawerOptions[0]?.isSelected).toBe(true);
+    expect(before.drawerOptions.map((o) => [o.isSelected, o.isExpanded])).toEqual([
+      [true, false],
+      [false, false],
+    ]);
+    expect(options.map((o) => [o.isSelected, o.isExpanded])).toEqual([
+      [false, false],
+      [false, false],
+    ]);
   });
 
   it('keeps the scroll offset without emitting', async () => {
@@ -96,7 +130,7 @@ describe('DrawerBloc', () => {
     } as unknown as CacheService);
     const listener = jest.fn();
     bloc.subscribe(listener);
-    bloc.add(new SetDrawerScrolledOffset(120.5));
+    bloc.add(SetDrawerScrolledOffset(120.5));
     await bloc.settled();
     expect(bloc.scrolledOffset).toBe(120.5);
     expect(listener).not.toHaveBeenCalled();
@@ -106,8 +140,8 @@ describe('DrawerBloc', () => {
     const bloc = new DrawerBloc({
       cacheDrawerOptions: () => Promise.resolve(),
     } as unknown as CacheService);
-    bloc.add(new SetDrawerExpansion(0));
+    bloc.add(SetDrawerExpansion(0));
     await bloc.settled();
-    expect(bloc.state).toBeInstanceOf(DrawerInitial);
+    expect(bloc.state).toMatchObject({ kind: 'DrawerInitial' });
   });
 });

@@ -2,79 +2,66 @@ import { Bloc } from '../bloc';
 import type { DrawerOption } from '../../models/drawer/DrawerOption';
 import { CacheService } from '../../services/CacheService';
 import { locator } from '../../utils/locator';
-import {
-  type DrawerEvent,
-  LoadWithDrawerOptions,
-  SetDrawerExpansion,
-  SetDrawerOption,
-  SetDrawerScrolledOffset,
-} from './DrawerEvent';
+import type { DrawerEvent } from './DrawerEvent';
 import { DrawerInitial, DrawerLoaded, type DrawerState } from './DrawerState';
 
 /**
- * The menu's state across openings: entries, scroll offset, selection and expansion. The
- * flags are changed in place on the entries, which the menu reads when it is built again.
+ * The menu's state across openings: entries, scroll offset, selection and expansion. A change
+ * of selection or expansion emits copies of the entries; what was emitted stays as it was.
  */
 export class DrawerBloc extends Bloc<DrawerEvent, DrawerState> {
-  drawerOptions: DrawerOption[] = [];
+  drawerOptions: readonly DrawerOption[] = [];
   scrolledOffset = 0;
   /** The entry chosen last; lists read its ad configuration. */
   selectedOption: DrawerOption | undefined;
 
   constructor(readonly cacheService: CacheService = locator.get(CacheService)) {
-    super(new DrawerInitial());
-    // One at a time, in arrival order: a selection must not overtake the list it belongs to.
-    this.on(
-      LoadWithDrawerOptions,
-      async (event, emit) => {
-        this.drawerOptions = event.drawerOptions;
-        await this.cacheService.cacheDrawerOptions(this.drawerOptions);
+    super(DrawerInitial());
+    // Queued (one at a time, in arrival order): a selection must not overtake its list.
+    this.on('LoadWithDrawerOptions', async (event, emit) => {
+      this.drawerOptions = event.drawerOptions;
+      await this.cacheService.cacheDrawerOptions(this.drawerOptions);
+      emit(this.loaded(undefined));
+    });
+    this.on('SetDrawerOption', (event, emit) => {
+      const target = event.drawerOption;
+      let selected: DrawerOption | undefined;
+      const mark = (option: DrawerOption): DrawerOption => {
+        const copy = option.copyWith({ children: option.children.map(mark) });
+        copy.isSelected = target !== undefined && isSameEntry(option, target);
+        if (copy.isSelected) selected ??= copy;
+        return copy;
+      };
+      this.drawerOptions = this.drawerOptions.map(mark);
+      if (target === undefined) {
         emit(this.loaded(undefined));
-      },
-      'sequential',
-    );
-    this.on(
-      SetDrawerOption,
-      (event, emit) => {
-        this.clearSelection();
-        const option = event.drawerOption;
-        if (option === undefined) {
-          emit(this.loaded(undefined));
-          return;
-        }
-        option.isSelected = true;
-        this.selectedOption = option;
-        emit(this.loaded(option));
-      },
-      'sequential',
-    );
-    this.on(
-      SetDrawerExpansion,
-      (event, emit) => {
-        const option = this.drawerOptions[event.index];
-        if (event.index < 0 || option === undefined) return;
-        option.isExpanded = !option.isExpanded;
-        emit(this.loaded(undefined));
-      },
-      'sequential',
-    );
-    this.on(
-      SetDrawerScrolledOffset,
-      (event) => {
-        this.scrolledOffset = event.offset;
-      },
-      'sequential',
-    );
+        return;
+      }
+      this.selectedOption = selected ?? target;
+      emit(this.loaded(this.selectedOption));
+    });
+    this.on('SetDrawerExpansion', (event, emit) => {
+      const option = this.drawerOptions[event.index];
+      if (event.index < 0 || option === undefined) return;
+      const flipped = option.copyWith({});
+      flipped.isExpanded = !option.isExpanded;
+      this.drawerOptions = this.drawerOptions.map((o, i) => (i === event.index ? flipped : o));
+      emit(this.loaded(undefined));
+    });
+    this.on('SetDrawerScrolledOffset', (event) => {
+      this.scrolledOffset = event.offset;
+    });
   }
 
-  private clearSelection(): void {
-    for (const option of this.drawerOptions) {
-      option.isSelected = false;
-      if (option.hasChildren) for (const child of option.children) child.isSelected = false;
-    }
+  private loaded(selected: DrawerOption | undefined): DrawerState {
+    return DrawerLoaded(this.drawerOptions, this.scrolledOffset, selected);
   }
+}
 
-  private loaded(selected: DrawerOption | undefined): DrawerLoaded {
-    return new DrawerLoaded(this.drawerOptions, this.scrolledOffset, selected);
-  }
+/** The views hand back entries of an earlier state, so an entry is known by its identifier. */
+function isSameEntry(option: DrawerOption, target: DrawerOption): boolean {
+  return (
+    option === target ||
+    (target.identifier !== undefined && option.identifier === target.identifier)
+  );
 }

@@ -1,44 +1,27 @@
-import { Equatable } from '../equatable';
 import type { DrawerOption } from '../../models/drawer/DrawerOption';
 
-export abstract class DrawerEvent extends Equatable {}
+export type DrawerEvent =
+  | { readonly kind: 'LoadWithDrawerOptions'; readonly drawerOptions: readonly DrawerOption[] }
+  | { readonly kind: 'SetDrawerOption'; readonly drawerOption: DrawerOption | undefined }
+  | { readonly kind: 'SetDrawerExpansion'; readonly index: number }
+  | { readonly kind: 'SetDrawerScrolledOffset'; readonly offset: number };
 
-export class LoadWithDrawerOptions extends DrawerEvent {
-  constructor(readonly drawerOptions: DrawerOption[]) {
-    super();
-  }
+export const LoadWithDrawerOptions = (drawerOptions: readonly DrawerOption[]): DrawerEvent => ({
+  kind: 'LoadWithDrawerOptions',
+  drawerOptions,
+});
 
-  get props(): readonly unknown[] {
-    return [];
-  }
-}
+export const SetDrawerOption = (drawerOption?: DrawerOption): DrawerEvent => ({
+  kind: 'SetDrawerOption',
+  drawerOption,
+});
 
-export class SetDrawerOption extends DrawerEvent {
-  constructor(readonly drawerOption?: DrawerOption) {
-    super();
-  }
+export const SetDrawerExpansion = (index: number): DrawerEvent => ({
+  kind: 'SetDrawerExpansion',
+  index,
+});
 
-  get props(): readonly unknown[] {
-    return [];
-  }
-}
-
-export class SetDrawerExpansion extends DrawerEvent {
-  constructor(readonly index: number) {
-    super();
-  }
-
-  get props(): readonly unknown[] {
-    return [this.index];
-  }
-}
-
-export class SetDrawerScrolledOffset extends DrawerEvent {
-  constructor(readonly offset: number) {
-    super();
-  }
-
-  get props(): readonly unknown[] {
-    return [this.offset];
-  }
-}
+export const SetDrawerScrolledOffset = (offset: number): DrawerEvent => ({
+  kind: 'SetDrawerScrolledOffset',
+  offset,
+});

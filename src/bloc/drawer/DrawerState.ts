@@ -1,24 +1,18 @@
-import { Equatable } from '../equatable';
 import type { DrawerOption } from '../../models/drawer/DrawerOption';
 
-export abstract class DrawerState extends Equatable {}
+export type DrawerState =
+  | { readonly kind: 'DrawerInitial' }
+  | {
+      readonly kind: 'DrawerLoaded';
+      readonly drawerOptions: readonly DrawerOption[];
+      readonly scrolledOffset: number;
+      readonly selectedOption: DrawerOption | undefined;
+    };
 
-export class DrawerInitial extends DrawerState {
-  get props(): readonly unknown[] {
-    return [];
-  }
-}
+export const DrawerInitial = (): DrawerState => ({ kind: 'DrawerInitial' });
 
-export class DrawerLoaded extends DrawerState {
-  constructor(
-    readonly drawerOptions: DrawerOption[],
-    readonly scrolledOffset: number,
-    readonly selectedOption: DrawerOption | undefined,
-  ) {
-    super();
-  }
-
-  get props(): readonly unknown[] {
-    return [this.drawerOptions, this.scrolledOffset, [this.selectedOption]];
-  }
-}
+export const DrawerLoaded = (
+  drawerOptions: readonly DrawerOption[],
+  scrolledOffset: number,
+  selectedOption: DrawerOption | undefined,
+): DrawerState => ({ kind: 'DrawerLoaded', drawerOptions, scrolledOffset, selectedOption });

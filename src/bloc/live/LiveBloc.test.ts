@@ -14,11 +14,14 @@ import {
 } from '../schedule/testing/fakeGameConfig';
 import { LiveBloc } from './LiveBloc';
 import { GetLive } from './LiveEvent';
-import { LiveError, LiveInitial, LiveLoaded, LiveLoading } from './LiveState';
+import { hasLiveGames, LiveError, LiveInitial, LiveLoading } from './LiveState';
+import type { Kind } from '../bloc';
+import type { LiveState } from './LiveState';
 
 const schedule = (...codes: string[]) =>
   respond({ Schedule: { Games: codes.map((code) => listGameJson({ GameCode: code })) } });
-const codesOf = (state: unknown) => (state as LiveLoaded).liveGames?.games.map((g) => g.gameCode);
+const codesOf = (state: unknown) =>
+  (state as Kind<LiveState, 'LiveLoaded'>).liveGames?.games.map((g) => g.gameCode);
 
 describe('LiveBloc', () => {
   useInterfaceLanguage('de');
@@ -37,7 +40,7 @@ describe('LiveBloc', () => {
     const bloc = new LiveBloc(module);
     bloc.configBloc = fakeConfig(fakeRepository({ schedule: fetch }));
     await bloc.settled();
-    bloc.add(new GetLive());
+    bloc.add(GetLive());
     await bloc.settled();
     return bloc;
   }
@@ -45,7 +48,7 @@ describe('LiveBloc', () => {
   it('loads the games in document order', async () => {
     const bloc = await loaded(() => schedule('b', 'a'));
     expect(codesOf(bloc.state)).toEqual(['b', 'a']);
-    expect((bloc.state as LiveLoaded).hasLiveGames).toBe(true);
+    expect(hasLiveGames(bloc.state as Kind<LiveState, 'LiveLoaded'>)).toBe(true);
   });
 
   it('starts a new loader from the saved list and keeps it after a failed refresh', async () => {
@@ -55,14 +58,16 @@ describe('LiveBloc', () => {
     const next = new LiveBloc(gameModule({ identifier: 'live-nl' }));
     await next.settled();
     expect(codesOf(next.state)).toEqual(['g1', 'g2']);
-    expect((next.state as LiveLoaded).liveGames?.games[0]?.startDateTime).toBeInstanceOf(Date);
+    expect(
+      (next.state as Kind<LiveState, 'LiveLoaded'>).liveGames?.games[0]?.startDateTime,
+    ).toBeInstanceOf(Date);
 
     next.configBloc = fakeConfig(
       fakeRepository({ schedule: () => Promise.reject(new Error('down')) }),
     );
-    next.add(new GetLive());
+    next.add(GetLive());
     await next.settled();
-    expect(next.state).toEqual(new LiveError('Keine Daten'));
+    expect(next.state).toEqual(LiveError('Keine Daten'));
 
     const third = new LiveBloc(gameModule({ identifier: 'live-nl' }));
     await third.settled();
@@ -92,7 +97,7 @@ describe('LiveBloc', () => {
     );
     const bloc = new LiveBloc(gameModule({ identifier: 'live-nl' }));
     await bloc.settled();
-    expect(bloc.state).toEqual(new LiveInitial());
+    expect(bloc.state).toEqual(LiveInitial());
   });
 
   it('does not let the saved list replace a load that finished first', async () => {
@@ -100,8 +105,8 @@ describe('LiveBloc', () => {
     const store = { read: () => slowRead.promise, write: jest.fn(() => Promise.resolve()) };
     const bloc = new LiveBloc(gameModule({ identifier: 'live-nl' }), store);
     bloc.configBloc = fakeConfig(fakeRepository({ schedule: () => schedule('fresh') }));
-    bloc.add(new GetLive());
-    await stateWhere(bloc, (s) => s instanceof LiveLoaded);
+    bloc.add(GetLive());
+    await stateWhere(bloc, (s) => s.kind === 'LiveLoaded');
     slowRead.resolve({ games: [listGameJson()] });
     await bloc.settled();
     expect(codesOf(bloc.state)).toEqual(['fresh']);
@@ -112,9 +117,9 @@ describe('LiveBloc', () => {
     const answers = [slow.promise, schedule('new')];
     const bloc = new LiveBloc(gameModule({ identifier: 'live-nl' }));
     bloc.configBloc = fakeConfig(fakeRepository({ schedule: () => answers.shift() ?? schedule() }));
-    bloc.add(new GetLive());
-    bloc.add(new GetLive());
-    await stateWhere(bloc, (s) => s instanceof LiveLoaded);
+    bloc.add(GetLive());
+    bloc.add(GetLive());
+    await stateWhere(bloc, (s) => s.kind === 'LiveLoaded');
     slow.resolve(
       new TavoResponse({ Schedule: { Games: [listGameJson({ GameCode: 'old' })] } }, ''),
     );
@@ -127,19 +132,19 @@ describe('LiveBloc', () => {
 
   it('fails a module without parameters, with its error text', async () => {
     const bloc = await loaded(() => schedule('a'), gameModule({ parameters: false }));
-    expect(bloc.state).toEqual(new LiveError('Keine Daten'));
+    expect(bloc.state).toEqual(LiveError('Keine Daten'));
   });
 
   it('uses the module text on a failure', async () => {
     const bloc = await loaded(() => respond({}), gameModule({ noData: 'Keine Live-Spiele' }));
-    expect(bloc.state).toEqual(new LiveError('Keine Live-Spiele'));
+    expect(bloc.state).toEqual(LiveError('Keine Live-Spiele'));
   });
 
   it('saves nothing for a module without identifier', async () => {
     const module = gameModule();
     const bare = new Module(undefined, 'Live', module.parameters, module.downloads);
     const bloc = await loaded(() => schedule('a'), bare);
-    expect(bloc.state).toBeInstanceOf(LiveLoaded);
+    expect(bloc.state).toMatchObject({ kind: 'LiveLoaded' });
     expect(storage.files.size).toBe(0);
   });
 
@@ -147,9 +152,9 @@ describe('LiveBloc', () => {
     const bloc = await loaded(() => schedule('a'));
     const states: unknown[] = [];
     bloc.subscribe((s) => states.push(s));
-    bloc.add(new GetLive());
+    bloc.add(GetLive());
     await bloc.settled();
-    expect(states[0]).toEqual(new LiveLoading());
-    expect(states[1]).toBeInstanceOf(LiveLoaded);
+    expect(states[0]).toEqual(LiveLoading());
+    expect(states[1]).toMatchObject({ kind: 'LiveLoaded' });
   });
 });

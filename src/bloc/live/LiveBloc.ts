@@ -7,7 +7,7 @@ import { bodyObject } from '../schedule/bodyObject';
 import type { GameDataConfig } from '../schedule/GameDataConfig';
 import { LatestResult } from '../schedule/LatestResult';
 import { noDataText } from '../schedule/noDataText';
-import { GetLive, type LiveEvent, RestoreLive } from './LiveEvent';
+import { type LiveEvent, RestoreLive } from './LiveEvent';
 import { LiveError, LiveInitial, LiveLoaded, LiveLoading, type LiveState } from './LiveState';
 import { installedLiveStateStore } from './installedLiveStateStore';
 import type { LiveStateStore } from './LiveStateStore';
@@ -22,10 +22,11 @@ export class LiveBloc extends Bloc<LiveEvent, LiveState> {
     readonly module: Module,
     private readonly store: LiveStateStore = installedLiveStateStore(),
   ) {
-    super(new LiveInitial());
-    this.on(RestoreLive, (_event, emit) => this._onRestore(emit));
-    this.on(GetLive, (_event, emit) => this._onGetLive(emit));
-    this.add(new RestoreLive());
+    super(LiveInitial());
+    // A load may finish before the saved list is read, and a load may overtake an older one.
+    this.on('RestoreLive', (_event, emit) => this._onRestore(emit), 'overlapping');
+    this.on('GetLive', (_event, emit) => this._onGetLive(emit), 'overlapping');
+    this.add(RestoreLive());
   }
 
   /** "LiveBloc" + module identifier; a module without identifier is not saved. */
@@ -47,14 +48,14 @@ export class LiveBloc extends Bloc<LiveEvent, LiveState> {
     }
     // A load that finished first is newer than the saved list.
     if (!this.latest.none) return;
-    emit(new LiveLoaded(saved));
+    emit(LiveLoaded(saved));
     // Written back at once: the record then stays whatever the first refresh brings.
     await this.save(saved);
   }
 
   private async _onGetLive(emit: Emitter<LiveState>): Promise<void> {
     const mayApply = this.latest.begin();
-    emit(new LiveLoading());
+    emit(LiveLoading());
     let next: LiveState;
     try {
       const config = required(this.configBloc, 'configBloc');
@@ -62,13 +63,13 @@ export class LiveBloc extends Bloc<LiveEvent, LiveState> {
       const url = required(this.module.downloads, 'module.downloads').scheduleUrl;
       const response = await config.repository.fetchSchedule(url);
       const schedule = ScheduleResponse.fromJson(bodyObject(response, 'Schedule'));
-      next = new LiveLoaded(LiveGames.from(schedule, noDataText(config, this.module)));
+      next = LiveLoaded(LiveGames.from(schedule, noDataText(config, this.module)));
     } catch {
-      next = new LiveError(noDataText(this.configBloc, this.module));
+      next = LiveError(noDataText(this.configBloc, this.module));
     }
     if (!mayApply()) return;
     emit(next);
-    if (next instanceof LiveLoaded && next.liveGames) await this.save(next.liveGames);
+    if (next.kind === 'LiveLoaded' && next.liveGames) await this.save(next.liveGames);
   }
 
   private async save(liveGames: LiveGames): Promise<void> {

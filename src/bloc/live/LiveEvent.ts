@@ -1,16 +1,6 @@
-import { Equatable } from '../equatable';
+export type LiveEvent = { readonly kind: 'GetLive' } | { readonly kind: 'RestoreLive' };
 
-export abstract class LiveEvent extends Equatable {}
-
-export class GetLive extends LiveEvent {
-  get props(): readonly unknown[] {
-    return [];
-  }
-}
+export const GetLive = (): LiveEvent => ({ kind: 'GetLive' });
 
 /** Sent by the loader itself at construction: brings back the saved list. */
-export class RestoreLive extends LiveEvent {
-  get props(): readonly unknown[] {
-    return [];
-  }
-}
+export const RestoreLive = (): LiveEvent => ({ kind: 'RestoreLive' });

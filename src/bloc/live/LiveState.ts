@@ -1,40 +1,22 @@
 import type { LiveGames } from '../../models/schedule/LiveGames';
-import { Equatable } from '../equatable';
+import type { Kind } from '../bloc';
 
-export abstract class LiveState extends Equatable {}
+export type LiveState =
+  | { readonly kind: 'LiveInitial' }
+  | { readonly kind: 'LiveLoading' }
+  | { readonly kind: 'LiveLoaded'; readonly liveGames: LiveGames | undefined }
+  | { readonly kind: 'LiveError'; readonly message: string };
 
-export class LiveInitial extends LiveState {
-  get props(): readonly unknown[] {
-    return [];
-  }
-}
+export const LiveInitial = (): LiveState => ({ kind: 'LiveInitial' });
 
-export class LiveLoading extends LiveState {
-  get props(): readonly unknown[] {
-    return [];
-  }
-}
+export const LiveLoading = (): LiveState => ({ kind: 'LiveLoading' });
 
-export class LiveLoaded extends LiveState {
-  constructor(readonly liveGames: LiveGames | undefined) {
-    super();
-  }
+export const LiveLoaded = (liveGames: LiveGames | undefined): LiveState => ({
+  kind: 'LiveLoaded',
+  liveGames,
+});
 
-  get props(): readonly unknown[] {
-    return [this.liveGames];
-  }
+export const LiveError = (message: string): LiveState => ({ kind: 'LiveError', message });
 
-  get hasLiveGames(): boolean {
-    return (this.liveGames?.games.length ?? 0) > 0;
-  }
-}
-
-export class LiveError extends LiveState {
-  constructor(readonly message: string) {
-    super();
-  }
-
-  get props(): readonly unknown[] {
-    return [this.message];
-  }
-}
+export const hasLiveGames = (state: Kind<LiveState, 'LiveLoaded'>): boolean =>
+  (state.liveGames?.games.length ?? 0) > 0;

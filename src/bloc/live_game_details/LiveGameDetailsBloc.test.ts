@@ -5,7 +5,9 @@ import type { Module } from '../../models/drawer/Module';
 import { fakeRepository, respond } from '../schedule/testing/fakeGameConfig';
 import { GetLiveGameDetails } from './LiveGameDetailsEvent';
 import { LiveGameDetailsBloc } from './LiveGameDetailsBloc';
-import { LiveGameDetailsError, LiveGameDetailsLoaded } from './LiveGameDetailsState';
+import { LiveGameDetailsError } from './LiveGameDetailsState';
+import type { Kind } from '../bloc';
+import type { LiveGameDetailsState } from './LiveGameDetailsState';
 
 // A configuration whose modules all have their own text, which the details must not use.
 function config(body: unknown, asked: string[] = []) {
@@ -27,10 +29,12 @@ describe('LiveGameDetailsBloc', () => {
     const asked: string[] = [];
     const bloc = new LiveGameDetailsBloc();
     bloc.configBloc = config({ Game: fullGameJson({ Spectators: 6100 }) }, asked);
-    bloc.add(new GetLiveGameDetails('20231005-ABC'));
+    bloc.add(GetLiveGameDetails('20231005-ABC'));
     await bloc.settled();
     expect(asked).toEqual(['20231005-ABC']);
-    expect((bloc.state as LiveGameDetailsLoaded).game.spectators).toBe(6100);
+    expect(
+      (bloc.state as Kind<LiveGameDetailsState, 'LiveGameDetailsLoaded'>).game.spectators,
+    ).toBe(6100);
   });
 
   it.each([
@@ -40,17 +44,17 @@ describe('LiveGameDetailsBloc', () => {
   ])('shows the interface text on %s', async (_case, configBloc) => {
     const bloc = new LiveGameDetailsBloc();
     bloc.configBloc = configBloc;
-    bloc.add(new GetLiveGameDetails('G1'));
+    bloc.add(GetLiveGameDetails('G1'));
     await bloc.settled();
-    expect(bloc.state).toEqual(new LiveGameDetailsError('Keine Daten'));
+    expect(bloc.state).toEqual(LiveGameDetailsError('Keine Daten'));
   });
 
   it('shows the text in the interface language', async () => {
     await I10n.load('it_CH');
     const bloc = new LiveGameDetailsBloc();
     bloc.configBloc = config({});
-    bloc.add(new GetLiveGameDetails('G1'));
+    bloc.add(GetLiveGameDetails('G1'));
     await bloc.settled();
-    expect(bloc.state).toEqual(new LiveGameDetailsError('Nessun dato'));
+    expect(bloc.state).toEqual(LiveGameDetailsError('Nessun dato'));
   });
 });

@@ -3,11 +3,11 @@ import { required } from '../../data/readJson';
 import { I10n } from '../../l10n/I10n';
 import { LiveGame } from '../../models/game/LiveGame';
 import { locator } from '../../utils/locator';
-import { Bloc, type Emitter } from '../bloc';
+import { Bloc, type Emitter, type Kind } from '../bloc';
 import { bodyObject } from '../schedule/bodyObject';
 import type { GameDataConfig } from '../schedule/GameDataConfig';
 import { LatestResult } from '../schedule/LatestResult';
-import { GetLiveGameDetails, type LiveGameDetailsEvent } from './LiveGameDetailsEvent';
+import type { LiveGameDetailsEvent } from './LiveGameDetailsEvent';
 import {
   LiveGameDetailsError,
   LiveGameDetailsInitial,
@@ -23,26 +23,26 @@ export class LiveGameDetailsBloc extends Bloc<LiveGameDetailsEvent, LiveGameDeta
   private readonly latest = new LatestResult();
 
   constructor() {
-    super(new LiveGameDetailsInitial());
-    this.on(GetLiveGameDetails, (event, emit) => this._onGetDetails(event, emit));
+    super(LiveGameDetailsInitial());
+    this.on('GetLiveGameDetails', (event, emit) => this._onGetDetails(event, emit), 'overlapping');
   }
 
   private async _onGetDetails(
-    event: GetLiveGameDetails,
+    event: Kind<LiveGameDetailsEvent, 'GetLiveGameDetails'>,
     emit: Emitter<LiveGameDetailsState>,
   ): Promise<void> {
     const mayApply = this.latest.begin();
-    emit(new LiveGameDetailsLoading());
+    emit(LiveGameDetailsLoading());
     let next: LiveGameDetailsState;
     try {
       const config = required(this.configBloc, 'configBloc');
       const response = await config.repository.fetchSingleGameDetails(event.gameCode);
-      next = new LiveGameDetailsLoaded(
+      next = LiveGameDetailsLoaded(
         LiveGame.from(GameResponse.fromJson(bodyObject(response, 'Game'))),
       );
     } catch {
       // A game has no module, so the interface text is shown.
-      next = new LiveGameDetailsError(locator.get(I10n).noData);
+      next = LiveGameDetailsError(locator.get(I10n).noData);
     }
     if (mayApply()) emit(next);
   }

@@ -1,13 +1,9 @@
-import { Equatable } from '../equatable';
+export type LiveGameDetailsEvent = {
+  readonly kind: 'GetLiveGameDetails';
+  readonly gameCode: string;
+};
 
-export abstract class LiveGameDetailsEvent extends Equatable {}
-
-export class GetLiveGameDetails extends LiveGameDetailsEvent {
-  constructor(readonly gameCode: string) {
-    super();
-  }
-
-  get props(): readonly unknown[] {
-    return [this.gameCode];
-  }
-}
+export const GetLiveGameDetails = (gameCode: string): LiveGameDetailsEvent => ({
+  kind: 'GetLiveGameDetails',
+  gameCode,
+});

@@ -1,36 +1,25 @@
 import type { LiveGame } from '../../models/game/LiveGame';
-import { Equatable } from '../equatable';
 
-export abstract class LiveGameDetailsState extends Equatable {}
+export type LiveGameDetailsState =
+  | { readonly kind: 'LiveGameDetailsInitial' }
+  | { readonly kind: 'LiveGameDetailsLoading' }
+  | { readonly kind: 'LiveGameDetailsLoaded'; readonly game: LiveGame }
+  | { readonly kind: 'LiveGameDetailsError'; readonly message: string };
 
-export class LiveGameDetailsInitial extends LiveGameDetailsState {
-  get props(): readonly unknown[] {
-    return [];
-  }
-}
+export const LiveGameDetailsInitial = (): LiveGameDetailsState => ({
+  kind: 'LiveGameDetailsInitial',
+});
 
-export class LiveGameDetailsLoading extends LiveGameDetailsState {
-  get props(): readonly unknown[] {
-    return [];
-  }
-}
+export const LiveGameDetailsLoading = (): LiveGameDetailsState => ({
+  kind: 'LiveGameDetailsLoading',
+});
 
-export class LiveGameDetailsLoaded extends LiveGameDetailsState {
-  constructor(readonly game: LiveGame) {
-    super();
-  }
+export const LiveGameDetailsLoaded = (game: LiveGame): LiveGameDetailsState => ({
+  kind: 'LiveGameDetailsLoaded',
+  game,
+});
 
-  get props(): readonly unknown[] {
-    return [this.game];
-  }
-}
-
-export class LiveGameDetailsError extends LiveGameDetailsState {
-  constructor(readonly message: string) {
-    super();
-  }
-
-  get props(): readonly unknown[] {
-    return [this.message];
-  }
-}
+export const LiveGameDetailsError = (message: string): LiveGameDetailsState => ({
+  kind: 'LiveGameDetailsError',
+  message,
+});

@@ -2,7 +2,8 @@ import { Downloads, Module, Parameters } from '../../models/drawer/Module';
 import { loaderConfigForTests } from '../ranking/loaderConfigForTests';
 import { GetNews } from './NewsEvent';
 import { NewsBloc } from './NewsBloc';
-import { NewsError, NewsLoaded, type NewsState } from './NewsState';
+import { hasNews, NewsError, type NewsState } from './NewsState';
+import type { Kind } from '../bloc';
 
 const module = new Module(
   'news-all',
@@ -24,7 +25,7 @@ const item = (extra: object = {}) => ({
 async function load(body: unknown): Promise<NewsState> {
   const bloc = new NewsBloc(module);
   bloc.configBloc = loaderConfigForTests(body);
-  bloc.add(new GetNews());
+  bloc.add(GetNews());
   await bloc.settled();
   return bloc.state;
 }
@@ -34,8 +35,8 @@ it('loads the items in order, an item without picture or date included', async (
     News: {
       Items: [item(), item({ Image: undefined, Date: null, GUID: 'anything', Title: 'Zwei' })],
     },
-  })) as NewsLoaded;
-  expect(state.hasNews).toBe(true);
+  })) as Kind<NewsState, 'NewsLoaded'>;
+  expect(hasNews(state)).toBe(true);
   const [first, second] = state.news.items;
   expect(first).toMatchObject({
     title: 'Sieg im Derby',
@@ -48,9 +49,9 @@ it('loads the items in order, an item without picture or date included', async (
 });
 
 it('loads an empty feed without items', async () => {
-  const state = (await load({ News: { Items: [] } })) as NewsLoaded;
-  expect(state).toBeInstanceOf(NewsLoaded);
-  expect(state.hasNews).toBe(false);
+  const state = (await load({ News: { Items: [] } })) as Kind<NewsState, 'NewsLoaded'>;
+  expect(state).toMatchObject({ kind: 'NewsLoaded' });
+  expect(hasNews(state)).toBe(false);
 });
 
 it.each([
@@ -60,5 +61,5 @@ it.each([
   ['a link that is not a text', { News: { Items: [item({ Link: {} })] } }],
   ['a GUID that is a number', { News: { Items: [item({ GUID: 12 })] } }],
 ])('fails with %s', async (_case, body) => {
-  expect(await load(body)).toEqual(new NewsError('Keine News'));
+  expect(await load(body)).toEqual(NewsError('Keine News'));
 });

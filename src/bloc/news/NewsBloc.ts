@@ -9,7 +9,7 @@ import {
   requireConfig,
   requireDownloads,
 } from '../ranking/DataLoaderConfig';
-import { GetNews, type NewsEvent } from './NewsEvent';
+import type { NewsEvent } from './NewsEvent';
 import { NewsError, NewsInitial, NewsLoaded, NewsLoading, type NewsState } from './NewsState';
 
 /** Loads the news feed of one module. */
@@ -18,17 +18,17 @@ export class NewsBloc extends Bloc<NewsEvent, NewsState> {
   configBloc: DataLoaderConfig | undefined;
 
   constructor(readonly module: Module) {
-    super(new NewsInitial());
-    this.on(GetNews, async (_event, emit) => {
-      emit(new NewsLoading());
+    super(NewsInitial());
+    this.on('GetNews', async (_event, emit) => {
+      emit(NewsLoading());
       try {
         const config = requireConfig(this.configBloc);
         const response = await config.repository.fetchNews(requireDownloads(this.module).newsUrl);
         const body = asMap(response.json, 'body');
         const news = NewsResponse.fromJson(required(readObject(body, 'News'), 'News'));
-        emit(new NewsLoaded(News.from(news)));
+        emit(NewsLoaded(News.from(news)));
       } catch {
-        emit(new NewsError(loaderErrorText(this.configBloc, this.module)));
+        emit(NewsError(loaderErrorText(this.configBloc, this.module)));
       }
     });
   }

@@ -1,10 +1,4 @@
-import { Equatable } from '../equatable';
-
-export abstract class NewsEvent extends Equatable {}
+export type NewsEvent = { readonly kind: 'GetNews' };
 
 /** Loads the articles of the loader's module. */
-export class GetNews extends NewsEvent {
-  get props(): readonly unknown[] {
-    return [];
-  }
-}
+export const GetNews = (): NewsEvent => ({ kind: 'GetNews' });

@@ -1,36 +1,19 @@
-import { Equatable } from '../equatable';
 import type { News } from '../../models/news/News';
+import type { Kind } from '../bloc';
 
-export abstract class NewsState extends Equatable {
-  get props(): readonly unknown[] {
-    return [];
-  }
-}
+export type NewsState =
+  | { readonly kind: 'NewsInitial' }
+  | { readonly kind: 'NewsLoading' }
+  | { readonly kind: 'NewsLoaded'; readonly news: News }
+  | { readonly kind: 'NewsError'; readonly message: string };
 
-export class NewsInitial extends NewsState {}
+export const NewsInitial = (): NewsState => ({ kind: 'NewsInitial' });
 
-export class NewsLoading extends NewsState {}
+export const NewsLoading = (): NewsState => ({ kind: 'NewsLoading' });
 
-export class NewsLoaded extends NewsState {
-  constructor(readonly news: News) {
-    super();
-  }
+export const NewsLoaded = (news: News): NewsState => ({ kind: 'NewsLoaded', news });
 
-  override get props(): readonly unknown[] {
-    return [this.news];
-  }
+export const NewsError = (message: string): NewsState => ({ kind: 'NewsError', message });
 
-  get hasNews(): boolean {
-    return this.news.items.length > 0;
-  }
-}
-
-export class NewsError extends NewsState {
-  constructor(readonly message: string) {
-    super();
-  }
-
-  override get props(): readonly unknown[] {
-    return [this.message];
-  }
-}
+export const hasNews = (state: Kind<NewsState, 'NewsLoaded'>): boolean =>
+  state.news.items.length > 0;

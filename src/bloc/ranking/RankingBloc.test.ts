@@ -2,7 +2,8 @@ import { Downloads, Module, Parameters } from '../../models/drawer/Module';
 import { loaderConfigForTests } from './loaderConfigForTests';
 import { GetRanking } from './RankingEvent';
 import { RankingBloc } from './RankingBloc';
-import { RankingError, RankingLoaded, type RankingState } from './RankingState';
+import { hasTeams, RankingError, type RankingState } from './RankingState';
+import type { Kind } from '../bloc';
 
 const module = new Module(
   'nla-ranking',
@@ -23,7 +24,7 @@ const team = (name: string, position: number, extra: object = {}) => ({
 async function load(body: unknown): Promise<RankingState> {
   const bloc = new RankingBloc(module);
   bloc.configBloc = loaderConfigForTests(body);
-  bloc.add(new GetRanking());
+  bloc.add(GetRanking());
   await bloc.settled();
   return bloc.state;
 }
@@ -32,11 +33,11 @@ it('keeps the document order and shows goals as plus:minus', async () => {
   const config = loaderConfigForTests({ Ranking: { Teams: [team('ZSC', 2), team('EVZ', 1)] } });
   const bloc = new RankingBloc(module);
   bloc.configBloc = config;
-  bloc.add(new GetRanking());
+  bloc.add(GetRanking());
   await bloc.settled();
-  const state = bloc.state as RankingLoaded;
+  const state = bloc.state as Kind<RankingState, 'RankingLoaded'>;
   expect(config.requests).toEqual(['http://host/ranking.json']);
-  expect(state.hasTeams).toBe(true);
+  expect(hasTeams(state)).toBe(true);
   expect(state.ranking.teams.map((t) => [t.teamName, t.position])).toEqual([
     ['ZSC', 2],
     ['EVZ', 1],
@@ -47,9 +48,9 @@ it('keeps the document order and shows goals as plus:minus', async () => {
 });
 
 it('loads an empty table with the module no-data text', async () => {
-  const state = (await load({ Ranking: { Teams: [] } })) as RankingLoaded;
-  expect(state).toBeInstanceOf(RankingLoaded);
-  expect(state.hasTeams).toBe(false);
+  const state = (await load({ Ranking: { Teams: [] } })) as Kind<RankingState, 'RankingLoaded'>;
+  expect(state).toMatchObject({ kind: 'RankingLoaded' });
+  expect(hasTeams(state)).toBe(false);
   expect(state.ranking.noData).toBe('Keine Tabelle');
 });
 
@@ -62,5 +63,5 @@ it.each([
   ['"Plus" as text', { Ranking: { Teams: [team('ZSC', 1, { Goals: { Plus: '4' } })] } }],
   ['"Ranking" as a list', { Ranking: [] }],
 ])('fails the whole document with %s', async (_case, body) => {
-  expect(await load(body)).toEqual(new RankingError('Keine Tabelle'));
+  expect(await load(body)).toEqual(RankingError('Keine Tabelle'));
 });

@@ -9,7 +9,7 @@ import {
   requireConfig,
   requireDownloads,
 } from './DataLoaderConfig';
-import { GetRanking, type RankingEvent } from './RankingEvent';
+import type { RankingEvent } from './RankingEvent';
 import {
   RankingError,
   RankingInitial,
@@ -24,9 +24,9 @@ export class RankingBloc extends Bloc<RankingEvent, RankingState> {
   configBloc: DataLoaderConfig | undefined;
 
   constructor(readonly module: Module) {
-    super(new RankingInitial());
-    this.on(GetRanking, async (_event, emit) => {
-      emit(new RankingLoading());
+    super(RankingInitial());
+    this.on('GetRanking', async (_event, emit) => {
+      emit(RankingLoading());
       try {
         const config = requireConfig(this.configBloc);
         const noData = config.nodaDataStringForModule(this.module);
@@ -35,9 +35,9 @@ export class RankingBloc extends Bloc<RankingEvent, RankingState> {
         );
         const body = asMap(response.json, 'body');
         const ranking = RankingResponse.fromJson(required(readObject(body, 'Ranking'), 'Ranking'));
-        emit(new RankingLoaded(Ranking.from(ranking, noData)));
+        emit(RankingLoaded(Ranking.from(ranking, noData)));
       } catch {
-        emit(new RankingError(loaderErrorText(this.configBloc, this.module)));
+        emit(RankingError(loaderErrorText(this.configBloc, this.module)));
       }
     });
   }

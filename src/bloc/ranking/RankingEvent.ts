@@ -1,10 +1,4 @@
-import { Equatable } from '../equatable';
-
-export abstract class RankingEvent extends Equatable {}
+export type RankingEvent = { readonly kind: 'GetRanking' };
 
 /** Loads the standings of the loader's module. */
-export class GetRanking extends RankingEvent {
-  get props(): readonly unknown[] {
-    return [];
-  }
-}
+export const GetRanking = (): RankingEvent => ({ kind: 'GetRanking' });

@@ -1,36 +1,22 @@
-import { Equatable } from '../equatable';
 import type { Ranking } from '../../models/ranking/Ranking';
+import type { Kind } from '../bloc';
 
-export abstract class RankingState extends Equatable {
-  get props(): readonly unknown[] {
-    return [];
-  }
-}
+export type RankingState =
+  | { readonly kind: 'RankingInitial' }
+  | { readonly kind: 'RankingLoading' }
+  | { readonly kind: 'RankingLoaded'; readonly ranking: Ranking }
+  | { readonly kind: 'RankingError'; readonly message: string };
 
-export class RankingInitial extends RankingState {}
+export const RankingInitial = (): RankingState => ({ kind: 'RankingInitial' });
 
-export class RankingLoading extends RankingState {}
+export const RankingLoading = (): RankingState => ({ kind: 'RankingLoading' });
 
-export class RankingLoaded extends RankingState {
-  constructor(readonly ranking: Ranking) {
-    super();
-  }
+export const RankingLoaded = (ranking: Ranking): RankingState => ({
+  kind: 'RankingLoaded',
+  ranking,
+});
 
-  override get props(): readonly unknown[] {
-    return [this.ranking];
-  }
+export const RankingError = (message: string): RankingState => ({ kind: 'RankingError', message });
 
-  get hasTeams(): boolean {
-    return this.ranking.teams.length > 0;
-  }
-}
-
-export class RankingError extends RankingState {
-  constructor(readonly message: string) {
-    super();
-  }
-
-  override get props(): readonly unknown[] {
-    return [this.message];
-  }
-}
+export const hasTeams = (state: Kind<RankingState, 'RankingLoaded'>): boolean =>
+  state.ranking.teams.length > 0;

@@ -1,6 +1,6 @@
 import { Downloads, Module, Parameters } from '../../models/drawer/Module';
 import { FetchDataException } from '../../utils/failures';
-import type { Bloc } from '../bloc';
+import type { Bloc, Kinded } from '../bloc';
 import { GetNews } from '../news/NewsEvent';
 import { NewsBloc } from '../news/NewsBloc';
 import { NewsError } from '../news/NewsState';
@@ -19,46 +19,42 @@ import { GetRanking } from './RankingEvent';
 import { RankingBloc } from './RankingBloc';
 import { RankingError } from './RankingState';
 
-type Loader = Bloc<object, unknown> & { configBloc: DataLoaderConfig | undefined };
+interface Loader {
+  configBloc: DataLoaderConfig | undefined;
+  readonly state: unknown;
+  add(event: Kinded): void;
+  settled(): Promise<void>;
+}
+
+/** Loaders take only their own events; the table hands each its own. */
+const asLoader = <E extends Kinded, S>(bloc: Bloc<E, S>): Loader => bloc as unknown as Loader;
 
 const downloads = new Downloads('s', 't', 'r', 'n', 'p', 'b', 'ts');
 const messaging = { subscribeToTopic: jest.fn(), unSubscribeFromTopic: jest.fn() };
 const tokenStore = { loadDeviceToken: jest.fn() };
 
-const loaders: [
-  string,
-  string,
-  (m: Module) => Loader,
-  object,
-  abstract new (m: string) => object,
-][] = [
-  [
-    'RankingBloc',
-    'nla-ranking',
-    (m) => new RankingBloc(m) as Loader,
-    new GetRanking(),
-    RankingError,
-  ],
+const loaders: [string, string, (m: Module) => Loader, Kinded, (m: string) => Kinded][] = [
+  ['RankingBloc', 'nla-ranking', (m) => asLoader(new RankingBloc(m)), GetRanking(), RankingError],
   [
     'TopScorersBloc',
     'nla-topscorer',
-    (m) => new TopScorersBloc(m) as Loader,
-    new GetTopScorers(),
+    (m) => asLoader(new TopScorersBloc(m)),
+    GetTopScorers(),
     TopScorersError,
   ],
   [
     'TransfersBloc',
     'transfer-all',
-    (m) => new TransfersBloc(m) as Loader,
-    new GetTransfers(),
+    (m) => asLoader(new TransfersBloc(m)),
+    GetTransfers(),
     TransfersError,
   ],
-  ['NewsBloc', 'news-all', (m) => new NewsBloc(m) as Loader, new GetNews(), NewsError],
+  ['NewsBloc', 'news-all', (m) => asLoader(new NewsBloc(m)), GetNews(), NewsError],
   [
     'SettingsBloc',
     'settings-push',
-    (m) => new SettingsBloc(m, messaging, tokenStore) as Loader,
-    new GetPushNotificationTopics(),
+    (m) => asLoader(new SettingsBloc(m, messaging, tokenStore)),
+    GetPushNotificationTopics(),
     SettingsError,
   ],
 ];
@@ -82,33 +78,29 @@ afterEach(() => {
   jest.restoreAllMocks();
 });
 
-describe.each(cases)(
-  '%s (%s) when %s',
-  (_name, identifier, make, event, errorType, _what, body) => {
-    it.each([
-      ['its own no-data text', new Parameters('Keine Tabelle'), 'Keine Tabelle'],
-      ['the interface no-data text without parameters', undefined, 'Keine Daten'],
-    ])('ends in its error state with %s', async (_label, parameters, message) => {
-      const bloc = make(new Module(identifier, 'Tab', parameters, downloads));
-      bloc.configBloc = loaderConfigForTests(body());
-      bloc.add(event);
-      await bloc.settled();
-      expect(bloc.state).toBeInstanceOf(errorType);
-      expect(bloc.state).toEqual(new (errorType as new (m: string) => object)(message));
-    });
-  },
-);
+describe.each(cases)('%s (%s) when %s', (_name, identifier, make, event, errorOf, _what, body) => {
+  it.each([
+    ['its own no-data text', new Parameters('Keine Tabelle'), 'Keine Tabelle'],
+    ['the interface no-data text without parameters', undefined, 'Keine Daten'],
+  ])('ends in its error state with %s', async (_label, parameters, message) => {
+    const bloc = make(new Module(identifier, 'Tab', parameters, downloads));
+    bloc.configBloc = loaderConfigForTests(body());
+    bloc.add(event);
+    await bloc.settled();
+    expect(bloc.state).toEqual(errorOf(message));
+  });
+});
 
 it.each(loaders)(
   '%s fails with the no-data text for a module without downloads',
   async (...row) => {
-    const [, identifier, make, event, errorType] = row;
+    const [, identifier, make, event, errorOf] = row;
     const bloc = make(new Module(identifier, 'Tab', new Parameters('Nichts')));
     const config = loaderConfigForTests({});
     bloc.configBloc = config;
     bloc.add(event);
     await bloc.settled();
-    expect(bloc.state).toEqual(new (errorType as new (m: string) => object)('Nichts'));
+    expect(bloc.state).toEqual(errorOf('Nichts'));
     expect(config.requests).toEqual([]);
   },
 );
@@ -116,10 +108,10 @@ it.each(loaders)(
 it.each(loaders)(
   '%s fails with the interface text when no configuration was set',
   async (...row) => {
-    const [, identifier, make, event, errorType] = row;
+    const [, identifier, make, event, errorOf] = row;
     const bloc = make(new Module(identifier, 'Tab', new Parameters('Nichts'), downloads));
     bloc.add(event);
     await bloc.settled();
-    expect(bloc.state).toEqual(new (errorType as new (m: string) => object)('Keine Daten'));
+    expect(bloc.state).toEqual(errorOf('Keine Daten'));
   },
 );

@@ -17,23 +17,28 @@ import type { FirebaseFacade } from '../../platform/firebase/FirebaseFacade';
 import { installPlatform } from '../../platform/platform';
 import { GetNews } from '../news/NewsEvent';
 import { NewsBloc } from '../news/NewsBloc';
-import { NewsLoaded } from '../news/NewsState';
+import { hasNews } from '../news/NewsState';
 import { SettingsBloc } from '../settings/SettingsBloc';
 import {
   GetPushNotificationTopics,
   SubscribePushNotificationTopic,
 } from '../settings/SettingsEvent';
-import { PushNotificationTopicsLoaded } from '../settings/SettingsState';
+import { hasPushNotificationTopics } from '../settings/SettingsState';
 import { GetTopScorers } from '../top_scorers/TopScorersEvent';
 import { TopScorersBloc } from '../top_scorers/TopScorersBloc';
-import { TopScorersLoaded } from '../top_scorers/TopScorersState';
+import { hasScorers } from '../top_scorers/TopScorersState';
 import { GetTransfers } from '../transfers/TransfersEvent';
 import { TransfersBloc } from '../transfers/TransfersBloc';
-import { TransfersLoaded } from '../transfers/TransfersState';
 import type { DataLoaderConfig } from './DataLoaderConfig';
 import { GetRanking } from './RankingEvent';
 import { RankingBloc } from './RankingBloc';
-import { RankingLoaded } from './RankingState';
+import { hasTeams } from './RankingState';
+import type { Kind } from '../bloc';
+import type { NewsState } from '../news/NewsState';
+import type { RankingState } from './RankingState';
+import type { SettingsState } from '../settings/SettingsState';
+import type { TopScorersState } from '../top_scorers/TopScorersState';
+import type { TransfersState } from '../transfers/TransfersState';
 
 jest.mock(
   '../../utils/packagedJsonAssets',
@@ -93,32 +98,32 @@ afterAll(async () => {
 it('loads the standings', async () => {
   const bloc = new RankingBloc(moduleWith((m) => m.downloads?.rankingUrl !== undefined));
   bloc.configBloc = config;
-  bloc.add(new GetRanking());
+  bloc.add(GetRanking());
   await bloc.settled();
-  const state = bloc.state as RankingLoaded;
-  expect(state).toBeInstanceOf(RankingLoaded);
-  expect(state.hasTeams).toBe(true);
+  const state = bloc.state as Kind<RankingState, 'RankingLoaded'>;
+  expect(state).toMatchObject({ kind: 'RankingLoaded' });
+  expect(hasTeams(state)).toBe(true);
   expect(state.ranking.teams[0]?.goals?.toString()).toMatch(/^\d+:\d+$/);
 });
 
 it('loads the top scorers with their names', async () => {
   const bloc = new TopScorersBloc(moduleWith((m) => m.downloads?.topscorersUrl !== undefined));
   bloc.configBloc = config;
-  bloc.add(new GetTopScorers());
+  bloc.add(GetTopScorers());
   await bloc.settled();
-  const state = bloc.state as TopScorersLoaded;
-  expect(state).toBeInstanceOf(TopScorersLoaded);
-  expect(state.hasScorers).toBe(true);
+  const state = bloc.state as Kind<TopScorersState, 'TopScorersLoaded'>;
+  expect(state).toMatchObject({ kind: 'TopScorersLoaded' });
+  expect(hasScorers(state)).toBe(true);
   expect(state.topscorers.scorers[0]?.name).toMatch(/^\S+ \S+/);
 });
 
 it.each([[undefined], [3]])('loads the transfers by month with limit %p', async (limit) => {
   const bloc = new TransfersBloc(moduleWith((m) => m.downloads?.transfersUrl !== undefined));
   bloc.configBloc = config;
-  bloc.add(new GetTransfers(limit));
+  bloc.add(GetTransfers(limit));
   await bloc.settled();
-  const wrapper = (bloc.state as TransfersLoaded).transfers;
-  expect(bloc.state).toBeInstanceOf(TransfersLoaded);
+  const wrapper = (bloc.state as Kind<TransfersState, 'TransfersLoaded'>).transfers;
+  expect(bloc.state).toMatchObject({ kind: 'TransfersLoaded' });
   const items = wrapper.transfers.transferItems;
   if (limit !== undefined) expect(items).toHaveLength(limit);
   else expect(items.length).toBeGreaterThan(3);
@@ -131,11 +136,11 @@ it.each([[undefined], [3]])('loads the transfers by month with limit %p', async 
 it('loads the news', async () => {
   const bloc = new NewsBloc(moduleWith((m) => m.downloads?.newsUrl !== undefined));
   bloc.configBloc = config;
-  bloc.add(new GetNews());
+  bloc.add(GetNews());
   await bloc.settled();
-  const state = bloc.state as NewsLoaded;
-  expect(state).toBeInstanceOf(NewsLoaded);
-  expect(state.hasNews).toBe(true);
+  const state = bloc.state as Kind<NewsState, 'NewsLoaded'>;
+  expect(state).toMatchObject({ kind: 'NewsLoaded' });
+  expect(hasNews(state)).toBe(true);
   expect(state.news.items[0]?.date).toBeInstanceOf(Date);
 });
 
@@ -148,14 +153,14 @@ it('loads the push topics and follows a subscription through getTopics', async (
     },
   );
   bloc.configBloc = config;
-  bloc.add(new GetPushNotificationTopics());
+  bloc.add(GetPushNotificationTopics());
   await bloc.settled();
-  const state = bloc.state as PushNotificationTopicsLoaded;
-  expect(state).toBeInstanceOf(PushNotificationTopicsLoaded);
-  expect(state.hasPushNotificationTopics).toBe(true);
+  const state = bloc.state as Kind<SettingsState, 'PushNotificationTopicsLoaded'>;
+  expect(state).toMatchObject({ kind: 'PushNotificationTopicsLoaded' });
+  expect(hasPushNotificationTopics(state)).toBe(true);
   const topic = state.wrapper.topicsAt(0)[0]!;
   expect(topic.isSubscribed).toBe(false);
-  bloc.add(new SubscribePushNotificationTopic(topic));
+  bloc.add(SubscribePushNotificationTopic(topic));
   await bloc.settled();
   expect(topic.isSubscribed).toBe(true);
 });

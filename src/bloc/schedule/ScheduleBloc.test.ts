@@ -4,12 +4,7 @@ import { TavoResponse } from '../../data/TavoResponse';
 import { FetchDataException } from '../../utils/failures';
 import { GetSchedule } from './ScheduleEvent';
 import { ScheduleBloc } from './ScheduleBloc';
-import {
-  ScheduleError,
-  ScheduleLoaded,
-  ScheduleLoading,
-  type ScheduleState,
-} from './ScheduleState';
+import { hasLiveGames, ScheduleError, type ScheduleState } from './ScheduleState';
 import {
   deferred,
   fakeConfig,
@@ -18,6 +13,7 @@ import {
   respond,
   stateWhere,
 } from './testing/fakeGameConfig';
+import type { Kind } from '../bloc';
 
 function record(bloc: ScheduleBloc): ScheduleState[] {
   const states: ScheduleState[] = [];
@@ -48,13 +44,13 @@ describe('ScheduleBloc', () => {
       }),
     );
     const states = record(bloc);
-    bloc.add(new GetSchedule());
+    bloc.add(GetSchedule());
     await bloc.settled();
     expect(urls).toEqual(['http://b/s.json']);
-    expect(states[0]).toBeInstanceOf(ScheduleLoading);
-    const loaded = states[1] as ScheduleLoaded;
+    expect(states[0]).toMatchObject({ kind: 'ScheduleLoading' });
+    const loaded = states[1] as Kind<ScheduleState, 'ScheduleLoaded'>;
     expect(loaded.schedule.liveGames.games.map((g) => g.gameCode)).toEqual(['early', 'late']);
-    expect(loaded.hasLiveGames).toBe(true);
+    expect(hasLiveGames(loaded)).toBe(true);
   });
 
   it('loads an empty schedule with the module text', async () => {
@@ -62,10 +58,10 @@ describe('ScheduleBloc', () => {
     bloc.configBloc = fakeConfig(
       fakeRepository({ schedule: () => respond({ Schedule: { Games: [] } }) }),
     );
-    bloc.add(new GetSchedule());
+    bloc.add(GetSchedule());
     await bloc.settled();
-    const state = bloc.state as ScheduleLoaded;
-    expect(state.hasLiveGames).toBe(false);
+    const state = bloc.state as Kind<ScheduleState, 'ScheduleLoaded'>;
+    expect(hasLiveGames(state)).toBe(false);
     expect(state.schedule.liveGames.noData).toBe('Keine Spiele');
   });
 
@@ -94,9 +90,9 @@ describe('ScheduleBloc', () => {
     jest.spyOn(console, 'log').mockImplementation(() => undefined);
     const bloc = new ScheduleBloc(gameModule({ noData }));
     bloc.configBloc = fakeConfig(fakeRepository({ schedule: fetch }));
-    bloc.add(new GetSchedule());
+    bloc.add(GetSchedule());
     await bloc.settled();
-    expect(bloc.state).toEqual(new ScheduleError(message));
+    expect(bloc.state).toEqual(ScheduleError(message));
   });
 
   it('keeps the newer result when an older load completes later', async () => {
@@ -109,14 +105,14 @@ describe('ScheduleBloc', () => {
     bloc.configBloc = fakeConfig(
       fakeRepository({ schedule: () => answers.shift() ?? respond({}) }),
     );
-    bloc.add(new GetSchedule());
-    bloc.add(new GetSchedule());
-    await stateWhere(bloc, (s) => s instanceof ScheduleLoaded);
+    bloc.add(GetSchedule());
+    bloc.add(GetSchedule());
+    await stateWhere(bloc, (s) => s.kind === 'ScheduleLoaded');
     slow.resolve(
       new TavoResponse({ Schedule: { Games: [listGameJson({ GameCode: 'old' })] } }, ''),
     );
     await bloc.settled();
-    const state = bloc.state as ScheduleLoaded;
+    const state = bloc.state as Kind<ScheduleState, 'ScheduleLoaded'>;
     expect(state.schedule.liveGames.games.map((g) => g.gameCode)).toEqual(['new']);
   });
 });

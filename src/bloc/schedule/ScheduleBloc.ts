@@ -8,7 +8,7 @@ import { bodyObject } from './bodyObject';
 import type { GameDataConfig } from './GameDataConfig';
 import { LatestResult } from './LatestResult';
 import { noDataText } from './noDataText';
-import { GetSchedule, type ScheduleEvent } from './ScheduleEvent';
+import type { ScheduleEvent } from './ScheduleEvent';
 import {
   ScheduleError,
   ScheduleInitial,
@@ -24,13 +24,13 @@ export class ScheduleBloc extends Bloc<ScheduleEvent, ScheduleState> {
   private readonly latest = new LatestResult();
 
   constructor(readonly module: Module) {
-    super(new ScheduleInitial());
-    this.on(GetSchedule, (_event, emit) => this._onGetSchedule(emit));
+    super(ScheduleInitial());
+    this.on('GetSchedule', (_event, emit) => this._onGetSchedule(emit), 'overlapping');
   }
 
   private async _onGetSchedule(emit: Emitter<ScheduleState>): Promise<void> {
     const mayApply = this.latest.begin();
-    emit(new ScheduleLoading());
+    emit(ScheduleLoading());
     let next: ScheduleState;
     try {
       const config = required(this.configBloc, 'configBloc');
@@ -44,9 +44,9 @@ export class ScheduleBloc extends Bloc<ScheduleEvent, ScheduleState> {
         .sort((a, b) => (a.begin < b.begin ? -1 : a.begin > b.begin ? 1 : 0))
         .map(({ game }) => game);
       const liveGames = LiveGames.from(schedule.withGames(sorted), noDataText(config, this.module));
-      next = new ScheduleLoaded(new ScheduleWrapper(liveGames));
+      next = ScheduleLoaded(new ScheduleWrapper(liveGames));
     } catch {
-      next = new ScheduleError(noDataText(this.configBloc, this.module));
+      next = ScheduleError(noDataText(this.configBloc, this.module));
     }
     if (mayApply()) emit(next);
   }

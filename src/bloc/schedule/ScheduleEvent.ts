@@ -1,9 +1,3 @@
-import { Equatable } from '../equatable';
+export type ScheduleEvent = { readonly kind: 'GetSchedule' };
 
-export abstract class ScheduleEvent extends Equatable {}
-
-export class GetSchedule extends ScheduleEvent {
-  get props(): readonly unknown[] {
-    return [];
-  }
-}
+export const GetSchedule = (): ScheduleEvent => ({ kind: 'GetSchedule' });

@@ -1,40 +1,25 @@
 import type { ScheduleWrapper } from '../../models/schedule/ScheduleWrapper';
-import { Equatable } from '../equatable';
+import type { Kind } from '../bloc';
 
-export abstract class ScheduleState extends Equatable {}
+export type ScheduleState =
+  | { readonly kind: 'ScheduleInitial' }
+  | { readonly kind: 'ScheduleLoading' }
+  | { readonly kind: 'ScheduleLoaded'; readonly schedule: ScheduleWrapper }
+  | { readonly kind: 'ScheduleError'; readonly message: string };
 
-export class ScheduleInitial extends ScheduleState {
-  get props(): readonly unknown[] {
-    return [];
-  }
-}
+export const ScheduleInitial = (): ScheduleState => ({ kind: 'ScheduleInitial' });
 
-export class ScheduleLoading extends ScheduleState {
-  get props(): readonly unknown[] {
-    return [];
-  }
-}
+export const ScheduleLoading = (): ScheduleState => ({ kind: 'ScheduleLoading' });
 
-export class ScheduleLoaded extends ScheduleState {
-  constructor(readonly schedule: ScheduleWrapper) {
-    super();
-  }
+export const ScheduleLoaded = (schedule: ScheduleWrapper): ScheduleState => ({
+  kind: 'ScheduleLoaded',
+  schedule,
+});
 
-  get props(): readonly unknown[] {
-    return [this.schedule];
-  }
+export const ScheduleError = (message: string): ScheduleState => ({
+  kind: 'ScheduleError',
+  message,
+});
 
-  get hasLiveGames(): boolean {
-    return this.schedule.liveGames.games.length > 0;
-  }
-}
-
-export class ScheduleError extends ScheduleState {
-  constructor(readonly message: string) {
-    super();
-  }
-
-  get props(): readonly unknown[] {
-    return [this.message];
-  }
-}
+export const hasLiveGames = (state: Kind<ScheduleState, 'ScheduleLoaded'>): boolean =>
+  state.schedule.liveGames.games.length > 0;

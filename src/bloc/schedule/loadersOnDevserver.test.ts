@@ -12,17 +12,20 @@ import { locator } from '../../utils/locator';
 import { installSavedStateStore, SavedStateStore } from '../../utils/SavedStateStore';
 import { BestofBloc } from '../bestof/BestofBloc';
 import { GetBestof } from '../bestof/BestofEvent';
-import { BestofLoaded } from '../bestof/BestofState';
+import { hasPairings } from '../bestof/BestofState';
 import { LiveBloc } from '../live/LiveBloc';
 import { GetLive } from '../live/LiveEvent';
-import { LiveLoaded } from '../live/LiveState';
 import { LiveGameDetailsBloc } from '../live_game_details/LiveGameDetailsBloc';
 import { GetLiveGameDetails } from '../live_game_details/LiveGameDetailsEvent';
-import { LiveGameDetailsLoaded } from '../live_game_details/LiveGameDetailsState';
 import type { GameDataConfig } from './GameDataConfig';
 import { ScheduleBloc } from './ScheduleBloc';
 import { GetSchedule } from './ScheduleEvent';
-import { ScheduleLoaded } from './ScheduleState';
+import { hasLiveGames } from './ScheduleState';
+import type { Kind } from '../bloc';
+import type { BestofState } from '../bestof/BestofState';
+import type { LiveGameDetailsState } from '../live_game_details/LiveGameDetailsState';
+import type { LiveState } from '../live/LiveState';
+import type { ScheduleState } from './ScheduleState';
 
 jest.mock(
   '../../utils/packagedJsonAssets',
@@ -61,11 +64,11 @@ afterAll(async () => {
 it('loads a schedule grouped by day, and one of its games in full', async () => {
   const bloc = new ScheduleBloc(moduleWith((m) => m.identifier === 'schedule-regular'));
   bloc.configBloc = config;
-  bloc.add(new GetSchedule());
+  bloc.add(GetSchedule());
   await bloc.settled();
-  const state = bloc.state as ScheduleLoaded;
-  expect(state).toBeInstanceOf(ScheduleLoaded);
-  expect(state.hasLiveGames).toBe(true);
+  const state = bloc.state as Kind<ScheduleState, 'ScheduleLoaded'>;
+  expect(state).toMatchObject({ kind: 'ScheduleLoaded' });
+  expect(hasLiveGames(state)).toBe(true);
   const starts = state.schedule.liveGames.games.map((g) => g.startDateTime?.getTime() ?? 0);
   expect(starts).toEqual([...starts].sort((a, b) => a - b));
   expect(state.schedule.dateStringAtIndex(0)).toMatch(/^(Mo|Di|Mi|Do|Fr|Sa|So)\. \d\d\.\d\d\.$/);
@@ -74,10 +77,10 @@ it('loads a schedule grouped by day, and one of its games in full', async () => 
   const details = new LiveGameDetailsBloc();
   details.configBloc = config;
   const code = state.schedule.liveGames.games[0]?.gameCode ?? '';
-  details.add(new GetLiveGameDetails(code));
+  details.add(GetLiveGameDetails(code));
   await details.settled();
-  const game = (details.state as LiveGameDetailsLoaded).game;
-  expect(details.state).toBeInstanceOf(LiveGameDetailsLoaded);
+  const game = (details.state as Kind<LiveGameDetailsState, 'LiveGameDetailsLoaded'>).game;
+  expect(details.state).toMatchObject({ kind: 'LiveGameDetailsLoaded' });
   expect(game.gameCode).toBe(code);
   expect(game.lineups).toBeDefined();
 });
@@ -86,12 +89,13 @@ it('loads the live games and brings them back in a new loader', async () => {
   const module = moduleWith((m) => m.identifier === 'live-all');
   const bloc = new LiveBloc(module);
   bloc.configBloc = config;
-  bloc.add(new GetLive());
+  bloc.add(GetLive());
   await bloc.settled();
-  expect(bloc.state).toBeInstanceOf(LiveLoaded);
+  expect(bloc.state).toMatchObject({ kind: 'LiveLoaded' });
   const restored = new LiveBloc(module);
   await restored.settled();
-  const codes = (s: unknown) => (s as LiveLoaded).liveGames?.games.map((g) => g.gameCode);
+  const codes = (s: unknown) =>
+    (s as Kind<LiveState, 'LiveLoaded'>).liveGames?.games.map((g) => g.gameCode);
   expect(codes(restored.state)).toEqual(codes(bloc.state));
 });
 
@@ -102,10 +106,10 @@ it('loads a playoff stage with its series games', async () => {
     ),
   );
   bloc.configBloc = config;
-  bloc.add(new GetBestof());
+  bloc.add(GetBestof());
   await bloc.settled();
-  const state = bloc.state as BestofLoaded;
-  expect(state).toBeInstanceOf(BestofLoaded);
-  expect(state.hasPairings).toBe(true);
+  const state = bloc.state as Kind<BestofState, 'BestofLoaded'>;
+  expect(state).toMatchObject({ kind: 'BestofLoaded' });
+  expect(hasPairings(state)).toBe(true);
   expect(state.bestof.liveGamesByContender.size).toBe(state.bestof.pairings.pairings.length);
 });

@@ -14,13 +14,8 @@ import {
   SubscribePushNotificationTopic,
   UnsubscribePushNotificationTopic,
 } from './SettingsEvent';
-import {
-  PushNotificationTopicsLoaded,
-  PushNotificationTopicsLoading,
-  SettingsError,
-  type SettingsState,
-  SettingsUnknown,
-} from './SettingsState';
+import { hasPushNotificationTopics, SettingsError, type SettingsState } from './SettingsState';
+import type { Kind } from '../bloc';
 
 const pushModule = (identifier = 'settings-push') =>
   new Module(
@@ -81,16 +76,19 @@ function makeBloc(options: BlocOptions = {}) {
 
 async function loadedWrapper(options: BlocOptions = {}) {
   const made = makeBloc(options);
-  made.bloc.add(new GetPushNotificationTopics());
+  made.bloc.add(GetPushNotificationTopics());
   await made.bloc.settled();
-  expect(made.bloc.state).toBeInstanceOf(PushNotificationTopicsLoaded);
-  return { ...made, wrapper: (made.bloc.state as PushNotificationTopicsLoaded).wrapper };
+  expect(made.bloc.state).toMatchObject({ kind: 'PushNotificationTopicsLoaded' });
+  return {
+    ...made,
+    wrapper: (made.bloc.state as Kind<SettingsState, 'PushNotificationTopicsLoaded'>).wrapper,
+  };
 }
 
 it('groups topics by German category in order of first appearance', async () => {
   jest.spyOn(Localization, 'supportedLocale', 'get').mockReturnValue('fr');
   const { wrapper, states } = await loadedWrapper({ subscribed: ['evz', 'zsc_fr'] });
-  expect(states[0]).toBeInstanceOf(PushNotificationTopicsLoading);
+  expect(states[0]).toMatchObject({ kind: 'PushNotificationTopicsLoading' });
   expect(wrapper.totalNumberOfTopics).toBe(2);
   expect([wrapper.categoryAt(0), wrapper.categoryAt(1)]).toEqual(['Clubs', 'Ligen']);
   expect(wrapper.topicsAt(0).map((t) => t.topic.de)).toEqual(['zsc', 'evz']);
@@ -121,14 +119,16 @@ it('asks for the status with the raw stored token', async () => {
 
 it('loads an empty topics file without topics', async () => {
   const { bloc } = makeBloc({ body: [] });
-  bloc.add(new GetPushNotificationTopics());
+  bloc.add(GetPushNotificationTopics());
   await bloc.settled();
-  expect((bloc.state as PushNotificationTopicsLoaded).hasPushNotificationTopics).toBe(false);
+  expect(
+    hasPushNotificationTopics(bloc.state as Kind<SettingsState, 'PushNotificationTopicsLoaded'>),
+  ).toBe(false);
 });
 
 it('replaces the topics on a second load', async () => {
   const { bloc } = await loadedWrapper();
-  bloc.add(new GetPushNotificationTopics());
+  bloc.add(GetPushNotificationTopics());
   await bloc.settled();
   expect(bloc.topics).toHaveLength(3);
 });
@@ -141,18 +141,18 @@ it.each([
   ['a failing request', { body: new Error('offline') }],
 ])('ends in SettingsError with %s', async (_case, options) => {
   const { bloc } = makeBloc(options);
-  bloc.add(new GetPushNotificationTopics());
+  bloc.add(GetPushNotificationTopics());
   await bloc.settled();
-  expect(bloc.state).toEqual(new SettingsError('Keine Themen'));
+  expect(bloc.state).toEqual(SettingsError('Keine Themen'));
 });
 
 it('is unknown when only the status request fails', async () => {
   const { bloc } = makeBloc({
     subscribed: new FetchDataException('Error while calling the cloud function getTopics'),
   });
-  bloc.add(new GetPushNotificationTopics());
+  bloc.add(GetPushNotificationTopics());
   await bloc.settled();
-  expect(bloc.state).toBeInstanceOf(SettingsUnknown);
+  expect(bloc.state).toMatchObject({ kind: 'SettingsUnknown' });
 });
 
 const someTopic = () =>
@@ -164,14 +164,14 @@ const someTopic = () =>
   );
 
 it.each([
-  new GetPushNotificationTopics(),
-  new SubscribePushNotificationTopic(someTopic()),
-  new UnsubscribePushNotificationTopic(someTopic()),
+  GetPushNotificationTopics(),
+  SubscribePushNotificationTopic(someTopic()),
+  UnsubscribePushNotificationTopic(someTopic()),
 ])('is unknown for %p on another settings module', async (event) => {
   const { bloc, config } = makeBloc({ identifier: 'settings-other' });
   bloc.add(event);
   await bloc.settled();
-  expect(bloc.state).toBeInstanceOf(SettingsUnknown);
+  expect(bloc.state).toMatchObject({ kind: 'SettingsUnknown' });
   expect(config.requests).toEqual([]);
   expect(messaging.subscribeToTopic).not.toHaveBeenCalled();
 });
@@ -181,8 +181,8 @@ it('subscribes by the content-language name and refreshes the status in place', 
   const { bloc, wrapper, config, states } = await loadedWrapper();
   const [zsc] = wrapper.topicsAt(0);
   config.tokens.length = 0;
-  bloc.add(new SubscribePushNotificationTopic(zsc!));
-  bloc.add(new UnsubscribePushNotificationTopic(zsc!));
+  bloc.add(SubscribePushNotificationTopic(zsc!));
+  bloc.add(UnsubscribePushNotificationTopic(zsc!));
   await bloc.settled();
   expect(messaging.subscribeToTopic).toHaveBeenCalledWith('zsc_fr');
   expect(messaging.unSubscribeFromTopic).toHaveBeenCalledWith('zsc_fr');
@@ -200,8 +200,8 @@ it('runs subscription changes one after another', async () => {
   );
   messaging.unSubscribeFromTopic.mockImplementation(async () => void order.push('unsubscribed'));
   const [zsc] = wrapper.topicsAt(0);
-  bloc.add(new SubscribePushNotificationTopic(zsc!));
-  bloc.add(new UnsubscribePushNotificationTopic(zsc!));
+  bloc.add(SubscribePushNotificationTopic(zsc!));
+  bloc.add(UnsubscribePushNotificationTopic(zsc!));
   await new Promise(process.nextTick);
   release();
   await bloc.settled();
@@ -237,12 +237,12 @@ it('carries out the changes the user made when the page closes before they finis
     () => new Promise<void>((resolve) => (release = resolve)),
   );
   const [zsc, evz] = wrapper.topicsAt(0);
-  bloc.add(new SubscribePushNotificationTopic(zsc!));
-  bloc.add(new UnsubscribePushNotificationTopic(evz!));
+  bloc.add(SubscribePushNotificationTopic(zsc!));
+  bloc.add(UnsubscribePushNotificationTopic(evz!));
   await new Promise(process.nextTick);
   const before = states.length;
   bloc.close();
-  bloc.add(new UnsubscribePushNotificationTopic(zsc!));
+  bloc.add(UnsubscribePushNotificationTopic(zsc!));
   release();
   await bloc.settled();
   expect(messaging.subscribeToTopic).toHaveBeenCalledWith('zsc');
@@ -262,8 +262,8 @@ it.each<[string, (config: ReturnType<typeof loaderConfigForTests>) => void]>([
 ])('reports a failure while %s as non-fatal and goes on', async (_case, fail) => {
   const { bloc, wrapper, config } = await loadedWrapper();
   fail(config);
-  bloc.add(new SubscribePushNotificationTopic(wrapper.topicsAt(0)[0]!));
-  bloc.add(new UnsubscribePushNotificationTopic(wrapper.topicsAt(0)[1]!));
+  bloc.add(SubscribePushNotificationTopic(wrapper.topicsAt(0)[0]!));
+  bloc.add(UnsubscribePushNotificationTopic(wrapper.topicsAt(0)[1]!));
   await bloc.settled();
   expect(messaging.unSubscribeFromTopic).toHaveBeenCalledWith('evz');
   const reports = firebase.calls.filter((call) => call.method.startsWith('record'));

@@ -14,12 +14,7 @@ import {
   requireConfig,
   requireDownloads,
 } from '../ranking/DataLoaderConfig';
-import {
-  GetPushNotificationTopics,
-  type SettingsEvent,
-  SubscribePushNotificationTopic,
-  UnsubscribePushNotificationTopic,
-} from './SettingsEvent';
+import type { SettingsEvent } from './SettingsEvent';
 import {
   PushNotificationTopicsLoaded,
   PushNotificationTopicsLoading,
@@ -47,8 +42,8 @@ export class SettingsBloc extends Bloc<SettingsEvent, SettingsState> {
     readonly firebaseMessagingService: TopicSubscriber,
     private readonly database: DeviceTokenStore = AppDatabase.instance,
   ) {
-    super(new SettingsInitial());
-    this.on(GetPushNotificationTopics, (_event, emit) => this._loadTopics(emit));
+    super(SettingsInitial());
+    this.on('GetPushNotificationTopics', (_event, emit) => this._loadTopics(emit));
   }
 
   /**
@@ -58,11 +53,11 @@ export class SettingsBloc extends Bloc<SettingsEvent, SettingsState> {
    */
   override add(event: SettingsEvent): void {
     if (
-      event instanceof SubscribePushNotificationTopic ||
-      event instanceof UnsubscribePushNotificationTopic
+      event.kind === 'SubscribePushNotificationTopic' ||
+      event.kind === 'UnsubscribePushNotificationTopic'
     ) {
       if (this.isClosed) return;
-      const subscribe = event instanceof SubscribePushNotificationTopic;
+      const subscribe = event.kind === 'SubscribePushNotificationTopic';
       this.changes = this.changes
         .then(() => this._changeSubscription(event.topic, subscribe))
         .catch((error: unknown) =>
@@ -84,10 +79,10 @@ export class SettingsBloc extends Bloc<SettingsEvent, SettingsState> {
 
   private async _loadTopics(emit: (state: SettingsState) => void): Promise<void> {
     if (!this._isPushSettings) {
-      emit(new SettingsUnknown());
+      emit(SettingsUnknown());
       return;
     }
-    emit(new PushNotificationTopicsLoading());
+    emit(PushNotificationTopicsLoading());
     try {
       const config = requireConfig(this.configBloc);
       const url = requireDownloads(this.module).topicsUrl;
@@ -102,17 +97,17 @@ export class SettingsBloc extends Bloc<SettingsEvent, SettingsState> {
       // The token is a credential: only a shortened form reaches the log.
       console.log(`SettingsBloc: Device token is ${shortenToken(this.deviceToken.token ?? '')}`);
     } catch {
-      emit(new SettingsError(loaderErrorText(this.configBloc, this.module)));
+      emit(SettingsError(loaderErrorText(this.configBloc, this.module)));
       return;
     }
     try {
       await this._refreshSubscriptionStatus();
     } catch {
-      emit(new SettingsUnknown());
+      emit(SettingsUnknown());
       return;
     }
     emit(
-      new PushNotificationTopicsLoaded(
+      PushNotificationTopicsLoaded(
         PushNotificationTopicsWrapper.categorizedPushNotificationTopics(this.topics),
       ),
     );
@@ -124,7 +119,7 @@ export class SettingsBloc extends Bloc<SettingsEvent, SettingsState> {
     subscribe: boolean,
   ): Promise<void> {
     if (!this._isPushSettings) {
-      this.emit(new SettingsUnknown());
+      this.emit(SettingsUnknown());
       return;
     }
     const name = topic.topic.toString();

@@ -1,31 +1,21 @@
-import { Equatable } from '../equatable';
 import type { PushNotificationTopic } from '../../models/push_notifications/PushNotificationTopic';
 
-export abstract class SettingsEvent extends Equatable {}
+export type SettingsEvent =
+  | { readonly kind: 'GetPushNotificationTopics' }
+  | { readonly kind: 'SubscribePushNotificationTopic'; readonly topic: PushNotificationTopic }
+  | { readonly kind: 'UnsubscribePushNotificationTopic'; readonly topic: PushNotificationTopic };
 
 /** Loads the topics and their subscription status. */
-export class GetPushNotificationTopics extends SettingsEvent {
-  get props(): readonly unknown[] {
-    return [];
-  }
-}
+export const GetPushNotificationTopics = (): SettingsEvent => ({
+  kind: 'GetPushNotificationTopics',
+});
 
-export class SubscribePushNotificationTopic extends SettingsEvent {
-  constructor(readonly topic: PushNotificationTopic) {
-    super();
-  }
+export const SubscribePushNotificationTopic = (topic: PushNotificationTopic): SettingsEvent => ({
+  kind: 'SubscribePushNotificationTopic',
+  topic,
+});
 
-  get props(): readonly unknown[] {
-    return [this.topic];
-  }
-}
-
-export class UnsubscribePushNotificationTopic extends SettingsEvent {
-  constructor(readonly topic: PushNotificationTopic) {
-    super();
-  }
-
-  get props(): readonly unknown[] {
-    return [this.topic];
-  }
-}
+export const UnsubscribePushNotificationTopic = (topic: PushNotificationTopic): SettingsEvent => ({
+  kind: 'UnsubscribePushNotificationTopic',
+  topic,
+});

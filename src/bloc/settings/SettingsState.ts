@@ -1,39 +1,34 @@
-import { Equatable } from '../equatable';
 import type { PushNotificationTopicsWrapper } from '../../models/push_notifications/PushNotificationTopicsWrapper';
+import type { Kind } from '../bloc';
 
-export abstract class SettingsState extends Equatable {
-  get props(): readonly unknown[] {
-    return [];
-  }
-}
+export type SettingsState =
+  | { readonly kind: 'SettingsInitial' }
+  | { readonly kind: 'SettingsUnknown' }
+  | { readonly kind: 'PushNotificationTopicsLoading' }
+  | {
+      readonly kind: 'PushNotificationTopicsLoaded';
+      readonly wrapper: PushNotificationTopicsWrapper;
+    }
+  | { readonly kind: 'SettingsError'; readonly message: string };
 
-export class SettingsInitial extends SettingsState {}
+export const SettingsInitial = (): SettingsState => ({ kind: 'SettingsInitial' });
 
 /** Not the push-settings module, or the subscription status could not be fetched. */
-export class SettingsUnknown extends SettingsState {}
+export const SettingsUnknown = (): SettingsState => ({ kind: 'SettingsUnknown' });
 
-export class PushNotificationTopicsLoading extends SettingsState {}
+export const PushNotificationTopicsLoading = (): SettingsState => ({
+  kind: 'PushNotificationTopicsLoading',
+});
 
-export class PushNotificationTopicsLoaded extends SettingsState {
-  constructor(readonly wrapper: PushNotificationTopicsWrapper) {
-    super();
-  }
+export const PushNotificationTopicsLoaded = (
+  wrapper: PushNotificationTopicsWrapper,
+): SettingsState => ({ kind: 'PushNotificationTopicsLoaded', wrapper });
 
-  override get props(): readonly unknown[] {
-    return [this.wrapper];
-  }
+export const SettingsError = (message: string): SettingsState => ({
+  kind: 'SettingsError',
+  message,
+});
 
-  get hasPushNotificationTopics(): boolean {
-    return this.wrapper.topicsByCategory.size > 0;
-  }
-}
-
-export class SettingsError extends SettingsState {
-  constructor(readonly message: string) {
-    super();
-  }
-
-  override get props(): readonly unknown[] {
-    return [this.message];
-  }
-}
+export const hasPushNotificationTopics = (
+  state: Kind<SettingsState, 'PushNotificationTopicsLoaded'>,
+): boolean => state.wrapper.topicsByCategory.size > 0;

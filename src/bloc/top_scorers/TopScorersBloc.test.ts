@@ -2,7 +2,8 @@ import { Downloads, Module, Parameters } from '../../models/drawer/Module';
 import { loaderConfigForTests } from '../ranking/loaderConfigForTests';
 import { GetTopScorers } from './TopScorersEvent';
 import { TopScorersBloc } from './TopScorersBloc';
-import { TopScorersError, TopScorersLoaded, type TopScorersState } from './TopScorersState';
+import { hasScorers, TopScorersError, type TopScorersState } from './TopScorersState';
+import type { Kind } from '../bloc';
 
 const module = new Module(
   'nla-topscorer',
@@ -31,7 +32,7 @@ const player = (code: string, first: string, last: string) => ({
 async function load(topscorer: unknown, key = 'Topscorer'): Promise<TopScorersState> {
   const bloc = new TopScorersBloc(module);
   bloc.configBloc = loaderConfigForTests({ [key]: topscorer });
-  bloc.add(new GetTopScorers());
+  bloc.add(GetTopScorers());
   await bloc.settled();
   return bloc.state;
 }
@@ -44,8 +45,8 @@ it('names each scorer after the first player with its code, in document order', 
       player('p2', 'Sven', 'Andrighetto'),
       player('p1', 'Other', 'Name'),
     ],
-  })) as TopScorersLoaded;
-  expect(state.hasScorers).toBe(true);
+  })) as Kind<TopScorersState, 'TopScorersLoaded'>;
+  expect(hasScorers(state)).toBe(true);
   expect(state.topscorers.scorers.map((s) => [s.name, s.assists])).toEqual([
     ['Sven Andrighetto', 9],
     ['Denis Hollenstein', undefined],
@@ -60,8 +61,11 @@ it('names each scorer after the first player with its code, in document order', 
 });
 
 it('ignores the scorers when no player is named', async () => {
-  const state = (await load({ Scorers: [scorer('p1')], Players: [] })) as TopScorersLoaded;
-  expect(state.hasScorers).toBe(false);
+  const state = (await load({ Scorers: [scorer('p1')], Players: [] })) as Kind<
+    TopScorersState,
+    'TopScorersLoaded'
+  >;
+  expect(hasScorers(state)).toBe(false);
   expect(state.topscorers.noData).toBe('Keine Scorer');
 });
 
@@ -85,11 +89,11 @@ it.each([
     { Scorers: [], Players: [{ ...player('p1', 'A', 'B'), TeamCode: 7 }] },
   ],
 ])('fails the whole document with %s', async (_case, topscorer) => {
-  expect(await load(topscorer)).toEqual(new TopScorersError('Keine Scorer'));
+  expect(await load(topscorer)).toEqual(TopScorersError('Keine Scorer'));
 });
 
 it('reads the singular key only', async () => {
   expect(await load({ Scorers: [], Players: [] }, 'Topscorers')).toEqual(
-    new TopScorersError('Keine Scorer'),
+    TopScorersError('Keine Scorer'),
   );
 });

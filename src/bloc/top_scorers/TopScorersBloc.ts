@@ -9,7 +9,7 @@ import {
   requireConfig,
   requireDownloads,
 } from '../ranking/DataLoaderConfig';
-import { GetTopScorers, type TopScorersEvent } from './TopScorersEvent';
+import type { TopScorersEvent } from './TopScorersEvent';
 import {
   TopScorersError,
   TopScorersInitial,
@@ -24,9 +24,9 @@ export class TopScorersBloc extends Bloc<TopScorersEvent, TopScorersState> {
   configBloc: DataLoaderConfig | undefined;
 
   constructor(readonly module: Module) {
-    super(new TopScorersInitial());
-    this.on(GetTopScorers, async (_event, emit) => {
-      emit(new TopScorersLoading());
+    super(TopScorersInitial());
+    this.on('GetTopScorers', async (_event, emit) => {
+      emit(TopScorersLoading());
       try {
         const config = requireConfig(this.configBloc);
         const noData = config.nodaDataStringForModule(this.module);
@@ -38,9 +38,9 @@ export class TopScorersBloc extends Bloc<TopScorersEvent, TopScorersState> {
         const scorers = TopscorersResponse.fromJson(
           required(readObject(body, 'Topscorer'), 'Topscorer'),
         );
-        emit(new TopScorersLoaded(Topscorers.from(scorers, noData)));
+        emit(TopScorersLoaded(Topscorers.from(scorers, noData)));
       } catch {
-        emit(new TopScorersError(loaderErrorText(this.configBloc, this.module)));
+        emit(TopScorersError(loaderErrorText(this.configBloc, this.module)));
       }
     });
   }

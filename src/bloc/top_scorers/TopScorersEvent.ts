@@ -1,10 +1,4 @@
-import { Equatable } from '../equatable';
-
-export abstract class TopScorersEvent extends Equatable {}
+export type TopScorersEvent = { readonly kind: 'GetTopScorers' };
 
 /** Loads the scoring table of the loader's module. */
-export class GetTopScorers extends TopScorersEvent {
-  get props(): readonly unknown[] {
-    return [];
-  }
-}
+export const GetTopScorers = (): TopScorersEvent => ({ kind: 'GetTopScorers' });

@@ -1,36 +1,25 @@
-import { Equatable } from '../equatable';
 import type { Topscorers } from '../../models/topscorers/Topscorers';
+import type { Kind } from '../bloc';
 
-export abstract class TopScorersState extends Equatable {
-  get props(): readonly unknown[] {
-    return [];
-  }
-}
+export type TopScorersState =
+  | { readonly kind: 'TopScorersInitial' }
+  | { readonly kind: 'TopScorersLoading' }
+  | { readonly kind: 'TopScorersLoaded'; readonly topscorers: Topscorers }
+  | { readonly kind: 'TopScorersError'; readonly message: string };
 
-export class TopScorersInitial extends TopScorersState {}
+export const TopScorersInitial = (): TopScorersState => ({ kind: 'TopScorersInitial' });
 
-export class TopScorersLoading extends TopScorersState {}
+export const TopScorersLoading = (): TopScorersState => ({ kind: 'TopScorersLoading' });
 
-export class TopScorersLoaded extends TopScorersState {
-  constructor(readonly topscorers: Topscorers) {
-    super();
-  }
+export const TopScorersLoaded = (topscorers: Topscorers): TopScorersState => ({
+  kind: 'TopScorersLoaded',
+  topscorers,
+});
 
-  override get props(): readonly unknown[] {
-    return [this.topscorers];
-  }
+export const TopScorersError = (message: string): TopScorersState => ({
+  kind: 'TopScorersError',
+  message,
+});
 
-  get hasScorers(): boolean {
-    return this.topscorers.scorers.length > 0;
-  }
-}
-
-export class TopScorersError extends TopScorersState {
-  constructor(readonly message: string) {
-    super();
-  }
-
-  override get props(): readonly unknown[] {
-    return [this.message];
-  }
-}
+export const hasScorers = (state: Kind<TopScorersState, 'TopScorersLoaded'>): boolean =>
+  state.topscorers.scorers.length > 0;

@@ -5,7 +5,8 @@ import type { TransfersWrapper } from '../../models/transfers/TransfersWrapper';
 import { loaderConfigForTests } from '../ranking/loaderConfigForTests';
 import { GetTransfers } from './TransfersEvent';
 import { TransfersBloc } from './TransfersBloc';
-import { TransfersError, TransfersLoaded, type TransfersState } from './TransfersState';
+import { hasTransfers, TransfersError, type TransfersState } from './TransfersState';
+import type { Kind } from '../bloc';
 
 const module = new Module(
   'transfer-all',
@@ -30,15 +31,15 @@ const moves = (count: number) =>
 async function load(body: unknown, limit?: number): Promise<TransfersState> {
   const bloc = new TransfersBloc(module);
   bloc.configBloc = loaderConfigForTests(body);
-  bloc.add(new GetTransfers(limit));
+  bloc.add(GetTransfers(limit));
   await bloc.settled();
   return bloc.state;
 }
 
 async function loaded(body: unknown, limit?: number): Promise<TransfersWrapper> {
   const state = await load(body, limit);
-  expect(state).toBeInstanceOf(TransfersLoaded);
-  return (state as TransfersLoaded).transfers;
+  expect(state).toMatchObject({ kind: 'TransfersLoaded' });
+  return (state as Kind<TransfersState, 'TransfersLoaded'>).transfers;
 }
 
 const groups = (wrapper: TransfersWrapper) =>
@@ -113,8 +114,8 @@ it.each([
 });
 
 it('loads an empty list with the module no-data text', async () => {
-  const state = (await load({ data: [] })) as TransfersLoaded;
-  expect(state.hasTransfers).toBe(false);
+  const state = (await load({ data: [] })) as Kind<TransfersState, 'TransfersLoaded'>;
+  expect(hasTransfers(state)).toBe(false);
   expect(state.transfers.transfers.noData).toBe('Keine Transfers');
   expect(state.transfers.totalGrouppedTransfers).toBe(0);
 });
@@ -135,9 +136,9 @@ it.each([
   ['a team name that is a number', { data: [move('A', '2023-10-01', { fromTeam: { name: 3 } })] }],
   ['a body that is a list', [move('A', '2023-10-01')]],
 ])('fails the whole document with %s', async (_case, body) => {
-  expect(await load(body)).toEqual(new TransfersError('Keine Transfers'));
+  expect(await load(body)).toEqual(TransfersError('Keine Transfers'));
 });
 
 it('fails a limited request on a broken document', async () => {
-  expect(await load({}, 5)).toEqual(new TransfersError('Keine Transfers'));
+  expect(await load({}, 5)).toEqual(TransfersError('Keine Transfers'));
 });

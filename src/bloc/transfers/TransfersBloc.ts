@@ -9,7 +9,7 @@ import {
   requireConfig,
   requireDownloads,
 } from '../ranking/DataLoaderConfig';
-import { GetTransfers, type TransfersEvent } from './TransfersEvent';
+import type { TransfersEvent } from './TransfersEvent';
 import {
   TransfersError,
   TransfersInitial,
@@ -24,9 +24,9 @@ export class TransfersBloc extends Bloc<TransfersEvent, TransfersState> {
   configBloc: DataLoaderConfig | undefined;
 
   constructor(readonly module: Module) {
-    super(new TransfersInitial());
-    this.on(GetTransfers, async (event, emit) => {
-      emit(new TransfersLoading());
+    super(TransfersInitial());
+    this.on('GetTransfers', async (event, emit) => {
+      emit(TransfersLoading());
       try {
         const config = requireConfig(this.configBloc);
         const noData = config.nodaDataStringForModule(this.module);
@@ -35,9 +35,9 @@ export class TransfersBloc extends Bloc<TransfersEvent, TransfersState> {
         );
         // The body itself is the document, without a wrapping key.
         const document = limited(TransfersResponse.fromJson(response.json, 'body'), event.limit);
-        emit(new TransfersLoaded(new TransfersWrapper(Transfers.from(document, noData))));
+        emit(TransfersLoaded(new TransfersWrapper(Transfers.from(document, noData))));
       } catch {
-        emit(new TransfersError(loaderErrorText(this.configBloc, this.module)));
+        emit(TransfersError(loaderErrorText(this.configBloc, this.module)));
       }
     });
   }

@@ -1,14 +1,4 @@
-import { Equatable } from '../equatable';
-
-export abstract class TransfersEvent extends Equatable {}
-
 /** Loads the moves; `limit` (home screen) keeps only the first moves, -1 or absent keeps all. */
-export class GetTransfers extends TransfersEvent {
-  constructor(readonly limit?: number) {
-    super();
-  }
+export type TransfersEvent = { readonly kind: 'GetTransfers'; readonly limit?: number };
 
-  get props(): readonly unknown[] {
-    return [this.limit];
-  }
-}
+export const GetTransfers = (limit?: number): TransfersEvent => ({ kind: 'GetTransfers', limit });

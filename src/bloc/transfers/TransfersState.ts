@@ -1,36 +1,25 @@
-import { Equatable } from '../equatable';
 import type { TransfersWrapper } from '../../models/transfers/TransfersWrapper';
+import type { Kind } from '../bloc';
 
-export abstract class TransfersState extends Equatable {
-  get props(): readonly unknown[] {
-    return [];
-  }
-}
+export type TransfersState =
+  | { readonly kind: 'TransfersInitial' }
+  | { readonly kind: 'TransfersLoading' }
+  | { readonly kind: 'TransfersLoaded'; readonly transfers: TransfersWrapper }
+  | { readonly kind: 'TransfersError'; readonly message: string };
 
-export class TransfersInitial extends TransfersState {}
+export const TransfersInitial = (): TransfersState => ({ kind: 'TransfersInitial' });
 
-export class TransfersLoading extends TransfersState {}
+export const TransfersLoading = (): TransfersState => ({ kind: 'TransfersLoading' });
 
-export class TransfersLoaded extends TransfersState {
-  constructor(readonly transfers: TransfersWrapper) {
-    super();
-  }
+export const TransfersLoaded = (transfers: TransfersWrapper): TransfersState => ({
+  kind: 'TransfersLoaded',
+  transfers,
+});
 
-  override get props(): readonly unknown[] {
-    return [this.transfers];
-  }
+export const TransfersError = (message: string): TransfersState => ({
+  kind: 'TransfersError',
+  message,
+});
 
-  get hasTransfers(): boolean {
-    return this.transfers.transfers.transferItems.length > 0;
-  }
-}
-
-export class TransfersError extends TransfersState {
-  constructor(readonly message: string) {
-    super();
-  }
-
-  override get props(): readonly unknown[] {
-    return [this.message];
-  }
-}
+export const hasTransfers = (state: Kind<TransfersState, 'TransfersLoaded'>): boolean =>
+  state.transfers.transfers.transferItems.length > 0;

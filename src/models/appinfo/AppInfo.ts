@@ -1,20 +1,18 @@
-import { Equatable } from '../../bloc/equatable';
 import type { AppInfoResponse } from '../../data/appinfo/AppInfoResponse';
 import { textForContentLanguage } from '../drawer/contentLanguageText';
 import { queryParameter } from './queryParameter';
 
 /** An informational link of the info screen. */
-export class AppInfo extends Equatable {
+export class AppInfo {
   constructor(
     readonly title: string,
     /** The target page; empty when the action names none. */
     readonly url: string | undefined,
-  ) {
-    super();
-  }
+  ) {}
 
-  get props(): readonly unknown[] {
-    return [this.title, this.url];
+  /** Same title and page. */
+  equals(other: AppInfo): boolean {
+    return this.title === other.title && this.url === other.url;
   }
 
   static from(response: AppInfoResponse): AppInfo {

@@ -1,18 +1,11 @@
-import { Equatable } from '../../bloc/equatable';
 import type { AdConfigResponse } from '../../data/drawer/AdConfigResponse';
 
 /** Ad placements of a menu entry: row numbers and section indices, copied as the document has them. */
-export class AdConfig extends Equatable {
+export class AdConfig {
   constructor(
     readonly adrows: unknown = undefined,
     readonly adsections: unknown = undefined,
-  ) {
-    super();
-  }
-
-  get props(): readonly unknown[] {
-    return [this.adrows, this.adsections];
-  }
+  ) {}
 
   /** An absent ad configuration gives one with both fields empty. */
   static from(response: AdConfigResponse | undefined): AdConfig {

@@ -1,4 +1,3 @@
-import { Equatable } from '../../bloc/equatable';
 import {
   type DrawerOptionsResponse,
   drawerOptionsResponseFromJson,
@@ -11,6 +10,7 @@ import { Module } from './Module';
 import { requireField } from './requireField';
 import { dateFromJson, dateToJson, parseDateTime } from './parseDateTime';
 import { menuRouteTable, routeForIdentifier } from './routeForIdentifier';
+import { valueEquals } from '../../utils/valueEquals';
 
 interface DrawerOptionFields {
   identifier?: string;
@@ -26,7 +26,7 @@ interface DrawerOptionFields {
 }
 
 /** One menu entry, or a category of entries. */
-export class DrawerOption extends Equatable {
+export class DrawerOption {
   readonly identifier: string | undefined;
   readonly title: string | undefined;
   /** Route of the screen it opens; empty for a category. */
@@ -45,7 +45,6 @@ export class DrawerOption extends Equatable {
   isExpanded = false;
 
   constructor(fields: DrawerOptionFields) {
-    super();
     this.identifier = fields.identifier;
     this.title = fields.title;
     this.route = fields.route;
@@ -58,20 +57,9 @@ export class DrawerOption extends Equatable {
     this.iconPath = fields.iconPath;
   }
 
-  get props(): readonly unknown[] {
-    return [
-      this.title,
-      this.route,
-      this.hasChildren,
-      this.children,
-      this.modules,
-      this.adConfig,
-      this.startDate,
-      this.endDate,
-      this.isSelected,
-      this.isExpanded,
-      this.iconPath,
-    ];
+  /** Same entry as shown: every field but the identifier. */
+  equals(other: DrawerOption): boolean {
+    return valueEquals({ ...this, identifier: undefined }, { ...other, identifier: undefined });
   }
 
   /** An entry, or a category (with the given children) when the response has a category title. */

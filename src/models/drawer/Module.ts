@@ -1,4 +1,3 @@
-import { Equatable } from '../../bloc/equatable';
 import type { DownloadsResponse } from '../../data/drawer/DownloadsResponse';
 import type { ModuleResponse } from '../../data/drawer/ModuleResponse';
 import type { ParametersResponse } from '../../data/drawer/ParametersResponse';
@@ -17,7 +16,7 @@ import { isWithinWindow } from './isOnPresentTime';
 import { dateFromJson, parseDateTime } from './parseDateTime';
 
 /** Tuning values of a module; the integers are -1 when the configuration has none. */
-export class Parameters extends Equatable {
+export class Parameters {
   constructor(
     /** The module's own no-data message in the content language. */
     readonly noData: string | undefined = undefined,
@@ -25,13 +24,7 @@ export class Parameters extends Equatable {
     readonly line: number = -1,
     readonly line2: number = -1,
     readonly limit: number = -1,
-  ) {
-    super();
-  }
-
-  get props(): readonly unknown[] {
-    return [this.noData, this.refresh, this.line, this.line2, this.limit];
-  }
+  ) {}
 
   static from(response: ParametersResponse): Parameters {
     return new Parameters(
@@ -75,7 +68,7 @@ function noDataForContentLanguage(nodata: unknown): string | undefined {
 }
 
 /** Data URLs of a module. */
-export class Downloads extends Equatable {
+export class Downloads {
   constructor(
     readonly scheduleUrl: string | undefined = undefined,
     readonly transfersUrl: string | undefined = undefined,
@@ -84,21 +77,7 @@ export class Downloads extends Equatable {
     readonly topicsUrl: string | undefined = undefined,
     readonly bestofUrl: string | undefined = undefined,
     readonly topscorersUrl: string | undefined = undefined,
-  ) {
-    super();
-  }
-
-  get props(): readonly unknown[] {
-    return [
-      this.scheduleUrl,
-      this.transfersUrl,
-      this.rankingUrl,
-      this.newsUrl,
-      this.topicsUrl,
-      this.bestofUrl,
-      this.topscorersUrl,
-    ];
-  }
+  ) {}
 
   static from(response: DownloadsResponse): Downloads {
     return new Downloads(
@@ -149,7 +128,7 @@ function newsUrlForContentLanguage(news: unknown): string | undefined {
 }
 
 /** One tab of a menu entry or one part of a home section; the unit every loader is built from. */
-export class Module extends Equatable {
+export class Module {
   constructor(
     readonly identifier: string | undefined,
     readonly title: string | undefined,
@@ -159,21 +138,7 @@ export class Module extends Equatable {
     readonly externalDownloads: Downloads | undefined = undefined,
     readonly startDate: Date | undefined = undefined,
     readonly endDate: Date | undefined = undefined,
-  ) {
-    super();
-  }
-
-  get props(): readonly unknown[] {
-    return [
-      this.identifier,
-      this.title,
-      this.parameters,
-      this.downloads,
-      this.externalDownloads,
-      this.startDate,
-      this.endDate,
-    ];
-  }
+  ) {}
 
   static from(response: ModuleResponse): Module {
     const downloads = response.Downloads ?? response.ExternalDownloads;
@@ -221,7 +186,7 @@ export class Module extends Equatable {
     );
   }
 
-  override toString(): string {
+  toString(): string {
     return `Module: ${this.title ?? 'null'}`;
   }
 }

@@ -1,4 +1,3 @@
-import { Equatable } from '../../bloc/equatable';
 import type { HomescreenModuleResponse } from '../../data/homescreen/HomescreenModuleResponse';
 import { textForContentLanguage } from '../drawer/contentLanguageText';
 import { isWithinWindow } from '../drawer/isOnPresentTime';
@@ -8,7 +7,7 @@ import { requireField } from '../drawer/requireField';
 import { homeRouteTable, routeForIdentifier } from '../drawer/routeForIdentifier';
 
 /** One section of the home screen. */
-export class HomescreenModule extends Equatable {
+export class HomescreenModule {
   constructor(
     readonly identifier: string,
     readonly route: string,
@@ -18,20 +17,7 @@ export class HomescreenModule extends Equatable {
     /** Resource key of the section's icon. */
     readonly categoryIcon: string | undefined,
     readonly categoryTitle: string | undefined,
-  ) {
-    super();
-  }
-
-  get props(): readonly unknown[] {
-    return [
-      this.route,
-      this.identifier,
-      this.startDate,
-      this.endDate,
-      this.categoryIcon,
-      this.categoryTitle,
-    ];
-  }
+  ) {}
 
   static from(response: HomescreenModuleResponse): HomescreenModule {
     const identifier = requireField(response.Identifier, 'Identifier', 'Home section');

@@ -1,4 +1,3 @@
-import { Equatable } from '../../bloc/equatable';
 import type {
   LocalizedTopicResponse,
   PushNotificationTopicResponse,
@@ -6,7 +5,7 @@ import type {
 import { LocalizedTopic } from './LocalizedTopic';
 
 /** A push topic the user can follow; two topics are the same when their German titles are. */
-export class PushNotificationTopic extends Equatable {
+export class PushNotificationTopic {
   /** Absent until the subscription status has been fetched; refreshed in place. */
   isSubscribed: boolean | undefined;
 
@@ -17,7 +16,6 @@ export class PushNotificationTopic extends Equatable {
     readonly description: LocalizedTopic,
     isSubscribed?: boolean,
   ) {
-    super();
     this.isSubscribed = isSubscribed;
   }
 
@@ -30,8 +28,9 @@ export class PushNotificationTopic extends Equatable {
     );
   }
 
-  get props(): readonly unknown[] {
-    return [this.title.de];
+  /** Two topics are the same when their German titles are. */
+  equals(other: PushNotificationTopic): boolean {
+    return this.title.de === other.title.de;
   }
 }
 

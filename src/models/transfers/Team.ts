@@ -1,13 +1,10 @@
-import { Equatable } from '../../bloc/equatable';
-
 /** A club on either side of a move; equal names mean the same club (a return or extension). */
-export class Team extends Equatable {
-  constructor(readonly name?: string) {
-    super();
-  }
+export class Team {
+  constructor(readonly name?: string) {}
 
-  get props(): readonly unknown[] {
-    return [this.name];
+  /** Equal names mean the same club. */
+  equals(other: Team): boolean {
+    return this.name === other.name;
   }
 
   toJson(): { name: string | null } {

@@ -2,7 +2,7 @@ import React from 'react';
 
 import { BestofBloc } from '../../bloc/bestof/BestofBloc';
 import { GetBestof } from '../../bloc/bestof/BestofEvent';
-import { BestofError, BestofLoaded, BestofLoading } from '../../bloc/bestof/BestofState';
+import { hasPairings } from '../../bloc/bestof/BestofState';
 import { currentI10n } from '../../l10n/currentI10n';
 import { useBlocState } from '../../bloc/useBloc';
 import { LoadingIndicator } from '../../widgets/LoadingIndicator';
@@ -11,6 +11,7 @@ import type { GameViewProps } from '../schedule/Schedule';
 import { useGameLoader } from '../schedule/useGameLoader';
 import { useStartLoader } from '../schedule/useStartLoader';
 import { BestofGamesList } from './BestofGamesList';
+import { assertNever } from '../../utils/assertNever';
 
 /** The pairings of a playoff stage, with their games when the module names a schedule. */
 export function Bestof({
@@ -20,12 +21,21 @@ export function Bestof({
   bloc,
 }: GameViewProps<BestofBloc>): React.JSX.Element {
   const loader = useGameLoader(BestofBloc, bloc);
-  useStartLoader(loader, () => new GetBestof(), keepAlive);
+  useStartLoader(loader, () => GetBestof(), keepAlive);
   const state = useBlocState(loader);
-  if (state instanceof BestofLoading) return <LoadingIndicator />;
-  if (state instanceof BestofError) return <CentredMessage text={state.message} />;
-  if (!(state instanceof BestofLoaded)) return <></>;
-  if (!state.hasPairings) {
+  switch (state.kind) {
+    case 'BestofInitial':
+      return <></>;
+    case 'BestofLoading':
+      return <LoadingIndicator />;
+    case 'BestofError':
+      return <CentredMessage text={state.message} />;
+    case 'BestofLoaded':
+      break;
+    default:
+      return assertNever(state);
+  }
+  if (!hasPairings(state)) {
     return <NoDataBlock text={state.bestof.schedule?.noData ?? currentI10n().noData} />;
   }
   return (

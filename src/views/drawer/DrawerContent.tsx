@@ -38,11 +38,11 @@ export function DrawerContent({
   const drawerBloc = useDrawerBloc();
   const nothingSelected = !drawerOptions.some((option) => option.isSelected);
   const onHeader = (): void => {
-    drawerBloc.add(new SetDrawerOption());
+    drawerBloc.add(SetDrawerOption());
     void locator.get(NavigationService).navigateAndReplaceTo(RouteNames.home);
   };
   const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>): void => {
-    drawerBloc.add(new SetDrawerScrolledOffset(event.nativeEvent.contentOffset.y));
+    drawerBloc.add(SetDrawerScrolledOffset(event.nativeEvent.contentOffset.y));
   };
   return (
     <View style={styles.column}>
@@ -74,7 +74,7 @@ export function DrawerContent({
               iconPath={option.iconPath}
               title={<Text>{option.title ?? ''}</Text>}
               initiallyExpanded={option.isExpanded}
-              onExpansionChanged={() => drawerBloc.add(new SetDrawerExpansion(index))}
+              onExpansionChanged={() => drawerBloc.add(SetDrawerExpansion(index))}
             >
               {option.children
                 .filter((child) => child.title !== undefined && child.title !== '')

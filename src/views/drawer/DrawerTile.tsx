@@ -17,7 +17,7 @@ export function DrawerTile({ drawerOption }: { drawerOption: DrawerOption }): Re
   const imageCache = useService(ImageCacheService);
   const icon = drawerOption.iconPath ? imageCache.getImage(drawerOption.iconPath) : undefined;
   const onPress = (): void => {
-    drawerBloc.add(new SetDrawerOption(drawerOption));
+    drawerBloc.add(SetDrawerOption(drawerOption));
     const args: RouteArguments = {
       title: drawerOption.title,
       modules: drawerOption.modules,

@@ -3,7 +3,6 @@ import { StyleSheet, View } from 'react-native';
 import { Drawer } from 'react-native-drawer-layout';
 
 import { colors } from '../../app/theme';
-import { DrawerLoaded } from '../../bloc/drawer/DrawerState';
 import { useBlocState } from '../../bloc/useBloc';
 import type { DrawerOption } from '../../models/drawer/DrawerOption';
 import { useDrawerBloc } from '../../routes/AppBlocs';
@@ -40,8 +39,8 @@ export function DrawerPanel(): React.JSX.Element | null {
   const drawerBloc = useDrawerBloc();
   const state = useBlocState(drawerBloc);
   const [initialOffset] = useState(() => drawerBloc.scrolledOffset);
-  const cached = useCachedDrawerOptions(drawerBloc.cacheService, !(state instanceof DrawerLoaded));
-  const options = state instanceof DrawerLoaded ? state.drawerOptions : cached;
+  const cached = useCachedDrawerOptions(drawerBloc.cacheService, state.kind !== 'DrawerLoaded');
+  const options = state.kind === 'DrawerLoaded' ? state.drawerOptions : cached;
   if (options === undefined) return <View style={styles.fill} />;
   return <DrawerContent drawerOptions={options} initialOffset={initialOffset} />;
 }

@@ -45,7 +45,7 @@ afterEach(() => jest.restoreAllMocks());
 async function showHome(...sections: HomescreenModule[]): Promise<void> {
   renderView(shell, <Home />);
   await act(async () => {
-    shell.configBloc.show(new ConfigLoaded([], sections, []));
+    shell.configBloc.show(ConfigLoaded([], sections, []));
     await new Promise((resolve) => setTimeout(resolve, 0));
   });
 }
@@ -88,7 +88,7 @@ describe('Home', () => {
 
   it('a configuration error shows its message', async () => {
     renderView(shell, <Home />);
-    await act(async () => shell.configBloc.show(new ConfigError('Kaputt')));
+    await act(async () => shell.configBloc.show(ConfigError('Kaputt')));
     expect(screen.getByText('Kaputt')).toBeTruthy();
   });
 });

@@ -1,26 +1,35 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { ConfigError, ConfigLoaded } from '../../bloc/config/ConfigState';
+import type { ConfigState } from '../../bloc/config/ConfigState';
 import { useBlocState } from '../../bloc/useBloc';
 import { useConfigBloc } from '../../routes/AppBlocs';
 import { InfiniteStickyHeaderWidget } from '../../widgets/InfiniteStickyHeaderWidget';
 import { CenteredText } from '../ranking/CenteredText';
 import { homeSectionContent } from './HomeSectionContent';
 import { HomeSectionHeader } from './HomeSectionHeader';
+import { assertNever } from '../../utils/assertNever';
+import type { Kind } from '../../bloc/bloc';
 
 /** The home screen: one section per home module of the loaded configuration, in order. */
 export function Home(): React.JSX.Element {
   const state = useBlocState(useConfigBloc());
-  if (state instanceof ConfigLoaded) return <HomeSections state={state} />;
-  if (state instanceof ConfigError) return <CenteredText text={state.message} />;
-  return <View style={styles.fill} />;
+  switch (state.kind) {
+    case 'ConfigLoaded':
+      return <HomeSections state={state} />;
+    case 'ConfigError':
+      return <CenteredText text={state.message} />;
+    case 'ConfigInitial':
+      return <View style={styles.fill} />;
+    default:
+      return assertNever(state);
+  }
 }
 
-const generations = new WeakMap<ConfigLoaded, string>();
+const generations = new WeakMap<Kind<ConfigState, 'ConfigLoaded'>, string>();
 let nextGeneration = 0;
 
-function generationOf(state: ConfigLoaded): string {
+function generationOf(state: Kind<ConfigState, 'ConfigLoaded'>): string {
   let generation = generations.get(state);
   if (generation === undefined) {
     generation = String(++nextGeneration);
@@ -29,7 +38,7 @@ function generationOf(state: ConfigLoaded): string {
   return generation;
 }
 
-function HomeSections({ state }: { state: ConfigLoaded }): React.JSX.Element {
+function HomeSections({ state }: { state: Kind<ConfigState, 'ConfigLoaded'> }): React.JSX.Element {
   const modules = state.homeScreenModules;
   return (
     <View style={styles.fill} testID="home-sections">

@@ -3,34 +3,40 @@ import { FlatList, useWindowDimensions, View } from 'react-native';
 
 import { NewsBloc } from '../../bloc/news/NewsBloc';
 import { GetNews } from '../../bloc/news/NewsEvent';
-import { NewsError, NewsLoaded, NewsLoading } from '../../bloc/news/NewsState';
 import { usePageBloc } from '../../screens/PageBloc';
 import { LoadingIndicator } from '../../widgets/LoadingIndicator';
 import { CenteredText } from '../ranking/CenteredText';
 import { useStartedLoader } from '../ranking/useStartedLoader';
 import { HomeNewsPage } from './HomeNewsPage';
+import { assertNever } from '../../utils/assertNever';
 
 /** The home screen's news: a carousel 280 high, one screen-wide page at a time. */
 export function HomeNews(): React.JSX.Element {
   const bloc = usePageBloc(NewsBloc);
-  const state = useStartedLoader(bloc, () => new GetNews());
+  const state = useStartedLoader(bloc, () => GetNews());
   const { width } = useWindowDimensions();
-  if (state instanceof NewsLoading) return <LoadingIndicator />;
-  if (state instanceof NewsLoaded) {
-    return (
-      <FlatList
-        testID="home-news"
-        style={{ height: 280 }}
-        horizontal
-        pagingEnabled
-        showsHorizontalScrollIndicator={false}
-        data={state.news.items}
-        keyExtractor={(_, i) => String(i)}
-        getItemLayout={(_, index) => ({ length: width, offset: width * index, index })}
-        renderItem={({ item }) => <HomeNewsPage item={item} width={width} />}
-      />
-    );
+  switch (state.kind) {
+    case 'NewsInitial':
+      return <View />;
+    case 'NewsLoading':
+      return <LoadingIndicator />;
+    case 'NewsError':
+      return <CenteredText text={state.message} />;
+    case 'NewsLoaded':
+      return (
+        <FlatList
+          testID="home-news"
+          style={{ height: 280 }}
+          horizontal
+          pagingEnabled
+          showsHorizontalScrollIndicator={false}
+          data={state.news.items}
+          keyExtractor={(_, i) => String(i)}
+          getItemLayout={(_, index) => ({ length: width, offset: width * index, index })}
+          renderItem={({ item }) => <HomeNewsPage item={item} width={width} />}
+        />
+      );
+    default:
+      return assertNever(state);
   }
-  if (state instanceof NewsError) return <CenteredText text={state.message} />;
-  return <View />;
 }

@@ -77,7 +77,7 @@ const links = [
 ];
 
 it('shows the product, its version and the links, and asks for the token', async () => {
-  renderInfo(new ConfigLoaded([], [], links));
+  renderInfo(ConfigLoaded([], [], links));
   expect(screen.getByText('Tavo')).toBeTruthy();
   expect(screen.getByText('Loading...')).toBeTruthy();
   expect(await screen.findByText('1.0.0')).toBeTruthy();
@@ -98,7 +98,7 @@ it.each<[string, 'web view' | 'system' | 'refused']>([
 ])('opens the link %p: %s', async (url, where) => {
   const openURL = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
   openURL.mockClear();
-  renderInfo(new ConfigLoaded([], [], [new AppInfo('Link', url)]));
+  renderInfo(ConfigLoaded([], [], [new AppInfo('Link', url)]));
   await screen.findByText('1.0.0');
   fireEvent.press(screen.getByText('Link'));
   expect(push.mock.calls).toEqual(
@@ -108,7 +108,7 @@ it.each<[string, 'web view' | 'system' | 'refused']>([
 });
 
 it('offers the consent review while a form is available and shows it on a tap', async () => {
-  renderInfo(new ConfigLoaded([], [], []));
+  renderInfo(ConfigLoaded([], [], []));
   await screen.findByText('1.0.0');
   await act(async () => {
     fireEvent.press(screen.getByText(new I10n().buttonConsentDialog));
@@ -119,12 +119,12 @@ it('offers the consent review while a form is available and shows it on a tap', 
 it('leaves the consent row out without a form', async () => {
   const gdpr = new GDPRService();
   jest.spyOn(gdpr, 'consentFormAvailable', 'get').mockReturnValue(false);
-  renderInfo(new ConfigLoaded([], [], links), gdpr);
+  renderInfo(ConfigLoaded([], [], links), gdpr);
   await screen.findByText('1.0.0');
   expect(screen.queryByText(new I10n().buttonConsentDialog)).toBeNull();
 });
 
 it('shows the configuration error', async () => {
-  renderInfo(new ConfigError('Error fetching data: offline'));
+  renderInfo(ConfigError('Error fetching data: offline'));
   expect(await screen.findByText('Error fetching data: offline')).toBeTruthy();
 });

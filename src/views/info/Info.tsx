@@ -2,7 +2,6 @@ import React, { useEffect } from 'react';
 import { Linking, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { colors } from '../../app/theme';
-import { ConfigError, ConfigLoaded } from '../../bloc/config/ConfigState';
 import { useBlocState } from '../../bloc/useBloc';
 import { I10n } from '../../l10n/I10n';
 import { currentI10n } from '../../l10n/currentI10n';
@@ -16,6 +15,7 @@ import { locator } from '../../utils/locator';
 import { CentredText } from '../settings/CentredText';
 import { openInfoLink } from './openInfoLink';
 import { useVersionName } from './useVersionName';
+import { assertNever } from '../../utils/assertNever';
 
 /** The info screen: product and version, the configured links, the consent review. */
 export function Info(): React.JSX.Element {
@@ -27,9 +27,16 @@ export function Info(): React.JSX.Element {
     messaging.token.catch((error: unknown) => console.log(String(error)));
   }, [messaging]);
 
-  if (state instanceof ConfigLoaded) return <InfoContent appInfo={state.appInfo} />;
-  if (state instanceof ConfigError) return <CentredText text={state.message} />;
-  return <View style={styles.fill} />;
+  switch (state.kind) {
+    case 'ConfigLoaded':
+      return <InfoContent appInfo={state.appInfo} />;
+    case 'ConfigError':
+      return <CentredText text={state.message} />;
+    case 'ConfigInitial':
+      return <View style={styles.fill} />;
+    default:
+      return assertNever(state);
+  }
 }
 
 function InfoContent({ appInfo }: { appInfo: readonly AppInfo[] }): React.JSX.Element {

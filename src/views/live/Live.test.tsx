@@ -99,7 +99,7 @@ describe('Live', () => {
     const { bloc } = show(30);
     await flush();
     const states: string[] = [];
-    bloc.subscribe((state) => states.push(state.constructor.name));
+    bloc.subscribe((state) => states.push(state.kind));
     await act(async () => {
       await jest.advanceTimersByTimeAsync(30000);
     });

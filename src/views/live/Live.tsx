@@ -3,7 +3,6 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { LiveBloc } from '../../bloc/live/LiveBloc';
 import { GetLive } from '../../bloc/live/LiveEvent';
-import { LiveError, LiveLoaded, LiveLoading } from '../../bloc/live/LiveState';
 import { currentI10n } from '../../l10n/currentI10n';
 import { useBlocState } from '../../bloc/useBloc';
 import { LoadingIndicator } from '../../widgets/LoadingIndicator';
@@ -13,6 +12,7 @@ import type { GameViewProps } from '../schedule/Schedule';
 import { useGameLoader } from '../schedule/useGameLoader';
 import { useStartLoader } from '../schedule/useStartLoader';
 import { refreshPeriodMs } from './refreshPeriod';
+import { assertNever } from '../../utils/assertNever';
 
 /** The games of a live module, loaded again every `refresh` seconds while shown. */
 export function Live({
@@ -21,18 +21,27 @@ export function Live({
   bloc,
 }: GameViewProps<LiveBloc>): React.JSX.Element {
   const loader = useGameLoader(LiveBloc, bloc);
-  useStartLoader(loader, () => new GetLive(), keepAlive);
+  useStartLoader(loader, () => GetLive(), keepAlive);
   useEffect(() => {
     const period = refreshPeriodMs(loader.module);
     if (period === undefined) return;
-    const timer = setInterval(() => loader.add(new GetLive()), period);
+    const timer = setInterval(() => loader.add(GetLive()), period);
     return () => clearInterval(timer);
   }, [loader]);
 
   const state = useBlocState(loader);
-  if (state instanceof LiveLoading) return <LoadingIndicator />;
-  if (state instanceof LiveError) return <CentredMessage text={state.message} />;
-  if (!(state instanceof LiveLoaded)) return <></>;
+  switch (state.kind) {
+    case 'LiveInitial':
+      return <></>;
+    case 'LiveLoading':
+      return <LoadingIndicator />;
+    case 'LiveError':
+      return <CentredMessage text={state.message} />;
+    case 'LiveLoaded':
+      break;
+    default:
+      return assertNever(state);
+  }
   const games = state.liveGames?.games ?? [];
   if (games.length === 0) {
     return <NoDataBlock text={state.liveGames?.noData ?? currentI10n().noData} />;

@@ -2,11 +2,6 @@ import React, { useEffect } from 'react';
 
 import { GetLiveGameDetails } from '../../bloc/live_game_details/LiveGameDetailsEvent';
 import { LiveGameDetailsBloc } from '../../bloc/live_game_details/LiveGameDetailsBloc';
-import {
-  LiveGameDetailsError,
-  LiveGameDetailsLoaded,
-  LiveGameDetailsLoading,
-} from '../../bloc/live_game_details/LiveGameDetailsState';
 import { useBlocState } from '../../bloc/useBloc';
 import { currentI10n } from '../../l10n/currentI10n';
 import { useConfigBloc } from '../../routes/AppBlocs';
@@ -18,6 +13,7 @@ import { attachConfigBloc } from '../schedule/attachConfigBloc';
 import { useGameLoader } from '../schedule/useGameLoader';
 import { type DetailTab, detailTabs } from './detailTabs';
 import { LiveGameDetails } from './LiveGameDetails';
+import { assertNever } from '../../utils/assertNever';
 
 // The tabs of a page come from its first loaded game and are not built again.
 const firstTabs = new WeakMap<LiveGameDetailsBloc, DetailTab[]>();
@@ -39,15 +35,24 @@ export function LiveGameScaffold({
 
   useEffect(() => {
     attachConfigBloc(loader, configBloc);
-    if (gameCode !== undefined) loader.add(new GetLiveGameDetails(gameCode));
+    if (gameCode !== undefined) loader.add(GetLiveGameDetails(gameCode));
   }, [loader, configBloc, gameCode]);
 
   const state = useBlocState(loader);
   // Without a game code there is nothing to load.
   if (gameCode === undefined) return <CentredMessage text={currentI10n().noData} />;
-  if (state instanceof LiveGameDetailsLoading) return <LoadingIndicator />;
-  if (state instanceof LiveGameDetailsError) return <CentredMessage text={state.message} />;
-  if (!(state instanceof LiveGameDetailsLoaded)) return <></>;
+  switch (state.kind) {
+    case 'LiveGameDetailsInitial':
+      return <></>;
+    case 'LiveGameDetailsLoading':
+      return <LoadingIndicator />;
+    case 'LiveGameDetailsError':
+      return <CentredMessage text={state.message} />;
+    case 'LiveGameDetailsLoaded':
+      break;
+    default:
+      return assertNever(state);
+  }
   let tabs = firstTabs.get(loader);
   if (tabs === undefined) {
     tabs = detailTabs(configBloc.liveGameModules, state.game);

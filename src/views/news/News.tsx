@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { NewsBloc } from '../../bloc/news/NewsBloc';
 import { GetNews } from '../../bloc/news/NewsEvent';
-import { NewsError, NewsLoaded, NewsLoading } from '../../bloc/news/NewsState';
+import { hasNews } from '../../bloc/news/NewsState';
 import { I10n } from '../../l10n/I10n';
 import { usePageBloc } from '../../screens/PageBloc';
 import { locator } from '../../utils/locator';
@@ -11,24 +11,31 @@ import { LoadingIndicator } from '../../widgets/LoadingIndicator';
 import { CenteredText } from '../ranking/CenteredText';
 import { useStartedLoader } from '../ranking/useStartedLoader';
 import { NewsList } from './NewsList';
+import { assertNever } from '../../utils/assertNever';
 
 /** The news screen: draws the state of the page's `NewsBloc`. */
 export function News(): React.JSX.Element {
   const bloc = usePageBloc(NewsBloc);
-  const state = useStartedLoader(bloc, () => new GetNews());
+  const state = useStartedLoader(bloc, () => GetNews());
   const i10n = I10n.maybeOf() ?? locator.get(I10n);
-  if (state instanceof NewsLoading) return <LoadingIndicator />;
-  if (state instanceof NewsLoaded) {
-    return state.hasNews ? (
-      <View style={styles.padded}>
-        <NewsList items={state.news.items} />
-      </View>
-    ) : (
-      <CenteredText text={i10n.noData} />
-    );
+  switch (state.kind) {
+    case 'NewsInitial':
+      return <View />;
+    case 'NewsLoading':
+      return <LoadingIndicator />;
+    case 'NewsLoaded':
+      return hasNews(state) ? (
+        <View style={styles.padded}>
+          <NewsList items={state.news.items} />
+        </View>
+      ) : (
+        <CenteredText text={i10n.noData} />
+      );
+    case 'NewsError':
+      return <CenteredText text={state.message} />;
+    default:
+      return assertNever(state);
   }
-  if (state instanceof NewsError) return <CenteredText text={state.message} />;
-  return <View />;
 }
 
 const styles = StyleSheet.create({ padded: { flex: 1, padding: 10 } });

@@ -3,7 +3,7 @@ import { View } from 'react-native';
 
 import { RankingBloc } from '../../bloc/ranking/RankingBloc';
 import { GetRanking } from '../../bloc/ranking/RankingEvent';
-import { RankingError, RankingLoaded, RankingLoading } from '../../bloc/ranking/RankingState';
+import { hasTeams } from '../../bloc/ranking/RankingState';
 import { I10n } from '../../l10n/I10n';
 import { usePageBloc } from '../../screens/PageBloc';
 import { locator } from '../../utils/locator';
@@ -12,24 +12,31 @@ import { CenteredText } from './CenteredText';
 import { RankingTable } from './RankingTable';
 import type { DataViewProps } from './DataViewProps';
 import { useStartedLoader } from './useStartedLoader';
+import { assertNever } from '../../utils/assertNever';
 
 /** The standings screen: draws the state of the page's `RankingBloc`. */
 export function Ranking({ embedded = false }: DataViewProps): React.JSX.Element {
   const bloc = usePageBloc(RankingBloc);
-  const state = useStartedLoader(bloc, () => new GetRanking());
+  const state = useStartedLoader(bloc, () => GetRanking());
   const i10n = I10n.maybeOf() ?? locator.get(I10n);
-  if (state instanceof RankingLoading) return <LoadingIndicator />;
-  if (state instanceof RankingLoaded) {
-    return state.hasTeams ? (
-      <RankingTable
-        teams={state.ranking.teams}
-        embedded={embedded}
-        parameters={bloc.module.parameters}
-      />
-    ) : (
-      <CenteredText text={i10n.noData} />
-    );
+  switch (state.kind) {
+    case 'RankingInitial':
+      return <View />;
+    case 'RankingLoading':
+      return <LoadingIndicator />;
+    case 'RankingLoaded':
+      return hasTeams(state) ? (
+        <RankingTable
+          teams={state.ranking.teams}
+          embedded={embedded}
+          parameters={bloc.module.parameters}
+        />
+      ) : (
+        <CenteredText text={i10n.noData} />
+      );
+    case 'RankingError':
+      return <CenteredText text={state.message} />;
+    default:
+      return assertNever(state);
   }
-  if (state instanceof RankingError) return <CenteredText text={state.message} />;
-  return <View />;
 }

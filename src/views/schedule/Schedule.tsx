@@ -2,7 +2,7 @@ import React from 'react';
 
 import { ScheduleBloc } from '../../bloc/schedule/ScheduleBloc';
 import { GetSchedule } from '../../bloc/schedule/ScheduleEvent';
-import { ScheduleError, ScheduleLoaded, ScheduleLoading } from '../../bloc/schedule/ScheduleState';
+import { hasLiveGames } from '../../bloc/schedule/ScheduleState';
 import type { Module } from '../../models/drawer/Module';
 import type { HomescreenModule } from '../../models/homescreen/HomescreenModule';
 import { useBlocState } from '../../bloc/useBloc';
@@ -12,6 +12,7 @@ import { GamesList } from './GamesList';
 import { CentredMessage, NoDataBlock } from './NoDataBlock';
 import { useGameLoader } from './useGameLoader';
 import { useStartLoader } from './useStartLoader';
+import { assertNever } from '../../utils/assertNever';
 
 export interface GameViewProps<L> {
   /** The home section that embeds the view; absent on its own screen. */
@@ -33,13 +34,19 @@ export function Schedule({
   bloc,
 }: GameViewProps<ScheduleBloc>): React.JSX.Element {
   const loader = useGameLoader(ScheduleBloc, bloc);
-  useStartLoader(loader, () => new GetSchedule(), keepAlive);
+  useStartLoader(loader, () => GetSchedule(), keepAlive);
   const state = useBlocState(loader);
-  if (state instanceof ScheduleLoading) return <LoadingIndicator />;
-  if (state instanceof ScheduleLoaded) {
-    if (state.hasLiveGames) return <GamesList schedule={state.schedule} embedded={embedded} />;
-    return <NoDataBlock text={state.schedule.liveGames.noData ?? currentI10n().noData} />;
+  switch (state.kind) {
+    case 'ScheduleInitial':
+      return <></>;
+    case 'ScheduleLoading':
+      return <LoadingIndicator />;
+    case 'ScheduleLoaded':
+      if (hasLiveGames(state)) return <GamesList schedule={state.schedule} embedded={embedded} />;
+      return <NoDataBlock text={state.schedule.liveGames.noData ?? currentI10n().noData} />;
+    case 'ScheduleError':
+      return <CentredMessage text={state.message} />;
+    default:
+      return assertNever(state);
   }
-  if (state instanceof ScheduleError) return <CentredMessage text={state.message} />;
-  return <></>;
 }

@@ -34,9 +34,7 @@ export function PushNotificationTopicsList({
     return (value: boolean): void => {
       setSubscriptionStatus((status) => withSwitchPosition(status, section, row, value));
       bloc.add(
-        value
-          ? new SubscribePushNotificationTopic(topic)
-          : new UnsubscribePushNotificationTopic(topic),
+        value ? SubscribePushNotificationTopic(topic) : UnsubscribePushNotificationTopic(topic),
       );
     };
   };

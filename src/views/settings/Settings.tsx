@@ -1,16 +1,9 @@
 import React, { useEffect } from 'react';
-import { View } from 'react-native';
 
 import type { DataLoaderConfig } from '../../bloc/ranking/DataLoaderConfig';
 import { SettingsBloc } from '../../bloc/settings/SettingsBloc';
 import { GetPushNotificationTopics } from '../../bloc/settings/SettingsEvent';
-import {
-  PushNotificationTopicsLoaded,
-  PushNotificationTopicsLoading,
-  SettingsError,
-  SettingsInitial,
-  SettingsUnknown,
-} from '../../bloc/settings/SettingsState';
+import { hasPushNotificationTopics } from '../../bloc/settings/SettingsState';
 import { useBlocState } from '../../bloc/useBloc';
 import { I10n } from '../../l10n/I10n';
 import { currentI10n } from '../../l10n/currentI10n';
@@ -21,10 +14,11 @@ import { LoadingIndicator } from '../../widgets/LoadingIndicator';
 import { CentredText } from './CentredText';
 import { NotificationPermissionsWidget } from './NotificationPermissionsWidget';
 import { PushNotificationTopicsList } from './PushNotificationTopicsList';
+import { assertNever } from '../../utils/assertNever';
 
 function startSettingsBloc(bloc: SettingsBloc, configBloc: DataLoaderConfig): void {
   bloc.configBloc = configBloc;
-  bloc.add(new GetPushNotificationTopics());
+  bloc.add(GetPushNotificationTopics());
 }
 
 /** One settings tab: the push topics of its module behind the permission check. */
@@ -40,17 +34,23 @@ export function Settings(): React.JSX.Element {
   }, [bloc]);
 
   const state = useBlocState(bloc);
-  if (state instanceof PushNotificationTopicsLoaded) {
-    if (!state.hasPushNotificationTopics) return <CentredText text={i10n.noData} />;
-    return (
-      <NotificationPermissionsWidget>
-        <PushNotificationTopicsList wrapper={state.wrapper} bloc={bloc} />
-      </NotificationPermissionsWidget>
-    );
+  switch (state.kind) {
+    case 'PushNotificationTopicsLoaded':
+      if (!hasPushNotificationTopics(state)) return <CentredText text={i10n.noData} />;
+      return (
+        <NotificationPermissionsWidget>
+          <PushNotificationTopicsList wrapper={state.wrapper} bloc={bloc} />
+        </NotificationPermissionsWidget>
+      );
+    case 'PushNotificationTopicsLoading':
+      return <LoadingIndicator />;
+    case 'SettingsError':
+      return <CentredText text={state.message} />;
+    case 'SettingsUnknown':
+      return <ErrorView />;
+    case 'SettingsInitial':
+      return <CentredText text="Settings initial" />;
+    default:
+      return assertNever(state);
   }
-  if (state instanceof PushNotificationTopicsLoading) return <LoadingIndicator />;
-  if (state instanceof SettingsError) return <CentredText text={state.message} />;
-  if (state instanceof SettingsUnknown) return <ErrorView />;
-  if (state instanceof SettingsInitial) return <CentredText text="Settings initial" />;
-  return <View />;
 }

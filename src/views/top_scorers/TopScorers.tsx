@@ -3,11 +3,7 @@ import { View } from 'react-native';
 
 import { TopScorersBloc } from '../../bloc/top_scorers/TopScorersBloc';
 import { GetTopScorers } from '../../bloc/top_scorers/TopScorersEvent';
-import {
-  TopScorersError,
-  TopScorersLoaded,
-  TopScorersLoading,
-} from '../../bloc/top_scorers/TopScorersState';
+import { hasScorers } from '../../bloc/top_scorers/TopScorersState';
 import { I10n } from '../../l10n/I10n';
 import { usePageBloc } from '../../screens/PageBloc';
 import { locator } from '../../utils/locator';
@@ -16,24 +12,31 @@ import { CenteredText } from '../ranking/CenteredText';
 import type { DataViewProps } from '../ranking/DataViewProps';
 import { useStartedLoader } from '../ranking/useStartedLoader';
 import { TopScorersTable } from './TopScorersTable';
+import { assertNever } from '../../utils/assertNever';
 
 /** The top-scorers screen: draws the state of the page's `TopScorersBloc`. */
 export function TopScorers({ embedded = false }: DataViewProps): React.JSX.Element {
   const bloc = usePageBloc(TopScorersBloc);
-  const state = useStartedLoader(bloc, () => new GetTopScorers());
+  const state = useStartedLoader(bloc, () => GetTopScorers());
   const i10n = I10n.maybeOf() ?? locator.get(I10n);
-  if (state instanceof TopScorersLoading) return <LoadingIndicator />;
-  if (state instanceof TopScorersLoaded) {
-    return state.hasScorers ? (
-      <TopScorersTable
-        scorers={state.topscorers.scorers}
-        embedded={embedded}
-        parameters={bloc.module.parameters}
-      />
-    ) : (
-      <CenteredText text={state.topscorers.noData ?? i10n.noData} />
-    );
+  switch (state.kind) {
+    case 'TopScorersInitial':
+      return <View />;
+    case 'TopScorersLoading':
+      return <LoadingIndicator />;
+    case 'TopScorersLoaded':
+      return hasScorers(state) ? (
+        <TopScorersTable
+          scorers={state.topscorers.scorers}
+          embedded={embedded}
+          parameters={bloc.module.parameters}
+        />
+      ) : (
+        <CenteredText text={state.topscorers.noData ?? i10n.noData} />
+      );
+    case 'TopScorersError':
+      return <CenteredText text={state.message} />;
+    default:
+      return assertNever(state);
   }
-  if (state instanceof TopScorersError) return <CenteredText text={state.message} />;
-  return <View />;
 }

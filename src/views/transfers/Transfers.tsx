@@ -3,11 +3,7 @@ import { View } from 'react-native';
 
 import { TransfersBloc } from '../../bloc/transfers/TransfersBloc';
 import { GetTransfers } from '../../bloc/transfers/TransfersEvent';
-import {
-  TransfersError,
-  TransfersLoaded,
-  TransfersLoading,
-} from '../../bloc/transfers/TransfersState';
+import { hasTransfers } from '../../bloc/transfers/TransfersState';
 import { I10n } from '../../l10n/I10n';
 import { usePageBloc } from '../../screens/PageBloc';
 import { locator } from '../../utils/locator';
@@ -16,6 +12,7 @@ import { CenteredText } from '../ranking/CenteredText';
 import type { DataViewProps } from '../ranking/DataViewProps';
 import { useStartedLoader } from '../ranking/useStartedLoader';
 import { TransfersList } from './TransfersList';
+import { assertNever } from '../../utils/assertNever';
 
 /** The transfers screen; embedded it asks for the home section's number of moves. */
 export function Transfers({
@@ -24,19 +21,23 @@ export function Transfers({
 }: DataViewProps): React.JSX.Element {
   const bloc = usePageBloc(TransfersBloc);
   const state = useStartedLoader(bloc, () =>
-    embedded
-      ? new GetTransfers(homescreenModule?.modules[0]?.parameters?.limit ?? -1)
-      : new GetTransfers(),
+    embedded ? GetTransfers(homescreenModule?.modules[0]?.parameters?.limit ?? -1) : GetTransfers(),
   );
   const i10n = I10n.maybeOf() ?? locator.get(I10n);
-  if (state instanceof TransfersLoading) return <LoadingIndicator />;
-  if (state instanceof TransfersLoaded) {
-    return state.hasTransfers ? (
-      <TransfersList transfers={state.transfers} embedded={embedded} />
-    ) : (
-      <CenteredText text={i10n.noData} />
-    );
+  switch (state.kind) {
+    case 'TransfersInitial':
+      return <View />;
+    case 'TransfersLoading':
+      return <LoadingIndicator />;
+    case 'TransfersLoaded':
+      return hasTransfers(state) ? (
+        <TransfersList transfers={state.transfers} embedded={embedded} />
+      ) : (
+        <CenteredText text={i10n.noData} />
+      );
+    case 'TransfersError':
+      return <CenteredText text={state.message} />;
+    default:
+      return assertNever(state);
   }
-  if (state instanceof TransfersError) return <CenteredText text={state.message} />;
-  return <View />;
 }
