@@ -1,4 +1,5 @@
 import { valueEquals } from './equatable';
+import { log } from '../utils/log';
 
 export { Equatable, valueEquals } from './equatable';
 
@@ -83,7 +84,7 @@ export abstract class Bloc<E extends object, S> {
   }
 
   protected onError(error: unknown): void {
-    console.log(`${this.constructor.name}: unhandled error ${String(error)}`);
+    log(`${this.constructor.name}: unhandled error ${String(error)}`);
   }
 
   subscribe(listener: Listener<S>): () => void {

@@ -7,6 +7,7 @@ import { RouteNames } from '../routes/RouteNames';
 import { useDrawerBloc } from '../routes/AppBlocs';
 import { locator } from '../utils/locator';
 import { ResourceIcon } from './ResourceIcon';
+import { colors } from '../app/theme';
 
 export const homeIconKey = 'icons/tavo.png';
 
@@ -25,7 +26,7 @@ export function HomeButton(): React.JSX.Element {
       onPress={onPress}
       style={styles.button}
     >
-      <ResourceIcon resourceKey={homeIconKey} color="#FFFFFF" size={28} />
+      <ResourceIcon resourceKey={homeIconKey} color={colors.onBrand} size={28} />
     </Pressable>
   );
 }

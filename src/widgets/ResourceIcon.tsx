@@ -2,6 +2,7 @@ import React, { useEffect, useState } from 'react';
 import { Animated, type ColorValue } from 'react-native';
 
 import { ResourceManager } from '../utils/ResourceManager';
+import { log } from '../utils/log';
 
 /**
  * A resource image drawn as a single-colour icon; nothing is shown while its file is not
@@ -26,7 +27,7 @@ export function ResourceIcon({
       .then((file) => {
         if (live) setLoaded({ key: resourceKey, uri: file?.uri });
       })
-      .catch((error: unknown) => console.log(`Resource icon ${resourceKey}: ${String(error)}`));
+      .catch((error: unknown) => log(`Resource icon ${resourceKey}: ${String(error)}`));
     return () => {
       live = false;
     };

@@ -3,7 +3,7 @@ import React, { useContext } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 
-import { appBar } from '../app/theme';
+import { appBar, space } from '../app/theme';
 
 export const titleBarHeight = 56;
 
@@ -65,8 +65,8 @@ const styles = StyleSheet.create({
     color: appBar.iconColor,
     fontFamily: appBar.titleFont,
     fontSize: appBar.titleSize,
-    marginLeft: 16,
+    marginLeft: space.lg,
   },
-  actions: { flexDirection: 'row', alignItems: 'center', paddingRight: 4 },
+  actions: { flexDirection: 'row', alignItems: 'center', paddingRight: space.xs },
   button: { width: 48, height: 48, alignItems: 'center', justifyContent: 'center' },
 });

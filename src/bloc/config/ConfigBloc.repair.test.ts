@@ -14,6 +14,9 @@ import { ResourceManagerTicker } from '../../utils/ResourceManagerTicker';
 import { ConfigBloc } from './ConfigBloc';
 import { GetConfig } from './ConfigEvent';
 import { ConfigLoaded } from './ConfigState';
+import { captureLog } from '../../utils/log';
+
+let logLines: jest.Mock;
 
 /** Answers like the backend: 304 for the current ETag, else the current document. */
 class Backend implements TavoRepository {
@@ -61,7 +64,7 @@ let backend: Backend;
 
 beforeEach(() => {
   jest.useFakeTimers({ now: today });
-  jest.spyOn(console, 'log').mockImplementation(() => {});
+  logLines = captureLog(jest.fn());
   jest.spyOn(Localization, 'supportedLocale', 'get').mockReturnValue('de');
   storage = new FakeKeyValueStorage();
   files = new FakeFileStore();
@@ -203,7 +206,7 @@ describe('a start after the store was damaged', () => {
     backend.etag = '"big"';
     const bloc = await start({ documentLimitBytes: limit });
     expect(bloc.state).toBeInstanceOf(ConfigLoaded);
-    expect(console.log).toHaveBeenCalledWith(
+    expect(logLines).toHaveBeenCalledWith(
       expect.stringContaining(`over the limit of ${limit} bytes and is not stored`),
     );
     const state = await readState();

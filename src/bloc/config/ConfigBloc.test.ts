@@ -16,6 +16,7 @@ import { ResourceManagerTicker } from '../../utils/ResourceManagerTicker';
 import { ConfigBloc } from './ConfigBloc';
 import { GetConfig } from './ConfigEvent';
 import { ConfigError, ConfigInitial, ConfigLoaded } from './ConfigState';
+import { captureLog } from '../../utils/log';
 
 type Answer = TavoResponse | Error | Promise<TavoResponse>;
 
@@ -56,12 +57,12 @@ describe('ConfigBloc', () => {
   let files: FakeFileStore;
   let resources: ResourceManager;
   let pixelRatio: number;
-  let log: jest.SpyInstance;
+  let log: jest.Mock;
   let bloc: ConfigBloc;
 
   beforeEach(async () => {
     jest.useFakeTimers({ now: today });
-    log = jest.spyOn(console, 'log').mockImplementation(() => {});
+    log = captureLog(jest.fn());
     jest.spyOn(Localization, 'supportedLocale', 'get').mockReturnValue('de');
     files = new FakeFileStore();
     downloads = new FakeDownloadFacility(files);

@@ -16,6 +16,9 @@ import { ResourceManagerTicker } from '../../utils/ResourceManagerTicker';
 import { ConfigBloc } from './ConfigBloc';
 import { GetConfig } from './ConfigEvent';
 import { ConfigLoaded } from './ConfigState';
+import { captureLog } from '../../utils/log';
+
+let logLines: jest.Mock;
 
 jest.mock(
   '../../utils/packagedJsonAssets',
@@ -25,7 +28,7 @@ jest.mock(
 let server: DevServer;
 
 beforeAll(async () => {
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
+  logLines = captureLog(jest.fn());
   jest.spyOn(Localization, 'supportedLocale', 'get').mockReturnValue('fr');
   server = await startTestDevServer();
 }, 30000);
@@ -75,7 +78,7 @@ it('loads the configuration through the signed staging client, then revalidates 
   const second = newBloc();
   second.add(new GetConfig());
   await second.settled();
-  expect(console.log).toHaveBeenCalledWith('Config bloc: response body is null, likely got a 304');
+  expect(logLines).toHaveBeenCalledWith('Config bloc: response body is null, likely got a 304');
   expect(second.state).toEqual(first.state);
   second.close();
 });

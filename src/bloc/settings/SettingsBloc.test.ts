@@ -21,6 +21,7 @@ import {
   type SettingsState,
   SettingsUnknown,
 } from './SettingsState';
+import { captureLog } from '../../utils/log';
 
 const pushModule = (identifier = 'settings-push') =>
   new Module(
@@ -44,7 +45,7 @@ const topicsFile = [
 ];
 
 let messaging: { subscribeToTopic: jest.Mock; unSubscribeFromTopic: jest.Mock };
-let log: jest.SpyInstance;
+let log: jest.Mock;
 let firebase: FakeFirebase;
 
 beforeEach(() => {
@@ -55,7 +56,7 @@ beforeEach(() => {
     unSubscribeFromTopic: jest.fn().mockResolvedValue(undefined),
   };
   // The loader prints the topics address and the device token by design.
-  log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
+  log = captureLog(jest.fn());
 });
 
 afterEach(() => jest.restoreAllMocks());

@@ -10,7 +10,7 @@ import {
   type NativeSyntheticEvent,
 } from 'react-native';
 
-import { colors } from '../../app/theme';
+import { colors, space } from '../../app/theme';
 import {
   SetDrawerExpansion,
   SetDrawerOption,
@@ -96,7 +96,12 @@ export function DrawerContent({
 
 const styles = StyleSheet.create({
   column: { flex: 1, alignItems: 'stretch', backgroundColor: colors.background },
-  header: { height: 150, justifyContent: 'flex-end', alignItems: 'flex-start', paddingBottom: 15 },
+  header: {
+    height: 150,
+    justifyContent: 'flex-end',
+    alignItems: 'flex-start',
+    paddingBottom: space.lg,
+  },
   pressed: { opacity: 0.8 },
   logo: {},
   list: { flex: 1 },

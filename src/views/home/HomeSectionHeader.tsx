@@ -1,7 +1,7 @@
 import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { colors } from '../../app/theme';
+import { colors, fontSize, space } from '../../app/theme';
 import type { HomescreenModule } from '../../models/homescreen/HomescreenModule';
 import { ResourceIcon } from '../../widgets/ResourceIcon';
 import { hasHeaderBar } from './homeSectionKind';
@@ -15,7 +15,7 @@ export function HomeSectionHeader({ module }: { module: HomescreenModule }): Rea
         {module.categoryTitle ?? ''}
       </Text>
       {module.categoryIcon !== undefined && (
-        <ResourceIcon resourceKey={module.categoryIcon} color="#FFFFFF" size={24} />
+        <ResourceIcon resourceKey={module.categoryIcon} color={colors.text} size={24} />
       )}
     </View>
   );
@@ -27,8 +27,8 @@ const styles = StyleSheet.create({
     width: '100%',
     flexDirection: 'row',
     alignItems: 'center',
-    paddingHorizontal: 16,
+    paddingHorizontal: space.lg,
     backgroundColor: colors.primary,
   },
-  title: { flex: 1, color: colors.text, fontSize: 16 },
+  title: { flex: 1, color: colors.text, fontSize: fontSize.large },
 });

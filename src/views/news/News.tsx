@@ -11,6 +11,7 @@ import { LoadingIndicator } from '../../widgets/LoadingIndicator';
 import { CenteredText } from '../ranking/CenteredText';
 import { useStartedLoader } from '../ranking/useStartedLoader';
 import { NewsList } from './NewsList';
+import { space } from '../../app/theme';
 
 /** The news screen: draws the state of the page's `NewsBloc`. */
 export function News(): React.JSX.Element {
@@ -31,4 +32,4 @@ export function News(): React.JSX.Element {
   return <View />;
 }
 
-const styles = StyleSheet.create({ padded: { flex: 1, padding: 10 } });
+const styles = StyleSheet.create({ padded: { flex: 1, padding: space.sm } });

@@ -2,6 +2,8 @@ import React, { useState } from 'react';
 import { Animated, Image, Platform, StyleSheet, View } from 'react-native';
 
 import { newsPlaceholder } from './newsPlaceholder';
+import { log } from '../../utils/log';
+import { space } from '../../app/theme';
 
 const fadeMs = 500;
 
@@ -29,7 +31,7 @@ export function NewsPicture({ url }: { url: string }): React.JSX.Element | null 
           }).start()
         }
         onError={() => {
-          console.log(`News screen: Error loading image ${url}`);
+          log(`News screen: Error loading image ${url}`);
           setFailed(true);
         }}
       />
@@ -38,5 +40,5 @@ export function NewsPicture({ url }: { url: string }): React.JSX.Element | null 
 }
 
 const styles = StyleSheet.create({
-  box: { height: 220, width: '100%', borderRadius: 8, overflow: 'hidden', marginBottom: 10 },
+  box: { height: 220, width: '100%', borderRadius: 8, overflow: 'hidden', marginBottom: space.sm },
 });

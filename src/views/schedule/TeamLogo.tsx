@@ -1,7 +1,7 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { colors, typeScale } from '../../app/theme';
+import { colors, fontSize, space } from '../../app/theme';
 import { FitText } from '../../widgets/FitText';
 import { ImageLoader } from '../../widgets/ImageLoader';
 import { teamLogoKey } from './gameRowRules';
@@ -37,7 +37,7 @@ export function TeamLogo({
         <View style={styles.caption}>
           <FitText
             text={teamName}
-            fontSize={typeScale.caption}
+            fontSize={fontSize.caption}
             style={styles.captionText}
             wrap
             testID="team-caption"
@@ -52,6 +52,6 @@ const styles = StyleSheet.create({
   box: { alignItems: 'center', justifyContent: 'center' },
   // The caption wraps within the logo's part, not beyond it.
   captioned: { alignSelf: 'stretch' },
-  caption: { alignSelf: 'stretch', marginTop: 4, marginHorizontal: 4 },
+  caption: { alignSelf: 'stretch', marginTop: space.xs, marginHorizontal: space.xs },
   captionText: { color: colors.text, textAlign: 'center' },
 });
