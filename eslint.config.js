@@ -57,7 +57,8 @@ module.exports = defineConfig([
       'no-restricted-syntax': [
         'error',
         {
-          selector: 'Property[key.name=/^(fontSize|lineHeight|padding|margin)/] Literal[value>0]',
+          selector:
+            'Property[key.name=/^(fontSize|lineHeight|padding|margin|gap|rowGap|columnGap)/] Literal[value>0]',
           message: 'Use a token of `fontSize`, `lineHeight` or `space` from app/theme.',
         },
         {

@@ -8,7 +8,7 @@ import {
   type LayoutChangeEvent,
 } from 'react-native';
 
-import { colors, fontSize, space } from '../app/theme';
+import { colors, fontSize, size, space } from '../app/theme';
 import { ResourceIcon } from './ResourceIcon';
 
 const durationMs = 200;
@@ -131,7 +131,7 @@ const styles = StyleSheet.create({
   titleRow: {
     flexDirection: 'row',
     alignItems: 'center',
-    minHeight: 48,
+    minHeight: size.touchTarget,
     paddingHorizontal: space.lg,
   },
   title: { fontWeight: '700', fontSize: fontSize.body, marginLeft: space.lg, flex: 1 },

@@ -7,7 +7,7 @@ import { RouteNames } from '../routes/RouteNames';
 import { useDrawerBloc } from '../routes/AppBlocs';
 import { locator } from '../utils/locator';
 import { ResourceIcon } from './ResourceIcon';
-import { colors } from '../app/theme';
+import { colors, size } from '../app/theme';
 
 export const homeIconKey = 'icons/tavo.png';
 
@@ -32,5 +32,10 @@ export function HomeButton(): React.JSX.Element {
 }
 
 const styles = StyleSheet.create({
-  button: { width: 48, height: 48, alignItems: 'center', justifyContent: 'center' },
+  button: {
+    width: size.touchTarget,
+    height: size.touchTarget,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
 });

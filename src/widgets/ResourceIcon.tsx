@@ -3,6 +3,7 @@ import { Animated, type ColorValue } from 'react-native';
 
 import { ResourceManager } from '../utils/ResourceManager';
 import { log } from '../utils/log';
+import { size as iconSize } from '../app/theme';
 
 /**
  * A resource image drawn as a single-colour icon; nothing is shown while its file is not
@@ -11,7 +12,7 @@ import { log } from '../utils/log';
 export function ResourceIcon({
   resourceKey,
   color,
-  size = 24,
+  size = iconSize.icon,
 }: {
   resourceKey: string | undefined;
   color: ColorValue | Animated.AnimatedInterpolation<string>;

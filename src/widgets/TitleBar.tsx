@@ -3,7 +3,7 @@ import React, { useContext } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 
-import { appBar, space } from '../app/theme';
+import { appBar, size, space } from '../app/theme';
 
 export const titleBarHeight = 56;
 
@@ -52,7 +52,7 @@ export function TitleBarButton({
       style={styles.button}
       hitSlop={8}
     >
-      <MaterialIcons name={icon} size={24} color={appBar.iconColor} />
+      <MaterialIcons name={icon} size={size.icon} color={appBar.iconColor} />
     </Pressable>
   );
 }
@@ -68,5 +68,10 @@ const styles = StyleSheet.create({
     marginLeft: space.lg,
   },
   actions: { flexDirection: 'row', alignItems: 'center', paddingRight: space.xs },
-  button: { width: 48, height: 48, alignItems: 'center', justifyContent: 'center' },
+  button: {
+    width: size.touchTarget,
+    height: size.touchTarget,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
 });

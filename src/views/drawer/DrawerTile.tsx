@@ -1,7 +1,7 @@
 import React from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { colors, fontSize, space } from '../../app/theme';
+import { colors, fontSize, size, space } from '../../app/theme';
 import { SetDrawerOption } from '../../bloc/drawer/DrawerEvent';
 import type { DrawerOption } from '../../models/drawer/DrawerOption';
 import { useDrawerBloc } from '../../routes/AppBlocs';
@@ -45,14 +45,14 @@ const styles = StyleSheet.create({
   row: {
     flexDirection: 'row',
     alignItems: 'center',
-    minHeight: 48,
+    minHeight: size.touchTarget,
     paddingHorizontal: space.lg,
     backgroundColor: 'transparent',
     borderBottomWidth: StyleSheet.hairlineWidth,
     borderBottomColor: colors.divider,
   },
   selected: { backgroundColor: colors.hint },
-  leading: { width: 24, height: 24, marginRight: space.lg, justifyContent: 'center' },
-  icon: { width: 24, height: 24, resizeMode: 'contain' },
+  leading: { width: size.icon, height: size.icon, marginRight: space.lg, justifyContent: 'center' },
+  icon: { width: size.icon, height: size.icon, resizeMode: 'contain' },
   title: { color: colors.text, fontSize: fontSize.body, flex: 1 },
 });

@@ -1,7 +1,7 @@
 import React from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { colors, fontSize, space } from '../../app/theme';
+import { colors, fontSize, radius, space } from '../../app/theme';
 import { I10n } from '../../l10n/I10n';
 import { NavigationService } from '../../routes/NavigationService';
 import { locator } from '../../utils/locator';
@@ -35,7 +35,7 @@ const styles = StyleSheet.create({
     backgroundColor: colors.brand,
     paddingHorizontal: space.lg,
     paddingVertical: space.sm,
-    borderRadius: 2,
+    borderRadius: radius.button,
     elevation: 2,
   },
   buttonText: { color: colors.onBrand, fontSize: fontSize.large },

@@ -1,7 +1,7 @@
 import React, { useMemo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { colors, fonts, fontSize, space } from '../../app/theme';
+import { colors, fonts, fontSize, size, space } from '../../app/theme';
 import type { LiveGame } from '../../models/game/LiveGame';
 import { FitText } from '../../widgets/FitText';
 import { ImageLoader } from '../../widgets/ImageLoader';
@@ -66,7 +66,7 @@ const styles = StyleSheet.create({
     fontSize: fontSize.heading,
     textAlign: 'center',
   },
-  icon: { width: 24, height: 24, resizeMode: 'contain' },
+  icon: { width: size.icon, height: size.icon, resizeMode: 'contain' },
   main: { color: colors.text },
   second: { color: colors.text, fontSize: fontSize.caption },
 });

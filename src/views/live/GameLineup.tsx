@@ -120,7 +120,7 @@ const styles = StyleSheet.create({
     paddingHorizontal: space.md,
     paddingVertical: space.sm,
   },
-  clubParts: { flexDirection: 'row', alignItems: 'center', gap: 12 },
+  clubParts: { flexDirection: 'row', alignItems: 'center', gap: space.md },
   clubName: {
     color: colors.text,
     fontFamily: fonts.title,
@@ -140,7 +140,7 @@ const styles = StyleSheet.create({
   oswald: { color: colors.text, fontFamily: fonts.title, fontSize: fontSize.heading },
   body: { minHeight: 50, marginHorizontal: space.sm, justifyContent: 'center' },
   line: { alignItems: 'center', flexWrap: 'wrap' },
-  gap: { width: 10 },
+  gap: { width: space.sm },
   text: { color: colors.text },
   light: { fontWeight: '200' },
 });

@@ -48,5 +48,5 @@ const styles = StyleSheet.create({
     marginRight: space.xl,
   },
   status: { color: colors.text, marginHorizontal: space.xl, textAlign: 'center' },
-  space: { height: 20 },
+  space: { height: space.xl },
 });

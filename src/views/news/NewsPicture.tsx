@@ -3,7 +3,7 @@ import { Animated, Image, Platform, StyleSheet, View } from 'react-native';
 
 import { newsPlaceholder } from './newsPlaceholder';
 import { log } from '../../utils/log';
-import { space } from '../../app/theme';
+import { radius, space } from '../../app/theme';
 
 const fadeMs = 500;
 
@@ -40,5 +40,11 @@ export function NewsPicture({ url }: { url: string }): React.JSX.Element | null 
 }
 
 const styles = StyleSheet.create({
-  box: { height: 220, width: '100%', borderRadius: 8, overflow: 'hidden', marginBottom: space.sm },
+  box: {
+    height: 220,
+    width: '100%',
+    borderRadius: radius.picture,
+    overflow: 'hidden',
+    marginBottom: space.sm,
+  },
 });

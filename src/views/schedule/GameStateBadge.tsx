@@ -1,7 +1,7 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { fontSize, space, stateBadge } from '../../app/theme';
+import { fontSize, radius, space, stateBadge } from '../../app/theme';
 import { FitText } from '../../widgets/FitText';
 
 /** The state of a running game beside its score ("1. Drittel", "LIVE"); nothing otherwise. */
@@ -30,7 +30,7 @@ export function GameStateBadge({
 const styles = StyleSheet.create({
   badge: {
     backgroundColor: stateBadge.background,
-    borderRadius: 4,
+    borderRadius: radius.badge,
     paddingHorizontal: space.xs,
     paddingVertical: space.xxs,
     marginVertical: space.xxs,

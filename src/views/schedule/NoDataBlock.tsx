@@ -21,8 +21,10 @@ export function CentredMessage({ text }: { text: string }): React.JSX.Element {
   );
 }
 
+const blockHeight = 80;
+
 const styles = StyleSheet.create({
-  block: { height: 80, alignItems: 'center', justifyContent: 'center' },
+  block: { minHeight: blockHeight, alignItems: 'center', justifyContent: 'center' },
   centred: { flexGrow: 1, alignItems: 'center', justifyContent: 'center', padding: space.lg },
   text: { color: colors.text, textAlign: 'center' },
 });

@@ -1,7 +1,7 @@
 import React from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { colors, fontSize, space } from '../../app/theme';
+import { colors, fontSize, radius, space } from '../../app/theme';
 import { I10n } from '../../l10n/I10n';
 import { currentI10n } from '../../l10n/currentI10n';
 
@@ -26,12 +26,12 @@ export function NotificationPermissionsErrorView({
 const styles = StyleSheet.create({
   column: { flex: 1, justifyContent: 'center', alignItems: 'center' },
   label: { color: colors.text, textAlign: 'center', paddingHorizontal: space.lg },
-  gap: { height: 32 },
+  gap: { height: space.xxxl },
   button: {
     backgroundColor: colors.brand,
     paddingHorizontal: space.lg,
     paddingVertical: space.sm,
-    borderRadius: 2,
+    borderRadius: radius.button,
     elevation: 2,
   },
   buttonText: { color: colors.onBrand, fontSize: fontSize.large },
