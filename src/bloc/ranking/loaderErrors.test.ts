@@ -74,10 +74,6 @@ const cases = loaders.flatMap((loader) =>
   failures.map((failure) => [...loader, ...failure] as const),
 );
 
-beforeEach(() => {
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
-});
-
 afterEach(() => {
   jest.restoreAllMocks();
 });
