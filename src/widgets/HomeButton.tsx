@@ -26,10 +26,12 @@ export function HomeButton(): React.JSX.Element {
       onPress={onPress}
       style={styles.button}
     >
-      <ResourceIcon resourceKey={homeIconKey} color={colors.onBrand} size={28} />
+      <ResourceIcon resourceKey={homeIconKey} color={colors.onBrand} size={homeIconSize} />
     </Pressable>
   );
 }
+
+const homeIconSize = 28;
 
 const styles = StyleSheet.create({
   button: {

@@ -94,10 +94,12 @@ export function DrawerContent({
   );
 }
 
+const drawerHeaderHeight = 150;
+
 const styles = StyleSheet.create({
   column: { flex: 1, alignItems: 'stretch', backgroundColor: colors.background },
   header: {
-    height: 150,
+    height: drawerHeaderHeight,
     justifyContent: 'flex-end',
     alignItems: 'flex-start',
     paddingBottom: space.lg,

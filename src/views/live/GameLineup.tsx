@@ -57,7 +57,7 @@ function clubHeading(game: LiveGame, section: LineupSection) {
           <TeamLogo
             teamCode={home ? game.homeTeamCode : game.awayTeamCode}
             teamName={name}
-            size={32}
+            size={lineupLogoSize}
             withNameFallback={false}
           />
           <Text style={styles.clubName} testID="lineup-club">
@@ -112,6 +112,8 @@ function LineupBody({ row }: { row: LineupRow }): React.JSX.Element {
     </View>
   );
 }
+
+const lineupLogoSize = 32;
 
 const styles = StyleSheet.create({
   list: { flex: 1 },

@@ -6,6 +6,7 @@ import { log } from '../../utils/log';
 import { radius, space } from '../../app/theme';
 
 const fadeMs = 500;
+const pictureHeight = 220;
 
 /**
  * A card's picture, fading in over the placeholder; when it cannot be loaded the card shows
@@ -41,7 +42,7 @@ export function NewsPicture({ url }: { url: string }): React.JSX.Element | null 
 
 const styles = StyleSheet.create({
   box: {
-    height: 220,
+    height: pictureHeight,
     width: '100%',
     borderRadius: radius.picture,
     overflow: 'hidden',

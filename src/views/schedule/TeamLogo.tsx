@@ -7,6 +7,9 @@ import { ImageLoader } from '../../widgets/ImageLoader';
 import { teamLogoKey } from './gameRowRules';
 import { TeamName } from './TeamName';
 
+/** The logo's size where nothing else is asked for. */
+export const teamLogoSize = 64;
+
 /**
  * A club's logo, loaded for this view and labelled with the club's name; the name when it
  * cannot be loaded (or nothing, when no name is given). With `caption` the name is written
@@ -15,7 +18,7 @@ import { TeamName } from './TeamName';
 export function TeamLogo({
   teamCode,
   teamName,
-  size = 64,
+  size = teamLogoSize,
   withNameFallback = true,
   caption = false,
 }: {

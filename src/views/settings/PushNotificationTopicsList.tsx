@@ -97,6 +97,8 @@ function TopicRow({
   );
 }
 
+const topicIconSize = 40;
+
 const styles = StyleSheet.create({
   row: {
     flexDirection: 'row',
@@ -104,8 +106,13 @@ const styles = StyleSheet.create({
     paddingHorizontal: space.lg,
     paddingVertical: space.xs,
   },
-  icon: { width: 40, height: 40, alignItems: 'center', justifyContent: 'center' },
-  image: { width: 40, height: 40, resizeMode: 'contain' },
+  icon: {
+    width: topicIconSize,
+    height: topicIconSize,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  image: { width: topicIconSize, height: topicIconSize, resizeMode: 'contain' },
   texts: { flex: 1, marginHorizontal: space.lg },
   title: { color: colors.text, fontSize: fontSize.body },
   description: { color: colors.unselectedControl, fontSize: fontSize.caption },
