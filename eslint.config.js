@@ -42,5 +42,36 @@ module.exports = defineConfig([
       'es-x/no-regexp-v-flag': 'error',
     },
   },
+  // --- Logging and design tokens ---
+  {
+    // Every line goes through the logger, which tests silence and a release turns down.
+    files: ['src/**/*.{ts,tsx}', 'index.ts'],
+    ignores: ['src/utils/log.ts', 'src/**/*.test.{ts,tsx}', 'src/**/testing/**'],
+    rules: { 'no-console': 'error' },
+  },
+  {
+    // Sizes and colours come from the theme's scales, so the look stays one look.
+    files: ['src/views/**/*.{ts,tsx}', 'src/widgets/**/*.{ts,tsx}', 'src/screens/**/*.{ts,tsx}'],
+    ignores: ['src/**/*.test.{ts,tsx}'],
+    rules: {
+      'no-restricted-syntax': [
+        'error',
+        {
+          selector:
+            'Property[key.name=/^(fontSize|lineHeight|padding|margin|gap|rowGap|columnGap)/] Literal[value>0]',
+          message: 'Use a token of `fontSize`, `lineHeight` or `space` from app/theme.',
+        },
+        {
+          selector: 'JSXAttribute[name.name="fontSize"] Literal[value>0]',
+          message: 'Use a token of `fontSize` from app/theme.',
+        },
+        {
+          selector: 'Literal[value=/^(#[0-9a-fA-F]{3,8}|rgba?\\(|hsla?\\()/]',
+          message: 'Use a colour of `colors` from app/theme.',
+        },
+      ],
+    },
+  },
+  // --- end of logging and design tokens ---
   prettierConfig,
 ]);

@@ -157,7 +157,8 @@ export async function runChecks(source: Source): Promise<Check[]> {
     // A fresh clone: no secrets at all.
     const fresh = project(source, {});
     dirs.push(fresh);
-    const dev = exportAndroid(fresh, {});
+    // An export runs quiet by default; the check reads the start-up log line.
+    const dev = exportAndroid(fresh, { EXPO_PUBLIC_LOG_LEVEL: 'debug' });
     checks.push({
       name: 'development export bundles',
       ok: dev.ok,

@@ -18,6 +18,7 @@ import { SnackBarLauncher } from '../services/SnackBarLauncher';
 import { showSnackBar } from '../widgets/SnackBarHost';
 import { shouldScheduleFirstLaunchHint } from './gateRules';
 import { assertNever } from '../utils/assertNever';
+import { log } from '../utils/log';
 
 function menuIconPaths(options: readonly DrawerOption[]): string[] {
   const paths: string[] = [];
@@ -80,7 +81,7 @@ export function App(): React.JSX.Element {
     if (isFirstLaunch === undefined || state.kind !== 'ConfigLoaded') return;
     drawerBloc.add(LoadWithDrawerOptions([...state.drawerOptions]));
     for (const path of menuIconPaths(state.drawerOptions)) {
-      imageCache.cacheImage(path).catch((error: unknown) => console.log(String(error)));
+      imageCache.cacheImage(path).catch((error: unknown) => log(String(error)));
     }
   }, [state, consentVersion, isFirstLaunch, drawerBloc, imageCache]);
 

@@ -37,6 +37,7 @@ import { SnackBarHost } from '../widgets/SnackBarHost';
 import { ResourceManagerTicker } from '../utils/ResourceManagerTicker';
 import { colors, navigationTheme } from './theme';
 import { useAppFonts } from './useAppFonts';
+import { log } from '../utils/log';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
 const stackScreenNames = [...knownRouteNames, unknownRouteName];
@@ -74,7 +75,7 @@ export function TavoApp({ repository }: { repository: TavoRepository }): React.J
 
   useEffect(() => {
     ScreenOrientation.lockAsync(ScreenOrientation.OrientationLock.PORTRAIT_UP).catch(
-      (error: unknown) => console.log(String(error)),
+      (error: unknown) => log(String(error)),
     );
     // Started without waiting; their failures are handled inside the services.
     void gdpr.init();

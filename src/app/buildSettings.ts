@@ -4,6 +4,9 @@
  */
 export type EnvironmentName = 'local' | 'staging' | 'production';
 
+/** How much reaches the device log: every debug line, errors only, or nothing. */
+export type LogLevel = 'debug' | 'error' | 'quiet';
+
 function pick(value: string | undefined, fallback: string): string {
   return value !== undefined && value !== '' ? value : fallback;
 }
@@ -12,6 +15,12 @@ function pick(value: string | undefined, fallback: string): string {
 function seconds(value: string | undefined, fallback: number): number {
   const parsed = Number(value);
   return Number.isFinite(parsed) && parsed > 0 ? parsed : fallback;
+}
+
+/** A level from the environment; unset: everything in development, nothing in a release. */
+function logLevel(value: string | undefined): LogLevel {
+  if (value === 'debug' || value === 'error' || value === 'quiet') return value;
+  return __DEV__ ? 'debug' : 'quiet';
 }
 
 function list(value: string | undefined): readonly string[] | undefined {
@@ -42,6 +51,8 @@ export const buildSettings = {
     process.env.EXPO_PUBLIC_STORE_DOCUMENT_LIMIT_BYTES,
     5 * 1024 * 1024,
   ),
+  /** `debug`, `error` or `quiet`. */
+  logLevel: logLevel(process.env.EXPO_PUBLIC_LOG_LEVEL),
   /** Base address of the development server's callable functions and dev topics (web preview). */
   devFunctionsUrl: pick(process.env.EXPO_PUBLIC_DEV_FUNCTIONS_URL, 'http://127.0.0.1:3000'),
   admobUnitId: pick(

@@ -58,7 +58,6 @@ function rejectionHook(): (rejection: unknown) => void {
 beforeEach(() => {
   events.length = 0;
   locator.reset();
-  jest.spyOn(console, 'log').mockImplementation(() => {});
   firebase = new FakeFirebase();
   installPlatform(
     createFakePlatform({

@@ -19,6 +19,60 @@ export const colors = {
   unselectedControl: 'rgba(255,255,255,0.7)',
   snackBarBackground: '#FFFFFF',
   snackBarAction: '#B02018',
+  snackBarText: '#000000',
+  /** Text and icons on the brand colour or on pictures. */
+  onBrand: '#FFFFFF',
+  /** Faint line between news items. */
+  faintDivider: 'rgba(255,255,255,0.24)',
+  /** Teaser band laid over a news picture. */
+  scrim: 'rgba(60,60,60,0.9)',
+  penaltyBar: '#9E9E9E',
+  transparent: 'rgba(0,0,0,0)',
+} as const;
+
+/** Spacing scale for paddings, margins and gaps. */
+export const space = {
+  xxs: 2,
+  xs: 4,
+  sm: 8,
+  md: 12,
+  lg: 16,
+  xl: 20,
+  xxl: 24,
+  xxxl: 32,
+  huge: 40,
+} as const;
+
+/** Type scale; every text scales with the system font size. */
+export const fontSize = {
+  tiny: 10,
+  badge: 11,
+  caption: 12,
+  body: 14,
+  large: 16,
+  heading: 18,
+  title: 20,
+  headline: 22,
+  standing: 32,
+  score: 35,
+} as const;
+
+/** Line heights of texts that set one: they follow the type scale. */
+export const lineHeight = {
+  teaser: 15,
+  article: fontSize.body * 1.4,
+} as const;
+
+export const radius = {
+  button: 2,
+  badge: 4,
+  picture: 8,
+} as const;
+
+/** Sizes of icons and touch targets. */
+export const size = {
+  icon: 24,
+  touchTarget: 48,
 } as const;
 
 export const fonts = {
@@ -28,9 +82,9 @@ export const fonts = {
 
 export const appBar = {
   background: colors.brand,
-  iconColor: '#FFFFFF',
+  iconColor: colors.onBrand,
   titleFont: fonts.title,
-  titleSize: 22,
+  titleSize: fontSize.headline,
 } as const;
 
 export const themeChangeDurationMs = 200;
@@ -49,17 +103,11 @@ export const navigationTheme: Theme = {
   },
 };
 
-/** Text sizes of small labels; every text scales with the system font size. */
-export const typeScale = {
-  caption: 12,
-  badge: 11,
-} as const;
-
 /** The mark of a running game beside its score. */
 export const stateBadge = {
   background: colors.brand,
-  text: '#FFFFFF',
+  text: colors.onBrand,
   /** On the brand-coloured details header. */
-  onBrandBackground: '#FFFFFF',
+  onBrandBackground: colors.onBrand,
   onBrandText: colors.brand,
 } as const;

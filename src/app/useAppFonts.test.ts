@@ -2,6 +2,7 @@ import { act, renderHook } from '@testing-library/react-native';
 import { useFonts } from 'expo-font';
 
 import { fontGraceMs, useAppFonts } from './useAppFonts';
+import { captureLog } from '../utils/log';
 
 jest.mock('expo-font', () => ({ useFonts: jest.fn() }));
 
@@ -31,7 +32,7 @@ it('draws with the system font after a short wait when the font is slow, and sta
 });
 
 it('draws at once and logs when the font fails', () => {
-  const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
+  const log = captureLog(jest.fn());
   fontsAnswer(false, new Error('font file missing'));
   expect(renderHook(() => useAppFonts()).result.current).toBe(true);
   expect(log).toHaveBeenCalledWith('The title font could not be loaded: Error: font file missing');

@@ -3,6 +3,7 @@ import { useFonts } from 'expo-font';
 import { useEffect, useState } from 'react';
 
 import { fonts } from './theme';
+import { log } from '../utils/log';
 
 /** How long the first frame waits for the title font before it draws with the system font. */
 export const fontGraceMs = 300;
@@ -22,7 +23,7 @@ export function useAppFonts(): boolean {
   }, []);
 
   useEffect(() => {
-    if (error) console.log(`The title font could not be loaded: ${String(error)}`);
+    if (error) log(`The title font could not be loaded: ${String(error)}`);
   }, [error]);
 
   return loaded || error !== null || graceOver;

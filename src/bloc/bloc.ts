@@ -1,3 +1,4 @@
+import { log } from '../utils/log';
 import { valueEquals } from '../utils/valueEquals';
 
 export type Listener<S> = (state: S) => void;
@@ -89,7 +90,7 @@ export abstract class Bloc<E extends Kinded, S> {
   }
 
   protected onError(error: unknown): void {
-    console.log(`${this.constructor.name}: unhandled error ${String(error)}`);
+    log(`${this.constructor.name}: unhandled error ${String(error)}`);
   }
 
   subscribe(listener: Listener<S>): () => void {

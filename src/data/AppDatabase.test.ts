@@ -6,6 +6,9 @@ import { AppDatabase } from './AppDatabase';
 import { Resource } from './Resource';
 import { SizedResource } from './SizedResource';
 import { Token } from './Token';
+import { captureLog } from '../utils/log';
+
+let logLines: jest.Mock;
 
 let storage: FakeKeyValueStorage;
 let files: FakeFileStore;
@@ -17,7 +20,7 @@ async function openDatabase(documentLimitBytes?: number): Promise<AppDatabase> {
 }
 
 beforeEach(() => {
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
+  logLines = captureLog(jest.fn());
   storage = new FakeKeyValueStorage();
   files = new FakeFileStore();
   installPlatform(createFakePlatform({ storage, files }));
@@ -36,7 +39,7 @@ const renditions = [
 describe('AppDatabase', () => {
   it('logs where it keeps its documents', async () => {
     await openDatabase();
-    expect(console.log).toHaveBeenCalledWith('DB initialized at /documents/store');
+    expect(logLines).toHaveBeenCalledWith('DB initialized at /documents/store');
   });
 
   it('yields empty everywhere on a fresh installation', async () => {
@@ -185,7 +188,7 @@ describe('AppDatabase', () => {
     const token = await next.loadDeviceToken();
     const etag = await next.loadEtag();
     expect(storage.entries.has(key)).toBe(false);
-    expect(console.log).toHaveBeenCalledWith(expect.stringContaining(`unreadable ${key}`));
+    expect(logLines).toHaveBeenCalledWith(expect.stringContaining(`unreadable ${key}`));
     expect(resources?.has('teams/ZSC.png')).toBe(true);
     expect(resources?.has('icons/tavo.png')).toBe(key !== resourceRow);
     expect(token?.token).toBe(key === tokenRow ? undefined : 'tok');
@@ -239,7 +242,7 @@ describe('AppDatabase', () => {
     const database = await openDatabase();
     jest.spyOn(storage, 'setItem').mockRejectedValue(new Error('disk full'));
     await expect(database.saveDeviceToken(new Token('t'))).resolves.toBeUndefined();
-    expect(console.log).toHaveBeenCalledWith('Error: disk full');
+    expect(logLines).toHaveBeenCalledWith('Error: disk full');
     jest.spyOn(storage, 'getItem').mockRejectedValue(new Error('disk gone'));
     jest.spyOn(storage, 'removeItem').mockRejectedValue(new Error('disk gone'));
     await expect(database.loadDeviceToken()).resolves.toBeUndefined();

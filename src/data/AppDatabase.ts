@@ -6,6 +6,7 @@ import { KeyedQueue } from './KeyedQueue';
 import { asInt, asMap, asString, isJsonMap, type JsonMap } from './readJson';
 import { Resource } from './Resource';
 import { Token } from './Token';
+import { log } from '../utils/log';
 
 export const BoxNames = {
   config: 'config',
@@ -93,7 +94,7 @@ export class AppDatabase {
   /** Prepares the store; called once at start-up before any other operation. */
   async initDatabase(): Promise<void> {
     const home = this.home();
-    console.log(`DB initialized at ${home}`);
+    log(`DB initialized at ${home}`);
   }
 
   /** The stored ETag, when the stored configuration it belongs to is still there. */
@@ -105,7 +106,7 @@ export class AppDatabase {
     if (row === undefined) return undefined;
     const revision = this.configRevision ?? (await this.readConfig())?.revision;
     if (row.revision === revision) return row.etag;
-    console.log('Store: the stored ETag belongs to no stored configuration; dropping it');
+    log('Store: the stored ETag belongs to no stored configuration; dropping it');
     await this.storage().removeItem(rowKey(BoxNames.config, BoxKeys.etag));
     return undefined;
   }
@@ -176,7 +177,7 @@ export class AppDatabase {
         Token.fromJson(json),
       );
     } catch (error) {
-      console.log(String(error));
+      log(String(error));
       return undefined;
     }
   }
@@ -187,7 +188,7 @@ export class AppDatabase {
       const key = rowKey(BoxNames.pushNotification, BoxKeys.deviceToken);
       await this.writeRow(key, (token ?? new Token()).toJson());
     } catch (error) {
-      console.log(String(error));
+      log(String(error));
     }
   }
 
@@ -265,7 +266,7 @@ export class AppDatabase {
         check(body);
         return body;
       } catch (error) {
-        console.log(`Store: dropping the unreadable ${name}: ${String(error)}`);
+        log(`Store: dropping the unreadable ${name}: ${String(error)}`);
         await files.remove(path).catch(() => undefined);
         return undefined;
       }
@@ -280,7 +281,7 @@ export class AppDatabase {
       if (text === null) return undefined;
       return decode(envelope(JSON.parse(text)));
     } catch (error) {
-      console.log(`Store: dropping the unreadable ${key}: ${String(error)}`);
+      log(`Store: dropping the unreadable ${key}: ${String(error)}`);
       await storage.removeItem(key);
       return undefined;
     }

@@ -14,6 +14,9 @@ import { refusedHost, startTestServer, type TestServer } from './testing/testSer
 import { installNodeFetch } from './testing/installNodeFetch';
 import { TavoApi } from './TavoApi';
 import { TavoStagingApi } from './TavoStagingApi';
+import { captureLog } from '../utils/log';
+
+let logLines: jest.Mock;
 
 const mockAssets: Record<string, unknown> = {};
 jest.mock('../utils/packagedJsonAssets', () => ({
@@ -51,7 +54,7 @@ beforeAll(async () => {
 afterAll(() => server.close());
 
 beforeEach(async () => {
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
+  logLines = captureLog(jest.fn());
   mockAssets['secrets/staging/s3.json'] = credentials;
   mockAssets['secrets/production/s3.json'] = credentials;
   server.requests.length = 0;
@@ -265,7 +268,7 @@ describe('hostile module URLs', () => {
     expect(fetchSpy).not.toHaveBeenCalled();
     expect(server.requests).toHaveLength(0);
     expect(outsider.requests).toHaveLength(0);
-    const logged = (console.log as jest.Mock).mock.calls.filter(([line]) =>
+    const logged = logLines.mock.calls.filter(([line]) =>
       String(line).includes('Module URL refused'),
     );
     expect(logged).toHaveLength(1);
@@ -296,7 +299,7 @@ describe('failures', () => {
     await expect(new TavoStagingApi(server.host).fetchConfig(undefined)).rejects.toThrow(
       'Credentials value "region" is not a text',
     );
-    const logged = (console.log as jest.Mock).mock.calls.flat().join('\n');
+    const logged = logLines.mock.calls.flat().join('\n');
     expect(logged).not.toContain(credentials.accessKey);
     expect(server.requests).toHaveLength(0);
   });
@@ -311,7 +314,7 @@ describe('failures', () => {
       .catch((e: unknown) => e);
     expect(failure).toBeInstanceOf(FetchDataException);
     expect(String(failure)).toBe(text);
-    expect(console.log).toHaveBeenCalledWith(text);
+    expect(logLines).toHaveBeenCalledWith(text);
   });
 
   it('gives up on a server that never answers after the time limit', async () => {

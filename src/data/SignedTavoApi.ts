@@ -14,6 +14,7 @@ import { signRequest, type SigningKey } from './signRequest';
 import type { TavoRepository } from './TavoRepository';
 import type { TavoResponse } from './TavoResponse';
 import { wirePath } from './wirePath';
+import { log } from '../utils/log';
 
 /** Build settings of a signed client; each defaults to the build's own. */
 export interface BackendClientSettings {
@@ -86,7 +87,7 @@ export abstract class SignedTavoApi implements TavoRepository {
     try {
       data = await platform().firebase.callGetTopics(token, getTopicsTimeoutMs);
     } catch (error) {
-      console.log(String(error));
+      log(String(error));
       throw new FetchDataException('Error while calling the cloud function getTopics');
     }
     if (!Array.isArray(data)) {
@@ -113,7 +114,7 @@ export abstract class SignedTavoApi implements TavoRepository {
     if (parsed.host !== target.host.toLowerCase() || parsed.pathname !== target.path) {
       throw new FetchDataException('Request URL refused: not in canonical form');
     }
-    console.log(`tavo_repository (${this.logWord}): GET ${url}`);
+    log(`tavo_repository (${this.logWord}): GET ${url}`);
     const headers: Record<string, string> = { 'if-none-match': eTag ?? '' };
 
     let credentialsJson: unknown;
@@ -149,7 +150,7 @@ export abstract class SignedTavoApi implements TavoRepository {
       return await identityPoolKeysFor(credentials, this.cognitoEndpoint).key();
     } catch (error) {
       // The name says what failed (network, unknown pool); the message may echo identifiers.
-      console.log(
+      log(
         `tavo_repository (${this.logWord}): temporary credentials failed: ${
           error instanceof Error ? error.name : 'unknown error'
         }`,

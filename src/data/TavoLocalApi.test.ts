@@ -19,7 +19,6 @@ beforeAll(async () => {
 afterAll(() => server.close());
 
 beforeEach(async () => {
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
   server.requests.length = 0;
   await I10n.load('de');
 });

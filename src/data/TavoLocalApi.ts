@@ -6,6 +6,7 @@ import { handleResponse } from './handleResponse';
 import { httpGet } from './httpGet';
 import type { TavoRepository } from './TavoRepository';
 import type { TavoResponse } from './TavoResponse';
+import { log } from '../utils/log';
 
 /** The local development server: canned documents by name, unsigned. */
 export class TavoLocalApi implements TavoRepository {
@@ -55,7 +56,7 @@ export class TavoLocalApi implements TavoRepository {
 
   private async _request(name: string): Promise<TavoResponse> {
     const url = `${buildSettings.requestScheme}://${this.host}/${name}`;
-    console.log(`tavo_repository (local server): GET ${url}`);
+    log(`tavo_repository (local server): GET ${url}`);
     let outcome: { response: TavoResponse } | { failure: unknown };
     try {
       outcome = { response: handleResponse(await httpGet(url, {})) };

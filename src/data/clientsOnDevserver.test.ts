@@ -50,7 +50,6 @@ beforeAll(async () => {
   host = new URL(server.url).host;
   poolHost = new URL(poolServer.url).host;
   // The first document builds the fixture season, which takes a while.
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
   await new TavoLocalApi(host).fetchConfig(undefined);
 }, 30_000);
 
@@ -60,7 +59,6 @@ afterAll(async () => {
 });
 
 beforeEach(async () => {
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
   mockFiles['production'] = devIdentityPool;
   mockFiles['staging'] = credentials;
   await control(server, 'reset');

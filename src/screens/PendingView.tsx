@@ -1,7 +1,7 @@
 import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { colors } from '../app/theme';
+import { colors, fontSize, space } from '../app/theme';
 import type { Module } from '../models/drawer/Module';
 
 /** Stands in for a data view that is not part of the app yet; names the module it would show. */
@@ -14,6 +14,6 @@ export function PendingView({ module }: { module?: Module }): React.JSX.Element 
 }
 
 const styles = StyleSheet.create({
-  box: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 16 },
-  text: { color: colors.text, fontSize: 16, textAlign: 'center' },
+  box: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: space.lg },
+  text: { color: colors.text, fontSize: fontSize.large, textAlign: 'center' },
 });

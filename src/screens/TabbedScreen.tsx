@@ -2,7 +2,7 @@ import React, { useMemo, useState } from 'react';
 import { StyleSheet, View, useWindowDimensions } from 'react-native';
 import { TabBar, TabView, type SceneRendererProps } from 'react-native-tab-view';
 
-import { appBar, colors } from '../app/theme';
+import { appBar, colors, space } from '../app/theme';
 import { NavigationService } from '../routes/NavigationService';
 import { locator } from '../utils/locator';
 import { useBackHandler } from '../widgets/useBackHandler';
@@ -39,8 +39,8 @@ export function TabbedScreen({ config }: { config: ScreenConfig }): React.JSX.El
       style={styles.tabBar}
       indicatorStyle={styles.indicator}
       tabStyle={styles.tab}
-      activeColor="#FFFFFF"
-      inactiveColor="rgba(255,255,255,0.7)"
+      activeColor={colors.onBrand}
+      inactiveColor={colors.unselectedControl}
     />
   );
 
@@ -65,8 +65,8 @@ export function TabbedScreen({ config }: { config: ScreenConfig }): React.JSX.El
 
 const styles = StyleSheet.create({
   tabBar: { backgroundColor: appBar.background, elevation: 0, shadowOpacity: 0 },
-  indicator: { backgroundColor: '#FFFFFF' },
-  tab: { width: 'auto', minWidth: 90, paddingHorizontal: 12 },
+  indicator: { backgroundColor: colors.onBrand },
+  tab: { width: 'auto', minWidth: 90, paddingHorizontal: space.md },
   pages: { flex: 1, backgroundColor: colors.background },
   empty: { flex: 1 },
 });

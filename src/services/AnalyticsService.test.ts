@@ -3,14 +3,15 @@ import { createFakePlatform } from '../platform/fakePlatform';
 import { installPlatform } from '../platform/platform';
 import { knownRouteNames, RouteNames, unknownRouteName } from '../routes/RouteNames';
 import { AnalyticsService, screenEventName } from './AnalyticsService';
+import { captureLog } from '../utils/log';
 
 let firebase: FakeFirebase;
-let log: jest.SpyInstance;
+let log: jest.Mock;
 
 beforeEach(() => {
   firebase = new FakeFirebase();
   installPlatform(createFakePlatform({ firebase }));
-  log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
+  log = captureLog(jest.fn());
   AnalyticsService.resetObserver();
 });
 afterEach(() => jest.restoreAllMocks());

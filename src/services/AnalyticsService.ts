@@ -4,6 +4,7 @@ import type { AnalyticsParams } from '../platform/firebase/FirebaseFacade';
 import { isValidEventName } from '../platform/firebase/analyticsNames';
 import { platform } from '../platform/platform';
 import { RouteNames, unknownRouteName } from '../routes/RouteNames';
+import { log } from '../utils/log';
 
 type AnyState = NavigationState | PartialState<NavigationState>;
 
@@ -68,7 +69,7 @@ export function screenEventName(screenName: string): string {
 
 function logFailure(what: string, error: unknown): void {
   // Analytics is never worth a crash report: the event is lost, the program goes on.
-  console.log(`Analytics - ${what} failed: ${String(error)}`);
+  log(`Analytics - ${what} failed: ${String(error)}`);
 }
 
 /** The app's one gateway to Firebase Analytics; its failures are logged, never thrown. */
@@ -79,7 +80,7 @@ export class AnalyticsService {
   static async logEvent(name: string): Promise<void> {
     const eventName = screenEventName(name);
     if (await AnalyticsService.send(eventName)) {
-      console.log(`Analytics - log event: ${eventName}`);
+      log(`Analytics - log event: ${eventName}`);
     }
   }
 
@@ -90,7 +91,7 @@ export class AnalyticsService {
       module_identifier: moduleIdentifier,
     });
     if (sent) {
-      console.log(`Analytics - log screen with module: ${screenName} - ${moduleIdentifier}`);
+      log(`Analytics - log screen with module: ${screenName} - ${moduleIdentifier}`);
     }
   }
 

@@ -3,11 +3,14 @@ import { createFakePlatform } from '../platform/fakePlatform';
 import { installPlatform } from '../platform/platform';
 import { FakeKeyValueStorage } from '../platform/storage/FakeKeyValueStorage';
 import { CacheService, drawerOptionsKey } from './CacheService';
+import { captureLog } from '../utils/log';
+
+let logLines: jest.Mock;
 
 let storage: FakeKeyValueStorage;
 
 beforeEach(() => {
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
+  logLines = captureLog(jest.fn());
   storage = new FakeKeyValueStorage();
   installPlatform(createFakePlatform({ storage }));
 });
@@ -47,7 +50,7 @@ describe('CacheService menu copy', () => {
   ])('yields empty, logs and deletes the copy for %s', async (_name, stored) => {
     if (stored !== undefined) storage.entries.set(drawerOptionsKey, stored);
     expect(await new CacheService().loadCachedDrawerOptions()).toBeUndefined();
-    expect(console.log).toHaveBeenCalledTimes(1);
+    expect(logLines).toHaveBeenCalledTimes(1);
     expect(storage.entries.has(drawerOptionsKey)).toBe(false);
   });
 
@@ -55,6 +58,6 @@ describe('CacheService menu copy', () => {
     jest.spyOn(storage, 'setItem').mockRejectedValue(new Error('quota'));
     await expect(new CacheService().cacheDrawerOptions(options)).resolves.toBeUndefined();
     await new Promise((resolve) => setImmediate(resolve));
-    expect(console.log).toHaveBeenCalledWith('Error: quota');
+    expect(logLines).toHaveBeenCalledWith('Error: quota');
   });
 });

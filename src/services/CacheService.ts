@@ -3,6 +3,7 @@ import { asInt, asList, asMap } from '../data/readJson';
 import type { TavoRepository } from '../data/TavoRepository';
 import { DrawerOption } from '../models/drawer/DrawerOption';
 import { platform } from '../platform/platform';
+import { log } from '../utils/log';
 
 export const drawerOptionsKey = 'drawer_options';
 
@@ -20,9 +21,9 @@ export class CacheService {
       });
       platform()
         .storage.setItem(drawerOptionsKey, text)
-        .catch((error: unknown) => console.log(String(error)));
+        .catch((error: unknown) => log(String(error)));
     } catch (error) {
-      console.log(String(error));
+      log(String(error));
     }
     return Promise.resolve();
   }
@@ -42,7 +43,7 @@ export class CacheService {
       if (schema !== storeSchemaVersion) throw new TypeError(`schema ${schema} is unknown`);
       return asList(json['options'], 'options').map((element) => DrawerOption.fromJson(element));
     } catch (error) {
-      console.log(String(error));
+      log(String(error));
       if (text !== null) await storage.removeItem(drawerOptionsKey).catch(() => undefined);
       return undefined;
     }

@@ -17,6 +17,9 @@ import { locator } from '../utils/locator';
 import { CacheService } from './CacheService';
 import { FirebaseMessagingService } from './FirebaseMessagingService';
 import { NotificationService } from './NotificationService';
+import { captureLog } from '../utils/log';
+
+let logLines: jest.Mock;
 
 jest.mock('expo-localization', () => ({ getLocales: jest.fn() }));
 
@@ -46,7 +49,7 @@ beforeEach(() => {
   locator.registerSingleton(NavigationService, navigation);
   locator.registerSingleton(CacheService, cache);
   jest.spyOn(AppDatabase.instance, 'saveDeviceToken').mockResolvedValue(undefined);
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
+  logLines = captureLog(jest.fn());
   service = new FirebaseMessagingService(new NotificationService({} as TavoRepository));
 });
 
@@ -212,7 +215,7 @@ describe('hostile foreground messages', () => {
     ],
   ])('%s: shown when it has text, else dropped with one log line', async (_c, raw, shown) => {
     await service.init();
-    const log = jest.mocked(console.log);
+    const log = logLines;
     log.mockClear();
     firebase.emitMessage(raw as FirebaseMessage);
     await flush();

@@ -6,10 +6,11 @@ import { installPlatform } from '../platform/platform';
 import { FirebaseMessagingService } from './FirebaseMessagingService';
 import { NotificationService } from './NotificationService';
 import type { TavoRepository } from '../data/TavoRepository';
+import { captureLog } from '../utils/log';
 
 const token = 'dK3xY9abcdefghij:APA91bHsecretpartofthetoken0123456789';
 let firebase: FakeFirebase;
-let log: jest.SpyInstance;
+let log: jest.Mock;
 let saveDeviceToken: jest.SpyInstance;
 let service: FirebaseMessagingService;
 
@@ -17,7 +18,7 @@ beforeEach(() => {
   firebase = new FakeFirebase();
   firebase.token = token;
   installPlatform(createFakePlatform({ firebase, device: new FakeDeviceInfo() }));
-  log = jest.spyOn(console, 'log').mockImplementation(() => {});
+  log = captureLog(jest.fn());
   saveDeviceToken = jest
     .spyOn(AppDatabase.instance, 'saveDeviceToken')
     .mockResolvedValue(undefined);

@@ -18,6 +18,7 @@ import { PlatformInfo } from '../utils/PlatformInfo';
 import { CacheService } from './CacheService';
 import { ChangeNotifier } from './changeNotifier';
 import type { NotificationService } from './NotificationService';
+import { log } from '../utils/log';
 
 const hyphens = '-'.repeat(63);
 
@@ -68,9 +69,9 @@ export class FirebaseMessagingService extends ChangeNotifier {
    */
   static async handleBackgroundMessage(message: FirebaseMessage): Promise<void> {
     try {
-      console.log(TavoNotification.fromRawPayload('background', message).logLine);
+      log(TavoNotification.fromRawPayload('background', message).logLine);
     } catch (error) {
-      console.log(`Push message in the background not readable: ${String(error)}`);
+      log(`Push message in the background not readable: ${String(error)}`);
     }
   }
 
@@ -86,7 +87,7 @@ export class FirebaseMessagingService extends ChangeNotifier {
         repository: cache.repository,
       };
     } catch (error) {
-      console.log(String(error));
+      log(String(error));
       return;
     }
     await routeNotificationAction(action, 'message', deps);
@@ -96,14 +97,14 @@ export class FirebaseMessagingService extends ChangeNotifier {
     try {
       const token = await platform().firebase.getToken();
       // The token is a credential: the log shows a shortened form only.
-      console.log(hyphens);
-      console.log(`TOKEN: ${token === undefined ? 'Device token is null' : shortenToken(token)}`);
-      console.log(hyphens);
+      log(hyphens);
+      log(`TOKEN: ${token === undefined ? 'Device token is null' : shortenToken(token)}`);
+      log(hyphens);
       if (token === undefined) return;
       void this._saveTokenInFirestore(token);
       await AppDatabase.instance.saveDeviceToken(new Token(token));
     } catch (error) {
-      console.log(String(error));
+      log(String(error));
     }
   }
 
@@ -141,7 +142,7 @@ export class FirebaseMessagingService extends ChangeNotifier {
         user: null,
       });
     } catch {
-      console.log('Error saving device token in Firebase');
+      log('Error saving device token in Firebase');
     }
   }
 
@@ -162,13 +163,13 @@ export class FirebaseMessagingService extends ChangeNotifier {
     try {
       const notification = TavoNotification.fromRawPayload('onMessage', message);
       if (!notification.hasText) {
-        console.log(`Dropped, nothing to show: ${notification.logLine}`);
+        log(`Dropped, nothing to show: ${notification.logLine}`);
         return;
       }
-      console.log(notification.logLine);
+      log(notification.logLine);
       await this.notificationService.showNotification(notification);
     } catch (error) {
-      console.log(`Push message dropped: ${String(error)}`);
+      log(`Push message dropped: ${String(error)}`);
     }
   }
 
@@ -178,7 +179,7 @@ export class FirebaseMessagingService extends ChangeNotifier {
     try {
       message = await platform().firebase.getInitialMessage();
     } catch (error) {
-      console.log(`The message that started the program is not known: ${String(error)}`);
+      log(`The message that started the program is not known: ${String(error)}`);
       return;
     }
     if (message === undefined) return;
@@ -197,10 +198,10 @@ export class FirebaseMessagingService extends ChangeNotifier {
   private static async routeTappedMessage(message: FirebaseMessage): Promise<void> {
     try {
       const notification = TavoNotification.fromRawPayload('onResume', message);
-      console.log(notification.logLine);
+      log(notification.logLine);
       await FirebaseMessagingService.handleBackgroundNotification(notification.action);
     } catch (error) {
-      console.log(`Tapped push message not routed: ${String(error)}`);
+      log(`Tapped push message not routed: ${String(error)}`);
     }
   }
 }

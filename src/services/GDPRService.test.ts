@@ -14,7 +14,6 @@ const elapse = (ms = 0): Promise<void> => jest.advanceTimersByTimeAsync(ms);
 
 beforeEach(() => {
   jest.useFakeTimers();
-  jest.spyOn(console, 'log').mockImplementation(() => {});
   ads = new FakeAds();
   connectivity = new FakeConnectivity();
   installPlatform(createFakePlatform({ ads, connectivity }));

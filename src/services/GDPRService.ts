@@ -1,6 +1,7 @@
 import type { ConsentForm, ConsentStatus } from '../platform/ads/AdsFacade';
 import { platform } from '../platform/platform';
 import { ChangeNotifier } from './changeNotifier';
+import { log } from '../utils/log';
 
 /** Delay before the first repeated attempt (form load or information update); doubled after each failure. */
 export const firstFormRetryDelayMs = 1000;
@@ -77,7 +78,7 @@ export class GDPRService extends ChangeNotifier {
     try {
       await platform().ads.initialize();
     } catch (error) {
-      console.log(`GDPR: mobile ads initialisation failed: ${String(error)}`);
+      log(`GDPR: mobile ads initialisation failed: ${String(error)}`);
     }
   }
 
@@ -92,7 +93,7 @@ export class GDPRService extends ChangeNotifier {
       const form = await platform().ads.loadConsentForm();
       await form.show();
     } catch (error) {
-      console.log(`GDPR: consent form failed: ${String(error)}`);
+      log(`GDPR: consent form failed: ${String(error)}`);
     }
   }
 
@@ -117,7 +118,7 @@ export class GDPRService extends ChangeNotifier {
       await ads.requestConsentInfoUpdate();
       formAvailable = await ads.isConsentFormAvailable();
     } catch (error) {
-      console.log(`GDPR: consent information update failed: ${String(error)}`);
+      log(`GDPR: consent information update failed: ${String(error)}`);
       if (this.disposed) return;
       this.retryConsentInfo();
       if (!this.formFlowRunning) return this.loadForm();
@@ -155,7 +156,7 @@ export class GDPRService extends ChangeNotifier {
       });
     } catch (error) {
       // Without connectivity events the timer alone retries.
-      console.log(`GDPR: no connectivity events: ${String(error)}`);
+      log(`GDPR: no connectivity events: ${String(error)}`);
     }
   }
 
@@ -172,7 +173,7 @@ export class GDPRService extends ChangeNotifier {
       form = await ads.loadConsentForm();
       status = await ads.getConsentStatus();
     } catch (error) {
-      console.log(`GDPR: consent form failed to load: ${String(error)}`);
+      log(`GDPR: consent form failed to load: ${String(error)}`);
       return this.retryLoadForm();
     }
     if (this.disposed) return;
@@ -182,7 +183,7 @@ export class GDPRService extends ChangeNotifier {
         await form.show();
       } catch (error) {
         // The library loads the form as it shows it, so this is a load failure too.
-        console.log(`GDPR: consent form failed to show: ${String(error)}`);
+        log(`GDPR: consent form failed to show: ${String(error)}`);
         return this.retryLoadForm();
       }
       // Dismissed: read the status anew and, while still required, ask again.

@@ -18,7 +18,6 @@ describe('ImageCacheProvider', () => {
     files = new FakeFileStore();
     installPlatform(createFakePlatform({ storage: new FakeKeyValueStorage(), files }));
     const database = new AppDatabase();
-    jest.spyOn(console, 'log').mockImplementation(() => {});
     await database.initDatabase();
     const resources = new ResourceManager({ database });
     report = jest.fn();

@@ -2,6 +2,7 @@ import { type ImageURISource, PixelRatio } from 'react-native';
 
 import { ResourceManager } from '../utils/ResourceManager';
 import { ChangeNotifier } from './changeNotifier';
+import { logError } from '../utils/log';
 
 /** An image that arrives later; listeners hear when it does. */
 export class ImageSlot extends ChangeNotifier {
@@ -20,7 +21,7 @@ export class ImageSlot extends ChangeNotifier {
 /** Hands an error to the global handler, as an uncaught one would go (crash reporting). */
 function reportUncaught(error: Error): void {
   if (typeof ErrorUtils !== 'undefined') ErrorUtils.getGlobalHandler()(error, false);
-  else console.error(error);
+  else logError(error);
 }
 
 /** Images drawn from resource files, cached per key for the whole process; it never notifies. */

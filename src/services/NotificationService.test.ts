@@ -41,7 +41,6 @@ beforeEach(() => {
   ]);
   locator.registerSingleton(NavigationService, navigation);
   locator.registerSingleton(CacheService, cache);
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
   service = new NotificationService({} as TavoRepository);
 });
 

@@ -16,6 +16,7 @@ import { locator } from '../utils/locator';
 import { CacheService } from './CacheService';
 import { ChangeNotifier } from './changeNotifier';
 import { GlobalState } from './GlobalState';
+import { log } from '../utils/log';
 
 /** The program's one channel; Cloud Messaging names it as its default channel too. */
 export function notificationChannelOf(config: PushNotificationConfig): LocalNotificationChannel {
@@ -76,7 +77,7 @@ export class NotificationService extends ChangeNotifier {
     // Posted without waiting, as the tray does not answer anything we need.
     this.facility()
       .show(request)
-      .catch((error: unknown) => console.log(String(error)));
+      .catch((error: unknown) => log(String(error)));
   }
 
   /** Handles the tap on a local notification that launched the program, if there was one. */
@@ -86,7 +87,7 @@ export class NotificationService extends ChangeNotifier {
       const response = await this.facility().getLaunchResponse();
       if (response !== undefined) await this._onDidReceiveNotificationResponse(response);
     } catch (error) {
-      console.log(String(error));
+      log(String(error));
     }
   }
 
@@ -102,7 +103,7 @@ export class NotificationService extends ChangeNotifier {
         repository: this.repository,
       });
     } catch (error) {
-      console.log(String(error));
+      log(String(error));
     }
   }
 
@@ -111,14 +112,14 @@ export class NotificationService extends ChangeNotifier {
     try {
       await this.facility().createChannel(notificationChannelOf(config));
     } catch (error) {
-      console.log(`The notification channel could not be created: ${String(error)}`);
+      log(`The notification channel could not be created: ${String(error)}`);
     }
     try {
       await this.facility().initialize((response) => {
         void this._onDidReceiveNotificationResponse(response);
       });
     } catch (error) {
-      console.log(`Local notifications could not be initialised: ${String(error)}`);
+      log(`Local notifications could not be initialised: ${String(error)}`);
     }
   }
 

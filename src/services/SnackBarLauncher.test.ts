@@ -34,7 +34,6 @@ beforeEach(async () => {
   const navigation = new NavigationService();
   locator.registerSingleton(NavigationService, navigation);
   navigateTo = jest.spyOn(navigation, 'navigateTo').mockResolvedValue(undefined);
-  jest.spyOn(console, 'log').mockImplementation(() => {});
   await I10n.load('de');
 });
 

@@ -6,6 +6,7 @@ import { locator } from '../utils/locator';
 import type { SnackBarOptions } from '../widgets/SnackBarHost';
 import { CacheService } from './CacheService';
 import { FirstLaunchService } from './FirstLaunchService';
+import { log } from '../utils/log';
 
 /** One day: the hint stays until the user acts on it or dismisses it. */
 export const firstLaunchHintDurationMs = 86400 * 1000;
@@ -23,7 +24,7 @@ export class SnackBarLauncher {
 
   /** The hint's action: remembers it was used and opens the settings entry of the menu. */
   static async openSettings(): Promise<void> {
-    FirstLaunchService.setFirstLaunch().catch((error: unknown) => console.log(String(error)));
+    FirstLaunchService.setFirstLaunch().catch((error: unknown) => log(String(error)));
     const options = await locator.get(CacheService).loadCachedDrawerOptions();
     const entry = options?.find((option) => option.route === RouteNames.settings);
     if (!entry) return;

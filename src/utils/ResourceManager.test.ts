@@ -39,7 +39,6 @@ describe('ResourceManager', () => {
   }
 
   beforeEach(async () => {
-    jest.spyOn(console, 'log').mockImplementation(() => {});
     files = new FakeFileStore();
     downloads = new FakeDownloadFacility();
     installPlatform(createFakePlatform({ storage: new FakeKeyValueStorage(), files, downloads }));

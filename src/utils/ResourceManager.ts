@@ -8,6 +8,7 @@ import type { DownloadFacility } from '../platform/downloads/DownloadFacility';
 import type { FileStore } from '../platform/files/FileStore';
 import { platform } from '../platform/platform';
 import { packagedResourceUri } from './resourceManifestLookup';
+import { log } from './log';
 
 /** Ticks of one second after which the downloads count as timed out. */
 export const downloadTickLimit = 120;
@@ -66,11 +67,11 @@ export class ResourceManager {
       if (resource.key === undefined) continue;
       if (!isSafeResourceKey(resource.key)) {
         // Counted, it would hold the run open until it times out.
-        console.log(`Resource ${resource.key}: skipped, the key leaves the resource folder`);
+        log(`Resource ${resource.key}: skipped, the key leaves the resource folder`);
         continue;
       }
       void this.enqueueResource(resource.key, resource.sizes ?? [], run).catch((error: unknown) =>
-        console.log(`Resource ${resource.key}: ${String(error)}`),
+        log(`Resource ${resource.key}: ${String(error)}`),
       );
     }
     this.startTimer(run);
@@ -210,7 +211,7 @@ export class ResourceManager {
       const done = run.pendingEnqueues === 0 && ours(all) === ours(completed);
       this.status = done ? DownloadStatus.completed : DownloadStatus.running;
     } catch (error) {
-      console.log(`Download check failed: ${String(error)}`);
+      log(`Download check failed: ${String(error)}`);
     }
   }
 }

@@ -1,10 +1,15 @@
 import { FakeFileStore } from '../platform/files/FakeFileStore';
 import { SavedStateStore } from './SavedStateStore';
+import { captureLog } from './log';
+
+let logLines: jest.Mock;
 
 const path = (key: string): string => `/documents/saved_state/${key}.json`;
 
 describe('SavedStateStore', () => {
-  beforeEach(() => jest.spyOn(console, 'log').mockImplementation(() => {}));
+  beforeEach(() => {
+    logLines = captureLog(jest.fn());
+  });
   afterEach(() => jest.restoreAllMocks());
 
   it('writes, reads and deletes versioned JSON files, one per key', async () => {
@@ -45,9 +50,7 @@ describe('SavedStateStore', () => {
     const store = new SavedStateStore(new FakeFileStore(), 100);
     await store.write('k', { games: ['small'] });
     await store.write('k', { games: ['x'.repeat(200)] });
-    expect(console.log).toHaveBeenCalledWith(
-      expect.stringContaining('over the limit of 100 bytes'),
-    );
+    expect(logLines).toHaveBeenCalledWith(expect.stringContaining('over the limit of 100 bytes'));
     await expect(store.read('k')).resolves.toEqual({ games: ['small'] });
   });
 

@@ -2,6 +2,7 @@ import { byteLengthOf, defaultDocumentLimitBytes, storeSchemaVersion } from '../
 import { KeyedQueue } from '../data/KeyedQueue';
 import { asInt, asMap } from '../data/readJson';
 import type { FileStore } from '../platform/files/FileStore';
+import { log } from './log';
 
 /** Folder of the saved states below the document directory. */
 export const savedStateFolder = 'saved_state';
@@ -31,7 +32,7 @@ export class SavedStateStore {
         return record['state'];
       } catch (error) {
         // A broken entry is dropped rather than failing the loader that owns it.
-        console.log(`Saved state "${key}" is unreadable: ${String(error)}`);
+        log(`Saved state "${key}" is unreadable: ${String(error)}`);
         await this.files.remove(path).catch(() => undefined);
         return undefined;
       }
@@ -43,7 +44,7 @@ export class SavedStateStore {
     const text = JSON.stringify({ schema: storeSchemaVersion, state: json });
     const bytes = byteLengthOf(text);
     if (bytes > this.limitBytes) {
-      console.log(
+      log(
         `Saved state "${key}" of ${bytes} bytes is over the limit of ${this.limitBytes} bytes; keeping the previous one`,
       );
       return Promise.resolve();

@@ -1,3 +1,5 @@
+import { log } from './log';
+
 /** The failure of the backend layer: a prefix and a message, logged when it is made. */
 export class AppException extends Error {
   readonly prefix: string;
@@ -6,7 +8,7 @@ export class AppException extends Error {
     super(message);
     this.name = new.target.name;
     this.prefix = prefix;
-    console.log(`${prefix}: ${message}`);
+    log(`${prefix}: ${message}`);
   }
 
   override toString(): string {

@@ -16,7 +16,6 @@ let gdpr: GDPRService;
 let logEvent: jest.SpyInstance;
 
 beforeEach(() => {
-  jest.spyOn(console, 'log').mockImplementation(() => {});
   logEvent = jest.spyOn(AnalyticsService, 'logEvent').mockResolvedValue();
   ads = new FakeAds();
   installPlatform(createFakePlatform({ ads }));

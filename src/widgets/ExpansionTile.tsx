@@ -8,7 +8,7 @@ import {
   type LayoutChangeEvent,
 } from 'react-native';
 
-import { colors } from '../app/theme';
+import { colors, fontSize, size, space } from '../app/theme';
 import { ResourceIcon } from './ResourceIcon';
 
 const durationMs = 200;
@@ -71,7 +71,7 @@ export function ExpansionTile({
   });
   const backgroundColor = controller.interpolate({
     inputRange: [0, 1],
-    outputRange: ['rgba(0,0,0,0)', 'rgba(0,0,0,0)'],
+    outputRange: [colors.transparent, colors.transparent],
     easing: easeOut,
   });
 
@@ -131,10 +131,10 @@ const styles = StyleSheet.create({
   titleRow: {
     flexDirection: 'row',
     alignItems: 'center',
-    minHeight: 48,
-    paddingHorizontal: 16,
+    minHeight: size.touchTarget,
+    paddingHorizontal: space.lg,
   },
-  title: { fontWeight: '700', fontSize: 14, marginLeft: 16, flex: 1 },
+  title: { fontWeight: '700', fontSize: fontSize.body, marginLeft: space.lg, flex: 1 },
   clip: { overflow: 'hidden' },
   measured: { position: 'absolute', left: 0, right: 0, top: 0 },
 });

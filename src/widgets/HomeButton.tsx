@@ -7,6 +7,7 @@ import { RouteNames } from '../routes/RouteNames';
 import { useDrawerBloc } from '../routes/AppBlocs';
 import { locator } from '../utils/locator';
 import { ResourceIcon } from './ResourceIcon';
+import { colors, size } from '../app/theme';
 
 export const homeIconKey = 'icons/tavo.png';
 
@@ -25,11 +26,18 @@ export function HomeButton(): React.JSX.Element {
       onPress={onPress}
       style={styles.button}
     >
-      <ResourceIcon resourceKey={homeIconKey} color="#FFFFFF" size={28} />
+      <ResourceIcon resourceKey={homeIconKey} color={colors.onBrand} size={homeIconSize} />
     </Pressable>
   );
 }
 
+const homeIconSize = 28;
+
 const styles = StyleSheet.create({
-  button: { width: 48, height: 48, alignItems: 'center', justifyContent: 'center' },
+  button: {
+    width: size.touchTarget,
+    height: size.touchTarget,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
 });

@@ -11,16 +11,17 @@ import { ImageCacheProvider } from '../services/ImageCacheProvider';
 import { declareService, ServiceProvider } from '../services/ServiceProvider';
 import { ResourceManager } from '../utils/ResourceManager';
 import { ImageLoader } from './ImageLoader';
+import { captureLog } from '../utils/log';
 
 describe('ImageLoader', () => {
   let files: FakeFileStore;
-  let log: jest.SpyInstance;
+  let log: jest.Mock;
   let services: ReturnType<typeof declareService>[];
 
   beforeEach(async () => {
     files = new FakeFileStore();
     installPlatform(createFakePlatform({ storage: new FakeKeyValueStorage(), files }));
-    log = jest.spyOn(console, 'log').mockImplementation(() => {});
+    log = captureLog(jest.fn());
     const database = new AppDatabase();
     await database.initDatabase();
     const resources = new ResourceManager({ database });

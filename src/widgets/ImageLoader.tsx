@@ -3,6 +3,7 @@ import { Image, type ImageStyle, type ImageURISource, type StyleProp, View } fro
 
 import { ImageCacheProvider, type ImageSlot } from '../services/ImageCacheProvider';
 import { useListenable, useService } from '../services/ServiceProvider';
+import { log } from '../utils/log';
 
 export interface ImageLoaderProps {
   resourceKey: string;
@@ -92,9 +93,7 @@ function LoadedImage({
         if (current) setResult({ key: resourceKey, loading: { phase: 'loaded', image } });
       },
       () => {
-        console.log(
-          `Error loading image resource ${resourceKey}, loading placeholder image instead`,
-        );
+        log(`Error loading image resource ${resourceKey}, loading placeholder image instead`);
         if (current) setResult({ key: resourceKey, loading: { phase: 'failed' } });
       },
     );

@@ -5,6 +5,7 @@ import { I10n } from '../l10n/I10n';
 import { ConnectivityProvider } from '../services/ConnectivityProvider';
 import { useWatchedService } from '../services/ServiceProvider';
 import { locator } from '../utils/locator';
+import { colors, space } from '../app/theme';
 
 /** Shows `children` while online; offline, a centred notice takes their place. */
 export function InternetStatusWidget({
@@ -25,9 +26,9 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row', justifyContent: 'center' },
   text: {
     flexShrink: 1,
-    color: '#FFFFFF',
+    color: colors.text,
     textAlign: 'center',
-    marginHorizontal: 8,
-    marginVertical: 24,
+    marginHorizontal: space.sm,
+    marginVertical: space.xxl,
   },
 });

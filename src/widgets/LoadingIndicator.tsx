@@ -2,6 +2,7 @@ import React, { useEffect, useMemo } from 'react';
 import { Animated, Easing, Platform, StyleSheet, View } from 'react-native';
 
 import { frameInputs, frameOutputs } from './loadingIndicatorFrames';
+import { colors, space } from '../app/theme';
 
 const cycleMs = 600;
 
@@ -54,13 +55,13 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
     alignSelf: 'center',
-    margin: 16,
+    margin: space.lg,
   },
   dot: {
     width: 6,
     height: 6,
     borderRadius: 3,
-    marginHorizontal: 4,
-    backgroundColor: '#FFFFFF',
+    marginHorizontal: space.xs,
+    backgroundColor: colors.progress,
   },
 });

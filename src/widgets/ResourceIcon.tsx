@@ -2,6 +2,8 @@ import React, { useEffect, useState } from 'react';
 import { Animated, type ColorValue } from 'react-native';
 
 import { ResourceManager } from '../utils/ResourceManager';
+import { log } from '../utils/log';
+import { size as iconSize } from '../app/theme';
 
 /**
  * A resource image drawn as a single-colour icon; nothing is shown while its file is not
@@ -10,7 +12,7 @@ import { ResourceManager } from '../utils/ResourceManager';
 export function ResourceIcon({
   resourceKey,
   color,
-  size = 24,
+  size = iconSize.icon,
 }: {
   resourceKey: string | undefined;
   color: ColorValue | Animated.AnimatedInterpolation<string>;
@@ -26,7 +28,7 @@ export function ResourceIcon({
       .then((file) => {
         if (live) setLoaded({ key: resourceKey, uri: file?.uri });
       })
-      .catch((error: unknown) => console.log(`Resource icon ${resourceKey}: ${String(error)}`));
+      .catch((error: unknown) => log(`Resource icon ${resourceKey}: ${String(error)}`));
     return () => {
       live = false;
     };

@@ -1,7 +1,7 @@
 import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { colors } from '../app/theme';
+import { colors, space } from '../app/theme';
 
 export function SectionHeader({ title }: { title: string }): React.JSX.Element {
   return (
@@ -15,9 +15,9 @@ const styles = StyleSheet.create({
   row: {
     width: '100%',
     backgroundColor: colors.highlight,
-    paddingLeft: 12,
-    paddingTop: 6,
-    paddingBottom: 6,
+    paddingLeft: space.md,
+    paddingTop: space.xs,
+    paddingBottom: space.xs,
   },
   title: { color: colors.text },
 });

@@ -1,7 +1,7 @@
 import React from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { colors } from '../app/theme';
+import { colors, fontSize, space } from '../app/theme';
 
 export interface SnackBarProps {
   message: string;
@@ -46,11 +46,11 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'flex-end',
     backgroundColor: colors.snackBarBackground,
-    paddingHorizontal: 16,
-    paddingVertical: 14,
+    paddingHorizontal: space.lg,
+    paddingVertical: space.md,
     elevation: 6,
   },
-  messageArea: { flexGrow: 1, flexShrink: 1, flexBasis: 160, paddingRight: 8 },
-  message: { color: '#000000', fontSize: 14 },
-  action: { color: colors.snackBarAction, fontSize: 14, fontWeight: '500' },
+  messageArea: { flexGrow: 1, flexShrink: 1, flexBasis: 160, paddingRight: space.sm },
+  message: { color: colors.snackBarText, fontSize: fontSize.body },
+  action: { color: colors.snackBarAction, fontSize: fontSize.body, fontWeight: '500' },
 });

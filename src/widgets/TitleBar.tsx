@@ -3,7 +3,7 @@ import React, { useContext } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 
-import { appBar } from '../app/theme';
+import { appBar, size, space } from '../app/theme';
 
 export const titleBarHeight = 56;
 
@@ -52,7 +52,7 @@ export function TitleBarButton({
       style={styles.button}
       hitSlop={8}
     >
-      <MaterialIcons name={icon} size={24} color={appBar.iconColor} />
+      <MaterialIcons name={icon} size={size.icon} color={appBar.iconColor} />
     </Pressable>
   );
 }
@@ -65,8 +65,13 @@ const styles = StyleSheet.create({
     color: appBar.iconColor,
     fontFamily: appBar.titleFont,
     fontSize: appBar.titleSize,
-    marginLeft: 16,
+    marginLeft: space.lg,
   },
-  actions: { flexDirection: 'row', alignItems: 'center', paddingRight: 4 },
-  button: { width: 48, height: 48, alignItems: 'center', justifyContent: 'center' },
+  actions: { flexDirection: 'row', alignItems: 'center', paddingRight: space.xs },
+  button: {
+    width: size.touchTarget,
+    height: size.touchTarget,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
 });

@@ -1,6 +1,7 @@
 import { PlatformInfo } from '../../utils/PlatformInfo';
+import { colors } from '../theme';
 
-export const brandRed = '#B02018';
+export const brandRed = colors.brand;
 export const opaqueBlack = '#000000';
 
 /** The local-notification channel and its accent colour. */

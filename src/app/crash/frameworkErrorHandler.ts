@@ -1,3 +1,5 @@
+import { logError } from '../../utils/log';
+
 /** Receives rendering errors caught by the root error boundary. */
 export type FrameworkErrorHandler = (error: Error, componentStack: string | undefined) => void;
 
@@ -9,5 +11,5 @@ export function setFrameworkErrorHandler(next: FrameworkErrorHandler | undefined
 
 export function reportFrameworkError(error: Error, componentStack: string | undefined): void {
   if (handler) handler(error, componentStack);
-  else console.error(error);
+  else logError(error);
 }

@@ -1,13 +1,14 @@
 import type { FirebaseFacade } from '../../platform/firebase/FirebaseFacade';
 import { setFrameworkErrorHandler } from './frameworkErrorHandler';
 import { trackUnhandledRejections } from './trackUnhandledRejections';
+import { log } from '../../utils/log';
 
 function stackOf(error: unknown): string | undefined {
   return error instanceof Error ? error.stack : undefined;
 }
 
 function logReportFailure(error: unknown): void {
-  console.log(`Crash report failed: ${String(error)}`);
+  log(`Crash report failed: ${String(error)}`);
 }
 
 /**

@@ -13,6 +13,9 @@ import { ResourceManager } from '../../utils/ResourceManager';
 import { ResourceManagerTicker } from '../../utils/ResourceManagerTicker';
 import { ConfigBloc } from './ConfigBloc';
 import { GetConfig } from './ConfigEvent';
+import { captureLog } from '../../utils/log';
+
+let logLines: jest.Mock;
 
 /** Answers like the backend: 304 for the current ETag, else the current document. */
 class Backend implements TavoRepository {
@@ -60,7 +63,7 @@ let backend: Backend;
 
 beforeEach(() => {
   jest.useFakeTimers({ now: today });
-  jest.spyOn(console, 'log').mockImplementation(() => {});
+  logLines = captureLog(jest.fn());
   jest.spyOn(Localization, 'supportedLocale', 'get').mockReturnValue('de');
   storage = new FakeKeyValueStorage();
   files = new FakeFileStore();
@@ -202,7 +205,7 @@ describe('a start after the store was damaged', () => {
     backend.etag = '"big"';
     const bloc = await start({ documentLimitBytes: limit });
     expect(bloc.state).toMatchObject({ kind: 'ConfigLoaded' });
-    expect(console.log).toHaveBeenCalledWith(
+    expect(logLines).toHaveBeenCalledWith(
       expect.stringContaining(`over the limit of ${limit} bytes and is not stored`),
     );
     const state = await readState();

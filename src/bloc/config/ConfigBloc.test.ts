@@ -18,6 +18,7 @@ import { GetConfig } from './ConfigEvent';
 import { ConfigError, ConfigInitial } from './ConfigState';
 import type { Kind } from '../bloc';
 import type { ConfigState } from './ConfigState';
+import { captureLog } from '../../utils/log';
 
 type Answer = TavoResponse | Error | Promise<TavoResponse>;
 
@@ -58,12 +59,12 @@ describe('ConfigBloc', () => {
   let files: FakeFileStore;
   let resources: ResourceManager;
   let pixelRatio: number;
-  let log: jest.SpyInstance;
+  let log: jest.Mock;
   let bloc: ConfigBloc;
 
   beforeEach(async () => {
     jest.useFakeTimers({ now: today });
-    log = jest.spyOn(console, 'log').mockImplementation(() => {});
+    log = captureLog(jest.fn());
     jest.spyOn(Localization, 'supportedLocale', 'get').mockReturnValue('de');
     files = new FakeFileStore();
     downloads = new FakeDownloadFacility(files);

@@ -22,6 +22,7 @@ import { isSafeResourceKey, ResourceManager } from '../../utils/ResourceManager'
 import { ResourceManagerTicker, type StatusSubscription } from '../../utils/ResourceManagerTicker';
 import { CheckResourcesDownloadStatus, type ConfigEvent } from './ConfigEvent';
 import { ConfigError, ConfigInitial, ConfigLoaded, type ConfigState } from './ConfigState';
+import { log } from '../../utils/log';
 
 export const downloadErrorMessage = 'Error downloading some resources';
 
@@ -80,7 +81,7 @@ export class ConfigBloc extends Bloc<ConfigEvent, ConfigState> {
       } else {
         // The stored copy is in use: repair its resource records and resume lost downloads.
         await this._handleResources(current.document, false).catch((error: unknown) =>
-          console.log(`Config bloc: resources of the stored configuration: ${String(error)}`),
+          log(`Config bloc: resources of the stored configuration: ${String(error)}`),
         );
       }
       this.homeScreenModules = current.models.homeScreenModules;
@@ -133,7 +134,7 @@ export class ConfigBloc extends Bloc<ConfigEvent, ConfigState> {
     try {
       return { ...stored, models: this.buildModels(stored.document) };
     } catch (error) {
-      console.log(`Config bloc: the stored configuration cannot be used (${String(error)})`);
+      log(`Config bloc: the stored configuration cannot be used (${String(error)})`);
       await this.database.discardConfig();
       return undefined;
     }
@@ -142,14 +143,14 @@ export class ConfigBloc extends Bloc<ConfigEvent, ConfigState> {
   /** Revalidates the configuration; yields the fresh document, or undefined when the stored one is current. */
   private async _handleConfig(stored: UsableConfig | undefined): Promise<UsableConfig | undefined> {
     const etag = stored?.etag;
-    if (etag === undefined) console.log('Config bloc: no local data, will fetch from API');
+    if (etag === undefined) log('Config bloc: no local data, will fetch from API');
     const response = await this.repository.fetchConfig(etag ?? '');
     if (response.json === undefined || response.json === null) {
-      console.log('Config bloc: response body is null, likely got a 304');
+      log('Config bloc: response body is null, likely got a 304');
       if (stored === undefined) await this.database.discardConfig();
       return undefined;
     }
-    console.log('Config bloc: response body is not null, likely got a 200');
+    log('Config bloc: response body is not null, likely got a 200');
     // A document that cannot be read must not replace the stored one and its ETag.
     const document = asMap(response.json, 'configuration');
     const fresh = { document, etag: response.eTag, models: this.buildModels(document) };
@@ -157,7 +158,7 @@ export class ConfigBloc extends Bloc<ConfigEvent, ConfigState> {
     const bytes = byteLengthOf(text);
     const limit = this.database.documentLimitBytes;
     if (bytes > limit) {
-      console.log(
+      log(
         `Config bloc: the configuration of ${bytes} bytes is over the limit of ${limit} bytes and is not stored`,
       );
       return stored === undefined ? fresh : undefined;
@@ -168,7 +169,7 @@ export class ConfigBloc extends Bloc<ConfigEvent, ConfigState> {
       await this.database.saveEtag(response.eTag);
     } catch (error) {
       // The ETag names the copy it belongs to, so a half-finished save never revalidates.
-      console.log(`Config bloc: the configuration could not be stored: ${String(error)}`);
+      log(`Config bloc: the configuration could not be stored: ${String(error)}`);
     }
     return fresh;
   }
@@ -195,7 +196,7 @@ export class ConfigBloc extends Bloc<ConfigEvent, ConfigState> {
    * ticker; for the stored one, only lost downloads are started again, not awaited.
    */
   private async _handleResources(document: JsonMap, fresh: boolean): Promise<void> {
-    if (fresh) console.log('Config bloc: handling resources now...');
+    if (fresh) log('Config bloc: handling resources now...');
     const announced = asMap(required(document['Resources'], 'Resources'), 'Resources');
     const stored = (await this.database.loadAllResources()) ?? new Map<string, Resource>();
     const manager = this.resourceManager();
@@ -205,9 +206,7 @@ export class ConfigBloc extends Bloc<ConfigEvent, ConfigState> {
     const saves: Promise<void>[] = [];
     for (const [key, renditions] of Object.entries(announced)) {
       if (!isSafeResourceKey(key)) {
-        console.log(
-          `Config bloc: skipping the resource ${key}, its key leaves the resource folder`,
-        );
+        log(`Config bloc: skipping the resource ${key}, its key leaves the resource folder`);
         continue;
       }
       kept.add(key);
@@ -246,7 +245,7 @@ export class ConfigBloc extends Bloc<ConfigEvent, ConfigState> {
     for (const key of await this.database.pruneResources(kept)) {
       await manager
         .removeResourceFiles(key)
-        .catch((error: unknown) => console.log(`Config bloc: files of ${key}: ${String(error)}`));
+        .catch((error: unknown) => log(`Config bloc: files of ${key}: ${String(error)}`));
     }
     if (!fresh) {
       if (downloads.size > 0) await manager.fetchResources(downloads);
@@ -254,7 +253,7 @@ export class ConfigBloc extends Bloc<ConfigEvent, ConfigState> {
     }
     const all = await this.database.loadAllResources();
     if (all === undefined) throw new Error('There are no image resources in local database');
-    console.log(`Config bloc: there is a total of ${all.size} image resources in local database`);
+    log(`Config bloc: there is a total of ${all.size} image resources in local database`);
     await manager.fetchResources(downloads);
   }
 

@@ -17,6 +17,9 @@ import { ConfigBloc } from './ConfigBloc';
 import { GetConfig } from './ConfigEvent';
 import type { Kind } from '../bloc';
 import type { ConfigState } from './ConfigState';
+import { captureLog } from '../../utils/log';
+
+let logLines: jest.Mock;
 
 jest.mock(
   '../../utils/packagedJsonAssets',
@@ -26,7 +29,7 @@ jest.mock(
 let server: DevServer;
 
 beforeAll(async () => {
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
+  logLines = captureLog(jest.fn());
   jest.spyOn(Localization, 'supportedLocale', 'get').mockReturnValue('fr');
   server = await startTestDevServer();
 }, 30000);
@@ -76,7 +79,7 @@ it('loads the configuration through the signed staging client, then revalidates 
   const second = newBloc();
   second.add(GetConfig());
   await second.settled();
-  expect(console.log).toHaveBeenCalledWith('Config bloc: response body is null, likely got a 304');
+  expect(logLines).toHaveBeenCalledWith('Config bloc: response body is null, likely got a 304');
   expect(second.state).toEqual(first.state);
   second.close();
 });

@@ -11,6 +11,7 @@ import { type LiveEvent, RestoreLive } from './LiveEvent';
 import { LiveError, LiveInitial, LiveLoaded, LiveLoading, type LiveState } from './LiveState';
 import { installedLiveStateStore } from './installedLiveStateStore';
 import type { LiveStateStore } from './LiveStateStore';
+import { log } from '../../utils/log';
 
 /** Loads the live games of a module, in document order; the last list survives a restart. */
 export class LiveBloc extends Bloc<LiveEvent, LiveState> {
@@ -78,7 +79,7 @@ export class LiveBloc extends Bloc<LiveEvent, LiveState> {
     try {
       await this.store.write(key, liveGames.toJson());
     } catch (error) {
-      console.log(`LiveBloc: could not save the live games: ${String(error)}`);
+      log(`LiveBloc: could not save the live games: ${String(error)}`);
     }
   }
 }

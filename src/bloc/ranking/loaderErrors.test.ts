@@ -70,10 +70,6 @@ const cases = loaders.flatMap((loader) =>
   failures.map((failure) => [...loader, ...failure] as const),
 );
 
-beforeEach(() => {
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
-});
-
 afterEach(() => {
   jest.restoreAllMocks();
 });

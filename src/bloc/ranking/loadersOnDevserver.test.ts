@@ -75,7 +75,6 @@ function moduleWith(test: (m: Module) => boolean): Module {
 }
 
 beforeAll(async () => {
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
   installPlatform(createFakePlatform({ firebase: firebase as unknown as FirebaseFacade }));
   server = await startTestDevServer();
   const repository = new TavoStagingApi(new URL(server.url).host);

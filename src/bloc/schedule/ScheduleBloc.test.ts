@@ -87,7 +87,6 @@ describe('ScheduleBloc', () => {
       'Leer',
     ],
   ])('ends in the error with the no-data text on %s', async (_case, fetch, noData, message) => {
-    jest.spyOn(console, 'log').mockImplementation(() => undefined);
     const bloc = new ScheduleBloc(gameModule({ noData }));
     bloc.configBloc = fakeConfig(fakeRepository({ schedule: fetch }));
     bloc.add(GetSchedule());

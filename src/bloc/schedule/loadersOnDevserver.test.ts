@@ -43,7 +43,6 @@ function moduleWith(test: (m: Module) => boolean): Module {
 }
 
 beforeAll(async () => {
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
   server = await startTestDevServer();
   const repository = new TavoStagingApi(new URL(server.url).host);
   modules = menuModules((await repository.fetchConfig('')).json);

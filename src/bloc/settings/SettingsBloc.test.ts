@@ -16,6 +16,7 @@ import {
 } from './SettingsEvent';
 import { hasPushNotificationTopics, SettingsError, type SettingsState } from './SettingsState';
 import type { Kind } from '../bloc';
+import { captureLog } from '../../utils/log';
 
 const pushModule = (identifier = 'settings-push') =>
   new Module(
@@ -39,7 +40,7 @@ const topicsFile = [
 ];
 
 let messaging: { subscribeToTopic: jest.Mock; unSubscribeFromTopic: jest.Mock };
-let log: jest.SpyInstance;
+let log: jest.Mock;
 let firebase: FakeFirebase;
 
 beforeEach(() => {
@@ -50,7 +51,7 @@ beforeEach(() => {
     unSubscribeFromTopic: jest.fn().mockResolvedValue(undefined),
   };
   // The loader prints the topics address and the device token by design.
-  log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
+  log = captureLog(jest.fn());
 });
 
 afterEach(() => jest.restoreAllMocks());

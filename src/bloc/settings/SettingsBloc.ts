@@ -24,6 +24,7 @@ import {
   SettingsUnknown,
 } from './SettingsState';
 import type { TopicSubscriber } from './TopicSubscriber';
+import { log } from '../../utils/log';
 
 const pushSettingsIdentifier = 'settings-push';
 
@@ -86,7 +87,7 @@ export class SettingsBloc extends Bloc<SettingsEvent, SettingsState> {
     try {
       const config = requireConfig(this.configBloc);
       const url = requireDownloads(this.module).topicsUrl;
-      console.log(url);
+      log(String(url));
       const response = await config.repository.fetchPushNotificationTopics(url);
       // A new load replaces the list rather than adding to it.
       this.topics = asList(response.json, 'body').map((element, index) =>
@@ -95,7 +96,7 @@ export class SettingsBloc extends Bloc<SettingsEvent, SettingsState> {
       this.deviceToken = await this.database.loadDeviceToken();
       if (this.deviceToken === undefined) throw new Error('No stored device token');
       // The token is a credential: only a shortened form reaches the log.
-      console.log(`SettingsBloc: Device token is ${shortenToken(this.deviceToken.token ?? '')}`);
+      log(`SettingsBloc: Device token is ${shortenToken(this.deviceToken.token ?? '')}`);
     } catch {
       emit(SettingsError(loaderErrorText(this.configBloc, this.module)));
       return;

@@ -9,8 +9,6 @@ const end = new Date(2026, 2, 10, 12, 0, 0);
 const at = (date: Date, ms: number): Date => new Date(date.getTime() + ms);
 
 describe('visibility windows', () => {
-  beforeEach(() => jest.spyOn(console, 'log').mockImplementation(() => {}));
-
   const window = { Start: '2026-03-01T12:00:00', End: '2026-03-10T12:00:00' };
   const kinds: [string, (json: object) => { isOnPresentTime(now: Date): boolean }][] = [
     ['DrawerOption', (json) => DrawerOption.from({ Identifier: 'live', Modules: [], ...json })],

@@ -7,7 +7,6 @@ const sectionOf = (json: object): HomescreenModule =>
 
 describe('HomescreenModule', () => {
   beforeEach(() => {
-    jest.spyOn(console, 'log').mockImplementation(() => {});
     jest.spyOn(Localization, 'supportedLocale', 'get').mockReturnValue('it');
   });
 

@@ -5,6 +5,7 @@ import { Module } from '../drawer/Module';
 import { parseDateTime } from '../drawer/parseDateTime';
 import { requireField } from '../drawer/requireField';
 import { homeRouteTable, routeForIdentifier } from '../drawer/routeForIdentifier';
+import { log } from '../../utils/log';
 
 /** One section of the home screen. */
 export class HomescreenModule {
@@ -22,7 +23,7 @@ export class HomescreenModule {
   static from(response: HomescreenModuleResponse): HomescreenModule {
     const identifier = requireField(response.Identifier, 'Identifier', 'Home section');
     const route = routeForIdentifier(homeRouteTable, identifier);
-    console.log(`Homescreen module route for ${identifier}: ${route}`);
+    log(`Homescreen module route for ${identifier}: ${route}`);
     return new HomescreenModule(
       identifier,
       route,

@@ -10,6 +10,7 @@ import {
 } from './NotificationRouter';
 import { payloadText } from './TavoNotification';
 import { TavoNotificationAction } from './TavoNotificationAction';
+import { captureLog } from '../../utils/log';
 
 const transferModules = [new Module('nl-transfers', 'NL'), new Module('sl-transfers', 'SL')];
 const newsModule = new Module(
@@ -44,7 +45,7 @@ interface Navigation {
 }
 
 let navigations: Navigation[];
-let log: jest.SpyInstance;
+let log: jest.Mock;
 let fetchNews: jest.Mock;
 
 function deps(options: readonly DrawerOption[] | undefined): NotificationRoutingDeps {
@@ -62,7 +63,7 @@ function deps(options: readonly DrawerOption[] | undefined): NotificationRouting
 beforeEach(() => {
   navigations = [];
   fetchNews = jest.fn().mockResolvedValue(new TavoResponse(feed, ''));
-  log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
+  log = captureLog(jest.fn());
 });
 
 afterEach(() => jest.restoreAllMocks());

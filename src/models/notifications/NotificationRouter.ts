@@ -6,6 +6,7 @@ import { RouteNames } from '../../routes/RouteNames';
 import type { DrawerOption } from '../drawer/DrawerOption';
 import { isWebAddress } from './isWebAddress';
 import type { TavoNotificationAction } from './TavoNotificationAction';
+import { log } from '../../utils/log';
 
 const newsIdentifier = 'news';
 
@@ -37,7 +38,7 @@ export async function routeNotificationAction(
   try {
     await route(action, kind, deps);
   } catch (error) {
-    console.log(String(error));
+    log(String(error));
   }
 }
 

@@ -3,7 +3,6 @@ import React from 'react';
 
 import { createAds } from './adsImpl.web';
 
-beforeEach(() => jest.spyOn(console, 'log').mockImplementation(() => {}));
 afterEach(() => jest.restoreAllMocks());
 
 describe('web preview ads', () => {

@@ -1,9 +1,10 @@
 import { useEffect } from 'react';
 
 import type { AdsFacade, BannerAdViewProps } from './AdsFacade';
+import { log as logLine } from '../../utils/log';
 
 function log(line: string): void {
-  console.log(`Ads (web preview): ${line}`);
+  logLine(`Ads (web preview): ${line}`);
 }
 
 /** The preview serves no ads: every request fails, so placements stay empty. */

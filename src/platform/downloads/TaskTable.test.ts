@@ -1,5 +1,8 @@
 import { DownloadTaskStatus } from './DownloadFacility';
 import { fileNameOfUrl, parseTaskRows, TaskTable } from './TaskTable';
+import { captureLog } from '../../utils/log';
+
+let logLines: jest.Mock;
 
 describe('TaskTable', () => {
   it('restores an earlier run, counting its unfinished tasks as failed, and continues the ids', async () => {
@@ -29,9 +32,9 @@ describe('TaskTable', () => {
     ['a row of the wrong type', '[{"taskId":1,"url":"u","savedDir":"d","status":3}]'],
     ['a row that is no object', '[null]'],
   ])('treats a saved table with %s as empty', (_name, text) => {
-    jest.spyOn(console, 'log').mockImplementation(() => {});
+    logLines = captureLog(jest.fn());
     expect(parseTaskRows(text)).toEqual([]);
-    expect(console.log).toHaveBeenCalledTimes(1);
+    expect(logLines).toHaveBeenCalledTimes(1);
     jest.restoreAllMocks();
   });
 

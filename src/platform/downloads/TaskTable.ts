@@ -1,4 +1,5 @@
 import { type DownloadTaskRecord, DownloadTaskStatus } from './DownloadFacility';
+import { log } from '../../utils/log';
 
 /**
  * The task table shared by the implementations; `persist` saves it after every change, one
@@ -76,7 +77,7 @@ export function parseTaskRows(text: string | null | undefined): DownloadTaskReco
         : { taskId, url, savedDir, fileName, status };
     });
   } catch (error) {
-    console.log(`Download task table unreadable, starting empty: ${String(error)}`);
+    log(`Download task table unreadable, starting empty: ${String(error)}`);
     return [];
   }
 }

@@ -7,6 +7,7 @@ import {
   DownloadTaskStatus,
 } from './DownloadFacility';
 import { parseTaskRows, TaskTable } from './TaskTable';
+import { log } from '../../utils/log';
 
 /**
  * Downloads over expo-file-system, with the task table kept as a JSON file in the documents
@@ -54,7 +55,7 @@ export class DeviceDownloadFacility implements DownloadFacility {
     try {
       if (await this.files.exists(this.tablePath)) text = await this.files.readText(this.tablePath);
     } catch (error) {
-      console.log(`Download task table unreadable, starting empty: ${String(error)}`);
+      log(`Download task table unreadable, starting empty: ${String(error)}`);
     }
     this.table.restore(parseTaskRows(text));
   }
@@ -70,7 +71,7 @@ export class DeviceDownloadFacility implements DownloadFacility {
       await file.move(new File(directory, file.name), { overwrite: true });
       await this.table.update(taskId, { status: DownloadTaskStatus.complete, fileName: file.name });
     } catch (error) {
-      console.log(`Download of ${url} failed: ${String(error)}`);
+      log(`Download of ${url} failed: ${String(error)}`);
       await this.table.update(taskId, { status: DownloadTaskStatus.failed });
     } finally {
       if (scratch.exists) scratch.delete();

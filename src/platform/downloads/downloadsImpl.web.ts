@@ -5,6 +5,7 @@ import {
   DownloadTaskStatus,
 } from './DownloadFacility';
 import { fileNameOfUrl, parseTaskRows, TaskTable } from './TaskTable';
+import { log } from '../../utils/log';
 
 const tableKey = 'tavo_download_tasks';
 
@@ -58,7 +59,7 @@ export class BrowserDownloadFacility implements DownloadFacility {
       );
       await this.table.update(taskId, { status: DownloadTaskStatus.complete, fileName });
     } catch (error) {
-      console.log(`Download of ${url} failed: ${String(error)}`);
+      log(`Download of ${url} failed: ${String(error)}`);
       await this.table.update(taskId, { status: DownloadTaskStatus.failed });
     }
   }

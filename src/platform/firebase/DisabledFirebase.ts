@@ -8,6 +8,7 @@ import type {
   MessageListener,
   Unsubscribe,
 } from './FirebaseFacade';
+import { log as logLine } from '../../utils/log';
 
 const unavailable = 'Firebase is not configured in this build (no google-services.json)';
 
@@ -16,7 +17,7 @@ const unavailable = 'Firebase is not configured in this build (no google-service
  * There is no token and no message; what needs the backend (topics, documents) fails.
  */
 export class DisabledFirebase implements FirebaseFacade {
-  constructor(log: (line: string) => void = console.log) {
+  constructor(log: (line: string) => void = logLine) {
     log(`${unavailable}: push messages, crash reports and analytics are off`);
   }
 
@@ -26,15 +27,15 @@ export class DisabledFirebase implements FirebaseFacade {
 
   async recordFrameworkError(error: Error, componentStack?: string): Promise<void> {
     // No crash reporter: the error at least reaches the device log.
-    console.log(`Fatal error (not reported): ${String(error)}${componentStack ?? ''}`);
+    logLine(`Fatal error (not reported): ${String(error)}${componentStack ?? ''}`);
   }
 
   async recordFatalError(error: unknown, stack?: string): Promise<void> {
-    console.log(`Fatal error (not reported): ${String(error)}${stack ? `\n${stack}` : ''}`);
+    logLine(`Fatal error (not reported): ${String(error)}${stack ? `\n${stack}` : ''}`);
   }
 
   async recordNonFatalError(error: unknown, context: string): Promise<void> {
-    console.log(`Non-fatal error (not reported), ${context}: ${String(error)}`);
+    logLine(`Non-fatal error (not reported), ${context}: ${String(error)}`);
   }
 
   async getToken(): Promise<string | undefined> {

@@ -11,11 +11,12 @@ import type {
 } from './FirebaseFacade';
 import { shortenToken } from '../../utils/shortenToken';
 import { checkAnalyticsEvent } from './analyticsNames';
+import { log as logLine } from '../../utils/log';
 
 const devTokenKey = 'tavo_dev_push_token';
 
 function log(line: string): void {
-  console.log(`Firebase (web preview): ${line}`);
+  logLine(`Firebase (web preview): ${line}`);
 }
 
 function randomToken(): string {
@@ -59,12 +60,12 @@ class WebPreviewFirebase implements FirebaseFacade {
 
   async recordFrameworkError(error: Error, componentStack?: string): Promise<void> {
     log(`would record a fatal rendering error: ${error.message}`);
-    if (componentStack !== undefined) console.log(componentStack);
+    if (componentStack !== undefined) logLine(componentStack);
   }
 
   async recordFatalError(error: unknown, stack?: string): Promise<void> {
     log(`would record a fatal error: ${String(error)}`);
-    if (stack !== undefined) console.log(stack);
+    if (stack !== undefined) logLine(stack);
   }
 
   async recordNonFatalError(error: unknown, context: string): Promise<void> {

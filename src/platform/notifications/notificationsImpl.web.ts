@@ -4,9 +4,10 @@ import type {
   LocalNotificationResponse,
   LocalNotifications,
 } from './LocalNotifications';
+import { log as logLine } from '../../utils/log';
 
 function log(line: string): void {
-  console.log(`Notifications (web preview): ${line}`);
+  logLine(`Notifications (web preview): ${line}`);
 }
 
 /** Stand-in for the browser: logs what the device would show; nothing is tapped here. */

@@ -6,6 +6,7 @@ import type {
   NotificationPermissions,
   NotificationPermissionStatus,
 } from './NotificationPermissions';
+import { log } from '../../utils/log';
 
 export function statusOf(
   response: Notifications.NotificationPermissionsStatus,
@@ -50,7 +51,7 @@ class ExpoNotificationPermissions implements NotificationPermissions {
         ]);
         return;
       } catch (error) {
-        console.log(`The notification settings could not be opened: ${String(error)}`);
+        log(`The notification settings could not be opened: ${String(error)}`);
       }
     }
     await Linking.openSettings();

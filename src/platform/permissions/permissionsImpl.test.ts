@@ -65,7 +65,6 @@ describe('opening the settings', () => {
   });
 
   it('falls back to the info page when that page cannot be opened', async () => {
-    jest.spyOn(console, 'log').mockImplementation(() => undefined);
     sendIntent.mockRejectedValueOnce(new Error('No Activity found'));
     await createNotificationPermissions().openSettings();
     expect(openSettings).toHaveBeenCalledTimes(1);

@@ -2,6 +2,7 @@ import type {
   NotificationPermissions,
   NotificationPermissionStatus,
 } from './NotificationPermissions';
+import { log } from '../../utils/log';
 
 /** The browser's answer; only an explicit "denied" keeps the settings list hidden. */
 export function statusOfBrowser(
@@ -30,7 +31,7 @@ class WebPreviewNotificationPermissions implements NotificationPermissions {
   }
 
   async openSettings(): Promise<void> {
-    console.log('Notifications (web preview): would open the notification settings');
+    log('Notifications (web preview): would open the notification settings');
   }
 }
 

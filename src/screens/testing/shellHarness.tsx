@@ -41,7 +41,6 @@ export function setUpShell(gdpr: GDPRService = new GDPRService()): Shell {
   locator.registerSingleton(NavigationService, navigation);
   locator.registerSingleton(CacheService, cache);
   locator.registerLazySingleton(I10n, () => new I10n());
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
   return { firebase, storage, navigation, cache, drawerBloc: new DrawerBloc(cache), gdpr };
 }
 

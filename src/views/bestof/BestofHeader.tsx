@@ -1,10 +1,10 @@
 import React from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { colors } from '../../app/theme';
+import { colors, fontSize, space } from '../../app/theme';
 import type { BestofWrapper } from '../../models/schedule/BestofWrapper';
 import { clubNameIn, pairingSpokenLabel } from '../schedule/gameLabels';
-import { TeamLogo } from '../schedule/TeamLogo';
+import { TeamLogo, teamLogoSize } from '../schedule/TeamLogo';
 import { bestOfText, gamesWonText, pairingSides, standingText } from './bestofTexts';
 import { _goToPlayoff } from './goToPlayoff';
 
@@ -63,13 +63,18 @@ export function BestofHeader({
 const styles = StyleSheet.create({
   block: {
     backgroundColor: colors.highlight,
-    paddingHorizontal: 20,
-    paddingVertical: 15,
+    paddingHorizontal: space.xl,
+    paddingVertical: space.lg,
   },
   pressed: { opacity: 0.7 },
   row: { flexDirection: 'row', alignItems: 'center' },
-  logo: { width: 64, minHeight: 64, alignItems: 'center', justifyContent: 'center' },
+  logo: {
+    width: teamLogoSize,
+    minHeight: teamLogoSize,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   middle: { flex: 1, alignItems: 'center' },
-  standing: { color: colors.text, fontSize: 32, textAlign: 'center' },
+  standing: { color: colors.text, fontSize: fontSize.standing, textAlign: 'center' },
   length: { color: colors.text, textAlign: 'center' },
 });

@@ -10,7 +10,7 @@ import {
   type NativeSyntheticEvent,
 } from 'react-native';
 
-import { colors } from '../../app/theme';
+import { colors, space } from '../../app/theme';
 import {
   SetDrawerExpansion,
   SetDrawerOption,
@@ -94,9 +94,16 @@ export function DrawerContent({
   );
 }
 
+const drawerHeaderHeight = 150;
+
 const styles = StyleSheet.create({
   column: { flex: 1, alignItems: 'stretch', backgroundColor: colors.background },
-  header: { height: 150, justifyContent: 'flex-end', alignItems: 'flex-start', paddingBottom: 15 },
+  header: {
+    height: drawerHeaderHeight,
+    justifyContent: 'flex-end',
+    alignItems: 'flex-start',
+    paddingBottom: space.lg,
+  },
   pressed: { opacity: 0.8 },
   logo: {},
   list: { flex: 1 },

@@ -1,7 +1,7 @@
 import React from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { colors } from '../../app/theme';
+import { colors, fontSize, size, space } from '../../app/theme';
 import { SetDrawerOption } from '../../bloc/drawer/DrawerEvent';
 import type { DrawerOption } from '../../models/drawer/DrawerOption';
 import { useDrawerBloc } from '../../routes/AppBlocs';
@@ -34,7 +34,7 @@ export function DrawerTile({ drawerOption }: { drawerOption: DrawerOption }): Re
       style={[styles.row, drawerOption.isSelected ? styles.selected : null]}
     >
       <View style={styles.leading}>
-        {icon ? <Image source={icon} style={styles.icon} tintColor="#FFFFFF" /> : null}
+        {icon ? <Image source={icon} style={styles.icon} tintColor={colors.text} /> : null}
       </View>
       <Text style={styles.title}>{drawerOption.title ?? ''}</Text>
     </Pressable>
@@ -45,14 +45,14 @@ const styles = StyleSheet.create({
   row: {
     flexDirection: 'row',
     alignItems: 'center',
-    minHeight: 48,
-    paddingHorizontal: 16,
+    minHeight: size.touchTarget,
+    paddingHorizontal: space.lg,
     backgroundColor: 'transparent',
     borderBottomWidth: StyleSheet.hairlineWidth,
     borderBottomColor: colors.divider,
   },
   selected: { backgroundColor: colors.hint },
-  leading: { width: 24, height: 24, marginRight: 16, justifyContent: 'center' },
-  icon: { width: 24, height: 24, resizeMode: 'contain' },
-  title: { color: colors.text, fontSize: 14, flex: 1 },
+  leading: { width: size.icon, height: size.icon, marginRight: space.lg, justifyContent: 'center' },
+  icon: { width: size.icon, height: size.icon, resizeMode: 'contain' },
+  title: { color: colors.text, fontSize: fontSize.body, flex: 1 },
 });

@@ -1,7 +1,7 @@
 import React from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { colors } from '../../app/theme';
+import { colors, fontSize, radius, space } from '../../app/theme';
 import { I10n } from '../../l10n/I10n';
 import { NavigationService } from '../../routes/NavigationService';
 import { locator } from '../../utils/locator';
@@ -29,14 +29,14 @@ export function ErrorView(): React.JSX.Element {
 const styles = StyleSheet.create({
   column: { flex: 1, justifyContent: 'center', alignItems: 'center' },
   logo: { alignSelf: 'center' },
-  message: { marginTop: 16, color: colors.text, fontFamily: 'Arial' },
+  message: { marginTop: space.lg, color: colors.text, fontFamily: 'Arial' },
   button: {
-    marginTop: 32,
+    marginTop: space.xxxl,
     backgroundColor: colors.brand,
-    paddingHorizontal: 16,
-    paddingVertical: 8,
-    borderRadius: 2,
+    paddingHorizontal: space.lg,
+    paddingVertical: space.sm,
+    borderRadius: radius.button,
     elevation: 2,
   },
-  buttonText: { color: '#FFFFFF', fontSize: 16 },
+  buttonText: { color: colors.onBrand, fontSize: fontSize.large },
 });

@@ -60,7 +60,7 @@ describe('Home', () => {
     const bars = screen.getAllByTestId('home-section-bar');
     expect(bars).toHaveLength(2);
     expect(StyleSheet.flatten(bars[0]!.props.style)).toMatchObject({
-      height: 35,
+      minHeight: 35,
       backgroundColor: '#B02018',
     });
     expect(screen.getByText('Tabelle')).toBeTruthy();

@@ -7,7 +7,7 @@ import { usePageBloc } from '../../screens/PageBloc';
 import { LoadingIndicator } from '../../widgets/LoadingIndicator';
 import { CenteredText } from '../ranking/CenteredText';
 import { useStartedLoader } from '../ranking/useStartedLoader';
-import { HomeNewsPage } from './HomeNewsPage';
+import { HomeNewsPage, newsCarousel } from './HomeNewsPage';
 import { assertNever } from '../../utils/assertNever';
 
 /** The home screen's news: a carousel 280 high, one screen-wide page at a time. */
@@ -26,7 +26,7 @@ export function HomeNews(): React.JSX.Element {
       return (
         <FlatList
           testID="home-news"
-          style={{ height: 280 }}
+          style={{ height: newsCarousel.height }}
           horizontal
           pagingEnabled
           showsHorizontalScrollIndicator={false}

@@ -5,6 +5,10 @@ import type { NewsItem } from '../../models/news/NewsItem';
 import { newsDateText, newsDescriptionText, newsTitleText } from '../news/newsTexts';
 import { newsPlaceholder } from '../news/newsPlaceholder';
 import { openArticle } from '../news/openArticle';
+import { colors, fontSize, lineHeight, space } from '../../app/theme';
+
+/** The carousel's height and the least height of the band over its pictures. */
+export const newsCarousel = { height: 280, bandHeight: 88 } as const;
 
 /** One carousel page: the picture over the placeholder, and a band with date and teaser. */
 export function HomeNewsPage({
@@ -47,21 +51,21 @@ export function HomeNewsPage({
 }
 
 const styles = StyleSheet.create({
-  page: { height: 280, overflow: 'hidden' },
+  page: { height: newsCarousel.height, overflow: 'hidden' },
   band: {
     position: 'absolute',
     left: 0,
     right: 0,
     bottom: 0,
-    height: 88,
-    paddingLeft: 8,
-    paddingTop: 8,
-    paddingRight: 8,
+    minHeight: newsCarousel.bandHeight,
+    paddingLeft: space.sm,
+    paddingTop: space.sm,
+    paddingRight: space.sm,
     // The app background at 90 %.
-    backgroundColor: 'rgba(60,60,60,0.9)',
+    backgroundColor: colors.scrim,
   },
-  date: { color: '#FFFFFF', fontSize: 10 },
-  teaser: { color: '#FFFFFF', fontSize: 12 },
+  date: { color: colors.onBrand, fontSize: fontSize.tiny },
+  teaser: { color: colors.onBrand, fontSize: fontSize.caption },
   title: { fontWeight: 'bold' },
-  description: { fontWeight: 'normal', lineHeight: 15 },
+  description: { fontWeight: 'normal', lineHeight: lineHeight.teaser },
 });

@@ -8,7 +8,7 @@ import { RankingBloc } from '../../bloc/ranking/RankingBloc';
 import { ScheduleBloc } from '../../bloc/schedule/ScheduleBloc';
 import { TopScorersBloc } from '../../bloc/top_scorers/TopScorersBloc';
 import { TransfersBloc } from '../../bloc/transfers/TransfersBloc';
-import { colors } from '../../app/theme';
+import { colors, space } from '../../app/theme';
 import type { Module } from '../../models/drawer/Module';
 import type { HomescreenModule } from '../../models/homescreen/HomescreenModule';
 import { PageBlocProvider, type PageLoader } from '../../screens/PageBloc';
@@ -86,6 +86,6 @@ function SectionText({ text }: { text: string }): React.JSX.Element {
 }
 
 const styles = StyleSheet.create({
-  box: { alignItems: 'center', padding: 16 },
+  box: { alignItems: 'center', padding: space.lg },
   text: { color: colors.text, textAlign: 'center' },
 });

@@ -1,7 +1,7 @@
 import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { colors } from '../../app/theme';
+import { colors, fontSize, size, space } from '../../app/theme';
 import type { HomescreenModule } from '../../models/homescreen/HomescreenModule';
 import { ResourceIcon } from '../../widgets/ResourceIcon';
 import { hasHeaderBar } from './homeSectionKind';
@@ -15,20 +15,23 @@ export function HomeSectionHeader({ module }: { module: HomescreenModule }): Rea
         {module.categoryTitle ?? ''}
       </Text>
       {module.categoryIcon !== undefined && (
-        <ResourceIcon resourceKey={module.categoryIcon} color="#FFFFFF" size={24} />
+        <ResourceIcon resourceKey={module.categoryIcon} color={colors.text} size={size.icon} />
       )}
     </View>
   );
 }
 
+/** The bar's height at the normal font size; a larger font makes it taller. */
+const sectionBarHeight = 35;
+
 const styles = StyleSheet.create({
   bar: {
-    height: 35,
+    minHeight: sectionBarHeight,
     width: '100%',
     flexDirection: 'row',
     alignItems: 'center',
-    paddingHorizontal: 16,
+    paddingHorizontal: space.lg,
     backgroundColor: colors.primary,
   },
-  title: { flex: 1, color: colors.text, fontSize: 16 },
+  title: { flex: 1, color: colors.text, fontSize: fontSize.large },
 });

@@ -43,7 +43,6 @@ beforeEach(() => {
   push = jest.spyOn(navigation, 'navigateTo').mockResolvedValue(undefined);
   locator.registerSingleton(NavigationService, navigation);
   locator.registerLazySingleton(I10n, () => new I10n());
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
 });
 
 afterEach(() => jest.restoreAllMocks());

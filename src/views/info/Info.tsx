@@ -1,7 +1,7 @@
 import React, { useEffect } from 'react';
 import { Linking, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { colors } from '../../app/theme';
+import { colors, fontSize, space } from '../../app/theme';
 import { useBlocState } from '../../bloc/useBloc';
 import { I10n } from '../../l10n/I10n';
 import { currentI10n } from '../../l10n/currentI10n';
@@ -16,6 +16,7 @@ import { CentredText } from '../settings/CentredText';
 import { openInfoLink } from './openInfoLink';
 import { useVersionName } from './useVersionName';
 import { assertNever } from '../../utils/assertNever';
+import { log } from '../../utils/log';
 
 /** The info screen: product and version, the configured links, the consent review. */
 export function Info(): React.JSX.Element {
@@ -24,7 +25,7 @@ export function Info(): React.JSX.Element {
 
   useEffect(() => {
     // Asked for when drawn; not shown.
-    messaging.token.catch((error: unknown) => console.log(String(error)));
+    messaging.token.catch((error: unknown) => log(String(error)));
   }, [messaging]);
 
   switch (state.kind) {
@@ -80,12 +81,12 @@ function InfoContent({ appInfo }: { appInfo: readonly AppInfo[] }): React.JSX.El
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
-  header: { paddingVertical: 35, alignItems: 'center' },
-  product: { color: colors.text, fontSize: 20 },
-  version: { color: colors.text, marginTop: 4 },
+  header: { paddingVertical: space.xxxl, alignItems: 'center' },
+  product: { color: colors.text, fontSize: fontSize.title },
+  version: { color: colors.text, marginTop: space.xs },
   panel: { backgroundColor: colors.hover },
-  row: { paddingHorizontal: 16, paddingVertical: 14 },
-  rowText: { color: colors.text, fontSize: 16 },
+  row: { paddingHorizontal: space.lg, paddingVertical: space.md },
+  rowText: { color: colors.text, fontSize: fontSize.large },
   divider: { height: StyleSheet.hairlineWidth, backgroundColor: colors.divider },
-  consent: { marginTop: 35 },
+  consent: { marginTop: space.xxxl },
 });

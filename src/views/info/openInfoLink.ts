@@ -2,6 +2,7 @@ import type { AppInfo } from '../../models/appinfo/AppInfo';
 import { isWebAddress } from '../../models/notifications/isWebAddress';
 import type { WebViewData } from '../../routes/RouteArguments';
 import { RouteNames } from '../../routes/RouteNames';
+import { log } from '../../utils/log';
 
 export interface InfoNavigator {
   navigateTo(name: string, args?: unknown): Promise<void>;
@@ -36,9 +37,9 @@ export function openInfoLink(
   }
   if (isSystemAddress(url)) {
     openWithSystem(url.trim()).catch((error: unknown) => {
-      console.log(`The info link "${info.title}" could not be opened: ${String(error)}`);
+      log(`The info link "${info.title}" could not be opened: ${String(error)}`);
     });
     return;
   }
-  console.log(`Not opening the info link "${info.title}": its scheme is not allowed`);
+  log(`Not opening the info link "${info.title}": its scheme is not allowed`);
 }

@@ -1,6 +1,7 @@
 import { useEffect, useState } from 'react';
 
 import { platform } from '../../platform/platform';
+import { log } from '../../utils/log';
 
 /** The application's version name, undefined until the platform has answered. */
 export function useVersionName(): string | undefined {
@@ -13,7 +14,7 @@ export function useVersionName(): string | undefined {
         (name) => {
           if (current) setVersionName(name);
         },
-        (error: unknown) => console.log(String(error)),
+        (error: unknown) => log(String(error)),
       );
     return () => {
       current = false;

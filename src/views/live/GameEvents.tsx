@@ -1,7 +1,7 @@
 import React, { useMemo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { colors, fonts } from '../../app/theme';
+import { colors, fonts, fontSize, size, space } from '../../app/theme';
 import type { LiveGame } from '../../models/game/LiveGame';
 import { FitText } from '../../widgets/FitText';
 import { ImageLoader } from '../../widgets/ImageLoader';
@@ -43,7 +43,7 @@ function GameEventLine({ row }: { row: GameEventRow }): React.JSX.Element {
         {row.secondText ? (
           <FitText
             text={row.secondText}
-            fontSize={12}
+            fontSize={fontSize.caption}
             style={{ ...styles.second, textAlign: home ? 'left' : 'right' }}
             testID="event-second"
           />
@@ -59,9 +59,14 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row', minHeight: 50, alignItems: 'stretch' },
   bar: { width: 5 },
   side: { minWidth: 65, minHeight: 50, alignItems: 'center', justifyContent: 'center' },
-  texts: { flex: 1, minHeight: 50, justifyContent: 'center', paddingVertical: 4 },
-  time: { color: colors.text, fontFamily: fonts.title, fontSize: 18, textAlign: 'center' },
-  icon: { width: 24, height: 24, resizeMode: 'contain' },
+  texts: { flex: 1, minHeight: 50, justifyContent: 'center', paddingVertical: space.xs },
+  time: {
+    color: colors.text,
+    fontFamily: fonts.title,
+    fontSize: fontSize.heading,
+    textAlign: 'center',
+  },
+  icon: { width: size.icon, height: size.icon, resizeMode: 'contain' },
   main: { color: colors.text },
-  second: { color: colors.text, fontSize: 12 },
+  second: { color: colors.text, fontSize: fontSize.caption },
 });

@@ -1,7 +1,7 @@
 import React, { useMemo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { colors, fonts } from '../../app/theme';
+import { colors, fonts, fontSize, space } from '../../app/theme';
 import { currentI10n } from '../../l10n/currentI10n';
 import type { LiveGame } from '../../models/game/LiveGame';
 import { SectionHeader } from '../../widgets/SectionHeader';
@@ -57,7 +57,7 @@ function clubHeading(game: LiveGame, section: LineupSection) {
           <TeamLogo
             teamCode={home ? game.homeTeamCode : game.awayTeamCode}
             teamName={name}
-            size={32}
+            size={lineupLogoSize}
             withNameFallback={false}
           />
           <Text style={styles.clubName} testID="lineup-club">
@@ -113,25 +113,36 @@ function LineupBody({ row }: { row: LineupRow }): React.JSX.Element {
   );
 }
 
+const lineupLogoSize = 32;
+
 const styles = StyleSheet.create({
   list: { flex: 1 },
-  club: { backgroundColor: colors.background, paddingHorizontal: 12, paddingVertical: 8 },
-  clubParts: { flexDirection: 'row', alignItems: 'center', gap: 12 },
-  clubName: { color: colors.text, fontFamily: fonts.title, fontSize: 20, flexShrink: 1 },
-  part: { minHeight: 50, marginRight: 8, justifyContent: 'center', alignItems: 'center' },
+  club: {
+    backgroundColor: colors.background,
+    paddingHorizontal: space.md,
+    paddingVertical: space.sm,
+  },
+  clubParts: { flexDirection: 'row', alignItems: 'center', gap: space.md },
+  clubName: {
+    color: colors.text,
+    fontFamily: fonts.title,
+    fontSize: fontSize.title,
+    flexShrink: 1,
+  },
+  part: { minHeight: 50, marginRight: space.sm, justifyContent: 'center', alignItems: 'center' },
   badge: {
     minWidth: 36,
     minHeight: 36,
     borderRadius: 18,
-    paddingHorizontal: 4,
+    paddingHorizontal: space.xs,
     backgroundColor: colors.secondary,
     alignItems: 'center',
     justifyContent: 'center',
   },
-  oswald: { color: colors.text, fontFamily: fonts.title, fontSize: 18 },
-  body: { minHeight: 50, marginHorizontal: 8, justifyContent: 'center' },
+  oswald: { color: colors.text, fontFamily: fonts.title, fontSize: fontSize.heading },
+  body: { minHeight: 50, marginHorizontal: space.sm, justifyContent: 'center' },
   line: { alignItems: 'center', flexWrap: 'wrap' },
-  gap: { width: 10 },
+  gap: { width: space.sm },
   text: { color: colors.text },
   light: { fontWeight: '200' },
 });

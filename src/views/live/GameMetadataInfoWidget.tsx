@@ -1,7 +1,7 @@
 import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { colors } from '../../app/theme';
+import { colors, fontSize, space } from '../../app/theme';
 import { currentI10n } from '../../l10n/currentI10n';
 import { gameMetadataItems, metadataLabelText } from './gameMetadata';
 
@@ -41,10 +41,10 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     flexWrap: 'wrap',
     justifyContent: 'center',
-    marginHorizontal: 20,
+    marginHorizontal: space.xl,
   },
   // An item wider than the line wraps inside it instead of running off both edges.
   itemBox: { maxWidth: '100%', flexShrink: 1 },
-  item: { color: colors.text, fontSize: 12, textAlign: 'center' },
+  item: { color: colors.text, fontSize: fontSize.caption, textAlign: 'center' },
   label: { fontWeight: '700' },
 });

@@ -3,7 +3,7 @@ import { Animated, StyleSheet, Text, View, useWindowDimensions } from 'react-nat
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 import { TabBar, TabView, type SceneRendererProps } from 'react-native-tab-view';
 
-import { appBar, colors } from '../../app/theme';
+import { appBar, colors, fontSize, space } from '../../app/theme';
 import { currentI10n } from '../../l10n/currentI10n';
 import type { LiveGame } from '../../models/game/LiveGame';
 import { NavigationService } from '../../routes/NavigationService';
@@ -19,6 +19,8 @@ import { LiveLineup } from './LiveLineup';
 import { LiveTicker } from './LiveTicker';
 
 const bandHeight = 80;
+/** Room above the score for the back button. */
+const backButtonRoom = 60;
 
 /**
  * The game details: a score header that collapses to its toolbar while a tab page scrolls, the
@@ -126,8 +128,8 @@ export function LiveGameDetails({
                   style={styles.tabBar}
                   indicatorStyle={styles.indicator}
                   tabStyle={styles.tab}
-                  activeColor="#FFFFFF"
-                  inactiveColor="rgba(255,255,255,0.7)"
+                  activeColor={colors.onBrand}
+                  inactiveColor={colors.unselectedControl}
                   options={tabLabelOptions(routes)}
                 />
               )}
@@ -184,7 +186,10 @@ function DetailsHeader({
       <Animated.View
         style={[
           styles.scoreRow,
-          { marginTop: showBackButton ? 60 : 0, marginBottom: isOffline ? 0 : 40 },
+          {
+            marginTop: showBackButton ? backButtonRoom : 0,
+            marginBottom: isOffline ? 0 : space.huge,
+          },
           { opacity: fade(1, 0) },
         ]}
         accessible
@@ -266,21 +271,26 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'center',
-    gap: 8,
+    gap: space.sm,
   },
-  compactScore: { color: colors.text, fontSize: 22 },
+  compactScore: { color: colors.text, fontSize: fontSize.headline },
   scoreRow: {},
   parts: { flexDirection: 'row', alignItems: 'center' },
   logo: { flex: 1, flexBasis: 0, alignItems: 'center' },
-  logoLeft: { marginLeft: 8 },
-  logoRight: { marginRight: 8 },
+  logoLeft: { marginLeft: space.sm },
+  logoRight: { marginRight: space.sm },
   score: { alignItems: 'center', justifyContent: 'center' },
-  primary: { color: colors.text, fontSize: 35, textAlign: 'center' },
-  secondary: { color: colors.text, fontSize: 16, textAlign: 'center' },
+  primary: { color: colors.text, fontSize: fontSize.score, textAlign: 'center' },
+  secondary: { color: colors.text, fontSize: fontSize.large, textAlign: 'center' },
   band: { height: bandHeight, justifyContent: 'center', backgroundColor: appBar.background },
   tabBar: { backgroundColor: appBar.background, elevation: 0, shadowOpacity: 0 },
-  indicator: { backgroundColor: '#FFFFFF' },
-  tab: { width: 'auto', minWidth: 90, paddingHorizontal: 12 },
-  tabLabel: { margin: 4, fontSize: 14, fontWeight: '500', backgroundColor: 'transparent' },
+  indicator: { backgroundColor: colors.onBrand },
+  tab: { width: 'auto', minWidth: 90, paddingHorizontal: space.md },
+  tabLabel: {
+    margin: space.xs,
+    fontSize: fontSize.body,
+    fontWeight: '500',
+    backgroundColor: 'transparent',
+  },
   pages: { flex: 1 },
 });

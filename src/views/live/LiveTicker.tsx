@@ -1,7 +1,7 @@
 import React from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { colors, fonts } from '../../app/theme';
+import { colors, fonts, fontSize, space } from '../../app/theme';
 import type { LiveGame } from '../../models/game/LiveGame';
 import { useDetailsScroll } from './detailsScroll';
 import { GameEvents } from './GameEvents';
@@ -41,12 +41,12 @@ const styles = StyleSheet.create({
   title: {
     color: colors.text,
     fontFamily: fonts.title,
-    fontSize: 22,
+    fontSize: fontSize.headline,
     textAlign: 'center',
-    marginLeft: 20,
-    marginTop: 20,
-    marginRight: 20,
+    marginLeft: space.xl,
+    marginTop: space.xl,
+    marginRight: space.xl,
   },
-  status: { color: colors.text, marginHorizontal: 20, textAlign: 'center' },
-  space: { height: 20 },
+  status: { color: colors.text, marginHorizontal: space.xl, textAlign: 'center' },
+  space: { height: space.xl },
 });

@@ -1,5 +1,6 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
+import { space } from '../../app/theme';
 
 /** A row of `leading`, `body` (taking the rest of the width) and `trailing`. */
 export function PlayerTile({
@@ -24,8 +25,8 @@ const styles = StyleSheet.create({
   row: {
     flexDirection: 'row',
     alignItems: 'center',
-    paddingHorizontal: 8,
-    paddingVertical: 4,
+    paddingHorizontal: space.sm,
+    paddingVertical: space.xs,
   },
-  body: { flex: 1, marginHorizontal: 8 },
+  body: { flex: 1, marginHorizontal: space.sm },
 });

@@ -9,7 +9,7 @@ import { playerLabel, playerWithCode } from './playerLabel';
 
 export const puckIcon = 'icons/puck.png';
 export const whistleIcon = 'icons/whistle.png';
-export const penaltyBarColor = '#9E9E9E';
+export const penaltyBarColor = colors.penaltyBar;
 export const iconOpacity = 0.6;
 
 /** What one row of the event table shows. */

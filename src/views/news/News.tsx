@@ -12,6 +12,7 @@ import { CenteredText } from '../ranking/CenteredText';
 import { useStartedLoader } from '../ranking/useStartedLoader';
 import { NewsList } from './NewsList';
 import { assertNever } from '../../utils/assertNever';
+import { space } from '../../app/theme';
 
 /** The news screen: draws the state of the page's `NewsBloc`. */
 export function News(): React.JSX.Element {
@@ -38,4 +39,4 @@ export function News(): React.JSX.Element {
   }
 }
 
-const styles = StyleSheet.create({ padded: { flex: 1, padding: 10 } });
+const styles = StyleSheet.create({ padded: { flex: 1, padding: space.sm } });

@@ -1,13 +1,11 @@
 import React from 'react';
 import { Pressable, StyleSheet, Text } from 'react-native';
 
-import { colors } from '../../app/theme';
+import { colors, fontSize, lineHeight, space } from '../../app/theme';
 import type { NewsItem } from '../../models/news/NewsItem';
 import { newsDateText, newsDescriptionText, newsTitleText } from './newsTexts';
 import { NewsPicture } from './NewsPicture';
 import { openArticle } from './openArticle';
-
-const fontSize = 14;
 
 /** A flat card: picture, date, then the bold title and the teaser; a tap opens the article. */
 export function NewsCard({ item }: { item: NewsItem }): React.JSX.Element {
@@ -25,8 +23,8 @@ export function NewsCard({ item }: { item: NewsItem }): React.JSX.Element {
 }
 
 const styles = StyleSheet.create({
-  date: { color: colors.text, fontSize: 12, marginBottom: 10 },
-  paragraph: { color: colors.text, fontSize, textAlign: 'left' },
+  date: { color: colors.text, fontSize: fontSize.caption, marginBottom: space.sm },
+  paragraph: { color: colors.text, fontSize: fontSize.body, textAlign: 'left' },
   title: { fontWeight: 'bold' },
-  description: { fontWeight: 'normal', lineHeight: fontSize * 1.4 },
+  description: { fontWeight: 'normal', lineHeight: lineHeight.article },
 });

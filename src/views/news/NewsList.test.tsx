@@ -7,6 +7,7 @@ import { NewsItem } from '../../models/news/NewsItem';
 import { renderView, selectAds, setUpViews, type ViewShell } from '../ranking/testing/viewHarness';
 import { NewsList } from './NewsList';
 import { newsDescriptionText, newsTitleText } from './newsTexts';
+import { captureLog } from '../../utils/log';
 
 const date = new Date('2023-10-05T17:45:00Z');
 const item = (title: string, fields: Partial<NewsItem> = {}) =>
@@ -43,7 +44,7 @@ describe('NewsList', () => {
   });
 
   it('a picture that fails to load leaves the card and logs the address', () => {
-    const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
+    const log = captureLog(jest.fn());
     renderView(shell, <NewsList items={[item('Eins', { image: 'https://img.example/x.jpg' })]} />);
     fireEvent(screen.getByTestId('news-picture-image'), 'error');
     expect(screen.queryByTestId('news-picture')).toBeNull();

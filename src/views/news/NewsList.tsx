@@ -6,6 +6,7 @@ import { adPlacementAfter } from '../../widgets/adPlacements';
 import { ListAd } from '../ranking/ListAd';
 import { useSelectedAdConfig } from '../ranking/useSelectedAdConfig';
 import { NewsCard } from './NewsCard';
+import { colors } from '../../app/theme';
 
 /** The news cards with dividers, and ads between items as the selected entry asks. */
 export function NewsList({ items }: { items: readonly NewsItem[] }): React.JSX.Element {
@@ -36,5 +37,5 @@ export function NewsList({ items }: { items: readonly NewsItem[] }): React.JSX.E
 
 const styles = StyleSheet.create({
   divider: { height: 25, justifyContent: 'center' },
-  line: { height: 1, backgroundColor: 'rgba(255,255,255,0.24)' },
+  line: { height: 1, backgroundColor: colors.faintDivider },
 });

@@ -2,8 +2,11 @@ import React, { useState } from 'react';
 import { Animated, Image, Platform, StyleSheet, View } from 'react-native';
 
 import { newsPlaceholder } from './newsPlaceholder';
+import { log } from '../../utils/log';
+import { radius, space } from '../../app/theme';
 
 const fadeMs = 500;
+const pictureHeight = 220;
 
 /**
  * A card's picture, fading in over the placeholder; when it cannot be loaded the card shows
@@ -29,7 +32,7 @@ export function NewsPicture({ url }: { url: string }): React.JSX.Element | null 
           }).start()
         }
         onError={() => {
-          console.log(`News screen: Error loading image ${url}`);
+          log(`News screen: Error loading image ${url}`);
           setFailed(true);
         }}
       />
@@ -38,5 +41,11 @@ export function NewsPicture({ url }: { url: string }): React.JSX.Element | null 
 }
 
 const styles = StyleSheet.create({
-  box: { height: 220, width: '100%', borderRadius: 8, overflow: 'hidden', marginBottom: 10 },
+  box: {
+    height: pictureHeight,
+    width: '100%',
+    borderRadius: radius.picture,
+    overflow: 'hidden',
+    marginBottom: space.sm,
+  },
 });

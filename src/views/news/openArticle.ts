@@ -3,12 +3,13 @@ import { NavigationService } from '../../routes/NavigationService';
 import { RouteNames } from '../../routes/RouteNames';
 import { locator } from '../../utils/locator';
 import { isWebAddress, webPageRoute } from './webPageLink';
+import { log } from '../../utils/log';
 
 /** Pushes the article page of a news item; a link that is no web address opens nothing. */
 export function openArticle(item: NewsItem): void {
   const url = item.link;
   if (!isWebAddress(url)) {
-    console.log(`News: not opening link ${String(url)}`);
+    log(`News: not opening link ${String(url)}`);
     return;
   }
   const route = webPageRoute(RouteNames.newsDetails, { title: 'News', url });

@@ -1,7 +1,7 @@
 import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { colors } from '../../app/theme';
+import { colors, space } from '../../app/theme';
 
 /** A loader's message or a no-data text, centred in the view. */
 export function CenteredText({ text }: { text: string }): React.JSX.Element {
@@ -13,6 +13,6 @@ export function CenteredText({ text }: { text: string }): React.JSX.Element {
 }
 
 const styles = StyleSheet.create({
-  box: { flexGrow: 1, alignItems: 'center', justifyContent: 'center', padding: 16 },
+  box: { flexGrow: 1, alignItems: 'center', justifyContent: 'center', padding: space.lg },
   text: { color: colors.text, textAlign: 'center' },
 });

@@ -1,7 +1,7 @@
 import React from 'react';
 import { StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { colors } from '../../app/theme';
+import { colors, fontSize, space } from '../../app/theme';
 
 /** One row of a table: cells with relative widths; the second cell is left-aligned. */
 export function TableRow({
@@ -33,10 +33,10 @@ export function TableRow({
 }
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', alignItems: 'center', paddingVertical: 8 },
+  row: { flexDirection: 'row', alignItems: 'center', paddingVertical: space.sm },
   cell: { justifyContent: 'center', alignItems: 'center' },
   leading: { alignItems: 'flex-start' },
-  text: { color: colors.text, fontSize: 14 },
+  text: { color: colors.text, fontSize: fontSize.body },
   leftText: { textAlign: 'left' },
   centredText: { textAlign: 'center' },
 });
@@ -44,5 +44,5 @@ const styles = StyleSheet.create({
 /** The header's one-pixel white line below it. */
 export const headerRowStyle: ViewStyle = {
   borderBottomWidth: 1,
-  borderBottomColor: '#FFFFFF',
+  borderBottomColor: colors.text,
 };

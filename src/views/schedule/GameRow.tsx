@@ -1,7 +1,7 @@
 import React from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { colors } from '../../app/theme';
+import { colors, space } from '../../app/theme';
 import type { LiveGame } from '../../models/game/LiveGame';
 import { gameSpokenLabel, rowStateText } from './gameLabels';
 import { GameStateBadge } from './GameStateBadge';
@@ -59,11 +59,17 @@ export function GameRowLayout({
 }
 
 const styles = StyleSheet.create({
-  row: { minHeight: gameRowHeight, justifyContent: 'center', paddingHorizontal: 16 },
+  row: { minHeight: gameRowHeight, justifyContent: 'center', paddingHorizontal: space.lg },
   parts: { flexDirection: 'row', alignItems: 'center' },
-  when: { alignItems: 'flex-start', justifyContent: 'center', marginRight: 16 },
-  teams: { flex: 1, flexShrink: 1, minHeight: 44, justifyContent: 'center', paddingVertical: 2 },
+  when: { alignItems: 'flex-start', justifyContent: 'center', marginRight: space.lg },
+  teams: {
+    flex: 1,
+    flexShrink: 1,
+    minHeight: 44,
+    justifyContent: 'center',
+    paddingVertical: space.xxs,
+  },
   text: { color: colors.text, textAlign: 'left' },
-  result: { alignItems: 'center', marginRight: 8, marginLeft: 16 },
+  result: { alignItems: 'center', marginRight: space.sm, marginLeft: space.lg },
   score: { color: colors.text, textAlign: 'center' },
 });

@@ -1,7 +1,7 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { stateBadge, typeScale } from '../../app/theme';
+import { fontSize, radius, space, stateBadge } from '../../app/theme';
 import { FitText } from '../../widgets/FitText';
 
 /** The state of a running game beside its score ("1. Drittel", "LIVE"); nothing otherwise. */
@@ -18,7 +18,7 @@ export function GameStateBadge({
     <View style={[styles.badge, onBrand && styles.onBrand]} testID="game-state">
       <FitText
         text={text}
-        fontSize={typeScale.badge}
+        fontSize={fontSize.badge}
         style={onBrand ? { ...styles.text, ...styles.onBrandText } : styles.text}
         wrap
         testID="game-state-text"
@@ -30,10 +30,10 @@ export function GameStateBadge({
 const styles = StyleSheet.create({
   badge: {
     backgroundColor: stateBadge.background,
-    borderRadius: 4,
-    paddingHorizontal: 6,
-    paddingVertical: 2,
-    marginVertical: 2,
+    borderRadius: radius.badge,
+    paddingHorizontal: space.xs,
+    paddingVertical: space.xxs,
+    marginVertical: space.xxs,
     alignSelf: 'center',
     maxWidth: '100%',
   },

@@ -1,7 +1,7 @@
 import React from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { colors } from '../../app/theme';
+import { colors, fontSize, space } from '../../app/theme';
 import type { LiveGame } from '../../models/game/LiveGame';
 import { gameSpokenLabel, runningStateText } from './gameLabels';
 import { GameStateBadge } from './GameStateBadge';
@@ -50,10 +50,10 @@ export function LiveGameTeaser({
 }
 
 const styles = StyleSheet.create({
-  card: { paddingVertical: 12 },
+  card: { paddingVertical: space.md },
   row: { flexDirection: 'row', alignItems: 'center' },
   pressed: { opacity: 0.7 },
   part: { flex: 1, flexBasis: 0, alignItems: 'center', justifyContent: 'center' },
-  primary: { color: colors.text, fontSize: 35, textAlign: 'center' },
-  secondary: { color: colors.text, fontSize: 14, textAlign: 'center' },
+  primary: { color: colors.text, fontSize: fontSize.score, textAlign: 'center' },
+  secondary: { color: colors.text, fontSize: fontSize.body, textAlign: 'center' },
 });

@@ -1,7 +1,7 @@
 import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { colors } from '../../app/theme';
+import { colors, space } from '../../app/theme';
 
 /** An 80-pixel-high block with a centred text: a loaded list without entries. */
 export function NoDataBlock({ text }: { text: string }): React.JSX.Element {
@@ -21,8 +21,10 @@ export function CentredMessage({ text }: { text: string }): React.JSX.Element {
   );
 }
 
+const blockHeight = 80;
+
 const styles = StyleSheet.create({
-  block: { height: 80, alignItems: 'center', justifyContent: 'center' },
-  centred: { flexGrow: 1, alignItems: 'center', justifyContent: 'center', padding: 16 },
+  block: { minHeight: blockHeight, alignItems: 'center', justifyContent: 'center' },
+  centred: { flexGrow: 1, alignItems: 'center', justifyContent: 'center', padding: space.lg },
   text: { color: colors.text, textAlign: 'center' },
 });

@@ -1,11 +1,14 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { colors, typeScale } from '../../app/theme';
+import { colors, fontSize, space } from '../../app/theme';
 import { FitText } from '../../widgets/FitText';
 import { ImageLoader } from '../../widgets/ImageLoader';
 import { teamLogoKey } from './gameRowRules';
 import { TeamName } from './TeamName';
+
+/** The logo's size where nothing else is asked for. */
+export const teamLogoSize = 64;
 
 /**
  * A club's logo, loaded for this view and labelled with the club's name; the name when it
@@ -15,7 +18,7 @@ import { TeamName } from './TeamName';
 export function TeamLogo({
   teamCode,
   teamName,
-  size = 64,
+  size = teamLogoSize,
   withNameFallback = true,
   caption = false,
 }: {
@@ -37,7 +40,7 @@ export function TeamLogo({
         <View style={styles.caption}>
           <FitText
             text={teamName}
-            fontSize={typeScale.caption}
+            fontSize={fontSize.caption}
             style={styles.captionText}
             wrap
             testID="team-caption"
@@ -52,6 +55,6 @@ const styles = StyleSheet.create({
   box: { alignItems: 'center', justifyContent: 'center' },
   // The caption wraps within the logo's part, not beyond it.
   captioned: { alignSelf: 'stretch' },
-  caption: { alignSelf: 'stretch', marginTop: 4, marginHorizontal: 4 },
+  caption: { alignSelf: 'stretch', marginTop: space.xs, marginHorizontal: space.xs },
   captionText: { color: colors.text, textAlign: 'center' },
 });

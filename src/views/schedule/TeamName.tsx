@@ -1,7 +1,7 @@
 import React from 'react';
 import { StyleSheet, Text } from 'react-native';
 
-import { colors } from '../../app/theme';
+import { colors, space } from '../../app/theme';
 
 /** A club's name in place of its logo. */
 export function TeamName({ name }: { name: string | undefined }): React.JSX.Element {
@@ -9,5 +9,5 @@ export function TeamName({ name }: { name: string | undefined }): React.JSX.Elem
 }
 
 const styles = StyleSheet.create({
-  name: { color: colors.text, textAlign: 'center', marginHorizontal: 8 },
+  name: { color: colors.text, textAlign: 'center', marginHorizontal: space.sm },
 });

@@ -1,7 +1,7 @@
 import React from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { colors } from '../../app/theme';
+import { colors, fontSize, radius, space } from '../../app/theme';
 import { I10n } from '../../l10n/I10n';
 import { currentI10n } from '../../l10n/currentI10n';
 
@@ -25,14 +25,14 @@ export function NotificationPermissionsErrorView({
 
 const styles = StyleSheet.create({
   column: { flex: 1, justifyContent: 'center', alignItems: 'center' },
-  label: { color: colors.text, textAlign: 'center', paddingHorizontal: 15 },
-  gap: { height: 32 },
+  label: { color: colors.text, textAlign: 'center', paddingHorizontal: space.lg },
+  gap: { height: space.xxxl },
   button: {
     backgroundColor: colors.brand,
-    paddingHorizontal: 16,
-    paddingVertical: 8,
-    borderRadius: 2,
+    paddingHorizontal: space.lg,
+    paddingVertical: space.sm,
+    borderRadius: radius.button,
     elevation: 2,
   },
-  buttonText: { color: '#FFFFFF', fontSize: 16 },
+  buttonText: { color: colors.onBrand, fontSize: fontSize.large },
 });

@@ -8,6 +8,7 @@ import {
   isPermissionGranted,
   requestNotificationPermission,
 } from './requestNotificationPermission';
+import { log } from '../../utils/log';
 
 /**
  * Shows its child only while notifications are allowed, else the prompt. The status is asked
@@ -39,7 +40,7 @@ export function NotificationPermissionsWidget({
         (next) => {
           if (current) setStatus(next);
         },
-        (error: unknown) => console.log(String(error)),
+        (error: unknown) => log(String(error)),
       );
     return () => {
       current = false;
@@ -48,7 +49,7 @@ export function NotificationPermissionsWidget({
 
   const onPress = useCallback(() => {
     requestNotificationPermission(platform().permissions).then(redraw, (error: unknown) => {
-      console.log(String(error));
+      log(String(error));
       redraw();
     });
   }, [redraw]);

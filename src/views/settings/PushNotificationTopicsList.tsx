@@ -1,7 +1,7 @@
 import React, { useState } from 'react';
 import { StyleSheet, Switch, Text, View } from 'react-native';
 
-import { colors } from '../../app/theme';
+import { colors, fontSize, space } from '../../app/theme';
 import type { SettingsBloc } from '../../bloc/settings/SettingsBloc';
 import {
   SubscribePushNotificationTopic,
@@ -95,11 +95,23 @@ function TopicRow({
   );
 }
 
+const topicIconSize = 40;
+
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16, paddingVertical: 4 },
-  icon: { width: 40, height: 40, alignItems: 'center', justifyContent: 'center' },
-  image: { width: 40, height: 40, resizeMode: 'contain' },
-  texts: { flex: 1, marginHorizontal: 16 },
-  title: { color: colors.text, fontSize: 14 },
-  description: { color: colors.unselectedControl, fontSize: 12 },
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: space.lg,
+    paddingVertical: space.xs,
+  },
+  icon: {
+    width: topicIconSize,
+    height: topicIconSize,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  image: { width: topicIconSize, height: topicIconSize, resizeMode: 'contain' },
+  texts: { flex: 1, marginHorizontal: space.lg },
+  title: { color: colors.text, fontSize: fontSize.body },
+  description: { color: colors.unselectedControl, fontSize: fontSize.caption },
 });

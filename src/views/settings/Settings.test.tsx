@@ -49,7 +49,6 @@ beforeEach(() => {
     unSubscribeFromTopic: jest.fn().mockResolvedValue(undefined),
   };
   // The loader prints the topics address and the token by design.
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
 });
 
 afterEach(() => jest.restoreAllMocks());

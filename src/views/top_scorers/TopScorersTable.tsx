@@ -1,7 +1,7 @@
 import React from 'react';
 import { FlatList, StyleSheet, Text, View } from 'react-native';
 
-import { colors } from '../../app/theme';
+import { colors, fontSize } from '../../app/theme';
 import type { Parameters } from '../../models/drawer/Module';
 import type { Scorer } from '../../models/topscorers/Scorer';
 import { ListAd } from '../ranking/ListAd';
@@ -94,4 +94,4 @@ export function TopScorersTable({
   );
 }
 
-const styles = StyleSheet.create({ text: { color: colors.text, fontSize: 14 } });
+const styles = StyleSheet.create({ text: { color: colors.text, fontSize: fontSize.body } });

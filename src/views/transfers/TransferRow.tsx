@@ -1,7 +1,7 @@
 import React from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { colors } from '../../app/theme';
+import { colors, space } from '../../app/theme';
 import type { TransferItem } from '../../models/transfers/TransferItem';
 import { NavigationService } from '../../routes/NavigationService';
 import { RouteNames } from '../../routes/RouteNames';
@@ -13,12 +13,13 @@ import {
   transferPlayerText,
   transferRowShaded,
 } from './transferTexts';
+import { log } from '../../utils/log';
 
 /** Opens the move's source article in the embedded web page. */
 function openSource(item: TransferItem): void {
   const url = item.transferSource.source;
   if (!isWebAddress(url)) {
-    console.log(`Transfers: not opening source ${String(url)}`);
+    log(`Transfers: not opening source ${String(url)}`);
     return;
   }
   void locator
@@ -45,10 +46,15 @@ export function TransferRow({ item, r }: { item: TransferItem; r: number }): Rea
 }
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16, paddingVertical: 4 },
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: space.lg,
+    paddingVertical: space.xs,
+  },
   shaded: { backgroundColor: colors.hover },
   date: { color: colors.text, minWidth: 56 },
   // Long names wrap: the block grows instead of cutting them.
-  lines: { minHeight: 44, flex: 1, flexShrink: 1, justifyContent: 'center', marginLeft: 16 },
+  lines: { minHeight: 44, flex: 1, flexShrink: 1, justifyContent: 'center', marginLeft: space.lg },
   text: { color: colors.text },
 });

@@ -41,7 +41,6 @@ export function gameViewHarness(
   repository: TavoRepository = {} as TavoRepository,
 ): GameViewHarness {
   // Logos that cannot be loaded are logged by design.
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
   const connectivity = new FakeConnectivity();
   installPlatform(createFakePlatform({ storage: new FakeKeyValueStorage(), connectivity }));
   locator.reset();
