@@ -25,7 +25,7 @@ beforeAll(async () => {
     today: new Date(2025, 10, 12),
   });
   host = new URL(server.url).host;
-}, 30000);
+});
 
 afterAll(() => server.close());
 

@@ -51,7 +51,7 @@ beforeAll(async () => {
   poolHost = new URL(poolServer.url).host;
   // The first document builds the fixture season, which takes a while.
   await new TavoLocalApi(host).fetchConfig(undefined);
-}, 30_000);
+});
 
 afterAll(async () => {
   await server.close();

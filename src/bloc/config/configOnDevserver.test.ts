@@ -32,7 +32,7 @@ beforeAll(async () => {
   logLines = captureLog(jest.fn());
   jest.spyOn(Localization, 'supportedLocale', 'get').mockReturnValue('fr');
   server = await startTestDevServer();
-}, 30000);
+});
 
 afterAll(async () => {
   await server.close();

@@ -87,7 +87,7 @@ beforeAll(async () => {
   };
   resetMessageLookup();
   await I10n.load('de_CH');
-}, 30000);
+});
 
 afterAll(async () => {
   await server.close();

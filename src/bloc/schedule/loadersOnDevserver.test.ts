@@ -52,7 +52,7 @@ beforeAll(async () => {
   resetMessageLookup();
   await I10n.load('de_CH');
   installSavedStateStore(new SavedStateStore(new FakeFileStore()));
-}, 30000);
+});
 
 afterAll(async () => {
   await server.close();
