@@ -3,7 +3,13 @@ import Constants from 'expo-constants';
 import { Platform } from 'react-native';
 
 import type { RootStackParamList } from './RootStackParamList';
-import { menuRouteNames, RouteNames, stackRouteNames, type RouteName } from './RouteNames';
+import {
+  menuRouteNames,
+  RouteNames,
+  stackRouteNames,
+  unknownRouteName,
+  type RouteName,
+} from './RouteNames';
 
 /** The path of every route: its name without the leading slash ("/" is the empty path). */
 export function pathOf(name: RouteName): string {
@@ -23,6 +29,9 @@ function parseFlag(text: string): boolean {
 function screens(): PathConfigMap<RootStackParamList> {
   const config: PathConfigMap<RootStackParamList> = {};
   for (const name of stackRouteNames) config[name] = { path: pathOf(name), exact: true };
+  config[RouteNames.initial] = '';
+  // An address outside the table shows the error screen, as a route name outside it does.
+  config[unknownRouteName] = { path: pathOf(unknownRouteName), exact: true, alias: ['*'] };
   for (const name of menuRouteNames) {
     config[name] = { path: pathOf(name), exact: true, parse: { moduleIndex: parseIndex } };
   }
