@@ -43,7 +43,7 @@ function RouteScreen({
   );
   const page = useMemo(() => (settings ? Routes.getRoute(settings) : undefined), [settings]);
   if (settings === undefined || page === undefined) {
-    // A menu screen opened before the configuration is there (an address, a notification).
+    // A page that needs the configuration, opened before it is there (an address, a notification).
     return failed ? (
       Routes.getRoute({ name: unknownRouteName })
     ) : (

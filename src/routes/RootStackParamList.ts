@@ -63,7 +63,8 @@ export function routeOfCall(call: RouteCall): TypedRoute {
 
 // The table has exactly the stack's screens: a name missing on either side fails the build.
 type SameKeys<A, B> = [A] extends [B] ? ([B] extends [A] ? true : false) : false;
-export const paramListCoversEveryRoute: SameKeys<Name, RouteName> = true;
+type Holds<T extends true> = T;
+type _ParamListCoversEveryRoute = Holds<SameKeys<Name, RouteName>>;
 
 /** The call that navigates to a route built elsewhere (`navigateAndReplaceTo(...callOf(r))`). */
 export function callOf(route: TypedRoute): RouteCall {

@@ -88,9 +88,10 @@ describe('resolveRoute', () => {
     });
   });
 
-  it('waits for the menu only on menu screens', () => {
+  it('waits for the configuration on menu screens and game details only', () => {
     expect(resolveRoute('/league/schedule', { entry: 'schedule' }, undefined)).toBeUndefined();
-    expect(resolveRoute('/liveGameDetails', { gameCode: 'G1' }, undefined)).toBeDefined();
+    expect(resolveRoute('/liveGameDetails', { gameCode: 'G1' }, undefined)).toBeUndefined();
     expect(resolveRoute('/home', undefined, undefined)).toEqual({ name: '/home' });
+    expect(resolveRoute('/news/details', { url: 'https://x.ch' }, undefined)).toBeDefined();
   });
 });

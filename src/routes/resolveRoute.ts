@@ -49,7 +49,8 @@ export function menuEntryArguments(entry: DrawerOption, moduleIndex = 0): RouteA
 
 /**
  * The name and arguments a page is assembled from, its identifiers resolved against the loaded
- * menu. Undefined while a menu entry's screen waits for the configuration.
+ * menu. Undefined while the page waits for the configuration: a menu entry's screen needs its
+ * entry, game details the configured tabs.
  */
 export function resolveRoute(
   name: RouteName,
@@ -66,6 +67,7 @@ export function resolveRoute(
   }
   switch (name) {
     case RouteNames.liveGameDetails: {
+      if (menu === undefined) return undefined;
       const args: RouteArguments = {
         title: text(params, 'title'),
         gameCode: text(params, 'gameCode'),
