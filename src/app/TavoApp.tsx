@@ -1,12 +1,8 @@
 import { NavigationContainer, type NavigationState } from '@react-navigation/native';
-import {
-  createNativeStackNavigator,
-  type NativeStackScreenProps,
-} from '@react-navigation/native-stack';
 import { useLocales } from 'expo-localization';
 import * as ScreenOrientation from 'expo-screen-orientation';
 import { StatusBar } from 'expo-status-bar';
-import React, { useEffect, useMemo, useState } from 'react';
+import React, { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
@@ -19,14 +15,8 @@ import { I10nProvider } from '../l10n/I10nProvider';
 import { resolveInterfaceLocale } from '../l10n/resolveInterfaceLocale';
 import { AppBlocsProvider } from '../routes/AppBlocs';
 import { NavigationService } from '../routes/NavigationService';
-import { PageRouteContext } from '../routes/PageArguments';
-import {
-  knownRouteNames,
-  RouteNames,
-  unknownRouteName,
-  type RootStackParamList,
-} from '../routes/RouteNames';
-import { Routes } from '../routes/Routes';
+import { appLinking } from '../routes/linking';
+import { RootNavigator } from '../routes/RootNavigator';
 import { AnalyticsService } from '../services/AnalyticsService';
 import { FirebaseMessagingService } from '../services/FirebaseMessagingService';
 import { GDPRService } from '../services/GDPRService';
@@ -39,21 +29,7 @@ import { colors, navigationTheme } from './theme';
 import { useAppFonts } from './useAppFonts';
 import { log } from '../utils/log';
 
-const Stack = createNativeStackNavigator<RootStackParamList>();
-const stackScreenNames = [...knownRouteNames, unknownRouteName];
-
-function RouteScreen({ route }: NativeStackScreenProps<RootStackParamList>): React.JSX.Element {
-  const navigationService = locator.get(NavigationService);
-  const settings = useMemo(
-    () => ({
-      name: route.params?.requestedName ?? route.name,
-      arguments: navigationService.argumentsOf(route.params),
-    }),
-    [navigationService, route.name, route.params],
-  );
-  const page = useMemo(() => Routes.getRoute(settings), [settings]);
-  return <PageRouteContext.Provider value={settings}>{page}</PageRouteContext.Provider>;
-}
+const linking = appLinking();
 
 function useInterfaceLocale(): AppLocale {
   const first = useLocales()[0];
@@ -85,7 +61,6 @@ export function TavoApp({ repository }: { repository: TavoRepository }): React.J
   }, [gdpr, messaging, notifications]);
 
   const onStateChange = (state: NavigationState | undefined): void => {
-    navigationService.onStateChange(state);
     AnalyticsService.observeNavigation(state);
   };
 
@@ -103,6 +78,7 @@ export function TavoApp({ repository }: { repository: TavoRepository }): React.J
             <SnackBarHost>
               <NavigationContainer
                 ref={navigationRef}
+                linking={linking}
                 theme={navigationTheme}
                 onReady={() => {
                   onStateChange(navigationRef.getRootState());
@@ -110,14 +86,7 @@ export function TavoApp({ repository }: { repository: TavoRepository }): React.J
                 }}
                 onStateChange={onStateChange}
               >
-                <Stack.Navigator
-                  initialRouteName={RouteNames.initial}
-                  screenOptions={{ headerShown: false, animation: 'fade' }}
-                >
-                  {stackScreenNames.map((name) => (
-                    <Stack.Screen key={name} name={name} component={RouteScreen} />
-                  ))}
-                </Stack.Navigator>
+                <RootNavigator />
               </NavigationContainer>
             </SnackBarHost>
           </AppBlocsProvider>

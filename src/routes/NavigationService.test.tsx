@@ -1,6 +1,6 @@
 import '../screens/testing/nativeMocks';
 
-import { NavigationContainer } from '@react-navigation/native';
+import { NavigationContainer, type InitialState } from '@react-navigation/native';
 import {
   createNativeStackNavigator,
   type NativeStackScreenProps,
@@ -10,23 +10,24 @@ import React from 'react';
 import { Text } from 'react-native';
 
 import { NavigationService } from './NavigationService';
-import { knownRouteNames, unknownRouteName, type RootStackParamList } from './RouteNames';
+import type { RootStackParamList } from './RootStackParamList';
+import { routeForName } from './routeFor';
+import { stackRouteNames, unknownRouteName, type RouteName } from './RouteNames';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
 
-function setUp(service = new NavigationService()): NavigationService {
-  function Page({ route }: NativeStackScreenProps<RootStackParamList>): React.JSX.Element {
-    const args = service.argumentsOf(route.params) as { title?: string } | undefined;
-    return <Text>{`page ${route.params?.requestedName ?? route.name} ${args?.title ?? ''}`}</Text>;
+function setUp(service = new NavigationService(), initialState?: InitialState): NavigationService {
+  function Page({ route }: NativeStackScreenProps<RootStackParamList, RouteName>) {
+    return <Text>{`page ${requestedName(route)} ${label(route.params)}`}</Text>;
   }
   render(
     <NavigationContainer
       ref={service.navigatorKey}
+      initialState={initialState}
       onReady={() => service.onReady()}
-      onStateChange={(s) => service.onStateChange(s)}
     >
       <Stack.Navigator initialRouteName="/" screenOptions={{ headerShown: false }}>
-        {[...knownRouteNames, unknownRouteName].map((name) => (
+        {stackRouteNames.map((name) => (
           <Stack.Screen key={name} name={name} component={Page} />
         ))}
       </Stack.Navigator>
@@ -35,10 +36,19 @@ function setUp(service = new NavigationService()): NavigationService {
   return service;
 }
 
+function requestedName(route: { name: string; params?: object }): string {
+  const params = route.params as { requestedName?: string } | undefined;
+  return params?.requestedName ?? route.name;
+}
+
+/** What a test page shows of its arguments: a title, or the menu entry it names. */
+function label(params: object | undefined): string {
+  const p = params as { title?: string; entry?: string } | undefined;
+  return p?.title ?? p?.entry ?? '';
+}
+
 function routeNames(service: NavigationService): string[] {
-  return (service.navigatorKey.getRootState()?.routes ?? []).map(
-    (r) => (r.params as { requestedName?: string } | undefined)?.requestedName ?? r.name,
-  );
+  return (service.navigatorKey.getRootState()?.routes ?? []).map(requestedName);
 }
 
 describe('NavigationService', () => {
@@ -52,7 +62,7 @@ describe('NavigationService', () => {
     expect(screen.getByText('page /liveGameDetails Detail')).toBeTruthy();
     // Once ready, a navigation runs at once.
     await act(async () => {
-      void service.navigateAndReplaceTo('/info');
+      void service.navigateAndReplaceTo('/info', { entry: 'info' });
     });
     expect(routeNames(service)).toEqual(['/home', '/info']);
   });
@@ -61,7 +71,7 @@ describe('NavigationService', () => {
     const service = setUp();
     let popped = false;
     await act(async () => {
-      void service.navigateTo('/league/schedule', { title: 'Spiele' }).then(() => {
+      void service.navigateTo('/league/schedule', { entry: 'Spiele' }).then(() => {
         popped = true;
       });
     });
@@ -77,10 +87,10 @@ describe('NavigationService', () => {
 
   it('navigateAndReplaceTo replaces the current page; an unknown name keeps its name on the error page', async () => {
     const service = setUp();
-    await act(() => service.navigateAndReplaceTo('/news', { title: 'News' }));
+    await act(() => service.navigateAndReplaceTo('/news', { entry: 'news' }));
     expect(routeNames(service)).toEqual(['/news']);
     await act(async () => {
-      void service.navigateToRoute({ name: '/no/such/route' });
+      void service.navigateToRoute(routeForName('/no/such/route'));
     });
     expect(service.navigatorKey.getCurrentRoute()?.name).toBe(unknownRouteName);
     expect(routeNames(service)).toEqual(['/news', '/no/such/route']);
@@ -104,5 +114,29 @@ describe('NavigationService', () => {
     });
     expect(routeNames(service)).toEqual(['/']);
     expect(service.navigatorKey.getCurrentRoute()?.key).not.toBe(firstKey);
+  });
+});
+
+describe('the navigation state', () => {
+  it('holds the arguments themselves: another app shown its copy shows the same pages', async () => {
+    const service = setUp();
+    await act(async () => {
+      void service.navigateTo('/league/schedule', { entry: 'schedule', moduleIndex: 2 });
+      void service.navigateTo('/liveGameDetails', { gameCode: 'G1', title: 'Detail' });
+    });
+    const state = service.navigatorKey.getRootState();
+    expect(state?.routes.map((r) => r.params)).toEqual([
+      undefined,
+      { entry: 'schedule', moduleIndex: 2 },
+      { gameCode: 'G1', title: 'Detail' },
+    ]);
+    const copy = JSON.parse(JSON.stringify(state)) as InitialState;
+    const fresh = setUp(new NavigationService(), copy);
+    await act(async () => {});
+    expect(routeNames(fresh)).toEqual(['/', '/league/schedule', '/liveGameDetails']);
+    expect(screen.getByText('page /liveGameDetails Detail')).toBeTruthy();
+    expect(
+      screen.getByText('page /league/schedule schedule', { includeHiddenElements: true }),
+    ).toBeTruthy();
   });
 });

@@ -1,50 +1,38 @@
-import {
-  createNavigationContainerRef,
-  StackActions,
-  type NavigationState,
-} from '@react-navigation/native';
+import { createNavigationContainerRef, StackActions } from '@react-navigation/native';
 
 import {
-  RouteNames,
-  stackScreenFor,
+  routeOfCall,
   type RootStackParamList,
-  type StackParams,
-} from './RouteNames';
-
-/** A route description: a route name and the arguments object of its page. */
-export interface RouteDescription {
-  name: string;
-  arguments?: unknown;
-}
-
-let nextArgumentsKey = 0;
+  type RouteCall,
+  type TypedRoute,
+} from './RootStackParamList';
+import { RouteNames } from './RouteNames';
 
 /**
  * The one way to navigate: pushes, replaces and pops pages of the root native stack through
- * its container ref. Arguments are kept here by key so that the navigation state stays plain.
+ * its container ref. Arguments are plain data in the navigation state, so a page's address
+ * describes it completely.
  */
 export class NavigationService {
   readonly navigatorKey = createNavigationContainerRef<RootStackParamList>();
-  private readonly argumentsByKey = new Map<string, unknown>();
   /** Navigations asked for before the navigator was ready (a tap on a cold start). */
   private readonly waiting: (() => void)[] = [];
 
   /** Pushes the named route; resolves once that page has been popped again. */
-  navigateTo(name: string, args?: unknown): Promise<void> {
-    return this.push({ name, arguments: args });
+  navigateTo(...call: RouteCall): Promise<void> {
+    return this.navigateToRoute(routeOfCall(call));
   }
 
   /** Pushes a page described by the caller. */
-  navigateToRoute(page: RouteDescription): Promise<void> {
-    return this.push(page);
+  navigateToRoute(page: TypedRoute): Promise<void> {
+    return this.whenReady(() => this.pushNow(page));
   }
 
   /** Replaces the current page by the named route. */
-  navigateAndReplaceTo(name: string, args?: unknown): Promise<void> {
+  navigateAndReplaceTo(...call: RouteCall): Promise<void> {
+    const { name, params } = routeOfCall(call);
     return this.whenReady(() => {
-      this.navigatorKey.dispatch(
-        StackActions.replace(stackScreenFor(name), this.paramsFor(name, args)),
-      );
+      this.navigatorKey.dispatch(StackActions.replace(name, params));
       return Promise.resolve();
     });
   }
@@ -72,32 +60,6 @@ export class NavigationService {
     return true;
   }
 
-  /** The arguments object a page was opened with. */
-  argumentsOf(params: StackParams | undefined): unknown {
-    return params?.argumentsKey === undefined
-      ? undefined
-      : this.argumentsByKey.get(params.argumentsKey);
-  }
-
-  /** Forgets the arguments of pages no longer on the stack; wired to the container's state. */
-  onStateChange(state: NavigationState | undefined): void {
-    const live = new Set<string>();
-    for (const route of state?.routes ?? []) {
-      const key = (route.params as StackParams | undefined)?.argumentsKey;
-      if (key !== undefined) live.add(key);
-    }
-    for (const key of [...this.argumentsByKey.keys()]) {
-      if (!live.has(key)) this.argumentsByKey.delete(key);
-    }
-  }
-
-  private paramsFor(name: string, args: unknown): StackParams {
-    if (args === undefined) return { requestedName: name };
-    const argumentsKey = `args-${++nextArgumentsKey}`;
-    this.argumentsByKey.set(argumentsKey, args);
-    return { argumentsKey, requestedName: name };
-  }
-
   /** Runs `navigate` now when the navigator is ready and nothing waits, else queues it. */
   private whenReady(navigate: () => Promise<void>): Promise<void> {
     if (this.navigatorKey.isReady() && this.waiting.length === 0) return navigate();
@@ -108,14 +70,9 @@ export class NavigationService {
     });
   }
 
-  private push(page: RouteDescription): Promise<void> {
-    return this.whenReady(() => this.pushNow(page));
-  }
-
-  private pushNow(page: RouteDescription): Promise<void> {
+  private pushNow({ name, params }: TypedRoute): Promise<void> {
     const ref = this.navigatorKey;
-    const params = this.paramsFor(page.name, page.arguments);
-    ref.dispatch(StackActions.push(stackScreenFor(page.name), params));
+    ref.dispatch(StackActions.push(name, params));
     const pushedKey = ref.getCurrentRoute()?.key;
     return new Promise((resolve) => {
       if (pushedKey === undefined) {

@@ -1,6 +1,10 @@
 import { createContext, useContext } from 'react';
 
-import type { RouteDescription } from './NavigationService';
+/** A route description: a route name and the arguments object of its page. */
+export interface RouteDescription {
+  name: string;
+  arguments?: unknown;
+}
 
 /** The route description of the page an element is shown in. */
 export const PageRouteContext = createContext<RouteDescription | undefined>(undefined);

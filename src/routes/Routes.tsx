@@ -5,13 +5,12 @@ import { App } from '../app/App';
 import { AppScreens, type AppScreen } from '../screens/AppScreens';
 import { Screen } from '../screens/Screen';
 import { ShowWebView } from '../widgets/ShowWebView';
-import { PageRouteContext } from './PageArguments';
-import type { RouteDescription } from './NavigationService';
-import { asRouteArguments } from './RouteArguments';
-import { RouteNames } from './RouteNames';
+import { PageRouteContext, type RouteDescription } from './PageArguments';
+import { asRouteArguments, type WebViewData } from './RouteArguments';
+import { RouteNames, type MenuRouteName } from './RouteNames';
 
 /** Route names that assemble a screen kind from their arguments. */
-const screenKindByRoute: Readonly<Record<string, AppScreen>> = {
+const screenKindByRoute: Readonly<Partial<Record<string, AppScreen>>> = {
   [RouteNames.live]: AppScreens.live,
   [RouteNames.liveGameDetails]: AppScreens.liveGameDetails,
   [RouteNames.news]: AppScreens.news,
@@ -24,25 +23,16 @@ const screenKindByRoute: Readonly<Record<string, AppScreen>> = {
   [RouteNames.topscorer]: AppScreens.topscorer,
   [RouteNames.settings]: AppScreens.settings,
   [RouteNames.info]: AppScreens.info,
-};
+} satisfies Record<MenuRouteName | typeof RouteNames.liveGameDetails, AppScreen>;
 
 function buildRoute(page: React.ReactNode): React.JSX.Element {
   return <View style={styles.page}>{page}</View>;
 }
 
-function isRouteDescription(value: unknown): value is RouteDescription {
-  return (
-    typeof value === 'object' &&
-    value !== null &&
-    typeof (value as { name?: unknown }).name === 'string'
-  );
-}
-
-/** A web page: its arguments are its own route description, whose arguments are the page data. */
+/** A web page: its content reads the page data from the page's own description. */
 function webPage(settings: RouteDescription): React.JSX.Element {
-  const own = isRouteDescription(settings.arguments) ? settings.arguments : settings;
   return (
-    <PageRouteContext.Provider value={own}>
+    <PageRouteContext.Provider value={settings}>
       <ShowWebView />
     </PageRouteContext.Provider>
   );
@@ -60,9 +50,9 @@ function getRoute(settings: RouteDescription): React.JSX.Element {
   return buildRoute(Screen.of(asRouteArguments(settings.arguments), kind));
 }
 
-/** The description of a web page, for `navigateTo` or `navigateToRoute`. */
-function webPageRoute(name: string, data: { title?: string; url: unknown }): RouteDescription {
-  return { name, arguments: { name, arguments: data } };
+/** The description a web page is assembled from. */
+function webPageRoute(name: string, data: WebViewData): RouteDescription {
+  return { name, arguments: data };
 }
 
 export const Routes = { getRoute, _buildRoute: buildRoute, webPageRoute };

@@ -61,7 +61,7 @@ const liveMessage = {
   notification: { title: 'Tor', body: '1:0' },
   data: { action: 'live?gameCode=42' },
 };
-const liveArguments = { title: 'Detail', moduleIndex: 0, gameCode: '42', showAppBar: true };
+const liveArguments = { title: 'Detail', gameCode: '42', showAppBar: true };
 
 it('writes every field of the device document', async () => {
   jest.useFakeTimers({ now: new Date('2024-10-05T19:45:00Z'), doNotFake: ['setImmediate'] });

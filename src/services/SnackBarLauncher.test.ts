@@ -67,8 +67,7 @@ describe('SnackBarLauncher', () => {
     expect(navigateTo).toHaveBeenCalledTimes(1);
     const [route, args] = navigateTo.mock.calls[0];
     expect(route).toBe('/settings');
-    expect(args).toMatchObject({ title: 'Einstellungen', moduleIndex: 0, showAppBar: true });
-    expect(args.modules.map((m: Module) => m.identifier)).toEqual(['settings-push']);
+    expect(args).toEqual({ entry: 'settings', moduleIndex: 0 });
   });
 
   it.each([

@@ -1,7 +1,6 @@
 import type { I10n } from '../l10n/I10n';
 import { RouteNames } from '../routes/RouteNames';
 import { NavigationService } from '../routes/NavigationService';
-import type { RouteArguments } from '../routes/RouteArguments';
 import { locator } from '../utils/locator';
 import type { SnackBarOptions } from '../widgets/SnackBarHost';
 import { CacheService } from './CacheService';
@@ -28,12 +27,8 @@ export class SnackBarLauncher {
     const options = await locator.get(CacheService).loadCachedDrawerOptions();
     const entry = options?.find((option) => option.route === RouteNames.settings);
     if (!entry) return;
-    const args: RouteArguments = {
-      title: entry.title,
-      modules: entry.modules,
-      moduleIndex: 0,
-      showAppBar: true,
-    };
-    void locator.get(NavigationService).navigateTo(RouteNames.settings, args);
+    void locator
+      .get(NavigationService)
+      .navigateTo(RouteNames.settings, { entry: entry.identifier ?? '', moduleIndex: 0 });
   }
 }

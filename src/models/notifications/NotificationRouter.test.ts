@@ -51,8 +51,8 @@ let fetchNews: jest.Mock;
 function deps(options: readonly DrawerOption[] | undefined): NotificationRoutingDeps {
   return {
     navigator: {
-      navigateTo: async (name, args) => void navigations.push({ how: 'push', name, args }),
-      navigateAndReplaceTo: async (name, args) =>
+      navigateTo: async (...[name, args]) => void navigations.push({ how: 'push', name, args }),
+      navigateAndReplaceTo: async (...[name, args]) =>
         void navigations.push({ how: 'replace', name, args }),
     },
     loadCachedDrawerOptions: async () => options,
@@ -89,12 +89,12 @@ async function route(
 const live: Navigation = {
   how: 'replace',
   name: '/liveGameDetails',
-  args: { title: 'Detail', moduleIndex: 0, gameCode: '42', showAppBar: true },
+  args: { title: 'Detail', gameCode: '42', showAppBar: true },
 };
 const transfers: Navigation = {
   how: 'replace',
   name: '/transfers',
-  args: { title: 'Transfers', modules: transferModules, moduleIndex: 1, showAppBar: true },
+  args: { entry: 'transfers', moduleIndex: 1 },
 };
 const article: Navigation = {
   how: 'push',

@@ -1,8 +1,10 @@
 import { NewsResponse } from '../../data/news/NewsResponse';
 import { asMap, readObject, required } from '../../data/readJson';
 import type { TavoRepository } from '../../data/TavoRepository';
-import type { RouteArguments, WebViewData } from '../../routes/RouteArguments';
-import { RouteNames } from '../../routes/RouteNames';
+import type { NavigationService } from '../../routes/NavigationService';
+import { callOf, type TypedRoute } from '../../routes/RootStackParamList';
+import { menuEntryRoute } from '../../routes/routeFor';
+import { isMenuRouteName, RouteNames, type KnownRouteName } from '../../routes/RouteNames';
 import type { DrawerOption } from '../drawer/DrawerOption';
 import { isWebAddress } from './isWebAddress';
 import type { TavoNotificationAction } from './TavoNotificationAction';
@@ -11,10 +13,7 @@ import { log } from '../../utils/log';
 const newsIdentifier = 'news';
 
 /** What routing needs of the navigation service. */
-export interface NotificationNavigator {
-  navigateTo(name: string, args?: unknown): Promise<void>;
-  navigateAndReplaceTo(name: string, args?: unknown): Promise<void>;
-}
+export type NotificationNavigator = Pick<NavigationService, 'navigateTo' | 'navigateAndReplaceTo'>;
 
 export interface NotificationRoutingDeps {
   navigator: NotificationNavigator;
@@ -54,35 +53,49 @@ async function route(
   const entry = options.find((option) => option.route === routeName);
   if (entry === undefined) {
     if (action.newsGuid === undefined) {
-      const args: RouteArguments = {
-        title: 'Detail',
-        moduleIndex: 0,
-        gameCode: action.gameCode,
-        showAppBar: true,
-      };
-      void deps.navigator.navigateAndReplaceTo(routeName, args);
+      void deps.navigator.navigateAndReplaceTo(...callOf(actionRoute(action, undefined)));
       return;
     }
     await openNewsItem(action, routeName, kind, options, deps);
     return;
   }
   if (action.transferModule === undefined) return;
-  const moduleIndex = entry.modules.findIndex((m) => m.identifier === action.transferModule);
-  if (moduleIndex < 0) {
-    throw new Error(`${entry.identifier ?? ''} has no module ${action.transferModule}`);
+  void deps.navigator.navigateAndReplaceTo(...callOf(actionRoute(action, entry)));
+}
+
+/**
+ * The route a notification's action opens, given the menu entry of its route: that entry on
+ * the addressed tab, or without an entry the game the action names. Web pages are `newsRoute`.
+ */
+export function actionRoute(
+  action: TavoNotificationAction,
+  entry: DrawerOption | undefined,
+): TypedRoute {
+  const routeName = action.route ?? RouteNames.initial;
+  if (entry !== undefined) {
+    const moduleIndex = entry.modules.findIndex((m) => m.identifier === action.transferModule);
+    if (moduleIndex < 0) {
+      throw new Error(`${entry.identifier ?? ''} has no module ${action.transferModule ?? ''}`);
+    }
+    return menuEntryRoute(entry, moduleIndex);
   }
-  const args: RouteArguments = {
-    title: entry.title,
-    modules: entry.modules,
-    moduleIndex,
-    showAppBar: true,
+  // Another menu route without its entry shows that screen without modules.
+  if (isMenuRouteName(routeName)) return { name: routeName, params: { entry: '' } };
+  return {
+    name: RouteNames.liveGameDetails,
+    params: { title: 'Detail', gameCode: action.gameCode, showAppBar: true },
   };
-  void deps.navigator.navigateAndReplaceTo(routeName, args);
+}
+
+/** The web page of a news item opened by a notification. */
+export function newsRoute(routeName: KnownRouteName, url: string): TypedRoute {
+  const name = routeName === RouteNames.transfersDetails ? routeName : RouteNames.newsDetails;
+  return { name, params: { title: 'News', url } };
 }
 
 async function openNewsItem(
   action: TavoNotificationAction,
-  routeName: string,
+  routeName: KnownRouteName,
   kind: RoutingKind,
   options: readonly DrawerOption[],
   deps: NotificationRoutingDeps,
@@ -117,6 +130,5 @@ async function openNewsItem(
     throw new Error(`Not opening the news address ${link}: only http and https are allowed`);
   }
   // Without an address the web view opens empty.
-  const data: WebViewData = { title: 'News', url: link ?? '' };
-  void deps.navigator.navigateTo(routeName, data);
+  void deps.navigator.navigateTo(...callOf(newsRoute(routeName, link ?? '')));
 }

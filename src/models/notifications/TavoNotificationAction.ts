@@ -1,9 +1,9 @@
-import { RouteNames } from '../../routes/RouteNames';
+import { RouteNames, type KnownRouteName } from '../../routes/RouteNames';
 
 /** What a tapped notification leads to, parsed from its action text. */
 export class TavoNotificationAction {
   actionString: string | undefined;
-  route: string | undefined;
+  route: KnownRouteName | undefined;
   gameCode: string | undefined;
   transferModule: string | undefined;
   newsGuid: string | undefined;

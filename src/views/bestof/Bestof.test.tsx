@@ -111,7 +111,14 @@ describe('Bestof', () => {
       new DrawerOption({
         title: 'Playoffs',
         hasChildren: true,
-        children: [new DrawerOption({ title: 'Playoffs', route: '/league/playoff', modules })],
+        children: [
+          new DrawerOption({
+            identifier: 'playoff',
+            title: 'Playoffs',
+            route: '/league/playoff',
+            modules,
+          }),
+        ],
       }),
     ];
     await act(() => locator.get(CacheService).cacheDrawerOptions(menu));
@@ -121,10 +128,7 @@ describe('Bestof', () => {
     await settle();
     expect(push).toHaveBeenCalledTimes(pushes);
     if (pushes > 0) {
-      expect(push).toHaveBeenCalledWith(
-        '/league/playoff',
-        expect.objectContaining({ title: 'Playoffs', moduleIndex: 1, showAppBar: true }),
-      );
+      expect(push).toHaveBeenCalledWith('/league/playoff', { entry: 'playoff', moduleIndex: 1 });
     }
   });
 });

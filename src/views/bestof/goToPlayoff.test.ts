@@ -1,6 +1,6 @@
 import { DrawerOption } from '../../models/drawer/DrawerOption';
 import { Module } from '../../models/drawer/Module';
-import { playoffArguments } from './goToPlayoff';
+import { playoffTarget } from './goToPlayoff';
 
 const entry = (title: string, modules: Module[], children: DrawerOption[] = []) =>
   new DrawerOption({ title, modules, children, hasChildren: children.length > 0 });
@@ -19,16 +19,14 @@ const menu = [
   ),
 ];
 
-describe('playoffArguments', () => {
+describe('playoffTarget', () => {
   it.each([
     ['the final, on its tab of the first matching child', 'home-playoff-final', 'Playoffs', 1],
     ['a later child when only it matches', 'x-final', 'Auch Final', 0],
   ])('%s', (_case, series, title, moduleIndex) => {
-    expect(playoffArguments(menu, series)).toEqual({
-      title,
-      modules: menu[1]?.children.find((child) => child.title === title)?.modules,
+    expect(playoffTarget(menu, series)).toEqual({
+      entry: menu[1]?.children.find((child) => child.title === title),
       moduleIndex,
-      showAppBar: true,
     });
   });
 
@@ -36,10 +34,10 @@ describe('playoffArguments', () => {
     ['no match', 'qualification'],
     ['no series identifier', undefined],
   ])('%s: nothing', (_case, series) => {
-    expect(playoffArguments(menu, series)).toBeUndefined();
+    expect(playoffTarget(menu, series)).toBeUndefined();
   });
 
   it('top-level modules are not searched', () => {
-    expect(playoffArguments([menu[0] as DrawerOption], 'playoff-final')).toBeUndefined();
+    expect(playoffTarget([menu[0] as DrawerOption], 'playoff-final')).toBeUndefined();
   });
 });

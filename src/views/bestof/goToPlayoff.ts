@@ -2,7 +2,6 @@ import type { Module } from '../../models/drawer/Module';
 import type { DrawerOption } from '../../models/drawer/DrawerOption';
 import type { BestofWrapper } from '../../models/schedule/BestofWrapper';
 import { NavigationService } from '../../routes/NavigationService';
-import type { RouteArguments } from '../../routes/RouteArguments';
 import { RouteNames } from '../../routes/RouteNames';
 import { CacheService } from '../../services/CacheService';
 import { locator } from '../../utils/locator';
@@ -11,10 +10,10 @@ import { locator } from '../../utils/locator';
  * The playoff screen for a series: the first child entry, in menu order, with a module whose
  * identifier is part of the series identifier, opened on that module's tab.
  */
-export function playoffArguments(
+export function playoffTarget(
   options: readonly DrawerOption[],
   seriesIdentifier: string | undefined,
-): RouteArguments | undefined {
+): { entry: DrawerOption; moduleIndex: number } | undefined {
   if (seriesIdentifier === undefined) return undefined;
   const matches = (module: Module): boolean =>
     // An empty identifier would match every series.
@@ -26,7 +25,7 @@ export function playoffArguments(
       if (child.modules.length === 0) continue;
       const moduleIndex = child.modules.findIndex(matches);
       if (moduleIndex >= 0) {
-        return { title: child.title, modules: child.modules, moduleIndex, showAppBar: true };
+        return { entry: child, moduleIndex };
       }
     }
   }
@@ -37,7 +36,10 @@ export function playoffArguments(
 export async function _goToPlayoff(bestof: BestofWrapper): Promise<void> {
   const options = await locator.get(CacheService).loadCachedDrawerOptions();
   if (!options) return;
-  const args = playoffArguments(options, bestof.identifier);
-  if (!args) return;
-  void locator.get(NavigationService).navigateTo(RouteNames.playoff, args);
+  const target = playoffTarget(options, bestof.identifier);
+  if (!target) return;
+  void locator.get(NavigationService).navigateTo(RouteNames.playoff, {
+    entry: target.entry.identifier ?? '',
+    moduleIndex: target.moduleIndex,
+  });
 }

@@ -6,7 +6,8 @@ import { SetDrawerOption } from '../../bloc/drawer/DrawerEvent';
 import type { DrawerOption } from '../../models/drawer/DrawerOption';
 import { useDrawerBloc } from '../../routes/AppBlocs';
 import { NavigationService } from '../../routes/NavigationService';
-import type { RouteArguments } from '../../routes/RouteArguments';
+import { callOf } from '../../routes/RootStackParamList';
+import { menuEntryRoute } from '../../routes/routeFor';
 import { ImageCacheService } from '../../services/ImageCacheService';
 import { useService } from '../../services/ServiceProvider';
 import { locator } from '../../utils/locator';
@@ -18,13 +19,9 @@ export function DrawerTile({ drawerOption }: { drawerOption: DrawerOption }): Re
   const icon = drawerOption.iconPath ? imageCache.getImage(drawerOption.iconPath) : undefined;
   const onPress = (): void => {
     drawerBloc.add(SetDrawerOption(drawerOption));
-    const args: RouteArguments = {
-      title: drawerOption.title,
-      modules: drawerOption.modules,
-      moduleIndex: 0,
-      showAppBar: true,
-    };
-    void locator.get(NavigationService).navigateAndReplaceTo(drawerOption.route ?? '', args);
+    void locator
+      .get(NavigationService)
+      .navigateAndReplaceTo(...callOf(menuEntryRoute(drawerOption)));
   };
   return (
     <Pressable

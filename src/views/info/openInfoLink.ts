@@ -1,12 +1,11 @@
 import type { AppInfo } from '../../models/appinfo/AppInfo';
 import { isWebAddress } from '../../models/notifications/isWebAddress';
-import type { WebViewData } from '../../routes/RouteArguments';
+import type { NavigationService } from '../../routes/NavigationService';
+import type { WebPageParams } from '../../routes/RootStackParamList';
 import { RouteNames } from '../../routes/RouteNames';
 import { log } from '../../utils/log';
 
-export interface InfoNavigator {
-  navigateTo(name: string, args?: unknown): Promise<void>;
-}
+export type InfoNavigator = Pick<NavigationService, 'navigateTo'>;
 
 /** Hands an address to the system (React Native's `Linking.openURL`). */
 export type SystemOpener = (url: string) => Promise<unknown>;
@@ -31,7 +30,7 @@ export function openInfoLink(
 ): void {
   const url = info.url ?? '';
   if (isWebAddress(url)) {
-    const data: WebViewData = { title: info.title, url };
+    const data: WebPageParams = { title: info.title, url };
     void navigator.navigateTo(RouteNames.newsDetails, data);
     return;
   }

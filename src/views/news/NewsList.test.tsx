@@ -70,10 +70,6 @@ describe('NewsList', () => {
     const push = jest.spyOn(shell.navigation, 'navigateTo').mockResolvedValue();
     renderView(shell, <NewsList items={[item('A', { link })]} />);
     fireEvent.press(screen.getByTestId('news-card'));
-    expect(push.mock.calls).toEqual(
-      opens
-        ? [['/news/details', { name: '/news/details', arguments: { title: 'News', url: link } }]]
-        : [],
-    );
+    expect(push.mock.calls).toEqual(opens ? [['/news/details', { title: 'News', url: link }]] : []);
   });
 });

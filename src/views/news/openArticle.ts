@@ -2,7 +2,7 @@ import type { NewsItem } from '../../models/news/NewsItem';
 import { NavigationService } from '../../routes/NavigationService';
 import { RouteNames } from '../../routes/RouteNames';
 import { locator } from '../../utils/locator';
-import { isWebAddress, webPageRoute } from './webPageLink';
+import { isWebAddress } from './webPageLink';
 import { log } from '../../utils/log';
 
 /** Pushes the article page of a news item; a link that is no web address opens nothing. */
@@ -12,6 +12,5 @@ export function openArticle(item: NewsItem): void {
     log(`News: not opening link ${String(url)}`);
     return;
   }
-  const route = webPageRoute(RouteNames.newsDetails, { title: 'News', url });
-  void locator.get(NavigationService).navigateTo(route.name, route.arguments);
+  void locator.get(NavigationService).navigateTo(RouteNames.newsDetails, { title: 'News', url });
 }

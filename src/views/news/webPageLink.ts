@@ -1,5 +1,5 @@
-import type { RouteDescription } from '../../routes/NavigationService';
-import type { WebViewData } from '../../routes/RouteArguments';
+import type { TypedRoute, WebPageParams } from '../../routes/RootStackParamList';
+import type { WebPageRouteName } from '../../routes/RouteNames';
 
 /**
  * Only web addresses reach the embedded page: an address from a document with another scheme
@@ -9,7 +9,7 @@ export function isWebAddress(url: string | undefined): url is string {
   return url !== undefined && /^https?:\/\/[^\s/?#]+/i.test(url.trim());
 }
 
-/** A web page's route description: its arguments are its own description with the page data. */
-export function webPageRoute(name: string, data: WebViewData): RouteDescription {
-  return { name, arguments: { name, arguments: data } };
+/** The route of an embedded web page. */
+export function webPageRoute(name: WebPageRouteName, params: WebPageParams): TypedRoute {
+  return { name, params };
 }

@@ -44,13 +44,11 @@ describe('game rows', () => {
   it('opens the details without title bar: rows with an empty title, teasers titled "Detail"', () => {
     expect(gameRowArguments(game())).toEqual({
       title: '',
-      moduleIndex: 0,
       gameCode: 'G1',
       showAppBar: false,
     });
     expect(teaserArguments(game())).toEqual({
       title: 'Detail',
-      moduleIndex: 0,
       gameCode: 'G1',
       showAppBar: false,
     });

@@ -1,6 +1,6 @@
 import type { LiveGame } from '../../models/game/LiveGame';
 import { RouteNames } from '../../routes/RouteNames';
-import type { RouteArguments } from '../../routes/RouteArguments';
+import type { GameDetailsParams } from '../../routes/RootStackParamList';
 import { DateFormatter } from '../../utils/DateFormatter';
 import { colors } from '../../app/theme';
 
@@ -26,13 +26,13 @@ export function rowTimeText(game: LiveGame): string {
 }
 
 /** The details of a game opened from a schedule or series row: no title bar, a back arrow. */
-export function gameRowArguments(game: LiveGame): RouteArguments {
-  return { title: '', moduleIndex: 0, gameCode: game.gameCode, showAppBar: false };
+export function gameRowArguments(game: LiveGame): GameDetailsParams {
+  return { title: '', gameCode: game.gameCode, showAppBar: false };
 }
 
 /** The details of a game opened from a live teaser. */
-export function teaserArguments(game: LiveGame): RouteArguments {
-  return { title: 'Detail', moduleIndex: 0, gameCode: game.gameCode, showAppBar: false };
+export function teaserArguments(game: LiveGame): GameDetailsParams {
+  return { title: 'Detail', gameCode: game.gameCode, showAppBar: false };
 }
 
 export const gameDetailsRoute = RouteNames.liveGameDetails;

@@ -1,9 +1,9 @@
 import { NavigationService } from '../../routes/NavigationService';
-import type { RouteArguments } from '../../routes/RouteArguments';
+import type { GameDetailsParams } from '../../routes/RootStackParamList';
 import { locator } from '../../utils/locator';
 import { gameDetailsRoute } from './gameRowRules';
 
 /** Pushes the game details page. */
-export function openGameDetails(args: RouteArguments): void {
+export function openGameDetails(args: GameDetailsParams): void {
   void locator.get(NavigationService).navigateTo(gameDetailsRoute, args);
 }

@@ -88,10 +88,7 @@ describe('TransfersList', () => {
             [
               {
                 name: '/transfers/details',
-                arguments: {
-                  name: '/transfers/details',
-                  arguments: { title: 'Transfers', url: source },
-                },
+                params: { title: 'Transfers', url: source },
               },
             ],
           ]

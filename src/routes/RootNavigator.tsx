@@ -1,0 +1,70 @@
+import {
+  createNativeStackNavigator,
+  type NativeStackScreenProps,
+} from '@react-navigation/native-stack';
+import React, { useMemo, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import type { ConfigState } from '../bloc/config/ConfigState';
+import { useBlocState } from '../bloc/useBloc';
+import type { DrawerOption } from '../models/drawer/DrawerOption';
+import { useConfigBloc } from './AppBlocs';
+import { PageRouteContext } from './PageArguments';
+import { resolveRoute } from './resolveRoute';
+import type { RootStackParamList } from './RootStackParamList';
+import { RouteNames, stackRouteNames, unknownRouteName, type RouteName } from './RouteNames';
+import { Routes } from './Routes';
+
+const Stack = createNativeStackNavigator<RootStackParamList>();
+
+function loadedMenu(state: ConfigState): readonly DrawerOption[] | undefined {
+  return state.kind === 'ConfigLoaded' ? state.drawerOptions : undefined;
+}
+
+/**
+ * The menu the identifiers of a page are resolved against: the last loaded one, so that a
+ * failed reload of the configuration leaves the open pages as they are.
+ */
+function useMenu(): { menu: readonly DrawerOption[] | undefined; failed: boolean } {
+  const state = useBlocState(useConfigBloc());
+  const current = loadedMenu(state);
+  const [menu, setMenu] = useState(current);
+  if (current !== undefined && current !== menu) setMenu(current);
+  return { menu: current ?? menu, failed: state.kind === 'ConfigError' };
+}
+
+function RouteScreen({
+  route,
+}: NativeStackScreenProps<RootStackParamList, RouteName>): React.JSX.Element {
+  const { menu, failed } = useMenu();
+  const settings = useMemo(
+    () => resolveRoute(route.name, route.params, menu),
+    [route.name, route.params, menu],
+  );
+  const page = useMemo(() => (settings ? Routes.getRoute(settings) : undefined), [settings]);
+  if (settings === undefined || page === undefined) {
+    // A page that needs the configuration, opened before it is there (an address, a notification).
+    return failed ? (
+      Routes.getRoute({ name: unknownRouteName })
+    ) : (
+      <View style={styles.waiting} testID="route-waiting" />
+    );
+  }
+  return <PageRouteContext.Provider value={settings}>{page}</PageRouteContext.Provider>;
+}
+
+/** The root native stack: one screen per route of the table. */
+export function RootNavigator(): React.JSX.Element {
+  return (
+    <Stack.Navigator
+      initialRouteName={RouteNames.initial}
+      screenOptions={{ headerShown: false, animation: 'fade' }}
+    >
+      {stackRouteNames.map((name) => (
+        <Stack.Screen key={name} name={name} component={RouteScreen} />
+      ))}
+    </Stack.Navigator>
+  );
+}
+
+const styles = StyleSheet.create({ waiting: { flex: 1 } });

@@ -1,0 +1,72 @@
+import type { RouteName } from './RouteNames';
+
+/**
+ * The arguments of every route. They live in the navigation state and in the web address, so
+ * they are plain text, numbers and flags: what the configuration holds travels by identifier.
+ */
+
+/** A menu entry's screen: the entry by its identifier, and the tab asked for. */
+export type MenuEntryParams = { entry: string; moduleIndex?: number };
+
+export type GameDetailsParams = {
+  gameCode?: string;
+  title?: string;
+  /** Shared title bar (true) or a back arrow in the game header (false). */
+  showAppBar?: boolean;
+};
+
+export type WebPageParams = { title?: string; url?: string };
+
+/** The error screen keeps the name that was asked for. */
+export type UnknownRouteParams = { requestedName?: string };
+
+export type RootStackParamList = {
+  '/': undefined;
+  '/home': undefined;
+  '/live': MenuEntryParams;
+  '/liveGameDetails': GameDetailsParams;
+  '/news': MenuEntryParams;
+  '/news/details': WebPageParams;
+  '/transfers': MenuEntryParams;
+  '/transfers/details': WebPageParams;
+  '/league/ranking': MenuEntryParams;
+  '/league/schedule': MenuEntryParams;
+  '/league/playoff': MenuEntryParams;
+  '/league/playout': MenuEntryParams;
+  '/league/qualification': MenuEntryParams;
+  '/league/topscorer': MenuEntryParams;
+  '/settings': MenuEntryParams;
+  '/info': MenuEntryParams;
+  '/error': UnknownRouteParams | undefined;
+};
+
+type Name = keyof RootStackParamList;
+
+/** A route with its arguments, for any name of the table. */
+export type TypedRoute = {
+  [N in Name]: undefined extends RootStackParamList[N]
+    ? { name: N; params?: RootStackParamList[N] }
+    : { name: N; params: RootStackParamList[N] };
+}[Name];
+
+/** The arguments of a navigation call: a name, and the arguments that name takes. */
+export type RouteCall = {
+  [N in Name]: undefined extends RootStackParamList[N]
+    ? [name: N, params?: RootStackParamList[N]]
+    : [name: N, params: RootStackParamList[N]];
+}[Name];
+
+export function routeOfCall(call: RouteCall): TypedRoute {
+  const [name, params] = call;
+  return { name, params } as TypedRoute;
+}
+
+// The table has exactly the stack's screens: a name missing on either side fails the build.
+type SameKeys<A, B> = [A] extends [B] ? ([B] extends [A] ? true : false) : false;
+type Holds<T extends true> = T;
+type _ParamListCoversEveryRoute = Holds<SameKeys<Name, RouteName>>;
+
+/** The call that navigates to a route built elsewhere (`navigateAndReplaceTo(...callOf(r))`). */
+export function callOf(route: TypedRoute): RouteCall {
+  return [route.name, route.params] as RouteCall;
+}
