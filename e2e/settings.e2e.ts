@@ -1,13 +1,11 @@
 import type { Page } from 'playwright-core';
 
 import { appSessionPerTest, openApp, screenshot } from './support/browser';
+import { openEntry } from './support/journey';
 
-async function openFromMenu(page: Page, title: string): Promise<void> {
-  await page.getByLabel('Menu', { exact: true }).click();
-  const list = page.getByTestId('drawer-list');
-  await list.waitFor();
-  await list.getByText(title, { exact: true }).first().click();
-}
+// A reload stays on the screen it shows, with the pages below it kept hidden: the menu button
+// is the visible one.
+const openFromMenu = (page: Page, title: string): Promise<void> => openEntry(page, title);
 
 function topicsList(page: Page) {
   return page.getByTestId('push-topics-list');
