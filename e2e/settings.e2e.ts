@@ -66,6 +66,9 @@ describe('settings and info', () => {
     await openFromMenu(page, 'Réglages');
     const toggle = topicSwitch(page, 'Actualités principales');
     await toggle.waitFor({ timeout: 30000 });
+    // Headings follow the content language too.
+    await topicsList(page).getByText('Clubs', { exact: true }).first().waitFor();
+    await expect(topicsList(page).getByText('Klubs', { exact: true }).count()).resolves.toBe(0);
     await expect(toggle.isChecked()).resolves.toBe(false);
     const subscribed = page.waitForResponse((response) =>
       response.url().endsWith('/dev/topics/subscribe'),

@@ -102,16 +102,21 @@ it('groups topics by German category in order of first appearance', async () => 
 });
 
 it.each([
-  ['de', ['Titel zsc', 'Titel evz'], 'Info zsc'],
-  ['fr', ['Titre zsc', 'Titel evz'], 'Info FR zsc'],
-  ['it', ['Titel zsc', 'Titel evz'], 'Info zsc'],
-])('shows titles and descriptions in content language %s', async (language, titles, info) => {
-  jest.spyOn(Localization, 'supportedLocale', 'get').mockReturnValue(language);
-  const { wrapper } = await loadedWrapper();
-  expect(wrapper.topicsAt(0).map((t) => t.title.toString())).toEqual(titles);
-  expect(wrapper.topicsAt(0)[0]?.description.toString()).toBe(info);
-  expect(wrapper.categoryAt(0)).toBe('Clubs');
-});
+  ['de', ['Titel zsc', 'Titel evz'], 'Info zsc', 'Clubs'],
+  ['fr', ['Titre zsc', 'Titel evz'], 'Info FR zsc', 'Clubs FR'],
+  ['it', ['Titel zsc', 'Titel evz'], 'Info zsc', 'Clubs'],
+])(
+  'shows titles, descriptions and headings in content language %s',
+  async (language, titles, info, heading) => {
+    jest.spyOn(Localization, 'supportedLocale', 'get').mockReturnValue(language);
+    const { wrapper } = await loadedWrapper();
+    expect(wrapper.topicsAt(0).map((t) => t.title.toString())).toEqual(titles);
+    expect(wrapper.topicsAt(0)[0]?.description.toString()).toBe(info);
+    // Grouped by the German text, headed in the content language.
+    expect(wrapper.categoryAt(0)).toBe('Clubs');
+    expect(wrapper.categoryTitleAt(0)).toBe(heading);
+  },
+);
 
 it('asks for the status with the raw stored token', async () => {
   const { config } = await loadedWrapper({ token: new Token('') });

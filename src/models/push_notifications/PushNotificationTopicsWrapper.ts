@@ -31,6 +31,12 @@ export class PushNotificationTopicsWrapper {
     return [...this.topicsByCategory.keys()][index] ?? '';
   }
 
+  /** The heading of the index-th category: its text in the content language. */
+  categoryTitleAt(index: number): string {
+    const first = this.topicsAt(index)[0];
+    return first === undefined ? this.categoryAt(index) : first.category.toString();
+  }
+
   /** The topics of the index-th category. */
   topicsAt(index: number): readonly PushNotificationTopic[] {
     return [...this.topicsByCategory.values()][index] ?? [];

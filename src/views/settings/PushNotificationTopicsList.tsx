@@ -44,7 +44,7 @@ export function PushNotificationTopicsList({
     const category = wrapper.categoryAt(section);
     sections.push({
       key: `${section}-${category}`,
-      header: <SectionHeader title={category} />,
+      header: <SectionHeader title={wrapper.categoryTitleAt(section)} />,
       content: (
         <View>
           {wrapper.topicsAt(section).map((topic, row) => (
