@@ -1,5 +1,5 @@
 import React, { useState } from 'react';
-import { StyleSheet, Switch, Text, View } from 'react-native';
+import { Platform, StyleSheet, Switch, type SwitchProps, Text, View } from 'react-native';
 
 import { colors, fontSize, space } from '../../app/theme';
 import type { SettingsBloc } from '../../bloc/settings/SettingsBloc';
@@ -13,6 +13,10 @@ import { ImageLoader } from '../../widgets/ImageLoader';
 import { SectionHeader } from '../../widgets/SectionHeader';
 import { StickyHeaderList, type StickySection } from '../../widgets/StickyHeaderList';
 import { topicIconKey, topicRowBackground, withSwitchPosition } from './topicRows';
+
+// The web preview takes the thumb colour of a switched-on switch from its own prop.
+const webSwitchColors: SwitchProps =
+  Platform.OS === 'web' ? ({ activeThumbColor: colors.lightPrimary } as SwitchProps) : {};
 
 /**
  * The topics by German category, each with its own switch. The page that created the loader
@@ -90,6 +94,7 @@ function TopicRow({
         onValueChange={onValueChange}
         trackColor={{ true: colors.primary, false: colors.divider }}
         thumbColor={value ? colors.lightPrimary : undefined}
+        {...webSwitchColors}
       />
     </View>
   );
