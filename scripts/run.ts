@@ -11,6 +11,7 @@ export function step(
   env: Record<string, string> = {},
 ) {
   console.log(`\n▶ ${title}`);
+  const started = Date.now();
   const result = spawnSync(command, args, {
     cwd: ROOT,
     stdio: 'inherit',
@@ -20,4 +21,5 @@ export function step(
     console.error(`✖ ${title} failed`);
     process.exit(result.status ?? 1);
   }
+  console.log(`✔ ${title} (${Math.round((Date.now() - started) / 1000)} s)`);
 }
