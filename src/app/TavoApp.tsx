@@ -11,14 +11,9 @@ import { StyleSheet, View } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { ConfigBloc } from '../bloc/config/ConfigBloc';
-import { DrawerBloc } from '../bloc/drawer/DrawerBloc';
-import type { TavoRepository } from '../data/TavoRepository';
 import type { AppLocale } from '../l10n/AppLocale';
 import { I10nProvider } from '../l10n/I10nProvider';
 import { resolveInterfaceLocale } from '../l10n/resolveInterfaceLocale';
-import { AppBlocsProvider } from '../routes/AppBlocs';
-import { NavigationService } from '../routes/NavigationService';
 import { PageRouteContext } from '../routes/PageArguments';
 import {
   knownRouteNames,
@@ -27,14 +22,9 @@ import {
   type RootStackParamList,
 } from '../routes/RouteNames';
 import { Routes } from '../routes/Routes';
-import { AnalyticsService } from '../services/AnalyticsService';
-import { FirebaseMessagingService } from '../services/FirebaseMessagingService';
-import { GDPRService } from '../services/GDPRService';
-import { NotificationService } from '../services/NotificationService';
-import { useService } from '../services/ServiceProvider';
-import { locator } from '../utils/locator';
+import { PageErrorBoundary } from '../screens/PageErrorBoundary';
 import { SnackBarHost } from '../widgets/SnackBarHost';
-import { ResourceManagerTicker } from '../utils/ResourceManagerTicker';
+import { useAppServices, useNavigation } from './AppServicesContext';
 import { colors, navigationTheme } from './theme';
 import { useAppFonts } from './useAppFonts';
 
@@ -42,7 +32,7 @@ const Stack = createNativeStackNavigator<RootStackParamList>();
 const stackScreenNames = [...knownRouteNames, unknownRouteName];
 
 function RouteScreen({ route }: NativeStackScreenProps<RootStackParamList>): React.JSX.Element {
-  const navigationService = locator.get(NavigationService);
+  const navigationService = useNavigation();
   const settings = useMemo(
     () => ({
       name: route.params?.requestedName ?? route.name,
@@ -51,7 +41,12 @@ function RouteScreen({ route }: NativeStackScreenProps<RootStackParamList>): Rea
     [navigationService, route.name, route.params],
   );
   const page = useMemo(() => Routes.getRoute(settings), [settings]);
-  return <PageRouteContext.Provider value={settings}>{page}</PageRouteContext.Provider>;
+  // Pages without the scaffold (game details, web pages) still keep an error to themselves.
+  return (
+    <PageRouteContext.Provider value={settings}>
+      <PageErrorBoundary>{page}</PageErrorBoundary>
+    </PageRouteContext.Provider>
+  );
 }
 
 function useInterfaceLocale(): AppLocale {
@@ -62,12 +57,15 @@ function useInterfaceLocale(): AppLocale {
   return resolveInterfaceLocale(device);
 }
 
-/** The root: system look, start of consent and messaging, the app-wide blocs and the navigator. */
-export function TavoApp({ repository }: { repository: TavoRepository }): React.JSX.Element {
-  const gdpr = useService(GDPRService);
-  const messaging = useService(FirebaseMessagingService);
-  const notifications = useService(NotificationService);
-  const [navigationService] = useState(() => locator.get(NavigationService));
+/** The root: system look, start of consent and messaging, and the navigator. */
+export function TavoApp(): React.JSX.Element {
+  const {
+    gdpr,
+    messaging,
+    notifications,
+    analytics,
+    navigation: navigationService,
+  } = useAppServices();
   const [navigationRef] = useState(() => navigationService.navigatorKey);
   const locale = useInterfaceLocale();
   const fontsReady = useAppFonts();
@@ -85,7 +83,7 @@ export function TavoApp({ repository }: { repository: TavoRepository }): React.J
 
   const onStateChange = (state: NavigationState | undefined): void => {
     navigationService.onStateChange(state);
-    AnalyticsService.observeNavigation(state);
+    analytics.observeNavigation(state);
   };
 
   // At most a moment on the background colour, never a blank app.
@@ -95,31 +93,26 @@ export function TavoApp({ repository }: { repository: TavoRepository }): React.J
       <SafeAreaProvider>
         <StatusBar style="light" />
         <I10nProvider locale={locale}>
-          <AppBlocsProvider
-            createConfigBloc={() => new ConfigBloc(repository, new ResourceManagerTicker())}
-            createDrawerBloc={() => new DrawerBloc()}
-          >
-            <SnackBarHost>
-              <NavigationContainer
-                ref={navigationRef}
-                theme={navigationTheme}
-                onReady={() => {
-                  onStateChange(navigationRef.getRootState());
-                  navigationService.onReady();
-                }}
-                onStateChange={onStateChange}
+          <SnackBarHost>
+            <NavigationContainer
+              ref={navigationRef}
+              theme={navigationTheme}
+              onReady={() => {
+                onStateChange(navigationRef.getRootState());
+                navigationService.onReady();
+              }}
+              onStateChange={onStateChange}
+            >
+              <Stack.Navigator
+                initialRouteName={RouteNames.initial}
+                screenOptions={{ headerShown: false, animation: 'fade' }}
               >
-                <Stack.Navigator
-                  initialRouteName={RouteNames.initial}
-                  screenOptions={{ headerShown: false, animation: 'fade' }}
-                >
-                  {stackScreenNames.map((name) => (
-                    <Stack.Screen key={name} name={name} component={RouteScreen} />
-                  ))}
-                </Stack.Navigator>
-              </NavigationContainer>
-            </SnackBarHost>
-          </AppBlocsProvider>
+                {stackScreenNames.map((name) => (
+                  <Stack.Screen key={name} name={name} component={RouteScreen} />
+                ))}
+              </Stack.Navigator>
+            </NavigationContainer>
+          </SnackBarHost>
         </I10nProvider>
       </SafeAreaProvider>
     </GestureHandlerRootView>

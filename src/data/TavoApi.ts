@@ -1,6 +1,5 @@
-import { buildSettings } from '../app/buildSettings';
 import { credentialsAssets } from './credentialsAssets';
-import { type BackendClientSettings, SignedTavoApi } from './SignedTavoApi';
+import { type BackendClientSettings, type BackendFacilities, SignedTavoApi } from './SignedTavoApi';
 
 /** The production backend. */
 export class TavoApi extends SignedTavoApi {
@@ -8,7 +7,7 @@ export class TavoApi extends SignedTavoApi {
   protected readonly acceptsKeyPair = false;
   protected readonly credentialsAsset = credentialsAssets.production;
 
-  constructor(host: string = buildSettings.productionHost, settings?: BackendClientSettings) {
-    super(host, settings);
+  constructor(host: string, facilities: BackendFacilities, settings?: BackendClientSettings) {
+    super(host, facilities, settings);
   }
 }

@@ -1,6 +1,5 @@
-import { buildSettings } from '../app/buildSettings';
 import { credentialsAssets } from './credentialsAssets';
-import { type BackendClientSettings, SignedTavoApi } from './SignedTavoApi';
+import { type BackendClientSettings, type BackendFacilities, SignedTavoApi } from './SignedTavoApi';
 
 /** The staging backend. */
 export class TavoStagingApi extends SignedTavoApi {
@@ -8,7 +7,7 @@ export class TavoStagingApi extends SignedTavoApi {
   protected readonly acceptsKeyPair = true;
   protected readonly credentialsAsset = credentialsAssets.staging;
 
-  constructor(host: string = buildSettings.stagingHost, settings?: BackendClientSettings) {
-    super(host, settings);
+  constructor(host: string, facilities: BackendFacilities, settings?: BackendClientSettings) {
+    super(host, facilities, settings);
   }
 }

@@ -1,6 +1,4 @@
 import { DrawerOption } from '../models/drawer/DrawerOption';
-import { createFakePlatform } from '../platform/fakePlatform';
-import { installPlatform } from '../platform/platform';
 import { FakeKeyValueStorage } from '../platform/storage/FakeKeyValueStorage';
 import { CacheService, drawerOptionsKey } from './CacheService';
 
@@ -9,7 +7,6 @@ let storage: FakeKeyValueStorage;
 beforeEach(() => {
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
   storage = new FakeKeyValueStorage();
-  installPlatform(createFakePlatform({ storage }));
 });
 
 afterEach(() => jest.restoreAllMocks());
@@ -26,13 +23,13 @@ const options = [
 
 describe('CacheService menu copy', () => {
   it('reads back the entries it cached, in order, from a new service', async () => {
-    await new CacheService().cacheDrawerOptions(options);
+    await new CacheService(storage).cacheDrawerOptions(options);
     await new Promise((resolve) => setImmediate(resolve));
     expect(JSON.parse(storage.entries.get(drawerOptionsKey) ?? 'null')).toMatchObject({
       schema: 1,
       options: [{ identifier: 'home' }, { identifier: 'league' }],
     });
-    const read = await new CacheService().loadCachedDrawerOptions();
+    const read = await new CacheService(storage).loadCachedDrawerOptions();
     expect(read?.map((option) => option.identifier)).toEqual(['home', 'league']);
     expect(read?.[1]?.children[0]?.title).toBe('Spielplan');
   });
@@ -46,14 +43,14 @@ describe('CacheService menu copy', () => {
     ['another schema version', '{"schema":2,"options":[]}'],
   ])('yields empty, logs and deletes the copy for %s', async (_name, stored) => {
     if (stored !== undefined) storage.entries.set(drawerOptionsKey, stored);
-    expect(await new CacheService().loadCachedDrawerOptions()).toBeUndefined();
+    expect(await new CacheService(storage).loadCachedDrawerOptions()).toBeUndefined();
     expect(console.log).toHaveBeenCalledTimes(1);
     expect(storage.entries.has(drawerOptionsKey)).toBe(false);
   });
 
   it('only logs a failed write', async () => {
     jest.spyOn(storage, 'setItem').mockRejectedValue(new Error('quota'));
-    await expect(new CacheService().cacheDrawerOptions(options)).resolves.toBeUndefined();
+    await expect(new CacheService(storage).cacheDrawerOptions(options)).resolves.toBeUndefined();
     await new Promise((resolve) => setImmediate(resolve));
     expect(console.log).toHaveBeenCalledWith('Error: quota');
   });

@@ -2,7 +2,7 @@ import { storeSchemaVersion } from '../data/AppDatabase';
 import { asInt, asList, asMap } from '../data/readJson';
 import type { TavoRepository } from '../data/TavoRepository';
 import { DrawerOption } from '../models/drawer/DrawerOption';
-import { platform } from '../platform/platform';
+import type { KeyValueStorage } from '../platform/storage/KeyValueStorage';
 
 export const drawerOptionsKey = 'drawer_options';
 
@@ -11,6 +11,8 @@ export class CacheService {
   /** Set once at start-up by the composition root. */
   repository: TavoRepository | undefined;
 
+  constructor(private readonly storage: KeyValueStorage) {}
+
   /** Writes the menu copy without waiting for the write; failures are only logged. */
   cacheDrawerOptions(options: readonly DrawerOption[]): Promise<void> {
     try {
@@ -18,8 +20,8 @@ export class CacheService {
         schema: storeSchemaVersion,
         options: options.map((option) => option.toJson()),
       });
-      platform()
-        .storage.setItem(drawerOptionsKey, text)
+      this.storage
+        .setItem(drawerOptionsKey, text)
         .catch((error: unknown) => console.log(String(error)));
     } catch (error) {
       console.log(String(error));
@@ -32,7 +34,7 @@ export class CacheService {
    * unreadable copy is deleted.
    */
   async loadCachedDrawerOptions(): Promise<DrawerOption[] | undefined> {
-    const storage = platform().storage;
+    const storage = this.storage;
     let text: string | null = null;
     try {
       text = await storage.getItem(drawerOptionsKey);

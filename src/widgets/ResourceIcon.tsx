@@ -1,7 +1,7 @@
 import React, { useEffect, useState } from 'react';
 import { Animated, type ColorValue } from 'react-native';
 
-import { ResourceManager } from '../utils/ResourceManager';
+import { useAppServices } from '../app/AppServicesContext';
 
 /**
  * A resource image drawn as a single-colour icon; nothing is shown while its file is not
@@ -17,11 +17,12 @@ export function ResourceIcon({
   size?: number;
 }): React.JSX.Element {
   // Keyed by resource, so a new key never shows the image of the previous one.
+  const { resourceManager } = useAppServices();
   const [loaded, setLoaded] = useState<{ key?: string; uri?: string }>({});
   const [failedUri, setFailedUri] = useState<string | undefined>(undefined);
   useEffect(() => {
     let live = true;
-    ResourceManager.instance
+    resourceManager
       .loadResource(resourceKey)
       .then((file) => {
         if (live) setLoaded({ key: resourceKey, uri: file?.uri });
@@ -30,7 +31,7 @@ export function ResourceIcon({
     return () => {
       live = false;
     };
-  }, [resourceKey]);
+  }, [resourceManager, resourceKey]);
   const style = { width: size, height: size, tintColor: color };
   const uri = loaded.key === resourceKey ? loaded.uri : undefined;
   if (uri === undefined || uri === failedUri)

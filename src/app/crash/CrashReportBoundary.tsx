@@ -2,9 +2,11 @@ import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { colors } from '../theme';
-import { reportFrameworkError } from './frameworkErrorHandler';
+import type { FrameworkErrorHandler } from './CrashReporter';
 
 interface Props {
+  /** Where the error goes; before start-up has a reporter, to the console. */
+  report: FrameworkErrorHandler | undefined;
   children: React.ReactNode;
 }
 
@@ -21,7 +23,8 @@ export class CrashReportBoundary extends React.Component<Props, State> {
   }
 
   override componentDidCatch(error: Error, info: React.ErrorInfo): void {
-    reportFrameworkError(error, info.componentStack ?? undefined);
+    if (this.props.report) this.props.report(error, info.componentStack ?? undefined);
+    else console.error(error);
   }
 
   override render(): React.ReactNode {

@@ -1,7 +1,6 @@
 import { Bloc } from '../bloc';
 import type { DrawerOption } from '../../models/drawer/DrawerOption';
-import { CacheService } from '../../services/CacheService';
-import { locator } from '../../utils/locator';
+import type { CacheService } from '../../services/CacheService';
 import {
   type DrawerEvent,
   LoadWithDrawerOptions,
@@ -21,7 +20,7 @@ export class DrawerBloc extends Bloc<DrawerEvent, DrawerState> {
   /** The entry chosen last; lists read its ad configuration. */
   selectedOption: DrawerOption | undefined;
 
-  constructor(readonly cacheService: CacheService = locator.get(CacheService)) {
+  constructor(readonly cacheService: CacheService) {
     super(new DrawerInitial());
     // One at a time, in arrival order: a selection must not overtake the list it belongs to.
     this.on(

@@ -9,7 +9,6 @@ import { LatestResult } from '../schedule/LatestResult';
 import { noDataText } from '../schedule/noDataText';
 import { GetLive, type LiveEvent, RestoreLive } from './LiveEvent';
 import { LiveError, LiveInitial, LiveLoaded, LiveLoading, type LiveState } from './LiveState';
-import { installedLiveStateStore } from './installedLiveStateStore';
 import type { LiveStateStore } from './LiveStateStore';
 
 /** Loads the live games of a module, in document order; the last list survives a restart. */
@@ -20,7 +19,7 @@ export class LiveBloc extends Bloc<LiveEvent, LiveState> {
 
   constructor(
     readonly module: Module,
-    private readonly store: LiveStateStore = installedLiveStateStore(),
+    private readonly store: LiveStateStore,
   ) {
     super(new LiveInitial());
     this.on(RestoreLive, (_event, emit) => this._onRestore(emit));

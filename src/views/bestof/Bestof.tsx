@@ -1,9 +1,9 @@
 import React from 'react';
 
+import { useI10n } from '../../app/AppServicesContext';
 import { BestofBloc } from '../../bloc/bestof/BestofBloc';
 import { GetBestof } from '../../bloc/bestof/BestofEvent';
 import { BestofError, BestofLoaded, BestofLoading } from '../../bloc/bestof/BestofState';
-import { currentI10n } from '../../l10n/currentI10n';
 import { useBlocState } from '../../bloc/useBloc';
 import { LoadingIndicator } from '../../widgets/LoadingIndicator';
 import { CentredMessage, NoDataBlock } from '../schedule/NoDataBlock';
@@ -19,6 +19,7 @@ export function Bestof({
   keepAlive = false,
   bloc,
 }: GameViewProps<BestofBloc>): React.JSX.Element {
+  const i10n = useI10n();
   const loader = useGameLoader(BestofBloc, bloc);
   useStartLoader(loader, () => new GetBestof(), keepAlive);
   const state = useBlocState(loader);
@@ -26,7 +27,7 @@ export function Bestof({
   if (state instanceof BestofError) return <CentredMessage text={state.message} />;
   if (!(state instanceof BestofLoaded)) return <></>;
   if (!state.hasPairings) {
-    return <NoDataBlock text={state.bestof.schedule?.noData ?? currentI10n().noData} />;
+    return <NoDataBlock text={state.bestof.schedule?.noData ?? i10n.noData} />;
   }
   return (
     <BestofGamesList

@@ -1,11 +1,10 @@
 import type { Module } from '../../models/drawer/Module';
 import type { DrawerOption } from '../../models/drawer/DrawerOption';
 import type { BestofWrapper } from '../../models/schedule/BestofWrapper';
-import { NavigationService } from '../../routes/NavigationService';
+import type { NavigationService } from '../../routes/NavigationService';
 import type { RouteArguments } from '../../routes/RouteArguments';
 import { RouteNames } from '../../routes/RouteNames';
-import { CacheService } from '../../services/CacheService';
-import { locator } from '../../utils/locator';
+import type { CacheService } from '../../services/CacheService';
 
 /**
  * The playoff screen for a series: the first child entry, in menu order, with a module whose
@@ -34,10 +33,13 @@ export function playoffArguments(
 }
 
 /** From a home-screen series: through the cached menu to the playoff screen of that stage. */
-export async function _goToPlayoff(bestof: BestofWrapper): Promise<void> {
-  const options = await locator.get(CacheService).loadCachedDrawerOptions();
+export async function _goToPlayoff(
+  services: { cache: CacheService; navigation: NavigationService },
+  bestof: BestofWrapper,
+): Promise<void> {
+  const options = await services.cache.loadCachedDrawerOptions();
   if (!options) return;
   const args = playoffArguments(options, bestof.identifier);
   if (!args) return;
-  void locator.get(NavigationService).navigateTo(RouteNames.playoff, args);
+  void services.navigation.navigateTo(RouteNames.playoff, args);
 }

@@ -1,20 +1,17 @@
 import React from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { useAppServices, useDrawerBloc, useNavigation } from '../../app/AppServicesContext';
 import { colors } from '../../app/theme';
 import { SetDrawerOption } from '../../bloc/drawer/DrawerEvent';
 import type { DrawerOption } from '../../models/drawer/DrawerOption';
-import { useDrawerBloc } from '../../routes/AppBlocs';
-import { NavigationService } from '../../routes/NavigationService';
 import type { RouteArguments } from '../../routes/RouteArguments';
-import { ImageCacheService } from '../../services/ImageCacheService';
-import { useService } from '../../services/ServiceProvider';
-import { locator } from '../../utils/locator';
 
 /** One menu row: icon, title, highlighted while selected; a tap opens its screen. */
 export function DrawerTile({ drawerOption }: { drawerOption: DrawerOption }): React.JSX.Element {
   const drawerBloc = useDrawerBloc();
-  const imageCache = useService(ImageCacheService);
+  const navigation = useNavigation();
+  const imageCache = useAppServices().imageCacheService;
   const icon = drawerOption.iconPath ? imageCache.getImage(drawerOption.iconPath) : undefined;
   const onPress = (): void => {
     drawerBloc.add(new SetDrawerOption(drawerOption));
@@ -24,7 +21,7 @@ export function DrawerTile({ drawerOption }: { drawerOption: DrawerOption }): Re
       moduleIndex: 0,
       showAppBar: true,
     };
-    void locator.get(NavigationService).navigateAndReplaceTo(drawerOption.route ?? '', args);
+    void navigation.navigateAndReplaceTo(drawerOption.route ?? '', args);
   };
   return (
     <Pressable

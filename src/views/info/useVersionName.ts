@@ -1,23 +1,22 @@
 import { useEffect, useState } from 'react';
 
-import { platform } from '../../platform/platform';
+import { useAppServices } from '../../app/AppServicesContext';
 
 /** The application's version name, undefined until the platform has answered. */
 export function useVersionName(): string | undefined {
+  const { device } = useAppServices().platform;
   const [versionName, setVersionName] = useState<string>();
   useEffect(() => {
     let current = true;
-    platform()
-      .device.versionName()
-      .then(
-        (name) => {
-          if (current) setVersionName(name);
-        },
-        (error: unknown) => console.log(String(error)),
-      );
+    device.versionName().then(
+      (name) => {
+        if (current) setVersionName(name);
+      },
+      (error: unknown) => console.log(String(error)),
+    );
     return () => {
       current = false;
     };
-  }, []);
+  }, [device]);
   return versionName;
 }

@@ -1,12 +1,11 @@
 import React from 'react';
 import { View } from 'react-native';
 
+import { useI10n } from '../../app/AppServicesContext';
 import { RankingBloc } from '../../bloc/ranking/RankingBloc';
 import { GetRanking } from '../../bloc/ranking/RankingEvent';
 import { RankingError, RankingLoaded, RankingLoading } from '../../bloc/ranking/RankingState';
-import { I10n } from '../../l10n/I10n';
 import { usePageBloc } from '../../screens/PageBloc';
-import { locator } from '../../utils/locator';
 import { LoadingIndicator } from '../../widgets/LoadingIndicator';
 import { CenteredText } from './CenteredText';
 import { RankingTable } from './RankingTable';
@@ -17,7 +16,7 @@ import { useStartedLoader } from './useStartedLoader';
 export function Ranking({ embedded = false }: DataViewProps): React.JSX.Element {
   const bloc = usePageBloc(RankingBloc);
   const state = useStartedLoader(bloc, () => new GetRanking());
-  const i10n = I10n.maybeOf() ?? locator.get(I10n);
+  const i10n = useI10n();
   if (state instanceof RankingLoading) return <LoadingIndicator />;
   if (state instanceof RankingLoaded) {
     return state.hasTeams ? (

@@ -1,12 +1,12 @@
 import React from 'react';
 
+import { useI10n } from '../../app/AppServicesContext';
 import { ScheduleBloc } from '../../bloc/schedule/ScheduleBloc';
 import { GetSchedule } from '../../bloc/schedule/ScheduleEvent';
 import { ScheduleError, ScheduleLoaded, ScheduleLoading } from '../../bloc/schedule/ScheduleState';
 import type { Module } from '../../models/drawer/Module';
 import type { HomescreenModule } from '../../models/homescreen/HomescreenModule';
 import { useBlocState } from '../../bloc/useBloc';
-import { currentI10n } from '../../l10n/currentI10n';
 import { LoadingIndicator } from '../../widgets/LoadingIndicator';
 import { GamesList } from './GamesList';
 import { CentredMessage, NoDataBlock } from './NoDataBlock';
@@ -32,13 +32,14 @@ export function Schedule({
   keepAlive = false,
   bloc,
 }: GameViewProps<ScheduleBloc>): React.JSX.Element {
+  const i10n = useI10n();
   const loader = useGameLoader(ScheduleBloc, bloc);
   useStartLoader(loader, () => new GetSchedule(), keepAlive);
   const state = useBlocState(loader);
   if (state instanceof ScheduleLoading) return <LoadingIndicator />;
   if (state instanceof ScheduleLoaded) {
     if (state.hasLiveGames) return <GamesList schedule={state.schedule} embedded={embedded} />;
-    return <NoDataBlock text={state.schedule.liveGames.noData ?? currentI10n().noData} />;
+    return <NoDataBlock text={state.schedule.liveGames.noData ?? i10n.noData} />;
   }
   if (state instanceof ScheduleError) return <CentredMessage text={state.message} />;
   return <></>;

@@ -1,6 +1,7 @@
 import React from 'react';
 import { View } from 'react-native';
 
+import { useI10n } from '../../app/AppServicesContext';
 import { TopScorersBloc } from '../../bloc/top_scorers/TopScorersBloc';
 import { GetTopScorers } from '../../bloc/top_scorers/TopScorersEvent';
 import {
@@ -8,9 +9,7 @@ import {
   TopScorersLoaded,
   TopScorersLoading,
 } from '../../bloc/top_scorers/TopScorersState';
-import { I10n } from '../../l10n/I10n';
 import { usePageBloc } from '../../screens/PageBloc';
-import { locator } from '../../utils/locator';
 import { LoadingIndicator } from '../../widgets/LoadingIndicator';
 import { CenteredText } from '../ranking/CenteredText';
 import type { DataViewProps } from '../ranking/DataViewProps';
@@ -21,7 +20,7 @@ import { TopScorersTable } from './TopScorersTable';
 export function TopScorers({ embedded = false }: DataViewProps): React.JSX.Element {
   const bloc = usePageBloc(TopScorersBloc);
   const state = useStartedLoader(bloc, () => new GetTopScorers());
-  const i10n = I10n.maybeOf() ?? locator.get(I10n);
+  const i10n = useI10n();
   if (state instanceof TopScorersLoading) return <LoadingIndicator />;
   if (state instanceof TopScorersLoaded) {
     return state.hasScorers ? (

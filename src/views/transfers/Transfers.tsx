@@ -1,6 +1,7 @@
 import React from 'react';
 import { View } from 'react-native';
 
+import { useI10n } from '../../app/AppServicesContext';
 import { TransfersBloc } from '../../bloc/transfers/TransfersBloc';
 import { GetTransfers } from '../../bloc/transfers/TransfersEvent';
 import {
@@ -8,9 +9,7 @@ import {
   TransfersLoaded,
   TransfersLoading,
 } from '../../bloc/transfers/TransfersState';
-import { I10n } from '../../l10n/I10n';
 import { usePageBloc } from '../../screens/PageBloc';
-import { locator } from '../../utils/locator';
 import { LoadingIndicator } from '../../widgets/LoadingIndicator';
 import { CenteredText } from '../ranking/CenteredText';
 import type { DataViewProps } from '../ranking/DataViewProps';
@@ -28,7 +27,7 @@ export function Transfers({
       ? new GetTransfers(homescreenModule?.modules[0]?.parameters?.limit ?? -1)
       : new GetTransfers(),
   );
-  const i10n = I10n.maybeOf() ?? locator.get(I10n);
+  const i10n = useI10n();
   if (state instanceof TransfersLoading) return <LoadingIndicator />;
   if (state instanceof TransfersLoaded) {
     return state.hasTransfers ? (
