@@ -35,5 +35,4 @@ export class AppConfiguration {
     this.useTestAds = fields.useTestAds;
     this.showDebugInfo = fields.showDebugInfo;
   }
-
 }

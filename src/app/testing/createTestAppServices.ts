@@ -1,7 +1,10 @@
+import type { ConfigBloc } from '../../bloc/config/ConfigBloc';
 import { AppDatabase } from '../../data/AppDatabase';
+import type { TavoRepository } from '../../data/TavoRepository';
 import { FakeDeviceInfo } from '../../platform/device/FakeDeviceInfo';
 import type { PlatformServices } from '../../platform/platform';
 import { PlatformInfo } from '../../utils/PlatformInfo';
+import { ResourceManagerTicker } from '../../utils/ResourceManagerTicker';
 import { type AppServices, createAppServices } from '../AppServices';
 import { buildSettings } from '../buildSettings';
 import { AppConfiguration } from '../config/AppConfiguration';
@@ -71,4 +74,18 @@ export function createTestAppServices(setup: TestAppServicesSetup = {}): AppServ
       new AppDatabase({ storage: () => platform.storage, files: () => platform.files }),
     overrides: setup.services,
   });
+}
+
+/** Constructor arguments of a `ConfigBloc` over `repository`, wired as the root wires them. */
+export function configBlocParts(
+  repository: TavoRepository,
+  services: AppServices = createTestAppServices(),
+): ConstructorParameters<typeof ConfigBloc> {
+  return [
+    repository,
+    new ResourceManagerTicker(() => services.resourceManager),
+    services.database,
+    () => services.resourceManager,
+    services.i10n,
+  ];
 }
