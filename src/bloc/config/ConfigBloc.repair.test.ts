@@ -1,13 +1,12 @@
 import { buildSeason } from '../../../fixtures/season';
+import { I10n } from '../../l10n/I10n';
 import { AppDatabase } from '../../data/AppDatabase';
 import type { TavoRepository } from '../../data/TavoRepository';
 import { TavoResponse } from '../../data/TavoResponse';
 import { Token } from '../../data/Token';
 import { Localization } from '../../l10n/Localization';
 import { FakeDownloadFacility } from '../../platform/downloads/FakeDownloadFacility';
-import { createFakePlatform } from '../../platform/fakePlatform';
 import { FakeFileStore } from '../../platform/files/FakeFileStore';
-import { installPlatform } from '../../platform/platform';
 import { FakeKeyValueStorage, rowLimitBytes } from '../../platform/storage/FakeKeyValueStorage';
 import { ResourceManager } from '../../utils/ResourceManager';
 import { ResourceManagerTicker } from '../../utils/ResourceManagerTicker';
@@ -66,7 +65,6 @@ beforeEach(() => {
   storage = new FakeKeyValueStorage();
   files = new FakeFileStore();
   downloads = new FakeDownloadFacility(files);
-  installPlatform(createFakePlatform({ storage, files, downloads }));
   backend = new Backend(configV0, '"v0"');
 });
 
@@ -77,14 +75,20 @@ afterEach(() => {
 
 /** One start of the app: a new process with a new store instance, until the gate can go on. */
 async function start(options: { documentLimitBytes?: number } = {}): Promise<ConfigBloc> {
-  const database = new AppDatabase(options);
+  const database = new AppDatabase({ storage: () => storage, files: () => files, ...options });
   await database.initDatabase();
-  const resources = new ResourceManager({ database, pixelRatio: () => 1 });
+  const resources = new ResourceManager({
+    database,
+    files: () => files,
+    downloads: () => downloads,
+    pixelRatio: () => 1,
+  });
   const bloc = new ConfigBloc(
     backend,
     new ResourceManagerTicker(() => resources),
     database,
     () => resources,
+    new I10n(),
   );
   bloc.add(new GetConfig());
   await bloc.settled();
@@ -98,7 +102,9 @@ async function start(options: { documentLimitBytes?: number } = {}): Promise<Con
 /** A device that has run once with the current document, with a token saved. */
 async function installed(): Promise<void> {
   expect((await start()).state).toBeInstanceOf(ConfigLoaded);
-  await new AppDatabase().saveDeviceToken(new Token('tok'));
+  await new AppDatabase({ storage: () => storage, files: () => files }).saveDeviceToken(
+    new Token('tok'),
+  );
 }
 
 async function readState(): Promise<{
@@ -107,7 +113,7 @@ async function readState(): Promise<{
   token: string | undefined;
   resources: string[];
 }> {
-  const database = new AppDatabase();
+  const database = new AppDatabase({ storage: () => storage, files: () => files });
   const stored = await database.loadStoredConfig();
   return {
     etag: stored?.etag,
@@ -232,7 +238,11 @@ describe('store operations that overlap', () => {
     async (ticks) => {
       const [bloc] = await Promise.all([
         start(),
-        afterTicks(ticks, () => new AppDatabase().saveDeviceToken(new Token('tok'))),
+        afterTicks(ticks, () =>
+          new AppDatabase({ storage: () => storage, files: () => files }).saveDeviceToken(
+            new Token('tok'),
+          ),
+        ),
       ]);
       expect(bloc.state).toBeInstanceOf(ConfigLoaded);
       const state = await readState();
@@ -247,7 +257,7 @@ describe('store operations that overlap', () => {
       await installed();
       backend.document = configV1;
       backend.etag = '"v1"';
-      const reader = new AppDatabase();
+      const reader = new AppDatabase({ storage: () => storage, files: () => files });
       const [bloc, config, resources, token] = await Promise.all([
         start(),
         afterTicks(ticks, () => reader.loadConfig()),

@@ -3,7 +3,7 @@ import { listGameJson } from '../../models/game/testing/gameJson';
 import { Module } from '../../models/drawer/Module';
 import { useInterfaceLanguage } from '../../models/game/testing/useInterfaceLanguage';
 import { FakeFileStore } from '../../platform/files/FakeFileStore';
-import { installSavedStateStore, SavedStateStore } from '../../utils/SavedStateStore';
+import { SavedStateStore } from '../../utils/SavedStateStore';
 import {
   deferred,
   fakeConfig,
@@ -23,10 +23,11 @@ const codesOf = (state: unknown) => (state as LiveLoaded).liveGames?.games.map((
 describe('LiveBloc', () => {
   useInterfaceLanguage('de');
   let storage: FakeFileStore;
+  let savedStates: SavedStateStore;
 
   beforeEach(() => {
     storage = new FakeFileStore();
-    installSavedStateStore(new SavedStateStore(storage));
+    savedStates = new SavedStateStore(storage);
   });
   afterEach(() => jest.restoreAllMocks());
 
@@ -34,7 +35,7 @@ describe('LiveBloc', () => {
     fetch: () => Promise<TavoResponse>,
     module = gameModule({ identifier: 'live-nl' }),
   ): Promise<LiveBloc> {
-    const bloc = new LiveBloc(module);
+    const bloc = new LiveBloc(module, savedStates);
     bloc.configBloc = fakeConfig(fakeRepository({ schedule: fetch }));
     await bloc.settled();
     bloc.add(new GetLive());
@@ -52,7 +53,7 @@ describe('LiveBloc', () => {
     await loaded(() => schedule('g1', 'g2'));
     expect([...storage.files.keys()]).toEqual(['/documents/saved_state/LiveBloclive-nl.json']);
 
-    const next = new LiveBloc(gameModule({ identifier: 'live-nl' }));
+    const next = new LiveBloc(gameModule({ identifier: 'live-nl' }), savedStates);
     await next.settled();
     expect(codesOf(next.state)).toEqual(['g1', 'g2']);
     expect((next.state as LiveLoaded).liveGames?.games[0]?.startDateTime).toBeInstanceOf(Date);
@@ -64,7 +65,7 @@ describe('LiveBloc', () => {
     await next.settled();
     expect(next.state).toEqual(new LiveError('Keine Daten'));
 
-    const third = new LiveBloc(gameModule({ identifier: 'live-nl' }));
+    const third = new LiveBloc(gameModule({ identifier: 'live-nl' }), savedStates);
     await third.settled();
     expect(codesOf(third.state)).toEqual(['g1', 'g2']);
   });
@@ -90,7 +91,7 @@ describe('LiveBloc', () => {
       '/documents/saved_state/LiveBloclive-nl.json',
       JSON.stringify({ schema: 1, state: record }),
     );
-    const bloc = new LiveBloc(gameModule({ identifier: 'live-nl' }));
+    const bloc = new LiveBloc(gameModule({ identifier: 'live-nl' }), savedStates);
     await bloc.settled();
     expect(bloc.state).toEqual(new LiveInitial());
   });
@@ -110,7 +111,7 @@ describe('LiveBloc', () => {
   it('keeps the newer list when an older request completes later', async () => {
     const slow = deferred<TavoResponse>();
     const answers = [slow.promise, schedule('new')];
-    const bloc = new LiveBloc(gameModule({ identifier: 'live-nl' }));
+    const bloc = new LiveBloc(gameModule({ identifier: 'live-nl' }), savedStates);
     bloc.configBloc = fakeConfig(fakeRepository({ schedule: () => answers.shift() ?? schedule() }));
     bloc.add(new GetLive());
     bloc.add(new GetLive());
@@ -120,7 +121,7 @@ describe('LiveBloc', () => {
     );
     await bloc.settled();
     expect(codesOf(bloc.state)).toEqual(['new']);
-    const saved = new LiveBloc(gameModule({ identifier: 'live-nl' }));
+    const saved = new LiveBloc(gameModule({ identifier: 'live-nl' }), savedStates);
     await saved.settled();
     expect(codesOf(saved.state)).toEqual(['new']);
   });

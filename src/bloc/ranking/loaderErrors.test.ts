@@ -57,7 +57,7 @@ const loaders: [
   [
     'SettingsBloc',
     'settings-push',
-    (m) => new SettingsBloc(m, messaging, tokenStore) as Loader,
+    (m) => new SettingsBloc(m, messaging, tokenStore, () => undefined) as Loader,
     new GetPushNotificationTopics(),
     SettingsError,
   ],
