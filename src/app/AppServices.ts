@@ -19,6 +19,7 @@ import { SnackBarLauncher } from '../services/SnackBarLauncher';
 import type { PlatformInfo } from '../utils/PlatformInfo';
 import { ResourceManager } from '../utils/ResourceManager';
 import { ResourceManagerTicker } from '../utils/ResourceManagerTicker';
+import { SnackBars } from '../widgets/SnackBarHost';
 import { SavedStateStore } from '../utils/SavedStateStore';
 import type { AppConfiguration } from './config/AppConfiguration';
 import type { CrashReporter } from './crash/CrashReporter';
@@ -38,6 +39,8 @@ export interface AppServices {
   readonly analytics: AnalyticsService;
   readonly firstLaunch: FirstLaunchService;
   readonly snackBar: SnackBarLauncher;
+  /** The message bar of the root, one at a time. */
+  readonly snackBars: SnackBars;
   /** The backend client of the environment; set by the start-up before the tree is shown. */
   readonly repository: TavoRepository;
   readonly imageCacheProvider: ImageCacheProvider;
@@ -163,6 +166,7 @@ export function createAppServices({
     analytics: overrides.analytics ?? new AnalyticsService(platform.firebase),
     firstLaunch,
     snackBar: overrides.snackBar ?? new SnackBarLauncher(firstLaunch, cache, navigation),
+    snackBars: overrides.snackBars ?? new SnackBars(),
   } as AppServices;
   Object.defineProperty(services, 'repository', { get: repository, enumerable: true });
   for (const [name, get] of Object.entries(members)) {

@@ -13,7 +13,6 @@ import { FakeAds } from '../platform/ads/FakeAds';
 import { FakeConnectivity } from '../platform/connectivity/FakeConnectivity';
 import { setUpShell, ShellProviders, type Shell } from '../screens/testing/shellHarness';
 import { GDPRService } from '../services/GDPRService';
-import * as SnackBarHost from '../widgets/SnackBarHost';
 import { configBlocParts } from './testing/createTestAppServices';
 import { ConfigurationGate } from './ConfigurationGate';
 import { shouldScheduleFirstLaunchHint } from './gateRules';
@@ -84,7 +83,7 @@ describe('ConfigurationGate', () => {
     gdpr = new TestGDPRService(new FakeAds(), new FakeConnectivity());
     shell = setUpShell(gdpr);
     configBloc = new TestConfigBloc();
-    showSnackBar = jest.spyOn(SnackBarHost, 'showSnackBar').mockImplementation(() => undefined);
+    showSnackBar = jest.spyOn(shell.snackBars, 'show').mockImplementation(() => undefined);
   });
 
   afterEach(() => jest.restoreAllMocks());

@@ -15,7 +15,6 @@ import { useBlocState } from '../bloc/useBloc';
 import type { DrawerOption } from '../models/drawer/DrawerOption';
 import { AppScreens } from '../screens/AppScreens';
 import { Screen } from '../screens/Screen';
-import { showSnackBar } from '../widgets/SnackBarHost';
 import { shouldScheduleFirstLaunchHint } from './gateRules';
 
 function menuIconPaths(options: readonly DrawerOption[]): string[] {
@@ -37,7 +36,7 @@ export function ConfigurationGate(): React.JSX.Element {
   const configBloc = useConfigBloc();
   const drawerBloc = useDrawerBloc();
   const state = useBlocState(configBloc);
-  const { firstLaunch, imageCacheService: imageCache, snackBar } = useAppServices();
+  const { firstLaunch, imageCacheService: imageCache, snackBar, snackBars } = useAppServices();
   const gdpr = useConsent();
   const [consentVersion, setConsentVersion] = useState(0);
   const [isFirstLaunch, setFirstLaunch] = useState<boolean | undefined>(undefined);
@@ -68,7 +67,7 @@ export function ConfigurationGate(): React.JSX.Element {
     if (isFirstLaunch === undefined) return;
     if (!shouldScheduleFirstLaunchHint(snackBarShown.current, gdpr, isFirstLaunch)) return;
     snackBarShown.current = true;
-    showSnackBar(snackBar.of(i10n));
+    snackBars.show(snackBar.of(i10n));
   });
 
   // The menu goes to the drawer each time the loaded configuration is shown (also after a

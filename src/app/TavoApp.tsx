@@ -64,6 +64,7 @@ export function TavoApp(): React.JSX.Element {
     messaging,
     notifications,
     analytics,
+    snackBars,
     navigation: navigationService,
   } = useAppServices();
   const [navigationRef] = useState(() => navigationService.navigatorKey);
@@ -93,7 +94,7 @@ export function TavoApp(): React.JSX.Element {
       <SafeAreaProvider>
         <StatusBar style="light" />
         <I10nProvider locale={locale}>
-          <SnackBarHost>
+          <SnackBarHost bars={snackBars}>
             <NavigationContainer
               ref={navigationRef}
               theme={navigationTheme}

@@ -16,6 +16,7 @@ import { CacheService } from '../../services/CacheService';
 import { GDPRService } from '../../services/GDPRService';
 import { ImageCacheService } from '../../services/ImageCacheService';
 import type { PackagedAsset } from '../../utils/resourceManifest';
+import { SnackBars } from '../../widgets/SnackBarHost';
 
 export interface Shell {
   firebase: FakeFirebase;
@@ -24,6 +25,7 @@ export interface Shell {
   cache: CacheService;
   drawerBloc: DrawerBloc;
   gdpr: GDPRService;
+  snackBars: SnackBars;
   /** The facilities the shell's services run on. */
   platform: Partial<PlatformServices>;
 }
@@ -50,6 +52,7 @@ export function setUpShell(gdpr?: GDPRService, platform: Partial<PlatformService
     gdpr:
       gdpr ??
       new GDPRService(facilities.ads ?? new FakeAds(), facilities.connectivity as FakeConnectivity),
+    snackBars: new SnackBars(),
     platform: facilities,
   };
 }
@@ -63,6 +66,7 @@ export function shellServices(shell: Shell, configBloc?: ConfigBloc): AppService
       cache: shell.cache,
       drawerBloc: shell.drawerBloc,
       gdpr: shell.gdpr,
+      snackBars: shell.snackBars,
       repository: {} as TavoRepository,
       imageCacheService: new ImageCacheService(
         () => undefined,
