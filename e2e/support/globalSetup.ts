@@ -22,6 +22,8 @@ export default async function globalSetup(): Promise<void> {
         DEV_FUNCTIONS_URL: DEVSERVER_PUBLIC_URL,
         COGNITO_ENDPOINT: DEVSERVER_PUBLIC_URL,
         REQUEST_TIMEOUT_SECONDS: '8',
+        // Lets a browser test make one page fail while drawing (PageFault).
+        RENDER_FAULTS: '1',
       },
     });
   }

@@ -6,6 +6,7 @@ import { colors } from '../app/theme';
 import { RouteNames } from '../routes/RouteNames';
 import { useBackHandler } from '../widgets/useBackHandler';
 import { PageErrorBoundary } from './PageErrorBoundary';
+import { PageFault } from './PageFault';
 import type { ScreenConfig } from './ScreenConfig';
 import { ScreenScaffold } from './ScreenScaffold';
 
@@ -13,7 +14,12 @@ import { ScreenScaffold } from './ScreenScaffold';
 export function PlainScreen({ config }: { config: ScreenConfig }): React.JSX.Element {
   const navigation = useNavigation();
   const body = config.body ?? config.tabs[0] ?? null;
-  const content = <PageErrorBoundary>{body}</PageErrorBoundary>;
+  const content = (
+    <PageErrorBoundary>
+      <PageFault route={config.route} />
+      {body}
+    </PageErrorBoundary>
+  );
   const takesBack = config.showAppBar && config.route !== RouteNames.home;
   useBackHandler(takesBack ? () => navigation.goBackOrGoHome() : undefined);
   if (!config.showAppBar) return <View style={styles.page}>{content}</View>;

@@ -6,6 +6,7 @@ import { useNavigation } from '../app/AppServicesContext';
 import { appBar, colors } from '../app/theme';
 import { useBackHandler } from '../widgets/useBackHandler';
 import { PageErrorBoundary } from './PageErrorBoundary';
+import { PageFault } from './PageFault';
 import type { ScreenConfig } from './ScreenConfig';
 import { ScreenScaffold } from './ScreenScaffold';
 
@@ -30,7 +31,10 @@ export function TabbedScreen({ config }: { config: ScreenConfig }): React.JSX.El
   const renderScene = ({ route }: SceneRendererProps & { route: TabRoute }): React.ReactNode =>
     // Pages out of view are discarded, so coming back builds a fresh loader.
     Number(route.key) === index ? (
-      <PageErrorBoundary>{config.tabs[Number(route.key)] ?? null}</PageErrorBoundary>
+      <PageErrorBoundary>
+        <PageFault route={config.route} />
+        {config.tabs[Number(route.key)] ?? null}
+      </PageErrorBoundary>
     ) : null;
 
   const tabBar = (
