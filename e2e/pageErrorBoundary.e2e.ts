@@ -15,12 +15,13 @@ function menuEntry(page: Page, title: string) {
 }
 
 async function setPageFault(page: Page, route: string | undefined): Promise<void> {
+  // Plain property access: the callback runs in the page as written, without helpers.
   await page.evaluate(
-    ([key, value]) => {
-      if (value === undefined) sessionStorage.removeItem(key);
-      else sessionStorage.setItem(key, value);
+    (fault) => {
+      if (fault.route === null) sessionStorage.removeItem(fault.key);
+      else sessionStorage.setItem(fault.key, fault.route);
     },
-    [pageFaultKey, route] as const,
+    { key: pageFaultKey, route: route ?? null },
   );
 }
 

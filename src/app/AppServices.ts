@@ -113,47 +113,43 @@ export function createAppServices({
         pushNotificationConfig: configuration.pushNotificationConfig,
       }),
   );
-  const members = {
-    imageCacheProvider: once(
-      () => overrides.imageCacheProvider ?? new ImageCacheProvider(() => resourceManager),
-    ),
-    connectivity: once(
-      () => overrides.connectivity ?? new ConnectivityProvider(platform.connectivity),
-    ),
-    notifications,
-    messaging: once(
-      () =>
-        overrides.messaging ??
-        new FirebaseMessagingService(notifications(), {
-          firebase: platform.firebase,
-          device: platform.device,
-          platformInfo,
-          database,
-          navigator: navigation,
-          cache,
-        }),
-    ),
-    imageCacheService: once(
-      () =>
-        overrides.imageCacheService ?? new ImageCacheService(crashReporter.recordFrameworkError),
-    ),
-    savedState: once(() => overrides.savedState ?? new SavedStateStore(platform.files)),
-    gdpr: once(() => overrides.gdpr ?? new GDPRService(platform.ads, platform.connectivity)),
-    configBloc: once(
-      () =>
-        overrides.configBloc ??
-        new ConfigBloc(
-          repository(),
-          new ResourceManagerTicker(() => resourceManager),
-          database,
-          () => resourceManager,
-          i10n,
-        ),
-    ),
-    drawerBloc: once(() => overrides.drawerBloc ?? new DrawerBloc(cache)),
-  };
+  const imageCacheProvider = once(
+    () => overrides.imageCacheProvider ?? new ImageCacheProvider(() => resourceManager),
+  );
+  const connectivity = once(
+    () => overrides.connectivity ?? new ConnectivityProvider(platform.connectivity),
+  );
+  const messaging = once(
+    () =>
+      overrides.messaging ??
+      new FirebaseMessagingService(notifications(), {
+        firebase: platform.firebase,
+        device: platform.device,
+        platformInfo,
+        database,
+        navigator: navigation,
+        cache,
+      }),
+  );
+  const imageCacheService = once(
+    () => overrides.imageCacheService ?? new ImageCacheService(crashReporter.recordFrameworkError),
+  );
+  const savedState = once(() => overrides.savedState ?? new SavedStateStore(platform.files));
+  const gdpr = once(() => overrides.gdpr ?? new GDPRService(platform.ads, platform.connectivity));
+  const configBloc = once(
+    () =>
+      overrides.configBloc ??
+      new ConfigBloc(
+        repository(),
+        new ResourceManagerTicker(() => resourceManager),
+        database,
+        () => resourceManager,
+        i10n,
+      ),
+  );
+  const drawerBloc = once(() => overrides.drawerBloc ?? new DrawerBloc(cache));
 
-  const services = {
+  return {
     platform,
     platformInfo,
     crashReporter,
@@ -167,10 +163,35 @@ export function createAppServices({
     firstLaunch,
     snackBar: overrides.snackBar ?? new SnackBarLauncher(firstLaunch, cache, navigation),
     snackBars: overrides.snackBars ?? new SnackBars(),
-  } as AppServices;
-  Object.defineProperty(services, 'repository', { get: repository, enumerable: true });
-  for (const [name, get] of Object.entries(members)) {
-    Object.defineProperty(services, name, { get, enumerable: true });
-  }
-  return services;
+    get repository() {
+      return repository();
+    },
+    get savedState() {
+      return savedState();
+    },
+    get imageCacheProvider() {
+      return imageCacheProvider();
+    },
+    get connectivity() {
+      return connectivity();
+    },
+    get notifications() {
+      return notifications();
+    },
+    get messaging() {
+      return messaging();
+    },
+    get imageCacheService() {
+      return imageCacheService();
+    },
+    get gdpr() {
+      return gdpr();
+    },
+    get configBloc() {
+      return configBloc();
+    },
+    get drawerBloc() {
+      return drawerBloc();
+    },
+  };
 }
