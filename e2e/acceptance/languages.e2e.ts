@@ -29,6 +29,8 @@ const anyClub = new RegExp(clubNames.join('|'));
 interface Language {
   locale: string;
   code: string;
+  /** The heading of the club topics in the settings. */
+  clubsHeading: string;
   menu: {
     live: string;
     schedule: string;
@@ -58,6 +60,7 @@ const LANGUAGES: Language[] = [
   {
     locale: 'de-CH',
     code: 'de',
+    clubsHeading: 'Klubs',
     menu: {
       live: 'Live',
       schedule: 'Spielplan',
@@ -85,6 +88,7 @@ const LANGUAGES: Language[] = [
   {
     locale: 'fr-CH',
     code: 'fr',
+    clubsHeading: 'Clubs',
     menu: {
       live: 'En direct',
       schedule: 'Calendrier',
@@ -112,6 +116,7 @@ const LANGUAGES: Language[] = [
   {
     locale: 'it-CH',
     code: 'it',
+    clubsHeading: 'Club',
     menu: {
       live: 'In diretta',
       schedule: 'Calendario',
@@ -265,8 +270,8 @@ describe.each(LANGUAGES)('a fan on a $locale device', (language) => {
     await openEntry(page, language.menu.settings);
     const topics = page.getByTestId('push-topics-list');
     await topics.waitFor({ timeout: 30000 });
-    // Categories stay German; titles follow the content language.
-    await topics.getByText('Klubs', { exact: true }).first().waitFor();
+    // Headings and titles follow the content language.
+    await topics.getByText(language.clubsHeading, { exact: true }).first().waitFor();
     await topics.getByText(clubNames[0], { exact: true }).first().waitFor();
     await shot('settings');
     await openEntry(page, language.menu.info);

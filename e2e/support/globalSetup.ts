@@ -22,6 +22,10 @@ export default async function globalSetup(): Promise<void> {
         DEV_FUNCTIONS_URL: DEVSERVER_PUBLIC_URL,
         COGNITO_ENDPOINT: DEVSERVER_PUBLIC_URL,
         REQUEST_TIMEOUT_SECONDS: '8',
+        // Lets a browser test make one page fail while drawing (PageFault).
+        RENDER_FAULTS: '1',
+        // Tests read the debug lines, e.g. what the Firebase stand-in would record.
+        LOG_LEVEL: 'debug',
       },
     });
   }

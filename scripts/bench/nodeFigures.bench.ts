@@ -5,6 +5,10 @@
 import fs from 'node:fs';
 
 import { buildSeason } from '../../fixtures/season';
+import {
+  configBlocParts,
+  createTestAppServices,
+} from '../../src/app/testing/createTestAppServices';
 import { ConfigBloc } from '../../src/bloc/config/ConfigBloc';
 import { GetConfig } from '../../src/bloc/config/ConfigEvent';
 import { AppDatabase } from '../../src/data/AppDatabase';
@@ -15,11 +19,8 @@ import { I10n } from '../../src/l10n/I10n';
 import { Localization } from '../../src/l10n/Localization';
 import { LiveGames } from '../../src/models/schedule/LiveGames';
 import { ScheduleWrapper } from '../../src/models/schedule/ScheduleWrapper';
-import { createFakePlatform } from '../../src/platform/fakePlatform';
-import { installPlatform } from '../../src/platform/platform';
 import { FakeFileStore } from '../../src/platform/files/FakeFileStore';
 import { FakeKeyValueStorage } from '../../src/platform/storage/FakeKeyValueStorage';
-import { locator } from '../../src/utils/locator';
 import { median } from './goals';
 import { gamesOf, largeSchedule } from './largeSchedule';
 
@@ -70,21 +71,23 @@ describe('node figures', () => {
     // The loader logs each start by design.
     jest.spyOn(console, 'log').mockImplementation(() => {});
     jest.spyOn(Localization, 'supportedLocale', 'get').mockReturnValue('de');
-    locator.registerLazySingleton(I10n, () => new I10n());
     await I10n.load('de');
 
     const season = buildSeason();
-    installPlatform(
-      createFakePlatform({ storage: new FakeKeyValueStorage(), files: new FakeFileStore() }),
-    );
-    const database = new AppDatabase();
+    const storage = new FakeKeyValueStorage();
+    const files = new FakeFileStore();
+    const database = new AppDatabase({ storage: () => storage, files: () => files });
+    const services = createTestAppServices({
+      platform: { storage, files },
+      services: { database },
+    });
     await database.initDatabase();
     await database.saveConfig(JSON.stringify(season.documents['Config']));
     await database.saveEtag('"bench"');
 
     // A second start: 304, so the stored document is read, decoded and built into models.
     const configBuildMs = await timeRuns(async () => {
-      const bloc = new ConfigBloc(notModified, undefined, database);
+      const bloc = new ConfigBloc(...configBlocParts(notModified, services));
       bloc.add(GetConfig());
       await bloc.settled();
       if (bloc.state.kind !== 'ConfigLoaded') throw new Error(`Config: ${String(bloc.state)}`);

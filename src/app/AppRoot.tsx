@@ -1,34 +1,53 @@
 import React, { useSyncExternalStore } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import type { FrameworkErrorHandler } from './crash/CrashReporter';
 import { CrashReportBoundary } from './crash/CrashReportBoundary';
 import { colors } from './theme';
 
-let root: React.ReactElement | undefined;
-const listeners = new Set<() => void>();
-
-/** Shows `tree` as the application; the start-up calls it once its awaited steps are done. */
-export function runApp(tree: React.ReactElement): void {
-  root = tree;
-  for (const listener of [...listeners]) listener();
+interface Shown {
+  tree: React.ReactElement;
+  report: FrameworkErrorHandler;
 }
 
-function subscribe(listener: () => void): () => void {
-  listeners.add(listener);
-  return () => listeners.delete(listener);
-}
-
-function currentRoot(): React.ReactElement | undefined {
-  return root;
+/** The registered root component and the way start-up hands it the tree. */
+export interface AppRootHost {
+  readonly AppRoot: () => React.JSX.Element;
+  /** Shows `tree` as the application; rendering errors above the pages go to `report`. */
+  show(tree: React.ReactElement, report: FrameworkErrorHandler): void;
 }
 
 /**
- * The registered root component. It is registered synchronously at bundle load, as React
- * Native requires, and stays an empty background until start-up hands it the tree.
+ * The root component is registered synchronously at bundle load, as React Native requires,
+ * and stays an empty background until start-up hands it the tree.
  */
-export function AppRoot(): React.JSX.Element {
-  const tree = useSyncExternalStore(subscribe, currentRoot, currentRoot);
-  return <CrashReportBoundary>{tree ?? <View style={styles.waiting} />}</CrashReportBoundary>;
+export function createAppRoot(): AppRootHost {
+  let shown: Shown | undefined;
+  const listeners = new Set<() => void>();
+  const subscribe = (listener: () => void): (() => void) => {
+    listeners.add(listener);
+    return () => {
+      listeners.delete(listener);
+    };
+  };
+  const current = (): Shown | undefined => shown;
+
+  function AppRoot(): React.JSX.Element {
+    const state = useSyncExternalStore(subscribe, current, current);
+    return (
+      <CrashReportBoundary report={state?.report}>
+        {state?.tree ?? <View style={styles.waiting} />}
+      </CrashReportBoundary>
+    );
+  }
+
+  return {
+    AppRoot,
+    show(tree, report) {
+      shown = { tree, report };
+      for (const listener of [...listeners]) listener();
+    },
+  };
 }
 
 const styles = StyleSheet.create({

@@ -7,24 +7,13 @@ import { StyleSheet, View } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { ConfigBloc } from '../bloc/config/ConfigBloc';
-import { DrawerBloc } from '../bloc/drawer/DrawerBloc';
-import type { TavoRepository } from '../data/TavoRepository';
 import type { AppLocale } from '../l10n/AppLocale';
 import { I10nProvider } from '../l10n/I10nProvider';
 import { resolveInterfaceLocale } from '../l10n/resolveInterfaceLocale';
-import { AppBlocsProvider } from '../routes/AppBlocs';
-import { NavigationService } from '../routes/NavigationService';
 import { appLinking } from '../routes/linking';
 import { RootNavigator } from '../routes/RootNavigator';
-import { AnalyticsService } from '../services/AnalyticsService';
-import { FirebaseMessagingService } from '../services/FirebaseMessagingService';
-import { GDPRService } from '../services/GDPRService';
-import { NotificationService } from '../services/NotificationService';
-import { useService } from '../services/ServiceProvider';
-import { locator } from '../utils/locator';
 import { SnackBarHost } from '../widgets/SnackBarHost';
-import { ResourceManagerTicker } from '../utils/ResourceManagerTicker';
+import { useAppServices } from './AppServicesContext';
 import { colors, navigationTheme } from './theme';
 import { useAppFonts } from './useAppFonts';
 import { log } from '../utils/log';
@@ -39,12 +28,16 @@ function useInterfaceLocale(): AppLocale {
   return resolveInterfaceLocale(device);
 }
 
-/** The root: system look, start of consent and messaging, the app-wide blocs and the navigator. */
-export function TavoApp({ repository }: { repository: TavoRepository }): React.JSX.Element {
-  const gdpr = useService(GDPRService);
-  const messaging = useService(FirebaseMessagingService);
-  const notifications = useService(NotificationService);
-  const [navigationService] = useState(() => locator.get(NavigationService));
+/** The root: system look, start of consent and messaging, and the navigator. */
+export function TavoApp(): React.JSX.Element {
+  const {
+    gdpr,
+    messaging,
+    notifications,
+    analytics,
+    snackBars,
+    navigation: navigationService,
+  } = useAppServices();
   const [navigationRef] = useState(() => navigationService.navigatorKey);
   const locale = useInterfaceLocale();
   const fontsReady = useAppFonts();
@@ -61,7 +54,7 @@ export function TavoApp({ repository }: { repository: TavoRepository }): React.J
   }, [gdpr, messaging, notifications]);
 
   const onStateChange = (state: NavigationState | undefined): void => {
-    AnalyticsService.observeNavigation(state);
+    analytics.observeNavigation(state);
   };
 
   // At most a moment on the background colour, never a blank app.
@@ -71,25 +64,20 @@ export function TavoApp({ repository }: { repository: TavoRepository }): React.J
       <SafeAreaProvider>
         <StatusBar style="light" />
         <I10nProvider locale={locale}>
-          <AppBlocsProvider
-            createConfigBloc={() => new ConfigBloc(repository, new ResourceManagerTicker())}
-            createDrawerBloc={() => new DrawerBloc()}
-          >
-            <SnackBarHost>
-              <NavigationContainer
-                ref={navigationRef}
-                linking={linking}
-                theme={navigationTheme}
-                onReady={() => {
-                  onStateChange(navigationRef.getRootState());
-                  navigationService.onReady();
-                }}
-                onStateChange={onStateChange}
-              >
-                <RootNavigator />
-              </NavigationContainer>
-            </SnackBarHost>
-          </AppBlocsProvider>
+          <SnackBarHost bars={snackBars}>
+            <NavigationContainer
+              ref={navigationRef}
+              linking={linking}
+              theme={navigationTheme}
+              onReady={() => {
+                onStateChange(navigationRef.getRootState());
+                navigationService.onReady();
+              }}
+              onStateChange={onStateChange}
+            >
+              <RootNavigator />
+            </NavigationContainer>
+          </SnackBarHost>
         </I10nProvider>
       </SafeAreaProvider>
     </GestureHandlerRootView>

@@ -1,5 +1,4 @@
-import type { FirebaseMessage } from '../platform/firebase/FirebaseFacade';
-import { platform } from '../platform/platform';
+import type { FirebaseFacade, FirebaseMessage } from '../platform/firebase/FirebaseFacade';
 import { FirebaseMessagingService } from '../services/FirebaseMessagingService';
 import { DefaultFirebaseOptions, firebaseAppName } from './config/DefaultFirebaseOptions';
 
@@ -8,14 +7,16 @@ import { DefaultFirebaseOptions, firebaseAppName } from './config/DefaultFirebas
  * fresh JS context or in the program's own one: it relies on nothing that `main` set up, and
  * it never navigates (only a tap does).
  */
-export async function _firebaseMessagingBackgroundHandler(message: FirebaseMessage): Promise<void> {
-  await platform().firebase.initializeNamedApp(
-    firebaseAppName,
-    DefaultFirebaseOptions.currentPlatform,
-  );
+export async function _firebaseMessagingBackgroundHandler(
+  firebase: FirebaseFacade,
+  message: FirebaseMessage,
+): Promise<void> {
+  await firebase.initializeNamedApp(firebaseAppName, DefaultFirebaseOptions.currentPlatform);
   await FirebaseMessagingService.handleBackgroundMessage(message);
 }
 
-export function registerBackgroundMessageHandler(): void {
-  platform().firebase.setBackgroundMessageHandler(_firebaseMessagingBackgroundHandler);
+export function registerBackgroundMessageHandler(firebase: FirebaseFacade): void {
+  firebase.setBackgroundMessageHandler((message) =>
+    _firebaseMessagingBackgroundHandler(firebase, message),
+  );
 }

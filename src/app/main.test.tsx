@@ -5,28 +5,50 @@ import { AppDatabase } from '../data/AppDatabase';
 import { I10n } from '../l10n/I10n';
 import { FakeConnectivity } from '../platform/connectivity/FakeConnectivity';
 import { FakeDeviceInfo } from '../platform/device/FakeDeviceInfo';
-import { createFakePlatform } from '../platform/fakePlatform';
 import { FakeFileStore } from '../platform/files/FakeFileStore';
 import { FakeFirebase } from '../platform/firebase/FakeFirebase';
-import { installPlatform } from '../platform/platform';
 import { FakeKeyValueStorage } from '../platform/storage/FakeKeyValueStorage';
 import { NavigationService } from '../routes/NavigationService';
 import { CacheService } from '../services/CacheService';
 import { GlobalState } from '../services/GlobalState';
-import { locator } from '../utils/locator';
-import * as SavedState from '../utils/SavedStateStore';
-import { AppRoot } from './AppRoot';
+import { type AppRootHost, createAppRoot } from './AppRoot';
+import type { AppServices } from './AppServices';
 import { DefaultFirebaseOptions } from './config/DefaultFirebaseOptions';
 import { Environment } from './config/Environment';
 import { CrashReportBoundary } from './crash/CrashReportBoundary';
 import { trackUnhandledRejections } from './crash/trackUnhandledRejections';
+import { createTestPlatform } from './testing/createTestAppServices';
 import { main } from './main';
 
 const events: string[] = [];
+let mockShown: AppServices | undefined;
 
+/** The first members of the composition root note when they are built. */
+function mockNoted(modulePath: string, name: string): Record<string, unknown> {
+  const actual = jest.requireActual<Record<string, new (...args: never[]) => object>>(modulePath);
+  const Base = actual[name];
+  const Noted = class extends Base {
+    constructor(...args: never[]) {
+      super(...args);
+      mockEvents.push(`build ${name}`);
+    }
+  };
+  return { ...actual, [name]: Noted };
+}
+const mockEvents = events;
+
+jest.mock('../services/GlobalState', () => mockNoted('../services/GlobalState', 'GlobalState'));
+jest.mock('../routes/NavigationService', () =>
+  mockNoted('../routes/NavigationService', 'NavigationService'),
+);
+jest.mock('../services/CacheService', () => mockNoted('../services/CacheService', 'CacheService'));
+jest.mock('../l10n/I10n', () => mockNoted('../l10n/I10n', 'I10n'));
 jest.mock('./TavoApp', () => ({
   TavoApp: () => {
-    events.push('first render');
+    const { useAppServices } =
+      jest.requireActual<typeof import('./AppServicesContext')>('./AppServicesContext');
+    mockShown = useAppServices();
+    mockEvents.push('first render');
     const { Text: RNText } = jest.requireActual<typeof import('react-native')>('react-native');
     return <RNText>tavo</RNText>;
   },
@@ -34,6 +56,7 @@ jest.mock('./TavoApp', () => ({
 jest.mock('./crash/trackUnhandledRejections', () => ({ trackUnhandledRejections: jest.fn() }));
 
 let firebase: FakeFirebase;
+let root: AppRootHost;
 
 /** Notes the call in `events`, then lets it go through unless `callThrough` is false. */
 function note<T extends object>(
@@ -57,23 +80,9 @@ function rejectionHook(): (rejection: unknown) => void {
 
 beforeEach(() => {
   events.length = 0;
-  locator.reset();
+  mockShown = undefined;
   firebase = new FakeFirebase();
-  installPlatform(
-    createFakePlatform({
-      firebase,
-      storage: new FakeKeyValueStorage(),
-      files: new FakeFileStore(),
-      device: new FakeDeviceInfo(),
-      connectivity: new FakeConnectivity(),
-    }),
-  );
-  const registerSingleton = locator.registerSingleton.bind(locator);
-  jest.spyOn(locator, 'registerSingleton').mockImplementation((type, instance) => {
-    events.push(`register ${type.name}`);
-    registerSingleton(type, instance);
-  });
-  note(locator, 'registerLazySingleton', 'register lazy I10n');
+  root = createAppRoot();
   note(firebase, 'initializeNamedApp', 'named Firebase app');
   note(firebase, 'setBackgroundMessageHandler', 'background handler');
   note(ErrorUtils, 'setGlobalHandler', 'error handler');
@@ -81,48 +90,56 @@ beforeEach(() => {
     events.push('rejection handler');
   });
   // The store itself is the core-data module's concern; here only its place in the order.
-  note(AppDatabase.instance, 'initDatabase', 'local store', false);
+  note(AppDatabase.prototype, 'initDatabase', 'local store', false);
   note(firebase, 'initializeDefaultApp', 'default Firebase app');
-  note(SavedState, 'installSavedStateStore', 'saved-state store');
 });
 
 afterEach(() => jest.restoreAllMocks());
 
-async function startUp(): Promise<void> {
-  render(<AppRoot />);
+/** Starts up as index.ts does and waits for the tree; gives the services the tree holds. */
+async function startUp(): Promise<AppServices> {
+  const platform = createTestPlatform({
+    firebase,
+    storage: new FakeKeyValueStorage(),
+    files: new FakeFileStore(),
+    device: new FakeDeviceInfo(),
+    connectivity: new FakeConnectivity(),
+  });
+  render(<root.AppRoot />);
   await act(async () => {
-    await main();
+    await main({ platform, root });
   });
   await screen.findByText('tavo');
+  if (!mockShown) throw new Error('The tree holds no services');
+  return mockShown;
 }
 
 describe('main', () => {
   it('runs the start-up steps in their fixed order, then shows the tree', async () => {
     await startUp();
     expect(events).toEqual([
-      'register GlobalState',
-      'register NavigationService',
-      'register CacheService',
-      'register lazy I10n',
+      'build GlobalState',
+      'build NavigationService',
+      'build CacheService',
+      'build I10n',
       'named Firebase app',
       'background handler',
       'error handler',
       'rejection handler',
       'local store',
       'default Firebase app',
-      'saved-state store',
       'first render',
     ]);
   });
 
-  it('names the app "Tavo", starts production and wires the locator', async () => {
-    await startUp();
+  it('names the app "Tavo", starts production and hands the tree one composition root', async () => {
+    const services = await startUp();
     const namedApp = {
       method: 'initializeNamedApp',
       args: ['Tavo', DefaultFirebaseOptions.currentPlatform],
     };
     expect(firebase.calls[0]).toEqual(namedApp);
-    const configuration = locator.get(GlobalState).configuration;
+    const configuration = services.globalState.configuration;
     expect(configuration.environment).toBe(Environment.production);
     expect([
       configuration.allowEnglishLocale,
@@ -130,9 +147,12 @@ describe('main', () => {
       configuration.useTestAds,
       configuration.showDebugInfo,
     ]).toEqual([false, false, false, false]);
-    expect(locator.get(NavigationService)).toBeInstanceOf(NavigationService);
-    expect(locator.get(CacheService).repository?.constructor.name).toBe('TavoApi');
-    expect(locator.get(I10n)).toBeInstanceOf(I10n);
+    expect(services.globalState).toBeInstanceOf(GlobalState);
+    expect(services.navigation).toBeInstanceOf(NavigationService);
+    expect(services.cache).toBeInstanceOf(CacheService);
+    expect(services.cache.repository?.constructor.name).toBe('TavoApi');
+    expect(services.repository).toBe(services.cache.repository);
+    expect(services.i10n).toBeInstanceOf(I10n);
   });
 
   it('registers a background handler that initialises the named app itself', async () => {
@@ -160,13 +180,13 @@ describe('main', () => {
   });
 
   it('reports a rendering error caught at the root as a fatal framework error', async () => {
-    await startUp();
+    const services = await startUp();
     jest.spyOn(console, 'error').mockImplementation(() => {});
     const Broken = (): React.JSX.Element => {
       throw new Error('render failed');
     };
     render(
-      <CrashReportBoundary>
+      <CrashReportBoundary report={services.crashReporter.recordFrameworkError}>
         <Broken />
       </CrashReportBoundary>,
     );

@@ -1,21 +1,44 @@
-import { platform } from '../platform/platform';
+import { AppDatabase } from '../data/AppDatabase';
+import type { PlatformServices } from '../platform/platform';
+import { PlatformInfo } from '../utils/PlatformInfo';
+import type { AppRootHost } from './AppRoot';
+import { type AppServices, createAppServices } from './AppServices';
 import { buildSettings } from './buildSettings';
 import { AppConfiguration } from './config/AppConfiguration';
 import { DefaultFirebaseOptions, firebaseAppName } from './config/DefaultFirebaseOptions';
 import type { Environment } from './config/Environment';
 import { GADConfig } from './config/GADConfig';
 import { PushNotificationConfig } from './config/PushNotificationConfig';
+import { createCrashReporter } from './crash/CrashReporter';
 import { installCrashReportHooks } from './crash/installCrashReportHooks';
+import { createAppTree } from './createAppTree';
 import { registerBackgroundMessageHandler } from './firebaseMessagingBackgroundHandler';
-import { setupLocator } from './setupLocator';
+
+/** What the entry point hands the start-up: the facilities it chose and the registered root. */
+export interface StartUp {
+  platform: PlatformServices;
+  root: AppRootHost;
+}
+
+/** The second half of start-up: local store, default Firebase app, then the tree. */
+export async function runApp(services: AppServices, root: AppRootHost): Promise<void> {
+  await services.database.initDatabase();
+  await services.platform.firebase.initializeDefaultApp();
+  const tree = createAppTree(services.globalState.configuration, services);
+  root.show(tree, services.crashReporter.recordFrameworkError);
+}
 
 /**
- * The first half of start-up for one environment; `run` goes on without being awaited.
+ * The first half of start-up for one environment; `runApp` goes on without being awaited.
  * React Native's bindings are ready once the bundle runs, so there is nothing to initialise.
  */
-export async function startApp(environment: Environment): Promise<AppConfiguration> {
+export async function startApp(
+  environment: Environment,
+  { platform, root }: StartUp,
+): Promise<AppServices> {
+  const platformInfo = new PlatformInfo(platform.device);
   const gadConfig = new GADConfig(buildSettings.admobUnitId, buildSettings.adManagerUnitPath);
-  const pushNotificationConfig = new PushNotificationConfig();
+  const pushNotificationConfig = new PushNotificationConfig(platformInfo);
   const configuration = new AppConfiguration({
     environment,
     allowEnglishLocale: false,
@@ -25,12 +48,21 @@ export async function startApp(environment: Environment): Promise<AppConfigurati
     useTestAds: false,
     showDebugInfo: false,
   });
-  setupLocator(configuration);
-  const firebase = platform().firebase;
-  await firebase.initializeNamedApp(firebaseAppName, DefaultFirebaseOptions.currentPlatform);
-  registerBackgroundMessageHandler();
-  installCrashReportHooks(firebase);
+  const crashReporter = createCrashReporter(platform.firebase);
+  const services = createAppServices({
+    platform,
+    platformInfo,
+    configuration,
+    crashReporter,
+    database: new AppDatabase({ storage: () => platform.storage, files: () => platform.files }),
+  });
+  await platform.firebase.initializeNamedApp(
+    firebaseAppName,
+    DefaultFirebaseOptions.currentPlatform,
+  );
+  registerBackgroundMessageHandler(platform.firebase);
+  installCrashReportHooks(crashReporter);
   // A failure of `run` is an unhandled rejection, which the hooks just installed record.
-  void configuration.run();
-  return configuration;
+  void runApp(services, root);
+  return services;
 }

@@ -1,6 +1,4 @@
-import { createFakePlatform } from '../platform/fakePlatform';
 import { FakeFileStore } from '../platform/files/FakeFileStore';
-import { installPlatform } from '../platform/platform';
 import { FakeKeyValueStorage, rowLimitBytes } from '../platform/storage/FakeKeyValueStorage';
 import { AppDatabase } from './AppDatabase';
 import { Resource } from './Resource';
@@ -14,7 +12,11 @@ let storage: FakeKeyValueStorage;
 let files: FakeFileStore;
 
 async function openDatabase(documentLimitBytes?: number): Promise<AppDatabase> {
-  const database = new AppDatabase({ documentLimitBytes });
+  const database = new AppDatabase({
+    storage: () => storage,
+    files: () => files,
+    documentLimitBytes,
+  });
   await database.initDatabase();
   return database;
 }
@@ -23,7 +25,6 @@ beforeEach(() => {
   logLines = captureLog(jest.fn());
   storage = new FakeKeyValueStorage();
   files = new FakeFileStore();
-  installPlatform(createFakePlatform({ storage, files }));
 });
 
 afterEach(() => jest.restoreAllMocks());

@@ -1,6 +1,5 @@
 import { buildSettings } from '../app/buildSettings';
 import type { FileStore } from '../platform/files/FileStore';
-import { platform } from '../platform/platform';
 import type { KeyValueStorage } from '../platform/storage/KeyValueStorage';
 import { KeyedQueue } from './KeyedQueue';
 import { asInt, asMap, asString, isJsonMap, type JsonMap } from './readJson';
@@ -47,8 +46,8 @@ export class DocumentTooLargeError extends Error {
 }
 
 export interface AppDatabaseOptions {
-  storage?: () => KeyValueStorage;
-  files?: () => FileStore;
+  storage: () => KeyValueStorage;
+  files: () => FileStore;
   documentLimitBytes?: number;
 }
 
@@ -57,7 +56,6 @@ interface ConfigRecord {
   document: JsonMap;
 }
 
-let shared: AppDatabase | undefined;
 let revisionCounter = 0;
 
 export function byteLengthOf(text: string): number {
@@ -80,15 +78,10 @@ export class AppDatabase {
   /** Operations on one file run one after another. */
   private readonly queue = new KeyedQueue();
 
-  constructor(options: AppDatabaseOptions = {}) {
-    this.storage = options.storage ?? (() => platform().storage);
-    this.files = options.files ?? (() => platform().files);
+  constructor(options: AppDatabaseOptions) {
+    this.storage = options.storage;
+    this.files = options.files;
     this.documentLimitBytes = options.documentLimitBytes ?? defaultDocumentLimitBytes;
-  }
-
-  static get instance(): AppDatabase {
-    shared ??= new AppDatabase();
-    return shared;
   }
 
   /** Prepares the store; called once at start-up before any other operation. */

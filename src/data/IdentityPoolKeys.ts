@@ -3,7 +3,6 @@ import 'react-native-get-random-values';
 
 import type { CognitoIdentityClient } from '@aws-sdk/client-cognito-identity';
 
-import { platform } from '../platform/platform';
 import type { KeyValueStorage } from '../platform/storage/KeyValueStorage';
 import type { IdentityPoolCredentials } from './BackendCredentials';
 import type { SigningKey } from './signRequest';
@@ -40,7 +39,7 @@ interface CachedKey {
 export interface IdentityPoolOptions {
   /** The Cognito Identity endpoint; undefined: AWS's endpoint of the pool's region. */
   readonly endpoint?: string;
-  readonly storage?: () => KeyValueStorage;
+  readonly storage: () => KeyValueStorage;
   readonly now?: () => number;
 }
 
@@ -58,9 +57,9 @@ export class IdentityPoolKeys {
 
   constructor(
     private readonly pool: IdentityPoolCredentials,
-    private readonly options: IdentityPoolOptions = {},
+    private readonly options: IdentityPoolOptions,
   ) {
-    this.storage = options.storage ?? (() => platform().storage);
+    this.storage = options.storage;
     this.now = options.now ?? Date.now;
   }
 
@@ -166,11 +165,12 @@ const shared = new Map<string, IdentityPoolKeys>();
 export function identityPoolKeysFor(
   pool: IdentityPoolCredentials,
   endpoint: string | undefined,
+  storage: KeyValueStorage,
 ): IdentityPoolKeys {
   const id = `${pool.region}|${pool.identityPoolId}|${endpoint ?? ''}`;
   let keys = shared.get(id);
   if (keys === undefined) {
-    keys = new IdentityPoolKeys(pool, { endpoint });
+    keys = new IdentityPoolKeys(pool, { endpoint, storage: () => storage });
     shared.set(id, keys);
   }
   return keys;

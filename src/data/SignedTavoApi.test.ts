@@ -6,17 +6,21 @@ import type { IncomingMessage, ServerResponse } from 'node:http';
 
 import { I10n } from '../l10n/I10n';
 import { resetMessageLookup } from '../l10n/messageLookup';
-import { createFakePlatform } from '../platform/fakePlatform';
 import type { FirebaseFacade } from '../platform/firebase/FirebaseFacade';
-import { installPlatform } from '../platform/platform';
 import { FetchDataException } from '../utils/failures';
 import { refusedHost, startTestServer, type TestServer } from './testing/testServer';
 import { installNodeFetch } from './testing/installNodeFetch';
 import { TavoApi } from './TavoApi';
 import { TavoStagingApi } from './TavoStagingApi';
 import { captureLog } from '../utils/log';
+import { backendFacilities } from './testing/backendFacilities';
 
 let logLines: jest.Mock;
+/** What the root hands the clients; a test of the callable functions replaces it. */
+let facilities = backendFacilities();
+beforeEach(() => {
+  facilities = backendFacilities();
+});
 
 const mockAssets: Record<string, unknown> = {};
 jest.mock('../utils/packagedJsonAssets', () => ({
@@ -79,14 +83,14 @@ describe('responses', () => {
     ['200 without etag', { status: 200, headers: json, body: '[]' }, [], 'null'],
   ])('%s', async (_name, answer, expectedJson, expectedETag) => {
     reply = answer;
-    const response = await new TavoStagingApi(server.host).fetchConfig('e304');
+    const response = await new TavoStagingApi(server.host, facilities).fetchConfig('e304');
     expect(response.json).toEqual(expectedJson);
     expect(response.eTag).toBe(expectedETag);
   });
 
   it.each([201, 204, 301, 303, 404, 500])('status %i fails with its code', async (status) => {
     reply = { status, headers: { location: '/elsewhere' }, body: '{}' };
-    const request = new TavoStagingApi(server.host).fetchConfig(undefined);
+    const request = new TavoStagingApi(server.host, facilities).fetchConfig(undefined);
     await expect(request).rejects.toThrow(FetchDataException);
     await expect(request).rejects.toThrow(`Unknown error with status code ${status}`);
     expect(server.requests).toHaveLength(1); // redirects are not followed
@@ -94,7 +98,7 @@ describe('responses', () => {
 
   it('gives a text form for the log without the old debug text', async () => {
     reply = { status: 304, headers: { etag: 'x' } };
-    const response = await new TavoStagingApi(server.host).fetchConfig('x');
+    const response = await new TavoStagingApi(server.host, facilities).fetchConfig('x');
     expect(String(response)).toBe('TavoResponse(body: empty, eTag: x)');
   });
 });
@@ -127,7 +131,9 @@ describe('charsets', () => {
     ['US-ASCII', 'application/json; charset=us-ascii', Buffer.from('"Zurich"'), 'Zurich'],
   ])('%s', async (_name, contentType, body, expected) => {
     reply = { status: 200, headers: contentType ? { 'content-type': contentType } : {}, body };
-    expect((await new TavoStagingApi(server.host).fetchConfig(undefined)).json).toBe(expected);
+    expect((await new TavoStagingApi(server.host, facilities).fetchConfig(undefined)).json).toBe(
+      expected,
+    );
   });
 
   it.each<[string, string, Buffer]>([
@@ -135,21 +141,23 @@ describe('charsets', () => {
     ['US-ASCII with a high byte', 'application/json; charset=us-ascii', zurichLatin1],
   ])('%s fails', async (_name, contentType, body) => {
     reply = { status: 200, headers: { 'content-type': contentType }, body };
-    await expect(new TavoStagingApi(server.host).fetchConfig(undefined)).rejects.toThrow(TypeError);
+    await expect(
+      new TavoStagingApi(server.host, facilities).fetchConfig(undefined),
+    ).rejects.toThrow(TypeError);
   });
 
   it('passes the JSON format error of a body that is not JSON', async () => {
     reply = { status: 200, headers: json, body: '<html>' };
-    await expect(new TavoStagingApi(server.host).fetchConfig(undefined)).rejects.toThrow(
-      SyntaxError,
-    );
+    await expect(
+      new TavoStagingApi(server.host, facilities).fetchConfig(undefined),
+    ).rejects.toThrow(SyntaxError);
   });
 });
 
 describe('signed request', () => {
   it('sends exactly the signed headers and if-none-match, with a valid signature', async () => {
     reply = { status: 304, headers: { etag: 'abc' } };
-    await new TavoStagingApi(server.host).fetchConfig('abc');
+    await new TavoStagingApi(server.host, facilities).fetchConfig('abc');
 
     const [request] = server.requests;
     const headers = request?.headers ?? {};
@@ -195,14 +203,16 @@ describe('signed request', () => {
 
   it('requests a single game by its code at the default host', async () => {
     reply = { status: 200, headers: json, body: '{}' };
-    await new TavoStagingApi(server.host).fetchSingleGameDetails('20251012-1');
+    await new TavoStagingApi(server.host, facilities).fetchSingleGameDetails('20251012-1');
     expect(server.requests[0]?.url).toBe('/korvi-v3-0/game/20251012-1');
     expect(server.requests[0]?.headers['if-none-match']).toBe('');
   });
 
   it('keeps a game code from a push message inside the game path', async () => {
     reply = { status: 200, headers: json, body: '{}' };
-    await new TavoStagingApi(server.host).fetchSingleGameDetails('../app/tavo/config?x=1');
+    await new TavoStagingApi(server.host, facilities).fetchSingleGameDetails(
+      '../app/tavo/config?x=1',
+    );
     expect(server.requests[0]?.url).toBe('/korvi-v3-0/game/..%2Fapp%2Ftavo%2Fconfig%3Fx%3D1');
   });
 
@@ -211,7 +221,7 @@ describe('signed request', () => {
       .spyOn(globalThis, 'fetch')
       .mockRejectedValue(new TypeError('fetch failed'));
     await expect(
-      new TavoStagingApi('backend.example', { cleartextHosts: [] }).fetchSchedule(
+      new TavoStagingApi('backend.example', facilities, { cleartextHosts: [] }).fetchSchedule(
         'https://backend.example:8443/korvi/schedule?x=1#top',
       ),
     ).rejects.toThrow('Keine Daten');
@@ -223,12 +233,16 @@ describe('signed request', () => {
   it('keeps the port of its own host setting for a module URL on that host', async () => {
     reply = { status: 200, headers: json, body: '{}' };
     const hostname = server.host.split(':')[0];
-    await new TavoStagingApi(server.host).fetchRanking(`http://${hostname}:9/korvi/ranking?s=1`);
+    await new TavoStagingApi(server.host, facilities).fetchRanking(
+      `http://${hostname}:9/korvi/ranking?s=1`,
+    );
     expect(server.requests[0]?.url).toBe('/korvi/ranking');
   });
 
   it.each([undefined, '', 'not a url'])('fails for the module URL %p', async (url) => {
-    await expect(new TavoStagingApi(server.host).fetchNews(url)).rejects.toThrow(TypeError);
+    await expect(new TavoStagingApi(server.host, facilities).fetchNews(url)).rejects.toThrow(
+      TypeError,
+    );
     expect(server.requests).toHaveLength(0);
   });
 });
@@ -258,7 +272,7 @@ describe('hostile module URLs', () => {
 
   it.each(cases)('refuses %s as a failure of the module, sending nothing', async (_name, make) => {
     const fetchSpy = jest.spyOn(globalThis, 'fetch');
-    const api = new TavoStagingApi(server.host, {
+    const api = new TavoStagingApi(server.host, facilities, {
       signedHosts: ['secure.example'],
       cleartextHosts: ['127.0.0.1'],
     });
@@ -276,7 +290,7 @@ describe('hostile module URLs', () => {
 
   it('sends to a second backend host that the build allows', async () => {
     reply = { status: 200, headers: json, body: '{}' };
-    const api = new TavoStagingApi('backend.example', {
+    const api = new TavoStagingApi('backend.example', facilities, {
       signedHosts: [server.host],
       cleartextHosts: ['127.0.0.1'],
     });
@@ -288,7 +302,7 @@ describe('hostile module URLs', () => {
 describe('failures', () => {
   it('fails with the credentials message and sends nothing when the file is missing', async () => {
     delete mockAssets['secrets/production/s3.json'];
-    await expect(new TavoApi(server.host).fetchConfig(undefined)).rejects.toThrow(
+    await expect(new TavoApi(server.host, facilities).fetchConfig(undefined)).rejects.toThrow(
       'Credentials file not found! Please refer to README for setup instructions.',
     );
     expect(server.requests).toHaveLength(0);
@@ -296,9 +310,9 @@ describe('failures', () => {
 
   it('passes a credential value that is not a text unchanged, without logging the values', async () => {
     mockAssets['secrets/staging/s3.json'] = { ...credentials, region: 7 };
-    await expect(new TavoStagingApi(server.host).fetchConfig(undefined)).rejects.toThrow(
-      'Credentials value "region" is not a text',
-    );
+    await expect(
+      new TavoStagingApi(server.host, facilities).fetchConfig(undefined),
+    ).rejects.toThrow('Credentials value "region" is not a text');
     const logged = logLines.mock.calls.flat().join('\n');
     expect(logged).not.toContain(credentials.accessKey);
     expect(server.requests).toHaveLength(0);
@@ -309,7 +323,7 @@ describe('failures', () => {
     ['fr_CH', 'Error fetching data: Pas de données'],
   ])('a refused connection fails with the noData text (%s)', async (locale, text) => {
     await I10n.load(locale);
-    const failure = await new TavoStagingApi(await refusedHost())
+    const failure = await new TavoStagingApi(await refusedHost(), facilities)
       .fetchConfig(undefined)
       .catch((e: unknown) => e);
     expect(failure).toBeInstanceOf(FetchDataException);
@@ -322,7 +336,7 @@ describe('failures', () => {
     jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
     try {
       let outcome: unknown;
-      const request = new TavoStagingApi(silent.host).fetchConfig(undefined).then(
+      const request = new TavoStagingApi(silent.host, facilities).fetchConfig(undefined).then(
         () => 'answered',
         (error: unknown) => error,
       );
@@ -345,17 +359,15 @@ describe('failures', () => {
 describe('subscribed topics', () => {
   function firebaseAnswering(answer: () => Promise<unknown>): jest.Mock {
     const callGetTopics = jest.fn(answer);
-    installPlatform(
-      createFakePlatform({ firebase: { callGetTopics } as unknown as FirebaseFacade }),
-    );
+    facilities = backendFacilities({ firebase: { callGetTopics } as unknown as FirebaseFacade });
     return callGetTopics;
   }
 
   it('asks getTopics with the token and a 5 second limit', async () => {
     const call = firebaseAnswering(async () => ['club_1', 'news']);
-    expect(await new TavoStagingApi(server.host).fetchSubscribedPushNotificationTopics('')).toEqual(
-      ['club_1', 'news'],
-    );
+    expect(
+      await new TavoStagingApi(server.host, facilities).fetchSubscribedPushNotificationTopics(''),
+    ).toEqual(['club_1', 'news']);
     expect(call).toHaveBeenCalledWith('', 5000);
   });
 
@@ -365,7 +377,7 @@ describe('subscribed topics', () => {
   ])('fails with the getTopics message for %s', async (_name, answer) => {
     firebaseAnswering(answer);
     await expect(
-      new TavoStagingApi(server.host).fetchSubscribedPushNotificationTopics('tok'),
+      new TavoStagingApi(server.host, facilities).fetchSubscribedPushNotificationTopics('tok'),
     ).rejects.toThrow('Error while calling the cloud function getTopics');
   });
 });

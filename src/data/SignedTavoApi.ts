@@ -1,6 +1,7 @@
 import { buildSettings } from '../app/buildSettings';
-import { currentI10n } from '../l10n/currentI10n';
-import { platform } from '../platform/platform';
+import type { I10n } from '../l10n/I10n';
+import type { FirebaseFacade } from '../platform/firebase/FirebaseFacade';
+import type { KeyValueStorage } from '../platform/storage/KeyValueStorage';
 import { FetchDataException } from '../utils/failures';
 import { JsonReader } from '../utils/JsonReader';
 import { type BackendCredentials, readBackendCredentials } from './BackendCredentials';
@@ -23,6 +24,13 @@ export interface BackendClientSettings {
   readonly cognitoEndpoint?: string;
 }
 
+/** What a backend client uses of the program: the callable functions, the store, the texts. */
+export interface BackendFacilities {
+  readonly firebase: Pick<FirebaseFacade, 'callGetTopics'>;
+  readonly storage: KeyValueStorage;
+  readonly i10n: I10n;
+}
+
 /** The signed backend (production and staging differ in host, log word and credentials). */
 export abstract class SignedTavoApi implements TavoRepository {
   protected abstract readonly logWord: string;
@@ -34,6 +42,7 @@ export abstract class SignedTavoApi implements TavoRepository {
 
   constructor(
     readonly host: string,
+    private readonly facilities: BackendFacilities,
     settings: BackendClientSettings = {},
   ) {
     const signedHosts = [host, ...(settings.signedHosts ?? buildSettings.signedHosts ?? [])];
@@ -85,7 +94,7 @@ export abstract class SignedTavoApi implements TavoRepository {
   async fetchSubscribedPushNotificationTopics(token: string): Promise<unknown[]> {
     let data: unknown;
     try {
-      data = await platform().firebase.callGetTopics(token, getTopicsTimeoutMs);
+      data = await this.facilities.firebase.callGetTopics(token, getTopicsTimeoutMs);
     } catch (error) {
       log(String(error));
       throw new FetchDataException('Error while calling the cloud function getTopics');
@@ -132,7 +141,8 @@ export abstract class SignedTavoApi implements TavoRepository {
     try {
       return handleResponse(await httpGet(url, headers));
     } catch (error) {
-      if (error instanceof ConnectionFailure) throw new FetchDataException(currentI10n().noData);
+      if (error instanceof ConnectionFailure)
+        throw new FetchDataException(this.facilities.i10n.noData);
       throw error;
     }
   }
@@ -147,7 +157,11 @@ export abstract class SignedTavoApi implements TavoRepository {
       return { accessKeyId: credentials.keyId, secretAccessKey: credentials.accessKey };
     }
     try {
-      return await identityPoolKeysFor(credentials, this.cognitoEndpoint).key();
+      return await identityPoolKeysFor(
+        credentials,
+        this.cognitoEndpoint,
+        this.facilities.storage,
+      ).key();
     } catch (error) {
       // The name says what failed (network, unknown pool); the message may echo identifiers.
       log(
@@ -155,7 +169,7 @@ export abstract class SignedTavoApi implements TavoRepository {
           error instanceof Error ? error.name : 'unknown error'
         }`,
       );
-      throw new FetchDataException(currentI10n().noData);
+      throw new FetchDataException(this.facilities.i10n.noData);
     }
   }
 }

@@ -40,7 +40,7 @@ describe('TavoLocalApi', () => {
     ],
     ['fetchSingleGameDetails', (api) => api.fetchSingleGameDetails('42'), '/SingleGameDetails5'],
   ])('%s requests the canned document by name, unsigned', async (_name, call, path) => {
-    await call(new TavoLocalApi(server.host));
+    await call(new TavoLocalApi(server.host, new I10n()));
     expect(server.requests.map((request) => request.url)).toEqual([path]);
     expect(server.requests[0]?.headers['authorization']).toBeUndefined();
     expect(server.requests[0]?.headers['if-none-match']).toBeUndefined();
@@ -51,7 +51,7 @@ describe('TavoLocalApi', () => {
     [0.7, '/LiveNoGames'],
   ])('fetchSchedule picks by chance (%p gives %s)', async (chance, path) => {
     jest.spyOn(Math, 'random').mockReturnValue(chance);
-    await new TavoLocalApi(server.host).fetchSchedule(undefined);
+    await new TavoLocalApi(server.host, new I10n()).fetchSchedule(undefined);
     expect(server.requests[0]?.url).toBe(path);
   });
 
@@ -63,7 +63,7 @@ describe('TavoLocalApi', () => {
         order.push(`timer ${ms ?? 0}`);
         run();
       }, ms)) as typeof setTimeout);
-    const response = await new TavoLocalApi(server.host).fetchConfig(undefined);
+    const response = await new TavoLocalApi(server.host, new I10n()).fetchConfig(undefined);
     order.push('delivered');
     expect(response.json).toEqual({ ok: true });
     expect(response.eTag).toBe('l1');
@@ -71,14 +71,14 @@ describe('TavoLocalApi', () => {
   });
 
   it('fails with the dev-only message when the server is not running', async () => {
-    await expect(new TavoLocalApi(await refusedHost()).fetchNews(undefined)).rejects.toThrow(
-      'Keine Daten\n[DEV ONLY]: No connection! Please start the local server.',
-    );
+    await expect(
+      new TavoLocalApi(await refusedHost(), new I10n()).fetchNews(undefined),
+    ).rejects.toThrow('Keine Daten\n[DEV ONLY]: No connection! Please start the local server.');
   });
 
   it('refuses subscribed topics in dev builds', async () => {
     await expect(
-      new TavoLocalApi(server.host).fetchSubscribedPushNotificationTopics('t'),
+      new TavoLocalApi(server.host, new I10n()).fetchSubscribedPushNotificationTopics('t'),
     ).rejects.toThrow(
       'This feature is not available in dev builds.\nPlease use a staging build to test push notifications!',
     );

@@ -1,5 +1,5 @@
 import { buildSettings } from '../app/buildSettings';
-import { currentI10n } from '../l10n/currentI10n';
+import type { I10n } from '../l10n/I10n';
 import { FetchDataException } from '../utils/failures';
 import { ConnectionFailure } from './ConnectionFailure';
 import { handleResponse } from './handleResponse';
@@ -10,7 +10,10 @@ import { log } from '../utils/log';
 
 /** The local development server: canned documents by name, unsigned. */
 export class TavoLocalApi implements TavoRepository {
-  constructor(readonly host: string = buildSettings.localHost) {}
+  constructor(
+    readonly host: string,
+    private readonly i10n: I10n,
+  ) {}
 
   fetchConfig(_eTag: string | undefined): Promise<TavoResponse> {
     return this._request('Config');
@@ -65,7 +68,7 @@ export class TavoLocalApi implements TavoRepository {
         failure:
           error instanceof ConnectionFailure
             ? new FetchDataException(
-                `${currentI10n().noData}\n[DEV ONLY]: No connection! Please start the local server.`,
+                `${this.i10n.noData}\n[DEV ONLY]: No connection! Please start the local server.`,
               )
             : error,
       };

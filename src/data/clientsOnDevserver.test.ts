@@ -4,8 +4,6 @@
 import type { DevServer } from '../../devserver/server';
 import { I10n } from '../l10n/I10n';
 import { startDevServer } from '../../devserver/server';
-import { createFakePlatform } from '../platform/fakePlatform';
-import { installPlatform } from '../platform/platform';
 import { FakeKeyValueStorage } from '../platform/storage/FakeKeyValueStorage';
 import { forgetIdentityPoolKeys, identityIdKey } from './IdentityPoolKeys';
 import {
@@ -17,6 +15,7 @@ import {
 import { TavoApi } from './TavoApi';
 import { TavoLocalApi } from './TavoLocalApi';
 import { TavoStagingApi } from './TavoStagingApi';
+import { backendFacilities } from './testing/backendFacilities';
 
 const credentials = devCredentials;
 const mockFiles: Record<string, unknown> = {};
@@ -39,7 +38,6 @@ async function control(target: DevServer, path: string, body: unknown = {}): Pro
 }
 
 beforeAll(async () => {
-  installPlatform(createFakePlatform({ storage }));
   server = await startTestDevServer(true);
   poolServer = await startDevServer({
     port: 0,
@@ -50,8 +48,8 @@ beforeAll(async () => {
   host = new URL(server.url).host;
   poolHost = new URL(poolServer.url).host;
   // The first document builds the fixture season, which takes a while.
-  await new TavoLocalApi(host).fetchConfig(undefined);
-});
+  await new TavoLocalApi(host, new I10n()).fetchConfig(undefined);
+}, 30_000);
 
 afterAll(async () => {
   await server.close();
@@ -72,14 +70,15 @@ describe.each([
   {
     name: 'TavoApi with an identity pool',
     target: () => poolServer,
-    client: () => new TavoApi(poolHost, { cognitoEndpoint: poolServer.url }),
+    client: () =>
+      new TavoApi(poolHost, backendFacilities({ storage }), { cognitoEndpoint: poolServer.url }),
     otherCredentials: () => (mockFiles['production'] = { ...devIdentityPool, identityPoolId: 'x' }),
     refusal: 'Keine Daten',
   },
   {
     name: 'TavoStagingApi with a key pair',
     target: () => server,
-    client: () => new TavoStagingApi(host),
+    client: () => new TavoStagingApi(host, backendFacilities({ storage })),
     otherCredentials: () => (mockFiles['staging'] = { ...credentials, accessKey: 'wrong' }),
     refusal: 'Unknown error with status code 403',
   },
@@ -135,7 +134,9 @@ describe('temporary credentials', () => {
     await storage.removeItem(identityIdKey);
     forgetIdentityPoolKeys();
     await control(poolServer, 'credentials-lifetime', { seconds: 1.5 });
-    const api = new TavoApi(poolHost, { cognitoEndpoint: poolServer.url });
+    const api = new TavoApi(poolHost, backendFacilities({ storage }), {
+      cognitoEndpoint: poolServer.url,
+    });
     const before = await issued();
     await api.fetchConfig('');
     await api.fetchConfig('');
@@ -152,7 +153,7 @@ describe('temporary credentials', () => {
   it('refuses a key pair in production and sends nothing', async () => {
     mockFiles['production'] = credentials;
     await control(server, 'reset');
-    await expect(new TavoApi(host).fetchConfig('')).rejects.toThrow(
+    await expect(new TavoApi(host, backendFacilities({ storage })).fetchConfig('')).rejects.toThrow(
       'the credentials file must name an identity pool',
     );
     const requests = (await (await fetch(`${server.url}/__test/requests`)).json()) as unknown[];
@@ -162,7 +163,7 @@ describe('temporary credentials', () => {
 
 describe('TavoLocalApi against the devserver', () => {
   it('reads the canned documents by name', async () => {
-    const api = new TavoLocalApi(host);
+    const api = new TavoLocalApi(host, new I10n());
     expect((await api.fetchConfig(undefined)).json).toHaveProperty('Config');
     expect((await api.fetchNews(undefined)).json).toBeDefined();
     expect((await api.fetchSingleGameDetails('ignored')).json).toBeDefined();

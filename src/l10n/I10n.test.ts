@@ -1,6 +1,5 @@
 import { getLocales } from 'expo-localization';
 
-import { locator } from '../utils/locator';
 import { parseLocale } from './AppLocale';
 import { AppLocalizationDelegate } from './AppLocalizationDelegate';
 import { I10n } from './I10n';
@@ -17,7 +16,6 @@ function deviceReports(languageTag: string | undefined): void {
 
 beforeEach(() => {
   resetMessageLookup();
-  locator.reset();
 });
 
 describe('interface and content language by device locale', () => {
@@ -77,13 +75,13 @@ describe('I10n', () => {
     expect(i10n[key as keyof I10n]).toBe(text);
   });
 
-  it('reads German from the locator before any load, then follows the interface language', async () => {
-    locator.registerLazySingleton(I10n, () => new I10n());
-    expect(locator.get(I10n).startsAt).toBe('ab');
+  it('reads German from an I10n built before any load, then follows the interface language', async () => {
+    const i10n = new I10n();
+    expect(i10n.startsAt).toBe('ab');
     await I10n.load('it_IT');
-    expect(locator.get(I10n).startsAt).toBe('da');
+    expect(i10n.startsAt).toBe('da');
     await I10n.load('pt_BR');
-    expect(locator.get(I10n).startsAt).toBe('ab');
+    expect(i10n.startsAt).toBe('ab');
   });
 
   it('never reloads for the same delegate', () => {

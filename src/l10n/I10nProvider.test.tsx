@@ -1,15 +1,11 @@
 import { render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { I10n } from './I10n';
+import { useI10n } from '../app/AppServicesContext';
 import { I10nProvider } from './I10nProvider';
 
 function NoData(): React.JSX.Element {
-  return <Text>{I10n.of().noData}</Text>;
-}
-
-function MaybeNoData(): React.JSX.Element {
-  return <Text>{I10n.maybeOf()?.noData ?? 'outside'}</Text>;
+  return <Text>{useI10n().noData}</Text>;
 }
 
 describe('I10nProvider', () => {
@@ -22,10 +18,8 @@ describe('I10nProvider', () => {
     expect(await screen.findByText('Pas de données')).toBeTruthy();
   });
 
-  it('gives nothing to maybeOf and fails I10n.of outside a scope', () => {
-    render(<MaybeNoData />);
-    expect(screen.getByText('outside')).toBeTruthy();
+  it('fails useI10n outside a scope and outside the root', () => {
     jest.spyOn(console, 'error').mockImplementation(() => undefined);
-    expect(() => render(<NoData />)).toThrow('I10n.of called outside an I10nProvider');
+    expect(() => render(<NoData />)).toThrow('useI10n is called outside the localization scope');
   });
 });

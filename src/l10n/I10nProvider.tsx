@@ -38,13 +38,3 @@ export function I10nProvider({ locale, value, children }: Props): ReactNode {
   if (provided === undefined) return null;
   return <I10nContext.Provider value={provided}>{children}</I10nContext.Provider>;
 }
-
-/** Hook form of I10n.of. */
-export function useI10n(): I10n {
-  return I10n.of();
-}
-
-/** Hook form of I10n.maybeOf. */
-export function useMaybeI10n(): I10n | undefined {
-  return I10n.maybeOf();
-}

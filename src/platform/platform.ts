@@ -20,14 +20,3 @@ export interface PlatformServices {
   ads: AdsFacade;
   permissions: NotificationPermissions;
 }
-
-let current: PlatformServices | undefined;
-
-export function installPlatform(services: PlatformServices): void {
-  current = services;
-}
-
-export function platform(): PlatformServices {
-  if (!current) throw new Error('The platform services are not installed');
-  return current;
-}

@@ -5,15 +5,16 @@ import {
 import React, { useMemo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { useConfigBloc } from '../app/AppServicesContext';
 import type { ConfigState } from '../bloc/config/ConfigState';
 import { useBlocState } from '../bloc/useBloc';
 import type { DrawerOption } from '../models/drawer/DrawerOption';
-import { useConfigBloc } from './AppBlocs';
 import { PageRouteContext } from './PageArguments';
 import { resolveRoute } from './resolveRoute';
 import type { RootStackParamList } from './RootStackParamList';
 import { RouteNames, stackRouteNames, unknownRouteName, type RouteName } from './RouteNames';
 import { Routes } from './Routes';
+import { PageErrorBoundary } from '../screens/PageErrorBoundary';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
 
@@ -50,7 +51,12 @@ function RouteScreen({
       <View style={styles.waiting} testID="route-waiting" />
     );
   }
-  return <PageRouteContext.Provider value={settings}>{page}</PageRouteContext.Provider>;
+  // Pages without the scaffold (game details, web pages) still keep an error to themselves.
+  return (
+    <PageRouteContext.Provider value={settings}>
+      <PageErrorBoundary>{page}</PageErrorBoundary>
+    </PageRouteContext.Provider>
+  );
 }
 
 /** The root native stack: one screen per route of the table. */

@@ -1,6 +1,6 @@
 import '../screens/testing/nativeMocks';
 
-import { App } from '../app/App';
+import { ConfigurationGate } from '../app/ConfigurationGate';
 import { AppScreens } from '../screens/AppScreens';
 import { Screen } from '../screens/Screen';
 import { ShowWebView } from '../widgets/ShowWebView';
@@ -40,7 +40,7 @@ describe('Routes.getRoute', () => {
   it('"/" is the configuration gate and assembles nothing itself', () => {
     const page = Routes.getRoute({ name: '/', arguments: args });
     expect(of).not.toHaveBeenCalled();
-    expect((page.props as { children: { type: unknown } }).children.type).toBe(App);
+    expect((page.props as { children: { type: unknown } }).children.type).toBe(ConfigurationGate);
   });
 
   it.each(['/news/details', '/transfers/details'])(

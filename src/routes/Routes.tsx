@@ -1,7 +1,7 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { App } from '../app/App';
+import { ConfigurationGate } from '../app/ConfigurationGate';
 import { AppScreens, type AppScreen } from '../screens/AppScreens';
 import { Screen } from '../screens/Screen';
 import { ShowWebView } from '../widgets/ShowWebView';
@@ -41,7 +41,7 @@ function webPage(settings: RouteDescription): React.JSX.Element {
 /** The page for a navigation request; a name outside the table gives the error screen. */
 function getRoute(settings: RouteDescription): React.JSX.Element {
   const { name } = settings;
-  if (name === RouteNames.initial) return buildRoute(<App />);
+  if (name === RouteNames.initial) return buildRoute(<ConfigurationGate />);
   if (name === RouteNames.home) return buildRoute(Screen.of(undefined, AppScreens.home));
   if (name === RouteNames.newsDetails || name === RouteNames.transfersDetails) {
     return webPage(settings);

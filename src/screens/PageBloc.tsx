@@ -1,5 +1,8 @@
 import React, { createContext, useContext, useEffect, useState } from 'react';
 
+import type { AppServices } from '../app/AppServices';
+import { useAppServices } from '../app/AppServicesContext';
+
 /** What a page needs of its loader: it closes it when the page goes. */
 export interface PageLoader {
   close(): void;
@@ -15,10 +18,11 @@ export function PageBlocProvider({
   create,
   children,
 }: {
-  create: () => AnyBloc;
+  create: (services: AppServices) => AnyBloc;
   children: React.ReactNode;
 }): React.JSX.Element {
-  const [bloc] = useState(create);
+  const services = useAppServices();
+  const [bloc] = useState(() => create(services));
   useEffect(() => () => bloc.close(), [bloc]);
   return <PageBlocContext.Provider value={bloc}>{children}</PageBlocContext.Provider>;
 }

@@ -1,19 +1,27 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { useNavigation } from '../app/AppServicesContext';
 import { colors } from '../app/theme';
-import { NavigationService } from '../routes/NavigationService';
 import { RouteNames } from '../routes/RouteNames';
-import { locator } from '../utils/locator';
 import { useBackHandler } from '../widgets/useBackHandler';
+import { PageErrorBoundary } from './PageErrorBoundary';
+import { PageFault } from './PageFault';
 import type { ScreenConfig } from './ScreenConfig';
 import { ScreenScaffold } from './ScreenScaffold';
 
 /** One page: the body (or the first tab), with or without the title bar and menu. */
 export function PlainScreen({ config }: { config: ScreenConfig }): React.JSX.Element {
-  const content = config.body ?? config.tabs[0] ?? null;
+  const navigation = useNavigation();
+  const body = config.body ?? config.tabs[0] ?? null;
+  const content = (
+    <PageErrorBoundary>
+      <PageFault route={config.route} />
+      {body}
+    </PageErrorBoundary>
+  );
   const takesBack = config.showAppBar && config.route !== RouteNames.home;
-  useBackHandler(takesBack ? () => locator.get(NavigationService).goBackOrGoHome() : undefined);
+  useBackHandler(takesBack ? () => navigation.goBackOrGoHome() : undefined);
   if (!config.showAppBar) return <View style={styles.page}>{content}</View>;
   return (
     <ScreenScaffold title={config.title} showHomeLink={config.showHomeLink}>

@@ -3,6 +3,7 @@ import './testing/nativeMocks';
 import { act, render, screen } from '@testing-library/react-native';
 import React from 'react';
 
+import { configBlocParts } from '../app/testing/createTestAppServices';
 import { ConfigBloc } from '../bloc/config/ConfigBloc';
 import type { TavoRepository } from '../data/TavoRepository';
 import { Module } from '../models/drawer/Module';
@@ -120,7 +121,7 @@ describe('Screen.of', () => {
     [false, '', false],
   ])('game details with showAppBar %p: title bar %p, menu %p', async (showAppBar, title, menu) => {
     const calls: unknown[][] = [];
-    const configBloc = new ConfigBloc(recordingRepository(calls));
+    const configBloc = new ConfigBloc(...configBlocParts(recordingRepository(calls)));
     await show(
       shell,
       { title, gameCode: '20231005-1', showAppBar },

@@ -56,7 +56,7 @@ function tabbed(args: RouteArguments | undefined, kind: AppScreen): React.JSX.El
     return (
       <TabPage
         key={i}
-        createLoader={createLoader ? () => createLoader(module) : undefined}
+        createLoader={createLoader ? (services) => createLoader(module, services) : undefined}
         gated={assembly.gated}
         screenName={assembly.screenName}
         moduleIdentifier={reported}

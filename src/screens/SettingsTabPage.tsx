@@ -1,9 +1,8 @@
 import React from 'react';
 
+import { useAppServices } from '../app/AppServicesContext';
 import { SettingsBloc } from '../bloc/settings/SettingsBloc';
 import type { Module } from '../models/drawer/Module';
-import { FirebaseMessagingService } from '../services/FirebaseMessagingService';
-import { useService } from '../services/ServiceProvider';
 import { TabPage } from './TabPage';
 
 /** A settings page: its loader also needs the messaging service of the tree. */
@@ -18,10 +17,12 @@ export function SettingsTabPage({
   moduleIdentifier?: string;
   children: React.ReactNode;
 }): React.JSX.Element {
-  const messaging = useService(FirebaseMessagingService);
+  const { messaging, database, crashReporter } = useAppServices();
   return (
     <TabPage
-      createLoader={() => new SettingsBloc(module, messaging)}
+      createLoader={() =>
+        new SettingsBloc(module, messaging, database, crashReporter.recordNonFatalError)
+      }
       gated={false}
       screenName={screenName}
       moduleIdentifier={moduleIdentifier}

@@ -1,5 +1,6 @@
 import React from 'react';
 
+import type { AppServices } from '../app/AppServices';
 import { InternetStatusWidget } from '../widgets/InternetStatusWidget';
 import { TrackedScreen } from '../widgets/TrackedScreen';
 import { PageBlocProvider, type PageLoader } from './PageBloc';
@@ -15,7 +16,7 @@ export function TabPage({
   moduleIdentifier,
   children,
 }: {
-  createLoader?: () => PageLoader;
+  createLoader?: (services: AppServices) => PageLoader;
   gated: boolean;
   screenName: string;
   moduleIdentifier?: string;

@@ -2,10 +2,11 @@ import React, { useMemo, useState } from 'react';
 import { StyleSheet, View, useWindowDimensions } from 'react-native';
 import { TabBar, TabView, type SceneRendererProps } from 'react-native-tab-view';
 
+import { useNavigation } from '../app/AppServicesContext';
 import { appBar, colors, space } from '../app/theme';
-import { NavigationService } from '../routes/NavigationService';
-import { locator } from '../utils/locator';
 import { useBackHandler } from '../widgets/useBackHandler';
+import { PageErrorBoundary } from './PageErrorBoundary';
+import { PageFault } from './PageFault';
 import type { ScreenConfig } from './ScreenConfig';
 import { ScreenScaffold } from './ScreenScaffold';
 
@@ -17,6 +18,7 @@ interface TabRoute {
 /** Scrollable tab labels under the title, swipeable pages; only the shown page is built. */
 export function TabbedScreen({ config }: { config: ScreenConfig }): React.JSX.Element {
   const layout = useWindowDimensions();
+  const navigation = useNavigation();
   const routes = useMemo<TabRoute[]>(
     () => config.moduleNames.map((name, i) => ({ key: String(i), title: name ?? '' })),
     [config.moduleNames],
@@ -24,11 +26,16 @@ export function TabbedScreen({ config }: { config: ScreenConfig }): React.JSX.El
   const [index, setIndex] = useState(() =>
     Math.min(Math.max(config.initialIndex, 0), Math.max(routes.length - 1, 0)),
   );
-  useBackHandler(() => locator.get(NavigationService).goBackOrGoHome());
+  useBackHandler(() => navigation.goBackOrGoHome());
 
   const renderScene = ({ route }: SceneRendererProps & { route: TabRoute }): React.ReactNode =>
     // Pages out of view are discarded, so coming back builds a fresh loader.
-    Number(route.key) === index ? (config.tabs[Number(route.key)] ?? null) : null;
+    Number(route.key) === index ? (
+      <PageErrorBoundary>
+        <PageFault route={config.route} />
+        {config.tabs[Number(route.key)] ?? null}
+      </PageErrorBoundary>
+    ) : null;
 
   const tabBar = (
     props: SceneRendererProps & { navigationState: { index: number; routes: TabRoute[] } },

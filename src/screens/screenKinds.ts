@@ -4,12 +4,13 @@ import { NewsBloc } from '../bloc/news/NewsBloc';
 import { RankingBloc } from '../bloc/ranking/RankingBloc';
 import { ScheduleBloc } from '../bloc/schedule/ScheduleBloc';
 import { TransfersBloc } from '../bloc/transfers/TransfersBloc';
+import type { AppServices } from '../app/AppServices';
 import type { Module } from '../models/drawer/Module';
 import { RouteNames } from '../routes/RouteNames';
 import { AppScreens, type AppScreen } from './AppScreens';
 import type { PageLoader } from './PageBloc';
 
-export type LoaderFactory = (module: Module) => PageLoader;
+export type LoaderFactory = (module: Module, services: AppServices) => PageLoader;
 
 /** How a tabbed kind is assembled: its screen name, loader and connectivity gate. */
 export interface TabbedKind {
@@ -24,7 +25,7 @@ export interface TabbedKind {
 export const tabbedKinds: Partial<Record<AppScreen, TabbedKind>> = {
   [AppScreens.live]: {
     screenName: RouteNames.live,
-    createLoader: (module) => new LiveBloc(module),
+    createLoader: (module, services) => new LiveBloc(module, services.savedState),
     gated: true,
     honoursModuleIndex: false,
   },

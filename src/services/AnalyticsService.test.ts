@@ -1,18 +1,16 @@
 import { FakeFirebase } from '../platform/firebase/FakeFirebase';
-import { createFakePlatform } from '../platform/fakePlatform';
-import { installPlatform } from '../platform/platform';
 import { knownRouteNames, RouteNames, unknownRouteName } from '../routes/RouteNames';
 import { AnalyticsService, screenEventName } from './AnalyticsService';
 import { captureLog } from '../utils/log';
 
 let firebase: FakeFirebase;
 let log: jest.Mock;
+let analytics: AnalyticsService;
 
 beforeEach(() => {
   firebase = new FakeFirebase();
-  installPlatform(createFakePlatform({ firebase }));
   log = captureLog(jest.fn());
-  AnalyticsService.resetObserver();
+  analytics = new AnalyticsService(firebase);
 });
 afterEach(() => jest.restoreAllMocks());
 
@@ -56,13 +54,13 @@ it('spells every route name, and odd names, as an event name Analytics takes', (
 });
 
 it('reports a route as a valid event and prints the debug line', async () => {
-  await AnalyticsService.logEvent(RouteNames.info);
+  await analytics.logEvent(RouteNames.info);
   expect(sent()).toEqual([['info', undefined]]);
   expect(log).toHaveBeenCalledWith('Analytics - log event: info');
 });
 
 it('keeps "screen_view" with the screen and module parameters', async () => {
-  await AnalyticsService.logModularScreen('m-0', RouteNames.topscorer);
+  await analytics.logModularScreen('m-0', RouteNames.topscorer);
   expect(sent()).toEqual([
     ['screen_view', { screen_name: '/league/topscorer', module_identifier: 'm-0' }],
   ]);
@@ -70,8 +68,8 @@ it('keeps "screen_view" with the screen and module parameters', async () => {
 });
 
 it.each([
-  ['logEvent', () => AnalyticsService.logEvent('Home')],
-  ['logModularScreen', () => AnalyticsService.logModularScreen('m', 'Home')],
+  ['logEvent', () => analytics.logEvent('Home')],
+  ['logModularScreen', () => analytics.logModularScreen('m', 'Home')],
 ])('%s logs a failing library and resolves', async (_name, call) => {
   firebase.failures.set('logEvent', new Error('analytics down'));
   await expect(call()).resolves.toBeUndefined();
@@ -82,7 +80,7 @@ it.each([
 it('logs a screen view that fails, without throwing', async () => {
   firebase.failures.set('logScreenView', new Error('analytics down'));
   expect(() =>
-    AnalyticsService.observeNavigation({
+    analytics.observeNavigation({
       routes: [{ key: 'k', name: '/info' }],
       index: 0,
     } as never),

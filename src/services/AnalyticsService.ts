@@ -1,8 +1,7 @@
 import type { NavigationState, PartialState } from '@react-navigation/native';
 
-import type { AnalyticsParams } from '../platform/firebase/FirebaseFacade';
+import type { AnalyticsParams, FirebaseFacade } from '../platform/firebase/FirebaseFacade';
 import { isValidEventName } from '../platform/firebase/analyticsNames';
-import { platform } from '../platform/platform';
 import { RouteNames, unknownRouteName } from '../routes/RouteNames';
 import { log } from '../utils/log';
 
@@ -74,19 +73,21 @@ function logFailure(what: string, error: unknown): void {
 
 /** The app's one gateway to Firebase Analytics; its failures are logged, never thrown. */
 export class AnalyticsService {
-  private static lastScreenName: string | undefined;
+  private lastScreenName: string | undefined;
+
+  constructor(private readonly firebase: FirebaseFacade) {}
 
   /** An event with this name (spelt as Analytics accepts it) and no parameters. */
-  static async logEvent(name: string): Promise<void> {
+  async logEvent(name: string): Promise<void> {
     const eventName = screenEventName(name);
-    if (await AnalyticsService.send(eventName)) {
+    if (await this.send(eventName)) {
       log(`Analytics - log event: ${eventName}`);
     }
   }
 
   /** A "screen_view" naming the screen and the module it shows. */
-  static async logModularScreen(moduleIdentifier: string, screenName: string): Promise<void> {
-    const sent = await AnalyticsService.send('screen_view', {
+  async logModularScreen(moduleIdentifier: string, screenName: string): Promise<void> {
+    const sent = await this.send('screen_view', {
       screen_name: screenName,
       module_identifier: moduleIdentifier,
     });
@@ -99,13 +100,13 @@ export class AnalyticsService {
    * Navigation observer for the root container's `onStateChange`: reports the route that
    * became current as a screen view.
    */
-  static observeNavigation(state: AnyState | undefined): void {
+  observeNavigation(state: AnyState | undefined): void {
     const name = AnalyticsService.currentRouteName(state);
-    if (name === undefined || name === AnalyticsService.lastScreenName) return;
-    AnalyticsService.lastScreenName = name;
+    if (name === undefined || name === this.lastScreenName) return;
+    this.lastScreenName = name;
     try {
-      platform()
-        .firebase.logScreenView(name)
+      this.firebase
+        .logScreenView(name)
         .catch((error: unknown) => logFailure(`screen view ${name}`, error));
     } catch (error) {
       logFailure(`screen view ${name}`, error);
@@ -113,14 +114,14 @@ export class AnalyticsService {
   }
 
   /** Forgets the last reported route; for tests and a fresh navigator. */
-  static resetObserver(): void {
-    AnalyticsService.lastScreenName = undefined;
+  resetObserver(): void {
+    this.lastScreenName = undefined;
   }
 
   /** The library may throw before it returns a promise; both ways end here. */
-  private static async send(name: string, params?: AnalyticsParams): Promise<boolean> {
+  private async send(name: string, params?: AnalyticsParams): Promise<boolean> {
     try {
-      await platform().firebase.logEvent(name, params);
+      await this.firebase.logEvent(name, params);
       return true;
     } catch (error) {
       logFailure(`event ${name}`, error);

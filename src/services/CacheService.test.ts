@@ -1,6 +1,4 @@
 import { DrawerOption } from '../models/drawer/DrawerOption';
-import { createFakePlatform } from '../platform/fakePlatform';
-import { installPlatform } from '../platform/platform';
 import { FakeKeyValueStorage } from '../platform/storage/FakeKeyValueStorage';
 import { CacheService, drawerOptionsKey } from './CacheService';
 import { captureLog } from '../utils/log';
@@ -12,7 +10,6 @@ let storage: FakeKeyValueStorage;
 beforeEach(() => {
   logLines = captureLog(jest.fn());
   storage = new FakeKeyValueStorage();
-  installPlatform(createFakePlatform({ storage }));
 });
 
 afterEach(() => jest.restoreAllMocks());
@@ -29,13 +26,13 @@ const options = [
 
 describe('CacheService menu copy', () => {
   it('reads back the entries it cached, in order, from a new service', async () => {
-    await new CacheService().cacheDrawerOptions(options);
+    await new CacheService(storage).cacheDrawerOptions(options);
     await new Promise((resolve) => setImmediate(resolve));
     expect(JSON.parse(storage.entries.get(drawerOptionsKey) ?? 'null')).toMatchObject({
       schema: 1,
       options: [{ identifier: 'home' }, { identifier: 'league' }],
     });
-    const read = await new CacheService().loadCachedDrawerOptions();
+    const read = await new CacheService(storage).loadCachedDrawerOptions();
     expect(read?.map((option) => option.identifier)).toEqual(['home', 'league']);
     expect(read?.[1]?.children[0]?.title).toBe('Spielplan');
   });
@@ -49,14 +46,14 @@ describe('CacheService menu copy', () => {
     ['another schema version', '{"schema":2,"options":[]}'],
   ])('yields empty, logs and deletes the copy for %s', async (_name, stored) => {
     if (stored !== undefined) storage.entries.set(drawerOptionsKey, stored);
-    expect(await new CacheService().loadCachedDrawerOptions()).toBeUndefined();
+    expect(await new CacheService(storage).loadCachedDrawerOptions()).toBeUndefined();
     expect(logLines).toHaveBeenCalledTimes(1);
     expect(storage.entries.has(drawerOptionsKey)).toBe(false);
   });
 
   it('only logs a failed write', async () => {
     jest.spyOn(storage, 'setItem').mockRejectedValue(new Error('quota'));
-    await expect(new CacheService().cacheDrawerOptions(options)).resolves.toBeUndefined();
+    await expect(new CacheService(storage).cacheDrawerOptions(options)).resolves.toBeUndefined();
     await new Promise((resolve) => setImmediate(resolve));
     expect(logLines).toHaveBeenCalledWith('Error: quota');
   });

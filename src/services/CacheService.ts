@@ -2,7 +2,7 @@ import { storeSchemaVersion } from '../data/AppDatabase';
 import { asInt, asList, asMap } from '../data/readJson';
 import type { TavoRepository } from '../data/TavoRepository';
 import { DrawerOption } from '../models/drawer/DrawerOption';
-import { platform } from '../platform/platform';
+import type { KeyValueStorage } from '../platform/storage/KeyValueStorage';
 import { log } from '../utils/log';
 
 export const drawerOptionsKey = 'drawer_options';
@@ -12,6 +12,8 @@ export class CacheService {
   /** Set once at start-up by the composition root. */
   repository: TavoRepository | undefined;
 
+  constructor(private readonly storage: KeyValueStorage) {}
+
   /** Writes the menu copy without waiting for the write; failures are only logged. */
   cacheDrawerOptions(options: readonly DrawerOption[]): Promise<void> {
     try {
@@ -19,9 +21,7 @@ export class CacheService {
         schema: storeSchemaVersion,
         options: options.map((option) => option.toJson()),
       });
-      platform()
-        .storage.setItem(drawerOptionsKey, text)
-        .catch((error: unknown) => log(String(error)));
+      this.storage.setItem(drawerOptionsKey, text).catch((error: unknown) => log(String(error)));
     } catch (error) {
       log(String(error));
     }
@@ -33,7 +33,7 @@ export class CacheService {
    * unreadable copy is deleted.
    */
   async loadCachedDrawerOptions(): Promise<DrawerOption[] | undefined> {
-    const storage = platform().storage;
+    const storage = this.storage;
     let text: string | null = null;
     try {
       text = await storage.getItem(drawerOptionsKey);

@@ -1,6 +1,4 @@
 import { FakeConnectivity } from '../platform/connectivity/FakeConnectivity';
-import { createFakePlatform } from '../platform/fakePlatform';
-import { installPlatform } from '../platform/platform';
 import { ConnectivityProvider } from './ConnectivityProvider';
 
 let connectivity: FakeConnectivity;
@@ -9,10 +7,9 @@ let seen: boolean[];
 
 beforeEach(() => {
   connectivity = new FakeConnectivity();
-  installPlatform(createFakePlatform({ connectivity }));
-  provider = new ConnectivityProvider();
+  provider = new ConnectivityProvider(connectivity);
   seen = [];
-  provider.addListener(() => seen.push(provider.isOnline));
+  provider.subscribe(() => seen.push(provider.isOnline));
 });
 
 describe('ConnectivityProvider', () => {

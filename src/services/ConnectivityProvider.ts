@@ -1,17 +1,17 @@
-import { platform } from '../platform/platform';
-import { ChangeNotifier } from './changeNotifier';
+import type { Connectivity } from '../platform/connectivity/Connectivity';
+import { ObservableStore } from './ObservableStore';
 
 /** The online/offline state; true until the platform reports otherwise. */
-export class ConnectivityProvider extends ChangeNotifier {
+export class ConnectivityProvider extends ObservableStore {
   private _isOnline = true;
   private readonly unsubscribe: () => void;
 
-  constructor() {
+  constructor(connectivity: Connectivity) {
     super();
-    this.unsubscribe = platform().connectivity.subscribe((connected) => {
+    this.unsubscribe = connectivity.subscribe((connected) => {
       this._isOnline = connected;
       // Every event is passed on, also when the value stays the same.
-      this.notifyListeners();
+      this.notify();
     });
   }
 

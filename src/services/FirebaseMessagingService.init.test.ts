@@ -1,22 +1,17 @@
 import { getLocales } from 'expo-localization';
 
-import { AppDatabase } from '../data/AppDatabase';
 import { _firebaseMessagingBackgroundHandler } from '../app/firebaseMessagingBackgroundHandler';
+import type { AppServices } from '../app/AppServices';
+import { createTestAppServices } from '../app/testing/createTestAppServices';
 import type { TavoRepository } from '../data/TavoRepository';
 import { TavoResponse } from '../data/TavoResponse';
 import { DrawerOption } from '../models/drawer/DrawerOption';
 import { Downloads, Module } from '../models/drawer/Module';
 import type { FirebaseMessage } from '../platform/firebase/FirebaseFacade';
 import { FakeDeviceInfo } from '../platform/device/FakeDeviceInfo';
-import { createFakePlatform } from '../platform/fakePlatform';
 import { FakeFirebase } from '../platform/firebase/FakeFirebase';
 import { FakeLocalNotifications } from '../platform/notifications/FakeLocalNotifications';
-import { installPlatform } from '../platform/platform';
-import { NavigationService } from '../routes/NavigationService';
-import { locator } from '../utils/locator';
-import { CacheService } from './CacheService';
-import { FirebaseMessagingService } from './FirebaseMessagingService';
-import { NotificationService } from './NotificationService';
+import type { FirebaseMessagingService } from './FirebaseMessagingService';
 import { captureLog } from '../utils/log';
 
 let logLines: jest.Mock;
@@ -28,6 +23,7 @@ let firebase: FakeFirebase;
 let notifications: FakeLocalNotifications;
 let replace: jest.SpyInstance;
 let service: FirebaseMessagingService;
+let services: AppServices;
 
 /** Device locales with only the tags the service reads. */
 const locales = (tags: { languageTag: string }[]) =>
@@ -40,17 +36,15 @@ beforeEach(() => {
   firebase = new FakeFirebase();
   firebase.token = token;
   notifications = new FakeLocalNotifications();
-  installPlatform(createFakePlatform({ firebase, notifications, device: new FakeDeviceInfo() }));
-  locator.reset();
-  const navigation = new NavigationService();
-  replace = jest.spyOn(navigation, 'navigateAndReplaceTo').mockResolvedValue(undefined);
-  const cache = new CacheService();
-  jest.spyOn(cache, 'loadCachedDrawerOptions').mockResolvedValue([]);
-  locator.registerSingleton(NavigationService, navigation);
-  locator.registerSingleton(CacheService, cache);
-  jest.spyOn(AppDatabase.instance, 'saveDeviceToken').mockResolvedValue(undefined);
+  services = createTestAppServices({
+    platform: { firebase, notifications, device: new FakeDeviceInfo() },
+  });
+  services.cache.repository = {} as TavoRepository;
+  replace = jest.spyOn(services.navigation, 'navigateAndReplaceTo').mockResolvedValue(undefined);
+  jest.spyOn(services.cache, 'loadCachedDrawerOptions').mockResolvedValue([]);
+  jest.spyOn(services.database, 'saveDeviceToken').mockResolvedValue(undefined);
   logLines = captureLog(jest.fn());
-  service = new FirebaseMessagingService(new NotificationService({} as TavoRepository));
+  service = services.messaging;
 });
 
 afterEach(() => jest.restoreAllMocks());
@@ -144,14 +138,14 @@ describe('a message received in the background', () => {
   let push: jest.SpyInstance;
 
   beforeEach(() => {
-    jest.spyOn(locator.get(CacheService), 'loadCachedDrawerOptions').mockResolvedValue([newsEntry]);
-    locator.get(CacheService).repository = {
+    jest.spyOn(services.cache, 'loadCachedDrawerOptions').mockResolvedValue([newsEntry]);
+    services.cache.repository = {
       fetchNews: () =>
         Promise.resolve(
           new TavoResponse({ News: { Items: [{ GUID: 'g1', Link: 'https://x.ch/1' }] } }, ''),
         ),
     } as unknown as TavoRepository;
-    push = jest.spyOn(locator.get(NavigationService), 'navigateTo').mockResolvedValue(undefined);
+    push = jest.spyOn(services.navigation, 'navigateTo').mockResolvedValue(undefined);
   });
 
   it.each([
@@ -160,7 +154,7 @@ describe('a message received in the background', () => {
     ['a news action', newsMessage],
   ])("with %s never changes the screen, even in the program's own context", async (_c, m) => {
     await service.init();
-    await _firebaseMessagingBackgroundHandler(m);
+    await _firebaseMessagingBackgroundHandler(firebase, m);
     await flush();
     expect(replace).not.toHaveBeenCalled();
     expect(push).not.toHaveBeenCalled();
@@ -168,7 +162,7 @@ describe('a message received in the background', () => {
 
   it('is routed once, when its notification is tapped', async () => {
     await service.init();
-    await _firebaseMessagingBackgroundHandler(newsMessage);
+    await _firebaseMessagingBackgroundHandler(firebase, newsMessage);
     firebase.emitOpenedMessage(newsMessage);
     await flush();
     expect(push).toHaveBeenCalledTimes(1);

@@ -1,10 +1,7 @@
-import { AppDatabase } from '../data/AppDatabase';
+import { createTestAppServices } from '../app/testing/createTestAppServices';
 import { FakeDeviceInfo } from '../platform/device/FakeDeviceInfo';
-import { createFakePlatform } from '../platform/fakePlatform';
 import { FakeFirebase } from '../platform/firebase/FakeFirebase';
-import { installPlatform } from '../platform/platform';
-import { FirebaseMessagingService } from './FirebaseMessagingService';
-import { NotificationService } from './NotificationService';
+import type { FirebaseMessagingService } from './FirebaseMessagingService';
 import type { TavoRepository } from '../data/TavoRepository';
 import { captureLog } from '../utils/log';
 
@@ -17,12 +14,13 @@ let service: FirebaseMessagingService;
 beforeEach(() => {
   firebase = new FakeFirebase();
   firebase.token = token;
-  installPlatform(createFakePlatform({ firebase, device: new FakeDeviceInfo() }));
   log = captureLog(jest.fn());
-  saveDeviceToken = jest
-    .spyOn(AppDatabase.instance, 'saveDeviceToken')
-    .mockResolvedValue(undefined);
-  service = new FirebaseMessagingService(new NotificationService({} as TavoRepository));
+  const services = createTestAppServices({
+    platform: { firebase, device: new FakeDeviceInfo() },
+    services: { repository: {} as TavoRepository },
+  });
+  saveDeviceToken = jest.spyOn(services.database, 'saveDeviceToken').mockResolvedValue(undefined);
+  service = services.messaging;
 });
 
 afterEach(() => jest.restoreAllMocks());

@@ -1,34 +1,47 @@
 import { getLocales } from 'expo-localization';
 
-import { AppDatabase } from '../data/AppDatabase';
+import type { AppDatabase } from '../data/AppDatabase';
 import { Token } from '../data/Token';
 import { deviceLocaleName, Localization } from '../l10n/Localization';
 import {
+  type NotificationNavigator,
   type NotificationRoutingDeps,
   routeNotificationAction,
 } from '../models/notifications/NotificationRouter';
 import { TavoNotification } from '../models/notifications/TavoNotification';
 import type { TavoNotificationAction } from '../models/notifications/TavoNotificationAction';
-import type { FirebaseMessage, Unsubscribe } from '../platform/firebase/FirebaseFacade';
+import type { DeviceInfo } from '../platform/device/DeviceInfo';
+import type {
+  FirebaseFacade,
+  FirebaseMessage,
+  Unsubscribe,
+} from '../platform/firebase/FirebaseFacade';
 import { shortenToken } from '../utils/shortenToken';
-import { platform } from '../platform/platform';
-import { NavigationService } from '../routes/NavigationService';
-import { locator } from '../utils/locator';
-import { PlatformInfo } from '../utils/PlatformInfo';
-import { CacheService } from './CacheService';
-import { ChangeNotifier } from './changeNotifier';
+import type { PlatformInfo } from '../utils/PlatformInfo';
+import type { CacheService } from './CacheService';
 import type { NotificationService } from './NotificationService';
 import { log } from '../utils/log';
+
+/** What the service needs from the rest of the program. */
+export interface FirebaseMessagingDeps {
+  firebase: FirebaseFacade;
+  device: DeviceInfo;
+  platformInfo: PlatformInfo;
+  database: Pick<AppDatabase, 'saveDeviceToken'>;
+  navigator: NotificationNavigator;
+  cache: Pick<CacheService, 'loadCachedDrawerOptions' | 'repository'>;
+}
 
 const hyphens = '-'.repeat(63);
 
 /** Cloud Messaging: the device token, its Firestore device document, messages, topics. */
-export class FirebaseMessagingService extends ChangeNotifier {
+export class FirebaseMessagingService {
   private readonly subscriptions: Unsubscribe[] = [];
 
-  constructor(readonly notificationService: NotificationService) {
-    super();
-  }
+  constructor(
+    readonly notificationService: NotificationService,
+    private readonly deps: FirebaseMessagingDeps,
+  ) {}
 
   /**
    * Registers the device, shows foreground messages and routes the messages that opened the
@@ -45,20 +58,19 @@ export class FirebaseMessagingService extends ChangeNotifier {
 
   /** The current registration token, or undefined. */
   get token(): Promise<string | undefined> {
-    return platform().firebase.getToken();
+    return this.deps.firebase.getToken();
   }
 
   subscribeToTopic(topic: string): Promise<void> {
-    return platform().firebase.subscribeToTopic(topic);
+    return this.deps.firebase.subscribeToTopic(topic);
   }
 
   unSubscribeFromTopic(topic: string): Promise<void> {
-    return platform().firebase.unsubscribeFromTopic(topic);
+    return this.deps.firebase.unsubscribeFromTopic(topic);
   }
 
-  override dispose(): void {
+  dispose(): void {
     for (const unsubscribe of this.subscriptions.splice(0)) unsubscribe();
-    super.dispose();
   }
 
   /**
@@ -76,13 +88,13 @@ export class FirebaseMessagingService extends ChangeNotifier {
   }
 
   /** Routes the action of a Cloud Messaging notification that was tapped. */
-  static async handleBackgroundNotification(action: TavoNotificationAction): Promise<void> {
+  async handleBackgroundNotification(action: TavoNotificationAction): Promise<void> {
     if (action.route === undefined) return;
     let deps: NotificationRoutingDeps;
     try {
-      const cache = locator.get(CacheService);
+      const cache = this.deps.cache;
       deps = {
-        navigator: locator.get(NavigationService),
+        navigator: this.deps.navigator,
         loadCachedDrawerOptions: () => cache.loadCachedDrawerOptions(),
         repository: cache.repository,
       };
@@ -95,14 +107,14 @@ export class FirebaseMessagingService extends ChangeNotifier {
 
   async _saveDeviceToken(): Promise<void> {
     try {
-      const token = await platform().firebase.getToken();
+      const token = await this.deps.firebase.getToken();
       // The token is a credential: the log shows a shortened form only.
       log(hyphens);
       log(`TOKEN: ${token === undefined ? 'Device token is null' : shortenToken(token)}`);
       log(hyphens);
       if (token === undefined) return;
       void this._saveTokenInFirestore(token);
-      await AppDatabase.instance.saveDeviceToken(new Token(token));
+      await this.deps.database.saveDeviceToken(new Token(token));
     } catch (error) {
       log(String(error));
     }
@@ -113,16 +125,16 @@ export class FirebaseMessagingService extends ChangeNotifier {
       const separator = token.indexOf(':');
       if (separator < 0) throw new Error('The registration token has no ":"');
       const documentId = token.slice(0, separator);
-      const device = platform().device;
+      const device = this.deps.device;
       const appVersion = await device.versionName();
       const appBuild = await device.buildNumber();
       const bundleIdentifier = await device.packageName();
       const localeIdentifier = deviceLocaleName();
       const preferredLanguages = getLocales().map((locale) => locale.languageTag);
-      const deviceIdentifier = await PlatformInfo.deviceId;
-      const deviceModel = await PlatformInfo.deviceModel;
-      const systemVersion = await PlatformInfo.apiLevel;
-      await platform().firebase.replaceDocument('devices', documentId, {
+      const deviceIdentifier = await this.deps.platformInfo.deviceId;
+      const deviceModel = await this.deps.platformInfo.deviceModel;
+      const systemVersion = await this.deps.platformInfo.apiLevel;
+      await this.deps.firebase.replaceDocument('devices', documentId, {
         appBuild,
         appLanguage: Localization.supportedLocale,
         appVersion,
@@ -149,7 +161,7 @@ export class FirebaseMessagingService extends ChangeNotifier {
   /** Messages arriving in the foreground become local notifications. */
   _onForegroundMessage(): void {
     this.subscriptions.push(
-      platform().firebase.onMessage((message) => {
+      this.deps.firebase.onMessage((message) => {
         void this._showForegroundMessage(message);
       }),
     );
@@ -177,29 +189,29 @@ export class FirebaseMessagingService extends ChangeNotifier {
   async _onBackgroundMessage(): Promise<void> {
     let message: FirebaseMessage | undefined;
     try {
-      message = await platform().firebase.getInitialMessage();
+      message = await this.deps.firebase.getInitialMessage();
     } catch (error) {
       log(`The message that started the program is not known: ${String(error)}`);
       return;
     }
     if (message === undefined) return;
-    await FirebaseMessagingService.routeTappedMessage(message);
+    await this.routeTappedMessage(message);
   }
 
   /** Taps on Cloud Messaging notifications while the program was in the background. */
   _onMessageOpenedApp(): void {
     this.subscriptions.push(
-      platform().firebase.onMessageOpenedApp((message) => {
-        void FirebaseMessagingService.routeTappedMessage(message);
+      this.deps.firebase.onMessageOpenedApp((message) => {
+        void this.routeTappedMessage(message);
       }),
     );
   }
 
-  private static async routeTappedMessage(message: FirebaseMessage): Promise<void> {
+  private async routeTappedMessage(message: FirebaseMessage): Promise<void> {
     try {
       const notification = TavoNotification.fromRawPayload('onResume', message);
       log(notification.logLine);
-      await FirebaseMessagingService.handleBackgroundNotification(notification.action);
+      await this.handleBackgroundNotification(notification.action);
     } catch (error) {
       log(`Tapped push message not routed: ${String(error)}`);
     }

@@ -1,16 +1,16 @@
-import { platform } from '../platform/platform';
+import type { KeyValueStorage } from '../platform/storage/KeyValueStorage';
 
 export const firstLaunchKey = 'is_first_launch';
 
 /** The first-launch flag in the preferences; absent until the hint's action is used. */
 export class FirstLaunchService {
-  static get isFirstLaunch(): Promise<boolean> {
-    return platform()
-      .storage.getItem(firstLaunchKey)
-      .then((stored) => stored !== 'false');
+  constructor(private readonly storage: KeyValueStorage) {}
+
+  get isFirstLaunch(): Promise<boolean> {
+    return this.storage.getItem(firstLaunchKey).then((stored) => stored !== 'false');
   }
 
-  static async setFirstLaunch(): Promise<void> {
-    await platform().storage.setItem(firstLaunchKey, 'false');
+  async setFirstLaunch(): Promise<void> {
+    await this.storage.setItem(firstLaunchKey, 'false');
   }
 }

@@ -1,7 +1,5 @@
 import { FakeAds } from '../platform/ads/FakeAds';
 import { FakeConnectivity } from '../platform/connectivity/FakeConnectivity';
-import { createFakePlatform } from '../platform/fakePlatform';
-import { installPlatform } from '../platform/platform';
 import { GDPRService } from './GDPRService';
 
 let ads: FakeAds;
@@ -16,10 +14,9 @@ beforeEach(() => {
   jest.useFakeTimers();
   ads = new FakeAds();
   connectivity = new FakeConnectivity();
-  installPlatform(createFakePlatform({ ads, connectivity }));
-  service = new GDPRService();
+  service = new GDPRService(ads, connectivity);
   notified = 0;
-  service.addListener(() => (notified += 1));
+  service.subscribe(() => (notified += 1));
 });
 
 afterEach(() => {

@@ -1,6 +1,6 @@
-import type { ConsentForm, ConsentStatus } from '../platform/ads/AdsFacade';
-import { platform } from '../platform/platform';
-import { ChangeNotifier } from './changeNotifier';
+import type { AdsFacade, ConsentForm, ConsentStatus } from '../platform/ads/AdsFacade';
+import type { Connectivity } from '../platform/connectivity/Connectivity';
+import { ObservableStore } from './ObservableStore';
 import { log } from '../utils/log';
 
 /** Delay before the first repeated attempt (form load or information update); doubled after each failure. */
@@ -38,7 +38,7 @@ class Backoff {
 }
 
 /** GDPR consent through Google's User Messaging Platform; notifies when its outcome changes. */
-export class GDPRService extends ChangeNotifier {
+export class GDPRService extends ObservableStore {
   private _consentObtained = false;
   private _consentFormAvailable = true;
   private _consentNotRequired = false;
@@ -47,6 +47,13 @@ export class GDPRService extends ChangeNotifier {
   /** Whether the form is being loaded, shown or waiting for its next attempt. */
   private formFlowRunning = false;
   private stopWatchingConnectivity: (() => void) | undefined;
+
+  constructor(
+    private readonly ads: AdsFacade,
+    private readonly connectivity: Connectivity,
+  ) {
+    super();
+  }
 
   /** The platform reports consent as obtained. */
   get consentObtained(): boolean {
@@ -76,7 +83,7 @@ export class GDPRService extends ChangeNotifier {
   /** Initialises the mobile ads SDK. */
   async init(): Promise<void> {
     try {
-      await platform().ads.initialize();
+      await this.ads.initialize();
     } catch (error) {
       log(`GDPR: mobile ads initialisation failed: ${String(error)}`);
     }
@@ -90,7 +97,7 @@ export class GDPRService extends ChangeNotifier {
   /** Loads and shows the consent form on the user's request; its outcome changes nothing here. */
   async showConsentForm(): Promise<void> {
     try {
-      const form = await platform().ads.loadConsentForm();
+      const form = await this.ads.loadConsentForm();
       await form.show();
     } catch (error) {
       log(`GDPR: consent form failed: ${String(error)}`);
@@ -112,7 +119,7 @@ export class GDPRService extends ChangeNotifier {
    */
   private async requestConsentInfo(): Promise<void> {
     if (this.disposed || this.consentSettled) return;
-    const ads = platform().ads;
+    const ads = this.ads;
     let formAvailable: boolean;
     try {
       await ads.requestConsentInfoUpdate();
@@ -133,7 +140,7 @@ export class GDPRService extends ChangeNotifier {
       this.formRetry.cancel();
       this.formFlowRunning = false;
       this._consentFormAvailable = false;
-      this.notifyListeners();
+      this.notify();
       return;
     }
     // A form waiting for its next attempt is tried at once: the connection is back.
@@ -149,7 +156,7 @@ export class GDPRService extends ChangeNotifier {
     this.infoRetry.schedule(() => void this.requestConsentInfo());
     if (this.stopWatchingConnectivity !== undefined) return;
     try {
-      this.stopWatchingConnectivity = platform().connectivity.subscribe((connected) => {
+      this.stopWatchingConnectivity = this.connectivity.subscribe((connected) => {
         if (!connected || !this.infoRetry.pending) return;
         this.infoRetry.cancel();
         void this.requestConsentInfo();
@@ -166,7 +173,7 @@ export class GDPRService extends ChangeNotifier {
       return;
     }
     this.formFlowRunning = true;
-    const ads = platform().ads;
+    const ads = this.ads;
     let form: ConsentForm;
     let status: ConsentStatus;
     try {
@@ -204,7 +211,7 @@ export class GDPRService extends ChangeNotifier {
     this.infoRetry.cancel();
     this.stopWatchingConnectivity?.();
     this.stopWatchingConnectivity = undefined;
-    this.notifyListeners();
+    this.notify();
   }
 
   private retryLoadForm(): void {

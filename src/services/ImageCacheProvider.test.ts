@@ -2,9 +2,7 @@ import { waitFor } from '@testing-library/react-native';
 
 import { ResourceManager } from '../utils/ResourceManager';
 import { AppDatabase } from '../data/AppDatabase';
-import { createFakePlatform } from '../platform/fakePlatform';
 import { FakeFileStore } from '../platform/files/FakeFileStore';
-import { installPlatform } from '../platform/platform';
 import { FakeKeyValueStorage } from '../platform/storage/FakeKeyValueStorage';
 import { ImageCacheProvider } from './ImageCacheProvider';
 
@@ -16,10 +14,16 @@ describe('ImageCacheProvider', () => {
 
   beforeEach(async () => {
     files = new FakeFileStore();
-    installPlatform(createFakePlatform({ storage: new FakeKeyValueStorage(), files }));
-    const database = new AppDatabase();
+    const storage = new FakeKeyValueStorage();
+    const database = new AppDatabase({ storage: () => storage, files: () => files });
     await database.initDatabase();
-    const resources = new ResourceManager({ database });
+    const resources = new ResourceManager({
+      database,
+      files: () => files,
+      downloads: () => {
+        throw new Error('No downloads in this test');
+      },
+    });
     report = jest.fn();
     provider = new ImageCacheProvider(
       () => resources,
@@ -48,7 +52,7 @@ describe('ImageCacheProvider', () => {
     await files.writeBytes(downloaded, new Uint8Array([1]));
     const slot = provider.loadCachedImage('teams/ZSC.png');
     const heard = jest.fn();
-    slot.addListener(heard);
+    slot.subscribe(heard);
     await waitFor(() => expect(slot.image).toEqual({ uri: `file://${downloaded}`, scale: 2 }));
     expect(heard).toHaveBeenCalledTimes(1);
     expect(provider.loadCachedImage('teams/ZSC.png')).toBe(slot);

@@ -1,11 +1,11 @@
 import { type ImageURISource, PixelRatio } from 'react-native';
 
-import { ResourceManager } from '../utils/ResourceManager';
-import { ChangeNotifier } from './changeNotifier';
+import type { ResourceManager } from '../utils/ResourceManager';
+import { ObservableStore } from './ObservableStore';
 import { logError } from '../utils/log';
 
 /** An image that arrives later; listeners hear when it does. */
-export class ImageSlot extends ChangeNotifier {
+export class ImageSlot extends ObservableStore {
   private _image: ImageURISource | undefined;
 
   get image(): ImageURISource | undefined {
@@ -14,7 +14,7 @@ export class ImageSlot extends ChangeNotifier {
 
   set image(image: ImageURISource | undefined) {
     this._image = image;
-    this.notifyListeners();
+    this.notify();
   }
 }
 
@@ -25,16 +25,14 @@ function reportUncaught(error: Error): void {
 }
 
 /** Images drawn from resource files, cached per key for the whole process; it never notifies. */
-export class ImageCacheProvider extends ChangeNotifier {
+export class ImageCacheProvider {
   readonly cachedImages = new Map<string, ImageSlot>();
 
   constructor(
-    private readonly resources: () => ResourceManager = () => ResourceManager.instance,
+    private readonly resources: () => ResourceManager,
     private readonly pixelRatio: () => number = () => PixelRatio.get(),
     private readonly report: (error: Error) => void = reportUncaught,
-  ) {
-    super();
-  }
+  ) {}
 
   /** An image of the key's resource file; fails when the file is missing or empty. */
   async getImage(key: string): Promise<ImageURISource> {

@@ -1,4 +1,3 @@
-import * as frameworkErrorHandler from '../app/crash/frameworkErrorHandler';
 import { ImageCacheService } from './ImageCacheService';
 
 describe('ImageCacheService', () => {
@@ -9,7 +8,7 @@ describe('ImageCacheService', () => {
 
   it('decodes a packaged image once however often it is cached', async () => {
     const decode = jest.fn(async () => {});
-    const service = new ImageCacheService(decode, lookup);
+    const service = new ImageCacheService(jest.fn(), decode, lookup);
     await service.cacheImage('icons/tavo.png');
     await service.cacheImage('icons/tavo.png');
     expect(decode).toHaveBeenCalledTimes(1);
@@ -19,17 +18,15 @@ describe('ImageCacheService', () => {
 
   it('gives nothing for an image that was not cached, and ignores an empty key', async () => {
     const decode = jest.fn(async () => {});
-    const service = new ImageCacheService(decode, lookup);
+    const service = new ImageCacheService(jest.fn(), decode, lookup);
     await service.cacheImage('');
     expect(decode).not.toHaveBeenCalled();
     expect(service.getImage('icons/tavo.png')).toBeUndefined();
   });
 
   it('reports an image that cannot be loaded and stores the entry all the same', async () => {
-    const report = jest
-      .spyOn(frameworkErrorHandler, 'reportFrameworkError')
-      .mockImplementation(() => {});
-    const service = new ImageCacheService(async () => {}, lookup);
+    const report = jest.fn();
+    const service = new ImageCacheService(report, async () => {}, lookup);
     await service.cacheImage('icons/missing.png');
     expect(report).toHaveBeenCalledWith(
       expect.objectContaining({ message: 'Unable to load asset' }),

@@ -1,10 +1,8 @@
 import { Asset } from 'expo-asset';
 import { Image, type ImageSourcePropType } from 'react-native';
 
-import { reportFrameworkError } from '../app/crash/frameworkErrorHandler';
 import type { PackagedAsset } from '../utils/resourceManifest';
 import { packagedResource, resourceAssetPrefix } from '../utils/resourceManifestLookup';
-import { ChangeNotifier } from './changeNotifier';
 
 /** Makes a packaged image ready to draw: local on the device, in the browser cache on the web. */
 async function decodePackagedImage(asset: PackagedAsset): Promise<void> {
@@ -22,18 +20,17 @@ function toError(error: unknown): Error {
 }
 
 /** Packaged images decoded ahead of time (menu icons); it never notifies. */
-export class ImageCacheService extends ChangeNotifier {
+export class ImageCacheService {
   readonly assetPrefix = resourceAssetPrefix;
   /** Full asset path ("assets/resources/" + key) to the image. */
   readonly images = new Map<string, ImageSourcePropType>();
   private readonly inFlight = new Map<string, Promise<void>>();
 
   constructor(
+    private readonly report: (error: Error, componentStack: undefined) => void,
     private readonly decode: (asset: PackagedAsset) => Promise<void> = decodePackagedImage,
     private readonly lookup: (path: string) => PackagedAsset = packagedResource,
-  ) {
-    super();
-  }
+  ) {}
 
   async cacheImage(key: string | undefined): Promise<void> {
     if (!key) return;
@@ -57,7 +54,7 @@ export class ImageCacheService extends ChangeNotifier {
       asset = this.lookup(key);
       await this.decode(asset);
     } catch (error) {
-      reportFrameworkError(toError(error), undefined);
+      this.report(toError(error), undefined);
     }
     // Stored even when decoding failed, as the image view shows its own failure.
     this.images.set(assetPath, imageSourceOf(asset ?? assetPath));

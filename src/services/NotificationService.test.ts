@@ -4,11 +4,10 @@ import { DrawerOption } from '../models/drawer/DrawerOption';
 import { Module } from '../models/drawer/Module';
 import { TavoNotification } from '../models/notifications/TavoNotification';
 import { FakeDeviceInfo } from '../platform/device/FakeDeviceInfo';
-import { createFakePlatform } from '../platform/fakePlatform';
 import { FakeLocalNotifications } from '../platform/notifications/FakeLocalNotifications';
-import { installPlatform } from '../platform/platform';
 import { NavigationService } from '../routes/NavigationService';
-import { locator } from '../utils/locator';
+import { FakeKeyValueStorage } from '../platform/storage/FakeKeyValueStorage';
+import { PlatformInfo } from '../utils/PlatformInfo';
 import { CacheService } from './CacheService';
 import { NotificationService } from './NotificationService';
 
@@ -27,11 +26,9 @@ const message = (messageId: string) =>
 beforeEach(() => {
   notifications = new FakeLocalNotifications();
   device = new FakeDeviceInfo();
-  installPlatform(createFakePlatform({ notifications, device }));
-  locator.reset();
   const navigation = new NavigationService();
   replace = jest.spyOn(navigation, 'navigateAndReplaceTo').mockResolvedValue(undefined);
-  const cache = new CacheService();
+  const cache = new CacheService(new FakeKeyValueStorage());
   jest.spyOn(cache, 'loadCachedDrawerOptions').mockResolvedValue([
     new DrawerOption({
       route: '/transfers',
@@ -39,9 +36,12 @@ beforeEach(() => {
       modules: [new Module('nl', 'NL'), new Module('sl', 'SL')],
     }),
   ]);
-  locator.registerSingleton(NavigationService, navigation);
-  locator.registerSingleton(CacheService, cache);
-  service = new NotificationService({} as TavoRepository);
+  service = new NotificationService({} as TavoRepository, {
+    notifications,
+    navigator: navigation,
+    cache,
+    pushNotificationConfig: new PushNotificationConfig(new PlatformInfo(device)),
+  });
 });
 
 afterEach(() => jest.restoreAllMocks());
@@ -74,7 +74,9 @@ it.each([
   [31, '#B02018'],
 ])('uses the accent colour of API level %i', async (level, color) => {
   device.apiLevelValue = level;
-  await PushNotificationConfig.getBackgroundColor().then((value) => expect(value).toBe(color));
+  await PushNotificationConfig.getBackgroundColor(new PlatformInfo(device)).then((value) =>
+    expect(value).toBe(color),
+  );
 });
 
 it('keeps two messages with non-numeric ids side by side in the tray', async () => {

@@ -1,8 +1,11 @@
-import { PushNotificationConfig } from '../app/config/PushNotificationConfig';
+import type { PushNotificationConfig } from '../app/config/PushNotificationConfig';
 import type { TavoRepository } from '../data/TavoRepository';
 import { actionFromPayload } from '../models/notifications/actionFromPayload';
 import { notificationIdOf } from '../models/notifications/notificationIdOf';
-import { routeNotificationAction } from '../models/notifications/NotificationRouter';
+import {
+  type NotificationNavigator,
+  routeNotificationAction,
+} from '../models/notifications/NotificationRouter';
 import type { TavoNotification } from '../models/notifications/TavoNotification';
 import type {
   LocalNotificationChannel,
@@ -10,12 +13,7 @@ import type {
   LocalNotificationResponse,
   LocalNotifications,
 } from '../platform/notifications/LocalNotifications';
-import { platform } from '../platform/platform';
-import { NavigationService } from '../routes/NavigationService';
-import { locator } from '../utils/locator';
-import { CacheService } from './CacheService';
-import { ChangeNotifier } from './changeNotifier';
-import { GlobalState } from './GlobalState';
+import type { CacheService } from './CacheService';
 import { log } from '../utils/log';
 
 /** The program's one channel; Cloud Messaging names it as its default channel too. */
@@ -54,12 +52,21 @@ export function notificationDetailsOf(
  * Local notifications and the routing of tapped ones. Built with the backend client that
  * `CacheService` holds at start-up; news feeds of tapped notifications are fetched with it.
  */
-export class NotificationService extends ChangeNotifier {
-  private readonly initialized: Promise<void>;
-  private fallbackConfig: PushNotificationConfig | undefined;
+/** What the service needs from the rest of the program. */
+export interface NotificationServiceDeps {
+  notifications: LocalNotifications;
+  navigator: NotificationNavigator;
+  cache: Pick<CacheService, 'loadCachedDrawerOptions'>;
+  pushNotificationConfig: PushNotificationConfig;
+}
 
-  constructor(readonly repository: TavoRepository) {
-    super();
+export class NotificationService {
+  private readonly initialized: Promise<void>;
+
+  constructor(
+    readonly repository: TavoRepository,
+    private readonly deps: NotificationServiceDeps,
+  ) {
     this.initialized = this.initialize();
   }
 
@@ -98,8 +105,8 @@ export class NotificationService extends ChangeNotifier {
     try {
       const action = actionFromPayload(payload);
       await routeNotificationAction(action, 'local', {
-        navigator: locator.get(NavigationService),
-        loadCachedDrawerOptions: () => locator.get(CacheService).loadCachedDrawerOptions(),
+        navigator: this.deps.navigator,
+        loadCachedDrawerOptions: () => this.deps.cache.loadCachedDrawerOptions(),
         repository: this.repository,
       });
     } catch (error) {
@@ -124,20 +131,10 @@ export class NotificationService extends ChangeNotifier {
   }
 
   private facility(): LocalNotifications {
-    return platform().notifications;
+    return this.deps.notifications;
   }
 
-  /** The start-up configuration's, or (outside the full start-up) one of our own. */
   private pushNotificationConfig(): PushNotificationConfig {
-    if (locator.isRegistered(GlobalState)) {
-      return locator.get(GlobalState).configuration.pushNotificationConfig;
-    }
-    if (this.fallbackConfig === undefined) {
-      this.fallbackConfig = new PushNotificationConfig();
-      // Its colour is awaited only when a notification is shown; until then a failed query
-      // must not count as unhandled.
-      this.fallbackConfig.backgroundColor.catch(() => undefined);
-    }
-    return this.fallbackConfig;
+    return this.deps.pushNotificationConfig;
   }
 }

@@ -1,16 +1,15 @@
 import { I10n } from '../l10n/I10n';
 import { DrawerOption } from '../models/drawer/DrawerOption';
 import { Module } from '../models/drawer/Module';
-import { createFakePlatform } from '../platform/fakePlatform';
-import { installPlatform } from '../platform/platform';
 import { FakeKeyValueStorage } from '../platform/storage/FakeKeyValueStorage';
 import { NavigationService } from '../routes/NavigationService';
-import { locator } from '../utils/locator';
 import { CacheService, drawerOptionsKey } from './CacheService';
+import { FirstLaunchService } from './FirstLaunchService';
 import { SnackBarLauncher } from './SnackBarLauncher';
 
 let storage: FakeKeyValueStorage;
 let navigateTo: jest.SpyInstance;
+let launcher: SnackBarLauncher;
 
 const pushModule = new Module('settings-push', 'Push');
 
@@ -23,16 +22,17 @@ function cacheMenu(options: readonly DrawerOption[]): void {
 
 /** Runs the hint's action and lets its store and menu reads finish. */
 async function pressAction(): Promise<void> {
-  await SnackBarLauncher.openSettings();
+  await launcher.openSettings();
 }
 
 beforeEach(async () => {
-  locator.reset();
   storage = new FakeKeyValueStorage();
-  installPlatform(createFakePlatform({ storage }));
-  locator.registerSingleton(CacheService, new CacheService());
   const navigation = new NavigationService();
-  locator.registerSingleton(NavigationService, navigation);
+  launcher = new SnackBarLauncher(
+    new FirstLaunchService(storage),
+    new CacheService(storage),
+    navigation,
+  );
   navigateTo = jest.spyOn(navigation, 'navigateTo').mockResolvedValue(undefined);
   await I10n.load('de');
 });
@@ -42,7 +42,7 @@ afterEach(() => jest.restoreAllMocks());
 describe('SnackBarLauncher', () => {
   it('builds the day-long hint with the settings action', () => {
     const i10n = new I10n();
-    const hint = SnackBarLauncher.of(i10n);
+    const hint = launcher.of(i10n);
     expect(hint).toMatchObject({
       message: i10n.checkPushSettings,
       actionLabel: i10n.settings,

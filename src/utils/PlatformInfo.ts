@@ -1,18 +1,20 @@
-import { platform } from '../platform/platform';
+import type { DeviceInfo } from '../platform/device/DeviceInfo';
 
 /** Device facts; each query asks the platform anew. */
 export class PlatformInfo {
+  constructor(private readonly device: DeviceInfo) {}
+
   /** The Android SDK level. */
-  static get apiLevel(): Promise<number> {
-    return platform().device.apiLevel();
+  get apiLevel(): Promise<number> {
+    return this.device.apiLevel();
   }
 
-  static get deviceModel(): Promise<string> {
-    return platform().device.deviceModel();
+  get deviceModel(): Promise<string> {
+    return this.device.deviceModel();
   }
 
   /** The Android ID; fails when the platform gives none. */
-  static get deviceId(): Promise<string> {
-    return platform().device.deviceId();
+  get deviceId(): Promise<string> {
+    return this.device.deviceId();
   }
 }

@@ -4,9 +4,7 @@ import { SizedResource } from '../data/SizedResource';
 import { DownloadStatus } from '../models/resources/DownloadStatus';
 import { DownloadTaskStatus } from '../platform/downloads/DownloadFacility';
 import { FakeDownloadFacility } from '../platform/downloads/FakeDownloadFacility';
-import { createFakePlatform } from '../platform/fakePlatform';
 import { FakeFileStore } from '../platform/files/FakeFileStore';
-import { installPlatform } from '../platform/platform';
 import { FakeKeyValueStorage } from '../platform/storage/FakeKeyValueStorage';
 import { ResourceManager } from './ResourceManager';
 import { ResourceManagerTicker, tickerEventLimit } from './ResourceManagerTicker';
@@ -29,6 +27,8 @@ describe('ResourceManager', () => {
   const manager = (): ResourceManager =>
     new ResourceManager({
       database,
+      files: () => files,
+      downloads: () => downloads,
       pixelRatio: () => pixelRatio,
       packagedAssetUri: async (path) => `asset:///${path}`,
     });
@@ -41,8 +41,8 @@ describe('ResourceManager', () => {
   beforeEach(async () => {
     files = new FakeFileStore();
     downloads = new FakeDownloadFacility();
-    installPlatform(createFakePlatform({ storage: new FakeKeyValueStorage(), files, downloads }));
-    database = new AppDatabase();
+    const storage = new FakeKeyValueStorage();
+    database = new AppDatabase({ storage: () => storage, files: () => files });
     await database.initDatabase();
     pixelRatio = 1;
   });

@@ -1,12 +1,11 @@
 import { PixelRatio } from 'react-native';
 
-import { AppDatabase } from '../data/AppDatabase';
+import type { AppDatabase } from '../data/AppDatabase';
 import type { Resource } from '../data/Resource';
 import type { SizedResource } from '../data/SizedResource';
 import { DownloadStatus } from '../models/resources/DownloadStatus';
 import type { DownloadFacility } from '../platform/downloads/DownloadFacility';
 import type { FileStore } from '../platform/files/FileStore';
-import { platform } from '../platform/platform';
 import { packagedResourceUri } from './resourceManifestLookup';
 import { log } from './log';
 
@@ -27,8 +26,6 @@ export interface ResourceManagerDependencies {
   packagedAssetUri: (path: string) => Promise<string>;
 }
 
-let shared: ResourceManager | undefined;
-
 /**
  * Downloads the renditions the configuration marked, watches them by polling the task table
  * once a second, and resolves resource keys to image files.
@@ -40,19 +37,17 @@ export class ResourceManager {
   private run = { taskIds: new Set<string>(), pendingEnqueues: 0 };
   private timer: ReturnType<typeof setInterval> | undefined;
 
-  constructor(deps: Partial<ResourceManagerDependencies> = {}) {
+  constructor(
+    deps: Pick<ResourceManagerDependencies, 'database' | 'files' | 'downloads'> &
+      Partial<ResourceManagerDependencies>,
+  ) {
     this.deps = {
-      database: deps.database ?? AppDatabase.instance,
-      files: deps.files ?? (() => platform().files),
-      downloads: deps.downloads ?? (() => platform().downloads),
+      database: deps.database,
+      files: deps.files,
+      downloads: deps.downloads,
       pixelRatio: deps.pixelRatio ?? (() => PixelRatio.get()),
       packagedAssetUri: deps.packagedAssetUri ?? packagedResourceUri,
     };
-  }
-
-  static get instance(): ResourceManager {
-    shared ??= new ResourceManager();
-    return shared;
   }
 
   /** Starts the downloads of the marked renditions and the status check; does not wait for them. */

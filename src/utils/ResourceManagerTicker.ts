@@ -1,5 +1,5 @@
 import type { DownloadStatus } from '../models/resources/DownloadStatus';
-import { ResourceManager } from './ResourceManager';
+import type { ResourceManager } from './ResourceManager';
 
 /** Deliveries after which the status stream ends; above the manager's 120-tick limit. */
 export const tickerEventLimit = 130;
@@ -15,7 +15,7 @@ export interface StatusStream {
 
 /** Reports the resource manager's status once a second. */
 export class ResourceManagerTicker {
-  constructor(private readonly manager: () => ResourceManager = () => ResourceManager.instance) {}
+  constructor(private readonly manager: () => ResourceManager) {}
 
   /** One status per second, at most 130. */
   tickResourceManagerForCompletion(): StatusStream {

@@ -62,15 +62,3 @@ export class SavedStateStore {
     return `${this.files.documentDirectory}/${savedStateFolder}/${encodeURIComponent(key)}.json`;
   }
 }
-
-let installed: SavedStateStore | undefined;
-
-/** Made process-wide by the start-up, after the local store is open. */
-export function installSavedStateStore(store: SavedStateStore): void {
-  installed = store;
-}
-
-export function savedStateStore(): SavedStateStore {
-  if (!installed) throw new Error('The saved-state store is not installed');
-  return installed;
-}

@@ -4,31 +4,32 @@ import { StyleSheet } from 'react-native';
 
 import { buildSettings } from '../app/buildSettings';
 import { FakeAds } from '../platform/ads/FakeAds';
-import { createFakePlatform } from '../platform/fakePlatform';
-import { installPlatform } from '../platform/platform';
-import { AnalyticsService } from '../services/AnalyticsService';
+import type { AppServices } from '../app/AppServices';
+import { AppServicesProvider } from '../app/AppServicesContext';
+import { createTestAppServices } from '../app/testing/createTestAppServices';
+import { FakeConnectivity } from '../platform/connectivity/FakeConnectivity';
 import { GDPRService } from '../services/GDPRService';
-import { declareService, ServiceProvider } from '../services/ServiceProvider';
 import { DisplayAd } from './DisplayAd';
 
 let ads: FakeAds;
 let gdpr: GDPRService;
 let logEvent: jest.SpyInstance;
+let services: AppServices;
 
 beforeEach(() => {
-  logEvent = jest.spyOn(AnalyticsService, 'logEvent').mockResolvedValue();
   ads = new FakeAds();
-  installPlatform(createFakePlatform({ ads }));
-  gdpr = new GDPRService();
+  gdpr = new GDPRService(ads, new FakeConnectivity());
+  services = createTestAppServices({ platform: { ads }, services: { gdpr } });
+  logEvent = jest.spyOn(services.analytics, 'logEvent').mockResolvedValue();
 });
 
 afterEach(() => jest.restoreAllMocks());
 
 function renderAd(withTopSpace = true) {
   return render(
-    <ServiceProvider services={[declareService(GDPRService, () => gdpr)]}>
+    <AppServicesProvider services={services}>
       <DisplayAd withTopSpace={withTopSpace} />
-    </ServiceProvider>,
+    </AppServicesProvider>,
   );
 }
 
@@ -95,9 +96,9 @@ describe('DisplayAd', () => {
     expect(boxStyle()).toMatchObject({ width: 0, height: 0 });
     expect(adDisplayedCount()).toBe(3);
     view.rerender(
-      <ServiceProvider services={[declareService(GDPRService, () => gdpr)]}>
+      <AppServicesProvider services={services}>
         <DisplayAd withTopSpace />
-      </ServiceProvider>,
+      </AppServicesProvider>,
     );
     expect(adDisplayedCount()).toBe(4);
     expect(logEvent.mock.calls.every(([name]) => name === 'ad_displayed')).toBe(true);

@@ -1,12 +1,9 @@
 import React, { useEffect, useReducer } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { useAppServices } from '../app/AppServicesContext';
 import { buildSettings } from '../app/buildSettings';
 import type { AdFormat, AdSize } from '../platform/ads/AdsFacade';
-import { platform } from '../platform/platform';
-import { AnalyticsService } from '../services/AnalyticsService';
-import { GDPRService } from '../services/GDPRService';
-import { useService } from '../services/ServiceProvider';
 import { type AdRequest, displayAdReducer, initialDisplayAdState, shownAd } from './displayAdState';
 
 /** The one ad size the app shows: a medium rectangle. */
@@ -24,7 +21,8 @@ export interface DisplayAdProps {
  * requests whenever consent changes. Empty until one of them has loaded.
  */
 export function DisplayAd({ withTopSpace }: DisplayAdProps): React.JSX.Element {
-  const gdpr = useService(GDPRService);
+  const services = useAppServices();
+  const { gdpr, analytics } = services;
   const [state, dispatch] = useReducer(displayAdReducer, initialDisplayAdState, (initial) =>
     displayAdReducer(initial, { type: 'request', nonPersonalizedAds: gdpr.nonPersonalizedAds }),
   );
@@ -32,16 +30,15 @@ export function DisplayAd({ withTopSpace }: DisplayAdProps): React.JSX.Element {
   useEffect(() => {
     const onConsentChanged = (): void =>
       dispatch({ type: 'request', nonPersonalizedAds: gdpr.nonPersonalizedAds });
-    gdpr.addListener(onConsentChanged);
-    return () => gdpr.removeListener(onConsentChanged);
+    return gdpr.subscribe(onConsentChanged);
   }, [gdpr]);
 
   // Every drawing counts, whether an ad is shown or not.
   useEffect(() => {
-    void AnalyticsService.logEvent('ad_displayed');
+    void analytics.logEvent('ad_displayed');
   });
 
-  const { BannerAdView } = platform().ads;
+  const { BannerAdView } = services.platform.ads;
   const shown = shownAd(state);
   const slot = (format: AdFormat, request: AdRequest, unitId: string): React.JSX.Element => (
     <View

@@ -2,11 +2,15 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { Text } from 'react-native';
 
+import { AppServicesProvider } from '../app/AppServicesContext';
+import { createTestAppServices } from '../app/testing/createTestAppServices';
+import type { ResourceManager } from '../utils/ResourceManager';
 import { ExpansionTile } from './ExpansionTile';
 
-jest.mock('../utils/ResourceManager', () => ({
-  ResourceManager: { instance: { loadResource: () => new Promise(() => undefined) } },
-}));
+// The icon's file never arrives.
+const resourceManager = {
+  loadResource: () => new Promise(() => undefined),
+} as unknown as ResourceManager;
 
 const built = jest.fn();
 function Child(): React.JSX.Element {
@@ -16,13 +20,15 @@ function Child(): React.JSX.Element {
 
 function tile(initiallyExpanded: boolean, onExpansionChanged = jest.fn()): void {
   render(
-    <ExpansionTile
-      title={<Text>Gruppe</Text>}
-      initiallyExpanded={initiallyExpanded}
-      onExpansionChanged={onExpansionChanged}
-    >
-      <Child />
-    </ExpansionTile>,
+    <AppServicesProvider services={createTestAppServices({ services: { resourceManager } })}>
+      <ExpansionTile
+        title={<Text>Gruppe</Text>}
+        initiallyExpanded={initiallyExpanded}
+        onExpansionChanged={onExpansionChanged}
+      >
+        <Child />
+      </ExpansionTile>
+    </AppServicesProvider>,
   );
 }
 

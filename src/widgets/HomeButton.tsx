@@ -1,11 +1,9 @@
 import React from 'react';
 import { Pressable, StyleSheet } from 'react-native';
 
+import { useDrawerBloc, useNavigation } from '../app/AppServicesContext';
 import { SetDrawerOption } from '../bloc/drawer/DrawerEvent';
-import { NavigationService } from '../routes/NavigationService';
 import { RouteNames } from '../routes/RouteNames';
-import { useDrawerBloc } from '../routes/AppBlocs';
-import { locator } from '../utils/locator';
 import { ResourceIcon } from './ResourceIcon';
 import { colors, size } from '../app/theme';
 
@@ -14,9 +12,10 @@ export const homeIconKey = 'icons/tavo.png';
 /** The title bar's way home; its icon appears once the resource file is there. */
 export function HomeButton(): React.JSX.Element {
   const drawerBloc = useDrawerBloc();
+  const navigation = useNavigation();
   const onPress = (): void => {
     drawerBloc.add(SetDrawerOption());
-    void locator.get(NavigationService).navigateAndReplaceTo(RouteNames.home);
+    void navigation.navigateAndReplaceTo(RouteNames.home);
   };
   return (
     <Pressable

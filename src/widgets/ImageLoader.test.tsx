@@ -2,13 +2,13 @@ import { render, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
 import { Image, Text } from 'react-native';
 
+import type { AppServices } from '../app/AppServices';
+import { AppServicesProvider } from '../app/AppServicesContext';
+import { createTestAppServices } from '../app/testing/createTestAppServices';
 import { AppDatabase } from '../data/AppDatabase';
-import { createFakePlatform } from '../platform/fakePlatform';
 import { FakeFileStore } from '../platform/files/FakeFileStore';
-import { installPlatform } from '../platform/platform';
 import { FakeKeyValueStorage } from '../platform/storage/FakeKeyValueStorage';
 import { ImageCacheProvider } from '../services/ImageCacheProvider';
-import { declareService, ServiceProvider } from '../services/ServiceProvider';
 import { ResourceManager } from '../utils/ResourceManager';
 import { ImageLoader } from './ImageLoader';
 import { captureLog } from '../utils/log';
@@ -16,32 +16,36 @@ import { captureLog } from '../utils/log';
 describe('ImageLoader', () => {
   let files: FakeFileStore;
   let log: jest.Mock;
-  let services: ReturnType<typeof declareService>[];
+  let services: AppServices;
 
   beforeEach(async () => {
     files = new FakeFileStore();
-    installPlatform(createFakePlatform({ storage: new FakeKeyValueStorage(), files }));
+    const storage = new FakeKeyValueStorage();
     log = captureLog(jest.fn());
-    const database = new AppDatabase();
+    const database = new AppDatabase({ storage: () => storage, files: () => files });
     await database.initDatabase();
-    const resources = new ResourceManager({ database });
-    services = [
-      declareService(
-        ImageCacheProvider,
-        () =>
-          new ImageCacheProvider(
-            () => resources,
-            () => 1,
-          ),
-      ),
-    ];
+    const resources = new ResourceManager({
+      database,
+      files: () => files,
+      downloads: () => {
+        throw new Error('No downloads in this test');
+      },
+    });
+    services = createTestAppServices({
+      services: {
+        imageCacheProvider: new ImageCacheProvider(
+          () => resources,
+          () => 1,
+        ),
+      },
+    });
   });
 
   const show = (key: string): void => {
     render(
-      <ServiceProvider services={services}>
+      <AppServicesProvider services={services}>
         <ImageLoader resourceKey={key} placeholder={<Text>no logo</Text>} />
-      </ServiceProvider>,
+      </AppServicesProvider>,
     );
   };
 

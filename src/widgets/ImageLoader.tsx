@@ -1,8 +1,9 @@
 import React, { useEffect, useState } from 'react';
 import { Image, type ImageStyle, type ImageURISource, type StyleProp, View } from 'react-native';
 
-import { ImageCacheProvider, type ImageSlot } from '../services/ImageCacheProvider';
-import { useListenable, useService } from '../services/ServiceProvider';
+import { useAppServices } from '../app/AppServicesContext';
+import type { ImageCacheProvider, ImageSlot } from '../services/ImageCacheProvider';
+import { useObservedStore } from '../services/ObservableStore';
 import { log } from '../utils/log';
 
 export interface ImageLoaderProps {
@@ -24,7 +25,7 @@ export function ImageLoader({
   style,
   accessibilityLabel,
 }: ImageLoaderProps): React.JSX.Element {
-  const provider = useService(ImageCacheProvider);
+  const provider = useAppServices().imageCacheProvider;
   return useCache ? (
     <CachedImage
       slot={provider.loadCachedImage(resourceKey)}
@@ -59,7 +60,7 @@ function CachedImage({
   style?: StyleProp<ImageStyle>;
   accessibilityLabel?: string;
 }): React.JSX.Element {
-  useListenable(slot);
+  useObservedStore(slot);
   return slot.image ? (
     <Image source={slot.image} style={style} {...imageLabel(accessibilityLabel)} />
   ) : (

@@ -1,10 +1,7 @@
 import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { I10n } from '../l10n/I10n';
-import { ConnectivityProvider } from '../services/ConnectivityProvider';
-import { useWatchedService } from '../services/ServiceProvider';
-import { locator } from '../utils/locator';
+import { useI10n, useIsOnline } from '../app/AppServicesContext';
 import { colors, space } from '../app/theme';
 
 /** Shows `children` while online; offline, a centred notice takes their place. */
@@ -13,11 +10,12 @@ export function InternetStatusWidget({
 }: {
   children: React.ReactNode;
 }): React.JSX.Element {
-  const connectivity = useWatchedService(ConnectivityProvider);
-  if (connectivity.isOnline) return <>{children}</>;
+  const online = useIsOnline();
+  const i10n = useI10n();
+  if (online) return <>{children}</>;
   return (
     <View style={styles.row}>
-      <Text style={styles.text}>{locator.get(I10n).noInternetConnection}</Text>
+      <Text style={styles.text}>{i10n.noInternetConnection}</Text>
     </View>
   );
 }

@@ -1,7 +1,7 @@
 import React, { useEffect, useState } from 'react';
 import { Animated, type ColorValue } from 'react-native';
 
-import { ResourceManager } from '../utils/ResourceManager';
+import { useAppServices } from '../app/AppServicesContext';
 import { log } from '../utils/log';
 import { size as iconSize } from '../app/theme';
 
@@ -19,11 +19,12 @@ export function ResourceIcon({
   size?: number;
 }): React.JSX.Element {
   // Keyed by resource, so a new key never shows the image of the previous one.
+  const { resourceManager } = useAppServices();
   const [loaded, setLoaded] = useState<{ key?: string; uri?: string }>({});
   const [failedUri, setFailedUri] = useState<string | undefined>(undefined);
   useEffect(() => {
     let live = true;
-    ResourceManager.instance
+    resourceManager
       .loadResource(resourceKey)
       .then((file) => {
         if (live) setLoaded({ key: resourceKey, uri: file?.uri });
@@ -32,7 +33,7 @@ export function ResourceIcon({
     return () => {
       live = false;
     };
-  }, [resourceKey]);
+  }, [resourceManager, resourceKey]);
   const style = { width: size, height: size, tintColor: color };
   const uri = loaded.key === resourceKey ? loaded.uri : undefined;
   if (uri === undefined || uri === failedUri)

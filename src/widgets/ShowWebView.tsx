@@ -1,18 +1,18 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { useNavigation } from '../app/AppServicesContext';
 import { colors } from '../app/theme';
 import { WebPage } from '../platform/webview/WebPage';
-import { NavigationService } from '../routes/NavigationService';
 import { usePageRoute } from '../routes/PageArguments';
 import { asWebViewData } from '../routes/RouteArguments';
-import { locator } from '../utils/locator';
 import { TitleBar, TitleBarButton } from './TitleBar';
 
 /** A title bar with a back arrow over an embedded web page. */
 export function ShowWebView(): React.JSX.Element {
   const data = asWebViewData(usePageRoute()?.arguments);
   const url = data === undefined ? '' : String(data.url);
+  const navigation = useNavigation();
   return (
     <View style={styles.page}>
       <TitleBar
@@ -21,7 +21,7 @@ export function ShowWebView(): React.JSX.Element {
           <TitleBarButton
             icon="arrow-back"
             label="Back"
-            onPress={() => locator.get(NavigationService).goBackOrGoHome()}
+            onPress={() => navigation.goBackOrGoHome()}
           />
         }
       />

@@ -2,17 +2,20 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { Text } from 'react-native';
 
-import { hideSnackBar, showSnackBar, SnackBarHost } from './SnackBarHost';
+import { SnackBarHost, SnackBars } from './SnackBarHost';
 
-beforeEach(() => jest.useFakeTimers());
-afterEach(() => {
-  act(() => hideSnackBar());
-  jest.useRealTimers();
+let bars: SnackBars;
+const showSnackBar = (options: Parameters<SnackBars['show']>[0]): void => bars.show(options);
+
+beforeEach(() => {
+  jest.useFakeTimers();
+  bars = new SnackBars();
 });
+afterEach(() => jest.useRealTimers());
 
 function renderHost(): void {
   render(
-    <SnackBarHost>
+    <SnackBarHost bars={bars}>
       <Text>page</Text>
     </SnackBarHost>,
   );

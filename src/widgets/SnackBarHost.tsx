@@ -18,45 +18,60 @@ interface Shown {
   readonly options: SnackBarOptions;
 }
 
-let shown: Shown | undefined;
-let nextId = 0;
-const listeners = new Set<() => void>();
+/** The message bar of the root: one at a time, a small store the host draws. */
+export class SnackBars {
+  private shown: Shown | undefined;
+  private nextId = 0;
+  private readonly listeners = new Set<() => void>();
 
-function publish(next: Shown | undefined): void {
-  shown = next;
-  for (const listener of [...listeners]) listener();
-}
+  /** Shows a message bar; it takes the place of the one shown before. */
+  show(options: SnackBarOptions): void {
+    this.nextId += 1;
+    this.publish({ id: this.nextId, options });
+  }
 
-/** Shows a message bar at the root; it takes the place of the one shown before. */
-export function showSnackBar(options: SnackBarOptions): void {
-  nextId += 1;
-  publish({ id: nextId, options });
-}
+  hide(): void {
+    this.publish(undefined);
+  }
 
-export function hideSnackBar(): void {
-  publish(undefined);
-}
+  /** Hides the bar `id` if it is still the one shown. */
+  hideShown(id: number): void {
+    if (this.shown?.id === id) this.hide();
+  }
 
-function subscribe(listener: () => void): () => void {
-  listeners.add(listener);
-  return () => listeners.delete(listener);
-}
+  readonly subscribe = (listener: () => void): (() => void) => {
+    this.listeners.add(listener);
+    return () => {
+      this.listeners.delete(listener);
+    };
+  };
 
-function current(): Shown | undefined {
-  return shown;
+  readonly current = (): Shown | undefined => this.shown;
+
+  private publish(next: Shown | undefined): void {
+    this.shown = next;
+    for (const listener of [...this.listeners]) listener();
+  }
 }
 
 /** The root's message bar area, drawn above `children` at the bottom of the screen. */
-export function SnackBarHost({ children }: { children: React.ReactNode }): React.JSX.Element {
-  const bar = useSyncExternalStore(subscribe, current, current);
+export function SnackBarHost({
+  bars,
+  children,
+}: {
+  bars: SnackBars;
+  children: React.ReactNode;
+}): React.JSX.Element {
+  const bar = useSyncExternalStore(bars.subscribe, bars.current, bars.current);
 
   useEffect(() => {
     if (!bar) return undefined;
-    const timer = setTimeout(() => {
-      if (shown?.id === bar.id) hideSnackBar();
-    }, bar.options.durationMs ?? defaultDurationMs);
+    const timer = setTimeout(
+      () => bars.hideShown(bar.id),
+      bar.options.durationMs ?? defaultDurationMs,
+    );
     return () => clearTimeout(timer);
-  }, [bar]);
+  }, [bars, bar]);
 
   return (
     <View style={styles.root}>
@@ -68,9 +83,7 @@ export function SnackBarHost({ children }: { children: React.ReactNode }): React
             message={bar.options.message}
             actionLabel={bar.options.actionLabel}
             onAction={bar.options.onAction}
-            onDismiss={() => {
-              if (shown?.id === bar.id) hideSnackBar();
-            }}
+            onDismiss={() => bars.hideShown(bar.id)}
           />
         </View>
       ) : null}

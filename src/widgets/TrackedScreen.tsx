@@ -1,6 +1,6 @@
 import React, { useEffect } from 'react';
 
-import { AnalyticsService } from '../services/AnalyticsService';
+import { useAppServices } from '../app/AppServicesContext';
 
 /** Reports the screen view once each time it is inserted; shows `children` unchanged. */
 export function TrackedScreen({
@@ -12,12 +12,13 @@ export function TrackedScreen({
   moduleIdentifier?: string;
   children: React.ReactNode;
 }): React.JSX.Element {
+  const { analytics } = useAppServices();
   useEffect(() => {
     // Not guarded: a failing analytics call reaches the global error report.
     if (moduleIdentifier !== undefined) {
-      void AnalyticsService.logModularScreen(moduleIdentifier, screenName);
+      void analytics.logModularScreen(moduleIdentifier, screenName);
     } else {
-      void AnalyticsService.logEvent(screenName);
+      void analytics.logEvent(screenName);
     }
     // Reported once per insertion, as the screen was first shown.
     // eslint-disable-next-line react-hooks/exhaustive-deps

@@ -1,10 +1,3 @@
-import type React from 'react';
-
-import { AppDatabase } from '../../data/AppDatabase';
-import { platform } from '../../platform/platform';
-import { installSavedStateStore, SavedStateStore } from '../../utils/SavedStateStore';
-import { runApp } from '../AppRoot';
-import { createAppTree } from '../createAppTree';
 import { Environment } from './Environment';
 import type { GADConfig } from './GADConfig';
 import type { PushNotificationConfig } from './PushNotificationConfig';
@@ -41,17 +34,5 @@ export class AppConfiguration {
     this.pushNotificationConfig = fields.pushNotificationConfig;
     this.useTestAds = fields.useTestAds;
     this.showDebugInfo = fields.showDebugInfo;
-  }
-
-  /** The second half of start-up: local store, default Firebase app, saved state, the tree. */
-  async run(): Promise<void> {
-    await AppDatabase.instance.initDatabase();
-    await platform().firebase.initializeDefaultApp();
-    installSavedStateStore(new SavedStateStore(platform().files));
-    runApp(this._createApp());
-  }
-
-  _createApp(): React.ReactElement {
-    return createAppTree(this);
   }
 }

@@ -1,6 +1,5 @@
 import { FakeDeviceInfo } from '../../platform/device/FakeDeviceInfo';
-import { createFakePlatform } from '../../platform/fakePlatform';
-import { installPlatform } from '../../platform/platform';
+import { PlatformInfo } from '../../utils/PlatformInfo';
 import { PushNotificationConfig } from './PushNotificationConfig';
 
 describe('PushNotificationConfig', () => {
@@ -12,14 +11,12 @@ describe('PushNotificationConfig', () => {
   ])('API level %i gives the accent colour %s', async (apiLevel, colour) => {
     const device = new FakeDeviceInfo();
     device.apiLevelValue = apiLevel;
-    installPlatform(createFakePlatform({ device }));
-    const config = new PushNotificationConfig();
+    const config = new PushNotificationConfig(new PlatformInfo(device));
     await expect(config.backgroundColor).resolves.toBe(colour);
   });
 
   it('names the channel', () => {
-    installPlatform(createFakePlatform({ device: new FakeDeviceInfo() }));
-    const config = new PushNotificationConfig();
+    const config = new PushNotificationConfig(new PlatformInfo(new FakeDeviceInfo()));
     expect([config.channelId, config.channelName, config.channelDescription]).toEqual([
       'noti_push_app_1',
       'Goals, News and Transfers',

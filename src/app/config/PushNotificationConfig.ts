@@ -1,4 +1,4 @@
-import { PlatformInfo } from '../../utils/PlatformInfo';
+import type { PlatformInfo } from '../../utils/PlatformInfo';
 import { colors } from '../theme';
 
 export const brandRed = colors.brand;
@@ -12,13 +12,13 @@ export class PushNotificationConfig {
   /** Started at construction, since it needs an asynchronous platform query. */
   readonly backgroundColor: Promise<string>;
 
-  constructor() {
-    this.backgroundColor = PushNotificationConfig.getBackgroundColor();
+  constructor(platformInfo: PlatformInfo) {
+    this.backgroundColor = PushNotificationConfig.getBackgroundColor(platformInfo);
   }
 
   /** Brand red above API level 30, opaque black on older releases. */
-  static async getBackgroundColor(): Promise<string> {
-    const apiLevel = await PlatformInfo.apiLevel;
+  static async getBackgroundColor(platformInfo: PlatformInfo): Promise<string> {
+    const apiLevel = await platformInfo.apiLevel;
     return apiLevel > 30 ? brandRed : opaqueBlack;
   }
 }

@@ -2,17 +2,21 @@ import { TavoApi } from '../../data/TavoApi';
 import type { TavoRepository } from '../../data/TavoRepository';
 import { TavoLocalApi } from '../../data/TavoLocalApi';
 import { TavoStagingApi } from '../../data/TavoStagingApi';
+import type { BackendFacilities } from '../../data/SignedTavoApi';
 import { buildSettings } from '../buildSettings';
 import { Environment } from './Environment';
 
 /** A new backend client of the environment's class and host. */
-export function repositoryForEnvironment(environment: Environment): TavoRepository {
+export function repositoryForEnvironment(
+  environment: Environment,
+  facilities: BackendFacilities,
+): TavoRepository {
   switch (environment) {
     case Environment.local:
-      return new TavoLocalApi(buildSettings.localHost);
+      return new TavoLocalApi(buildSettings.localHost, facilities.i10n);
     case Environment.staging:
-      return new TavoStagingApi(buildSettings.stagingHost);
+      return new TavoStagingApi(buildSettings.stagingHost, facilities);
     case Environment.production:
-      return new TavoApi(buildSettings.productionHost);
+      return new TavoApi(buildSettings.productionHost, facilities);
   }
 }

@@ -2,9 +2,12 @@ import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { colors } from '../theme';
-import { reportFrameworkError } from './frameworkErrorHandler';
+import type { FrameworkErrorHandler } from './CrashReporter';
+import { logError } from '../../utils/log';
 
 interface Props {
+  /** Where the error goes; before start-up has a reporter, to the console. */
+  report: FrameworkErrorHandler | undefined;
   children: React.ReactNode;
 }
 
@@ -21,7 +24,8 @@ export class CrashReportBoundary extends React.Component<Props, State> {
   }
 
   override componentDidCatch(error: Error, info: React.ErrorInfo): void {
-    reportFrameworkError(error, info.componentStack ?? undefined);
+    if (this.props.report) this.props.report(error, info.componentStack ?? undefined);
+    else logError(error);
   }
 
   override render(): React.ReactNode {

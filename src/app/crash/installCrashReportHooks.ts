@@ -1,28 +1,13 @@
-import type { FirebaseFacade } from '../../platform/firebase/FirebaseFacade';
-import { setFrameworkErrorHandler } from './frameworkErrorHandler';
+import type { CrashReporter } from './CrashReporter';
 import { trackUnhandledRejections } from './trackUnhandledRejections';
-import { log } from '../../utils/log';
-
-function stackOf(error: unknown): string | undefined {
-  return error instanceof Error ? error.stack : undefined;
-}
-
-function logReportFailure(error: unknown): void {
-  log(`Crash report failed: ${String(error)}`);
-}
 
 /**
- * Every uncaught error goes to Crashlytics as fatal and counts as handled, so the program
- * keeps running: rendering errors (root error boundary), uncaught exceptions and unhandled
- * promise rejections.
+ * Every uncaught exception and unhandled promise rejection goes to Crashlytics as fatal and
+ * counts as handled, so the program keeps running. Rendering errors reach the reporter
+ * through the error boundaries.
  */
-export function installCrashReportHooks(firebase: FirebaseFacade): void {
-  setFrameworkErrorHandler((error, componentStack) => {
-    firebase.recordFrameworkError(error, componentStack).catch(logReportFailure);
-  });
-  const record = (error: unknown): void => {
-    firebase.recordFatalError(error, stackOf(error)).catch(logReportFailure);
-  };
+export function installCrashReportHooks(reporter: CrashReporter): void {
+  const record = (error: unknown): void => reporter.recordFatalError(error);
   if (typeof ErrorUtils !== 'undefined') ErrorUtils.setGlobalHandler((error) => record(error));
   trackUnhandledRejections(record);
 }

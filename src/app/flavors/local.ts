@@ -1,7 +1,7 @@
 import { Environment } from '../config/Environment';
-import { startApp } from '../startApp';
+import { startApp, type StartUp } from '../startApp';
 
 /** The devserver as the Android emulator sees it. */
-export async function startLocal(): Promise<void> {
-  await startApp(Environment.local);
+export async function startLocal(startUp: StartUp): Promise<void> {
+  await startApp(Environment.local, startUp);
 }

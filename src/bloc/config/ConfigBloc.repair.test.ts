@@ -1,13 +1,12 @@
 import { buildSeason } from '../../../fixtures/season';
+import { I10n } from '../../l10n/I10n';
 import { AppDatabase } from '../../data/AppDatabase';
 import type { TavoRepository } from '../../data/TavoRepository';
 import { TavoResponse } from '../../data/TavoResponse';
 import { Token } from '../../data/Token';
 import { Localization } from '../../l10n/Localization';
 import { FakeDownloadFacility } from '../../platform/downloads/FakeDownloadFacility';
-import { createFakePlatform } from '../../platform/fakePlatform';
 import { FakeFileStore } from '../../platform/files/FakeFileStore';
-import { installPlatform } from '../../platform/platform';
 import { FakeKeyValueStorage, rowLimitBytes } from '../../platform/storage/FakeKeyValueStorage';
 import { ResourceManager } from '../../utils/ResourceManager';
 import { ResourceManagerTicker } from '../../utils/ResourceManagerTicker';
@@ -68,7 +67,6 @@ beforeEach(() => {
   storage = new FakeKeyValueStorage();
   files = new FakeFileStore();
   downloads = new FakeDownloadFacility(files);
-  installPlatform(createFakePlatform({ storage, files, downloads }));
   backend = new Backend(configV0, '"v0"');
 });
 
@@ -79,14 +77,20 @@ afterEach(() => {
 
 /** One start of the app: a new process with a new store instance, until the gate can go on. */
 async function start(options: { documentLimitBytes?: number } = {}): Promise<ConfigBloc> {
-  const database = new AppDatabase(options);
+  const database = new AppDatabase({ storage: () => storage, files: () => files, ...options });
   await database.initDatabase();
-  const resources = new ResourceManager({ database, pixelRatio: () => 1 });
+  const resources = new ResourceManager({
+    database,
+    files: () => files,
+    downloads: () => downloads,
+    pixelRatio: () => 1,
+  });
   const bloc = new ConfigBloc(
     backend,
     new ResourceManagerTicker(() => resources),
     database,
     () => resources,
+    new I10n(),
   );
   bloc.add(GetConfig());
   await bloc.settled();
@@ -100,7 +104,9 @@ async function start(options: { documentLimitBytes?: number } = {}): Promise<Con
 /** A device that has run once with the current document, with a token saved. */
 async function installed(): Promise<void> {
   expect((await start()).state).toMatchObject({ kind: 'ConfigLoaded' });
-  await new AppDatabase().saveDeviceToken(new Token('tok'));
+  await new AppDatabase({ storage: () => storage, files: () => files }).saveDeviceToken(
+    new Token('tok'),
+  );
 }
 
 async function readState(): Promise<{
@@ -109,7 +115,7 @@ async function readState(): Promise<{
   token: string | undefined;
   resources: string[];
 }> {
-  const database = new AppDatabase();
+  const database = new AppDatabase({ storage: () => storage, files: () => files });
   const stored = await database.loadStoredConfig();
   return {
     etag: stored?.etag,
@@ -234,7 +240,11 @@ describe('store operations that overlap', () => {
     async (ticks) => {
       const [bloc] = await Promise.all([
         start(),
-        afterTicks(ticks, () => new AppDatabase().saveDeviceToken(new Token('tok'))),
+        afterTicks(ticks, () =>
+          new AppDatabase({ storage: () => storage, files: () => files }).saveDeviceToken(
+            new Token('tok'),
+          ),
+        ),
       ]);
       expect(bloc.state).toMatchObject({ kind: 'ConfigLoaded' });
       const state = await readState();
@@ -249,7 +259,7 @@ describe('store operations that overlap', () => {
       await installed();
       backend.document = configV1;
       backend.etag = '"v1"';
-      const reader = new AppDatabase();
+      const reader = new AppDatabase({ storage: () => storage, files: () => files });
       const [bloc, config, resources, token] = await Promise.all([
         start(),
         afterTicks(ticks, () => reader.loadConfig()),

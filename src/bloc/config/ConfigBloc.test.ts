@@ -1,4 +1,5 @@
 import { buildSeason } from '../../../fixtures/season';
+import { I10n } from '../../l10n/I10n';
 import { AppDatabase } from '../../data/AppDatabase';
 import type { TavoRepository } from '../../data/TavoRepository';
 import { TavoResponse } from '../../data/TavoResponse';
@@ -6,9 +7,7 @@ import { Localization } from '../../l10n/Localization';
 import { Module, Parameters } from '../../models/drawer/Module';
 import { DownloadTaskStatus } from '../../platform/downloads/DownloadFacility';
 import { FakeDownloadFacility } from '../../platform/downloads/FakeDownloadFacility';
-import { createFakePlatform } from '../../platform/fakePlatform';
 import { FakeFileStore } from '../../platform/files/FakeFileStore';
-import { installPlatform } from '../../platform/platform';
 import { FakeKeyValueStorage } from '../../platform/storage/FakeKeyValueStorage';
 import { FetchDataException } from '../../utils/failures';
 import { chooseRendition, ResourceManager } from '../../utils/ResourceManager';
@@ -55,6 +54,7 @@ const configV1 = buildSeason({ today, configVersion: 1 }).documents['Config'];
 describe('ConfigBloc', () => {
   let repository: FakeRepository;
   let database: AppDatabase;
+  let storage: FakeKeyValueStorage;
   let downloads: FakeDownloadFacility;
   let files: FakeFileStore;
   let resources: ResourceManager;
@@ -68,12 +68,14 @@ describe('ConfigBloc', () => {
     jest.spyOn(Localization, 'supportedLocale', 'get').mockReturnValue('de');
     files = new FakeFileStore();
     downloads = new FakeDownloadFacility(files);
-    installPlatform(createFakePlatform({ storage: new FakeKeyValueStorage(), files, downloads }));
-    database = new AppDatabase();
+    storage = new FakeKeyValueStorage();
+    database = new AppDatabase({ storage: () => storage, files: () => files });
     await database.initDatabase();
     pixelRatio = 1;
     resources = new ResourceManager({
       database,
+      files: () => files,
+      downloads: () => downloads,
       pixelRatio: () => pixelRatio,
       packagedAssetUri: async (path) => `asset:///${path}`,
     });
@@ -92,6 +94,7 @@ describe('ConfigBloc', () => {
       new ResourceManagerTicker(() => resources),
       database,
       () => resources,
+      new I10n(),
     );
 
   async function getConfig(answer: Answer): Promise<void> {

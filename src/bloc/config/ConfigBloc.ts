@@ -1,5 +1,5 @@
 import { Bloc, type Emitter, type Kind } from '../../bloc/bloc';
-import { AppDatabase, byteLengthOf } from '../../data/AppDatabase';
+import { type AppDatabase, byteLengthOf } from '../../data/AppDatabase';
 import { appInfoResponseFromJson } from '../../data/appinfo/AppInfoResponse';
 import { drawerOptionsResponseFromJson } from '../../data/drawer/DrawerOptionsResponse';
 import { homescreenModuleResponseFromJson } from '../../data/homescreen/HomescreenModuleResponse';
@@ -8,7 +8,7 @@ import { Resource } from '../../data/Resource';
 import { SizedResource } from '../../data/SizedResource';
 import { sizedResourceResponseFromJson } from '../../data/resources/SizedResourceResponse';
 import type { TavoRepository } from '../../data/TavoRepository';
-import { currentI10n } from '../../l10n/currentI10n';
+import type { I10n } from '../../l10n/I10n';
 import { Localization } from '../../l10n/Localization';
 import { AppInfo } from '../../models/appinfo/AppInfo';
 import { DrawerOption } from '../../models/drawer/DrawerOption';
@@ -18,7 +18,7 @@ import { HomescreenModule } from '../../models/homescreen/HomescreenModule';
 import { LiveGameModule } from '../../models/homescreen/LiveGameModule';
 import { DownloadStatus } from '../../models/resources/DownloadStatus';
 import { unknownRouteName } from '../../routes/RouteNames';
-import { isSafeResourceKey, ResourceManager } from '../../utils/ResourceManager';
+import { isSafeResourceKey, type ResourceManager } from '../../utils/ResourceManager';
 import { ResourceManagerTicker, type StatusSubscription } from '../../utils/ResourceManagerTicker';
 import { CheckResourcesDownloadStatus, type ConfigEvent } from './ConfigEvent';
 import { ConfigError, ConfigInitial, ConfigLoaded, type ConfigState } from './ConfigState';
@@ -42,9 +42,10 @@ export class ConfigBloc extends Bloc<ConfigEvent, ConfigState> {
 
   constructor(
     readonly repository: TavoRepository,
-    readonly ticker: ResourceManagerTicker = new ResourceManagerTicker(),
-    readonly database: AppDatabase = AppDatabase.instance,
-    private readonly resourceManager: () => ResourceManager = () => ResourceManager.instance,
+    readonly ticker: ResourceManagerTicker,
+    readonly database: AppDatabase,
+    private readonly resourceManager: () => ResourceManager,
+    private readonly i10n: I10n,
   ) {
     super(ConfigInitial());
     // One run at a time: overlapping runs would each take the other's document for the old one.
@@ -60,7 +61,7 @@ export class ConfigBloc extends Bloc<ConfigEvent, ConfigState> {
   /** The error text of every data loader: the module's own no-data text, else the catalog's. */
   nodaDataStringForModule(module: Module | undefined): string {
     const noData = module?.parameters?.noData;
-    return noData !== undefined ? noData : currentI10n().noData;
+    return noData !== undefined ? noData : this.i10n.noData;
   }
 
   override close(): void {

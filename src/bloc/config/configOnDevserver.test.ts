@@ -5,11 +5,11 @@ import type { DevServer } from '../../../devserver/server';
 import { AppDatabase } from '../../data/AppDatabase';
 import { TavoStagingApi } from '../../data/TavoStagingApi';
 import { startTestDevServer } from '../../data/testing/devserverSession';
+import { backendFacilities } from '../../data/testing/backendFacilities';
+import { I10n } from '../../l10n/I10n';
 import { Localization } from '../../l10n/Localization';
 import { FakeDownloadFacility } from '../../platform/downloads/FakeDownloadFacility';
-import { createFakePlatform } from '../../platform/fakePlatform';
 import { FakeFileStore } from '../../platform/files/FakeFileStore';
-import { installPlatform } from '../../platform/platform';
 import { FakeKeyValueStorage } from '../../platform/storage/FakeKeyValueStorage';
 import { ResourceManager } from '../../utils/ResourceManager';
 import { ResourceManagerTicker } from '../../utils/ResourceManagerTicker';
@@ -41,23 +41,24 @@ afterAll(async () => {
 
 it('loads the configuration through the signed staging client, then revalidates it', async () => {
   const downloads = new FakeDownloadFacility();
-  installPlatform(
-    createFakePlatform({
-      storage: new FakeKeyValueStorage(),
-      files: new FakeFileStore(),
-      downloads,
-    }),
-  );
-  const database = new AppDatabase();
+  const storage = new FakeKeyValueStorage();
+  const files = new FakeFileStore();
+  const database = new AppDatabase({ storage: () => storage, files: () => files });
   await database.initDatabase();
-  const resources = new ResourceManager({ database, pixelRatio: () => 1 });
-  const repository = new TavoStagingApi(new URL(server.url).host);
+  const resources = new ResourceManager({
+    database,
+    files: () => files,
+    downloads: () => downloads,
+    pixelRatio: () => 1,
+  });
+  const repository = new TavoStagingApi(new URL(server.url).host, backendFacilities({ storage }));
   const newBloc = (): ConfigBloc =>
     new ConfigBloc(
       repository,
       new ResourceManagerTicker(() => resources),
       database,
       () => resources,
+      new I10n(),
     );
 
   // Fake timers for the one-second checks; the HTTP stack does not need the faked ones.

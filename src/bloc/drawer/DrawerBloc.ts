@@ -1,7 +1,6 @@
 import { Bloc } from '../bloc';
 import type { DrawerOption } from '../../models/drawer/DrawerOption';
-import { CacheService } from '../../services/CacheService';
-import { locator } from '../../utils/locator';
+import type { CacheService } from '../../services/CacheService';
 import type { DrawerEvent } from './DrawerEvent';
 import { DrawerInitial, DrawerLoaded, type DrawerState } from './DrawerState';
 
@@ -15,7 +14,7 @@ export class DrawerBloc extends Bloc<DrawerEvent, DrawerState> {
   /** The entry chosen last; lists read its ad configuration. */
   selectedOption: DrawerOption | undefined;
 
-  constructor(readonly cacheService: CacheService = locator.get(CacheService)) {
+  constructor(readonly cacheService: CacheService) {
     super(DrawerInitial());
     // Queued (one at a time, in arrival order): a selection must not overtake its list.
     this.on('LoadWithDrawerOptions', async (event, emit) => {

@@ -3,7 +3,7 @@ import { listGameJson } from '../../models/game/testing/gameJson';
 import { Module } from '../../models/drawer/Module';
 import { useInterfaceLanguage } from '../../models/game/testing/useInterfaceLanguage';
 import { FakeFileStore } from '../../platform/files/FakeFileStore';
-import { installSavedStateStore, SavedStateStore } from '../../utils/SavedStateStore';
+import { SavedStateStore } from '../../utils/SavedStateStore';
 import {
   deferred,
   fakeConfig,
@@ -26,10 +26,11 @@ const codesOf = (state: unknown) =>
 describe('LiveBloc', () => {
   useInterfaceLanguage('de');
   let storage: FakeFileStore;
+  let savedStates: SavedStateStore;
 
   beforeEach(() => {
     storage = new FakeFileStore();
-    installSavedStateStore(new SavedStateStore(storage));
+    savedStates = new SavedStateStore(storage);
   });
   afterEach(() => jest.restoreAllMocks());
 
@@ -37,7 +38,7 @@ describe('LiveBloc', () => {
     fetch: () => Promise<TavoResponse>,
     module = gameModule({ identifier: 'live-nl' }),
   ): Promise<LiveBloc> {
-    const bloc = new LiveBloc(module);
+    const bloc = new LiveBloc(module, savedStates);
     bloc.configBloc = fakeConfig(fakeRepository({ schedule: fetch }));
     await bloc.settled();
     bloc.add(GetLive());
@@ -55,7 +56,7 @@ describe('LiveBloc', () => {
     await loaded(() => schedule('g1', 'g2'));
     expect([...storage.files.keys()]).toEqual(['/documents/saved_state/LiveBloclive-nl.json']);
 
-    const next = new LiveBloc(gameModule({ identifier: 'live-nl' }));
+    const next = new LiveBloc(gameModule({ identifier: 'live-nl' }), savedStates);
     await next.settled();
     expect(codesOf(next.state)).toEqual(['g1', 'g2']);
     expect(
@@ -69,7 +70,7 @@ describe('LiveBloc', () => {
     await next.settled();
     expect(next.state).toEqual(LiveError('Keine Daten'));
 
-    const third = new LiveBloc(gameModule({ identifier: 'live-nl' }));
+    const third = new LiveBloc(gameModule({ identifier: 'live-nl' }), savedStates);
     await third.settled();
     expect(codesOf(third.state)).toEqual(['g1', 'g2']);
   });
@@ -95,7 +96,7 @@ describe('LiveBloc', () => {
       '/documents/saved_state/LiveBloclive-nl.json',
       JSON.stringify({ schema: 1, state: record }),
     );
-    const bloc = new LiveBloc(gameModule({ identifier: 'live-nl' }));
+    const bloc = new LiveBloc(gameModule({ identifier: 'live-nl' }), savedStates);
     await bloc.settled();
     expect(bloc.state).toEqual(LiveInitial());
   });
@@ -115,7 +116,7 @@ describe('LiveBloc', () => {
   it('keeps the newer list when an older request completes later', async () => {
     const slow = deferred<TavoResponse>();
     const answers = [slow.promise, schedule('new')];
-    const bloc = new LiveBloc(gameModule({ identifier: 'live-nl' }));
+    const bloc = new LiveBloc(gameModule({ identifier: 'live-nl' }), savedStates);
     bloc.configBloc = fakeConfig(fakeRepository({ schedule: () => answers.shift() ?? schedule() }));
     bloc.add(GetLive());
     bloc.add(GetLive());
@@ -125,7 +126,7 @@ describe('LiveBloc', () => {
     );
     await bloc.settled();
     expect(codesOf(bloc.state)).toEqual(['new']);
-    const saved = new LiveBloc(gameModule({ identifier: 'live-nl' }));
+    const saved = new LiveBloc(gameModule({ identifier: 'live-nl' }), savedStates);
     await saved.settled();
     expect(codesOf(saved.state)).toEqual(['new']);
   });

@@ -9,7 +9,6 @@ import { LatestResult } from '../schedule/LatestResult';
 import { noDataText } from '../schedule/noDataText';
 import { type LiveEvent, RestoreLive } from './LiveEvent';
 import { LiveError, LiveInitial, LiveLoaded, LiveLoading, type LiveState } from './LiveState';
-import { installedLiveStateStore } from './installedLiveStateStore';
 import type { LiveStateStore } from './LiveStateStore';
 import { log } from '../../utils/log';
 
@@ -21,7 +20,7 @@ export class LiveBloc extends Bloc<LiveEvent, LiveState> {
 
   constructor(
     readonly module: Module,
-    private readonly store: LiveStateStore = installedLiveStateStore(),
+    private readonly store: LiveStateStore,
   ) {
     super(LiveInitial());
     // A load may finish before the saved list is read, and a load may overtake an older one.

@@ -2,7 +2,6 @@ import { GameResponse } from '../../data/game/GameResponse';
 import { required } from '../../data/readJson';
 import { I10n } from '../../l10n/I10n';
 import { LiveGame } from '../../models/game/LiveGame';
-import { locator } from '../../utils/locator';
 import { Bloc, type Emitter, type Kind } from '../bloc';
 import { bodyObject } from '../schedule/bodyObject';
 import type { GameDataConfig } from '../schedule/GameDataConfig';
@@ -42,7 +41,7 @@ export class LiveGameDetailsBloc extends Bloc<LiveGameDetailsEvent, LiveGameDeta
       );
     } catch {
       // A game has no module, so the interface text is shown.
-      next = LiveGameDetailsError(locator.get(I10n).noData);
+      next = LiveGameDetailsError(new I10n().noData);
     }
     if (mayApply()) emit(next);
   }

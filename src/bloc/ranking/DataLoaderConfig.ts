@@ -1,7 +1,6 @@
 import type { TavoRepository } from '../../data/TavoRepository';
 import { I10n } from '../../l10n/I10n';
 import type { Downloads, Module } from '../../models/drawer/Module';
-import { locator } from '../../utils/locator';
 
 /** What a data loader needs of ConfigBloc: the backend client and the module's no-data text. */
 export interface DataLoaderConfig {
@@ -23,5 +22,5 @@ export function requireDownloads(module: Module): Downloads {
 /** The error text of a load; the interface text when the screen never set the configuration. */
 export function loaderErrorText(config: DataLoaderConfig | undefined, module: Module): string {
   if (config !== undefined) return config.nodaDataStringForModule(module);
-  return (locator.isRegistered(I10n) ? locator.get(I10n) : new I10n()).noData;
+  return new I10n().noData;
 }

@@ -53,7 +53,7 @@ const loaders: [string, string, (m: Module) => Loader, Kinded, (m: string) => Ki
   [
     'SettingsBloc',
     'settings-push',
-    (m) => asLoader(new SettingsBloc(m, messaging, tokenStore)),
+    (m) => asLoader(new SettingsBloc(m, messaging, tokenStore, () => undefined)),
     GetPushNotificationTopics(),
     SettingsError,
   ],

@@ -12,9 +12,8 @@ import { Token } from '../../data/Token';
 import { I10n } from '../../l10n/I10n';
 import { resetMessageLookup } from '../../l10n/messageLookup';
 import { Module } from '../../models/drawer/Module';
-import { createFakePlatform } from '../../platform/fakePlatform';
 import type { FirebaseFacade } from '../../platform/firebase/FirebaseFacade';
-import { installPlatform } from '../../platform/platform';
+import { backendFacilities } from '../../data/testing/backendFacilities';
 import { GetNews } from '../news/NewsEvent';
 import { NewsBloc } from '../news/NewsBloc';
 import { hasNews } from '../news/NewsState';
@@ -75,9 +74,11 @@ function moduleWith(test: (m: Module) => boolean): Module {
 }
 
 beforeAll(async () => {
-  installPlatform(createFakePlatform({ firebase: firebase as unknown as FirebaseFacade }));
   server = await startTestDevServer();
-  const repository = new TavoStagingApi(new URL(server.url).host);
+  const repository = new TavoStagingApi(
+    new URL(server.url).host,
+    backendFacilities({ firebase: firebase as unknown as FirebaseFacade }),
+  );
   modules = new Map(
     menuModules((await repository.fetchConfig('')).json).map((m) => [m.identifier ?? '', m]),
   );
@@ -150,6 +151,7 @@ it('loads the push topics and follows a subscription through getTopics', async (
     {
       loadDeviceToken: async () => new Token(deviceToken),
     },
+    () => undefined,
   );
   bloc.configBloc = config;
   bloc.add(GetPushNotificationTopics());

@@ -8,8 +8,8 @@ import { I10n } from '../../l10n/I10n';
 import { resetMessageLookup } from '../../l10n/messageLookup';
 import { Module } from '../../models/drawer/Module';
 import { FakeFileStore } from '../../platform/files/FakeFileStore';
-import { locator } from '../../utils/locator';
-import { installSavedStateStore, SavedStateStore } from '../../utils/SavedStateStore';
+import { SavedStateStore } from '../../utils/SavedStateStore';
+import { backendFacilities } from '../../data/testing/backendFacilities';
 import { BestofBloc } from '../bestof/BestofBloc';
 import { GetBestof } from '../bestof/BestofEvent';
 import { hasPairings } from '../bestof/BestofState';
@@ -33,6 +33,7 @@ jest.mock(
 );
 
 let server: DevServer;
+let saved: SavedStateStore;
 let config: GameDataConfig;
 let modules: Module[];
 
@@ -44,19 +45,16 @@ function moduleWith(test: (m: Module) => boolean): Module {
 
 beforeAll(async () => {
   server = await startTestDevServer();
-  const repository = new TavoStagingApi(new URL(server.url).host);
+  const repository = new TavoStagingApi(new URL(server.url).host, backendFacilities());
   modules = menuModules((await repository.fetchConfig('')).json);
   config = { repository, nodaDataStringForModule: (m) => m.parameters?.noData ?? 'Keine Daten' };
-  locator.reset();
-  locator.registerLazySingleton(I10n, () => new I10n());
   resetMessageLookup();
   await I10n.load('de_CH');
-  installSavedStateStore(new SavedStateStore(new FakeFileStore()));
-});
+  saved = new SavedStateStore(new FakeFileStore());
+}, 30000);
 
 afterAll(async () => {
   await server.close();
-  locator.reset();
   jest.restoreAllMocks();
 });
 
@@ -86,12 +84,12 @@ it('loads a schedule grouped by day, and one of its games in full', async () => 
 
 it('loads the live games and brings them back in a new loader', async () => {
   const module = moduleWith((m) => m.identifier === 'live-all');
-  const bloc = new LiveBloc(module);
+  const bloc = new LiveBloc(module, saved);
   bloc.configBloc = config;
   bloc.add(GetLive());
   await bloc.settled();
   expect(bloc.state).toMatchObject({ kind: 'LiveLoaded' });
-  const restored = new LiveBloc(module);
+  const restored = new LiveBloc(module, saved);
   await restored.settled();
   const codes = (s: unknown) =>
     (s as Kind<LiveState, 'LiveLoaded'>).liveGames?.games.map((g) => g.gameCode);

@@ -4,9 +4,8 @@ import { Downloads, Module, Parameters } from '../../models/drawer/Module';
 import { PushNotificationTopic } from '../../models/push_notifications/PushNotificationTopic';
 import { LocalizedTopic } from '../../models/push_notifications/LocalizedTopic';
 import { FetchDataException } from '../../utils/failures';
-import { createFakePlatform } from '../../platform/fakePlatform';
+import { createCrashReporter } from '../../app/crash/CrashReporter';
 import { FakeFirebase } from '../../platform/firebase/FakeFirebase';
-import { installPlatform } from '../../platform/platform';
 import { loaderConfigForTests } from '../ranking/loaderConfigForTests';
 import { SettingsBloc } from './SettingsBloc';
 import {
@@ -45,7 +44,6 @@ let firebase: FakeFirebase;
 
 beforeEach(() => {
   firebase = new FakeFirebase();
-  installPlatform(createFakePlatform({ firebase }));
   messaging = {
     subscribeToTopic: jest.fn().mockResolvedValue(undefined),
     unSubscribeFromTopic: jest.fn().mockResolvedValue(undefined),
@@ -66,9 +64,12 @@ interface BlocOptions {
 function makeBloc(options: BlocOptions = {}) {
   const config = loaderConfigForTests(options.body ?? topicsFile, options.subscribed ?? []);
   const token = 'token' in options ? options.token : new Token('abc:123');
-  const bloc = new SettingsBloc(pushModule(options.identifier), messaging, {
-    loadDeviceToken: async () => token,
-  });
+  const bloc = new SettingsBloc(
+    pushModule(options.identifier),
+    messaging,
+    { loadDeviceToken: async () => token },
+    createCrashReporter(firebase).recordNonFatalError,
+  );
   bloc.configBloc = config;
   const states: SettingsState[] = [];
   bloc.subscribe((state) => states.push(state));

@@ -1,6 +1,5 @@
-import { reportNonFatalError } from '../../app/crash/reportNonFatalError';
 import { Bloc } from '../bloc';
-import { AppDatabase } from '../../data/AppDatabase';
+import type { AppDatabase } from '../../data/AppDatabase';
 import { PushNotificationTopicResponse } from '../../data/push_notifications/PushNotificationTopicResponse';
 import { asList } from '../../data/readJson';
 import type { Token } from '../../data/Token';
@@ -41,7 +40,9 @@ export class SettingsBloc extends Bloc<SettingsEvent, SettingsState> {
   constructor(
     readonly module: Module,
     readonly firebaseMessagingService: TopicSubscriber,
-    private readonly database: DeviceTokenStore = AppDatabase.instance,
+    private readonly database: DeviceTokenStore,
+    /** A handled failure, logged and reported as non-fatal. */
+    private readonly reportNonFatalError: (error: unknown, context: string) => void,
   ) {
     super(SettingsInitial());
     this.on('GetPushNotificationTopics', (_event, emit) => this._loadTopics(emit));
@@ -62,7 +63,7 @@ export class SettingsBloc extends Bloc<SettingsEvent, SettingsState> {
       this.changes = this.changes
         .then(() => this._changeSubscription(event.topic, subscribe))
         .catch((error: unknown) =>
-          reportNonFatalError(error, 'SettingsBloc: switch change failed'),
+          this.reportNonFatalError(error, 'SettingsBloc: switch change failed'),
         );
       return;
     }
@@ -128,7 +129,7 @@ export class SettingsBloc extends Bloc<SettingsEvent, SettingsState> {
       if (subscribe) await this.firebaseMessagingService.subscribeToTopic(name);
       else await this.firebaseMessagingService.unSubscribeFromTopic(name);
     } catch (error) {
-      reportNonFatalError(
+      this.reportNonFatalError(
         error,
         `SettingsBloc: ${subscribe ? 'subscribing to' : 'unsubscribing from'} ${name} failed`,
       );
@@ -137,7 +138,7 @@ export class SettingsBloc extends Bloc<SettingsEvent, SettingsState> {
     try {
       await this._refreshSubscriptionStatus();
     } catch (error) {
-      reportNonFatalError(error, 'SettingsBloc: refreshing the subscription status failed');
+      this.reportNonFatalError(error, 'SettingsBloc: refreshing the subscription status failed');
     }
   }
 

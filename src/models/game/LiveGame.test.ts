@@ -24,13 +24,13 @@ describe('LiveGame', () => {
   ])('status %s, decision %s reads %s %s', (status, decision, primary, secondary) => {
     const game = list(listGameJson({ StatusCode: status, DecisionCode: decision }));
     expect(game.formattedPrimaryScoreString).toBe(primary);
-    expect(game.formattedSecondaryScoreString).toBe(secondary);
+    expect(game.formattedSecondaryScoreString(new I10n())).toBe(secondary);
   });
 
   it('uses the interface language for the texts', async () => {
     await I10n.load('fr_CH');
     const game = list(listGameJson({ StatusCode: '0' }));
-    expect(game.formattedSecondaryScoreString).toBe('partir de 19:45');
+    expect(game.formattedSecondaryScoreString(new I10n())).toBe('partir de 19:45');
   });
 
   it.each([

@@ -13,7 +13,6 @@ import {
 import { I10n } from '../../l10n/I10n';
 import { Localization } from '../../l10n/Localization';
 import { DateFormatter } from '../../utils/DateFormatter';
-import { locator } from '../../utils/locator';
 import { type DecisionCode, decisionCodes } from './DecisionCode';
 import { enumByName } from './enumByName';
 import { Foul } from './Foul';
@@ -134,8 +133,7 @@ export class LiveGame {
   }
 
   /** "ab 19:45" before the start, else the three periods, with the decision acronym when ended. */
-  get formattedSecondaryScoreString(): string {
-    const i10n = locator.get(I10n);
+  formattedSecondaryScoreString(i10n: I10n): string {
     if (this.statusCode === 'beforeStart') {
       const time = this.startDateTime ? DateFormatter.timeFromDate(this.startDateTime) : '';
       return `${i10n.startsAt} ${time}`;

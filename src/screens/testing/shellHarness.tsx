@@ -1,25 +1,22 @@
-import React from 'react';
+import React, { useState } from 'react';
 
-import { ConfigBloc } from '../../bloc/config/ConfigBloc';
+import type { AppServices } from '../../app/AppServices';
+import { AppServicesProvider } from '../../app/AppServicesContext';
+import { createTestAppServices } from '../../app/testing/createTestAppServices';
+import type { ConfigBloc } from '../../bloc/config/ConfigBloc';
 import { DrawerBloc } from '../../bloc/drawer/DrawerBloc';
 import type { TavoRepository } from '../../data/TavoRepository';
-import { I10n } from '../../l10n/I10n';
+import { FakeAds } from '../../platform/ads/FakeAds';
 import { FakeConnectivity } from '../../platform/connectivity/FakeConnectivity';
-import { createFakePlatform } from '../../platform/fakePlatform';
 import { FakeFirebase } from '../../platform/firebase/FakeFirebase';
-import { installPlatform } from '../../platform/platform';
+import type { PlatformServices } from '../../platform/platform';
 import { FakeKeyValueStorage } from '../../platform/storage/FakeKeyValueStorage';
-import { AppBlocsProvider } from '../../routes/AppBlocs';
 import { NavigationService } from '../../routes/NavigationService';
 import { CacheService } from '../../services/CacheService';
-import { ConnectivityProvider } from '../../services/ConnectivityProvider';
-import { FirebaseMessagingService } from '../../services/FirebaseMessagingService';
 import { GDPRService } from '../../services/GDPRService';
 import { ImageCacheService } from '../../services/ImageCacheService';
-import { NotificationService } from '../../services/NotificationService';
-import { declareService, ServiceProvider } from '../../services/ServiceProvider';
-import { locator } from '../../utils/locator';
 import type { PackagedAsset } from '../../utils/resourceManifest';
+import { SnackBars } from '../../widgets/SnackBarHost';
 
 export interface Shell {
   firebase: FakeFirebase;
@@ -28,23 +25,59 @@ export interface Shell {
   cache: CacheService;
   drawerBloc: DrawerBloc;
   gdpr: GDPRService;
+  snackBars: SnackBars;
+  /** The facilities the shell's services run on. */
+  platform: Partial<PlatformServices>;
 }
 
-/** Fakes for the platform and the locator, as start-up would register them. */
-export function setUpShell(gdpr: GDPRService = new GDPRService()): Shell {
+/** Fakes for the platform and the root's shared services, as start-up would build them. */
+export function setUpShell(gdpr?: GDPRService, platform: Partial<PlatformServices> = {}): Shell {
   const firebase = new FakeFirebase();
   const storage = new FakeKeyValueStorage();
-  installPlatform(createFakePlatform({ firebase, storage, connectivity: new FakeConnectivity() }));
-  locator.reset();
+  const facilities: Partial<PlatformServices> = {
+    firebase,
+    storage,
+    connectivity: new FakeConnectivity(),
+    ...platform,
+  };
   const navigation = new NavigationService();
-  const cache = new CacheService();
-  locator.registerSingleton(NavigationService, navigation);
-  locator.registerSingleton(CacheService, cache);
-  locator.registerLazySingleton(I10n, () => new I10n());
-  return { firebase, storage, navigation, cache, drawerBloc: new DrawerBloc(cache), gdpr };
+  const cache = new CacheService(storage);
+  return {
+    firebase,
+    storage,
+    navigation,
+    cache,
+    drawerBloc: new DrawerBloc(cache),
+    gdpr:
+      gdpr ??
+      new GDPRService(facilities.ads ?? new FakeAds(), facilities.connectivity as FakeConnectivity),
+    snackBars: new SnackBars(),
+    platform: facilities,
+  };
 }
 
-/** The services and blocs of the root around `children`. */
+/** The composition root over the shell's fakes and shared services. */
+export function shellServices(shell: Shell, configBloc?: ConfigBloc): AppServices {
+  return createTestAppServices({
+    platform: shell.platform,
+    services: {
+      navigation: shell.navigation,
+      cache: shell.cache,
+      drawerBloc: shell.drawerBloc,
+      gdpr: shell.gdpr,
+      snackBars: shell.snackBars,
+      repository: {} as TavoRepository,
+      imageCacheService: new ImageCacheService(
+        () => undefined,
+        () => Promise.resolve(),
+        () => 1 as PackagedAsset,
+      ),
+      ...(configBloc ? { configBloc } : {}),
+    },
+  });
+}
+
+/** The root's services around `children`. */
 export function ShellProviders({
   shell,
   configBloc,
@@ -54,32 +87,6 @@ export function ShellProviders({
   configBloc?: ConfigBloc;
   children: React.ReactNode;
 }): React.JSX.Element {
-  const repository = {} as TavoRepository;
-  const services = [
-    declareService(ConnectivityProvider, () => new ConnectivityProvider()),
-    declareService(NotificationService, () => new NotificationService(repository)),
-    declareService(
-      FirebaseMessagingService,
-      (lookup) => new FirebaseMessagingService(lookup(NotificationService)),
-    ),
-    declareService(
-      ImageCacheService,
-      () =>
-        new ImageCacheService(
-          () => Promise.resolve(),
-          () => 1 as PackagedAsset,
-        ),
-    ),
-    declareService(GDPRService, () => shell.gdpr),
-  ];
-  return (
-    <ServiceProvider services={services}>
-      <AppBlocsProvider
-        createConfigBloc={() => configBloc ?? new ConfigBloc(repository)}
-        createDrawerBloc={() => shell.drawerBloc}
-      >
-        {children}
-      </AppBlocsProvider>
-    </ServiceProvider>
-  );
+  const [services] = useState(() => shellServices(shell, configBloc));
+  return <AppServicesProvider services={services}>{children}</AppServicesProvider>;
 }

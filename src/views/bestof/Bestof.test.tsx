@@ -8,8 +8,6 @@ import { Downloads, Module, Parameters } from '../../models/drawer/Module';
 import { listGameJson } from '../../models/game/testing/gameJson';
 import { useInterfaceLanguage } from '../../models/game/testing/useInterfaceLanguage';
 import { HomescreenModule } from '../../models/homescreen/HomescreenModule';
-import { CacheService } from '../../services/CacheService';
-import { locator } from '../../utils/locator';
 import { gameViewHarness, type GameViewHarness } from '../schedule/testing/gameViewHarness';
 import { Bestof } from './Bestof';
 
@@ -121,7 +119,7 @@ describe('Bestof', () => {
         ],
       }),
     ];
-    await act(() => locator.get(CacheService).cacheDrawerOptions(menu));
+    await act(() => harness.services.cache.cacheDrawerOptions(menu));
     const push = jest.spyOn(harness.navigation, 'navigateTo').mockResolvedValue();
     await settle();
     fireEvent.press(screen.getByTestId('bestof-header'));

@@ -1,9 +1,9 @@
 import React from 'react';
 
+import { useI10n } from '../../app/AppServicesContext';
 import { BestofBloc } from '../../bloc/bestof/BestofBloc';
 import { GetBestof } from '../../bloc/bestof/BestofEvent';
 import { hasPairings } from '../../bloc/bestof/BestofState';
-import { currentI10n } from '../../l10n/currentI10n';
 import { useBlocState } from '../../bloc/useBloc';
 import { LoadingIndicator } from '../../widgets/LoadingIndicator';
 import { CentredMessage, NoDataBlock } from '../schedule/NoDataBlock';
@@ -20,6 +20,7 @@ export function Bestof({
   keepAlive = false,
   bloc,
 }: GameViewProps<BestofBloc>): React.JSX.Element {
+  const i10n = useI10n();
   const loader = useGameLoader(BestofBloc, bloc);
   useStartLoader(loader, () => GetBestof(), keepAlive);
   const state = useBlocState(loader);
@@ -36,7 +37,7 @@ export function Bestof({
       return assertNever(state);
   }
   if (!hasPairings(state)) {
-    return <NoDataBlock text={state.bestof.schedule?.noData ?? currentI10n().noData} />;
+    return <NoDataBlock text={state.bestof.schedule?.noData ?? i10n.noData} />;
   }
   return (
     <BestofGamesList

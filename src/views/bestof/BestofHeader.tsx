@@ -1,6 +1,7 @@
 import React from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { useAppServices } from '../../app/AppServicesContext';
 import { colors, fontSize, space } from '../../app/theme';
 import type { BestofWrapper } from '../../models/schedule/BestofWrapper';
 import { clubNameIn, pairingSpokenLabel } from '../schedule/gameLabels';
@@ -18,6 +19,7 @@ export function BestofHeader({
   pairingIndex: number;
   linkToPlayoff: boolean;
 }): React.JSX.Element {
+  const services = useAppServices();
   const pairing = bestof.pairings.pairings[pairingIndex];
   const { first, last } = pairingSides(pairing);
   const length = bestOfText(bestof.nrOfGames);
@@ -36,7 +38,7 @@ export function BestofHeader({
       accessibilityLabel={label}
       testID="bestof-header"
       onPress={() => {
-        if (linkToPlayoff) void _goToPlayoff(bestof);
+        if (linkToPlayoff) void _goToPlayoff(services, bestof);
       }}
       style={({ pressed }) => [styles.block, pressed && styles.pressed]}
     >

@@ -1,10 +1,9 @@
 import type { Module } from '../../models/drawer/Module';
 import type { DrawerOption } from '../../models/drawer/DrawerOption';
 import type { BestofWrapper } from '../../models/schedule/BestofWrapper';
-import { NavigationService } from '../../routes/NavigationService';
+import type { NavigationService } from '../../routes/NavigationService';
 import { RouteNames } from '../../routes/RouteNames';
-import { CacheService } from '../../services/CacheService';
-import { locator } from '../../utils/locator';
+import type { CacheService } from '../../services/CacheService';
 
 /**
  * The playoff screen for a series: the first child entry, in menu order, with a module whose
@@ -33,12 +32,15 @@ export function playoffTarget(
 }
 
 /** From a home-screen series: through the cached menu to the playoff screen of that stage. */
-export async function _goToPlayoff(bestof: BestofWrapper): Promise<void> {
-  const options = await locator.get(CacheService).loadCachedDrawerOptions();
+export async function _goToPlayoff(
+  services: { cache: CacheService; navigation: NavigationService },
+  bestof: BestofWrapper,
+): Promise<void> {
+  const options = await services.cache.loadCachedDrawerOptions();
   if (!options) return;
   const target = playoffTarget(options, bestof.identifier);
   if (!target) return;
-  void locator.get(NavigationService).navigateTo(RouteNames.playoff, {
+  void services.navigation.navigateTo(RouteNames.playoff, {
     entry: target.entry.identifier ?? '',
     moduleIndex: target.moduleIndex,
   });

@@ -10,6 +10,7 @@ import {
   type NativeSyntheticEvent,
 } from 'react-native';
 
+import { useDrawerBloc, useNavigation } from '../../app/AppServicesContext';
 import { colors, space } from '../../app/theme';
 import {
   SetDrawerExpansion,
@@ -17,10 +18,7 @@ import {
   SetDrawerScrolledOffset,
 } from '../../bloc/drawer/DrawerEvent';
 import type { DrawerOption } from '../../models/drawer/DrawerOption';
-import { useDrawerBloc } from '../../routes/AppBlocs';
-import { NavigationService } from '../../routes/NavigationService';
 import { RouteNames } from '../../routes/RouteNames';
-import { locator } from '../../utils/locator';
 import { ExpansionTile } from '../../widgets/ExpansionTile';
 import { DrawerTile } from './DrawerTile';
 
@@ -36,10 +34,11 @@ export function DrawerContent({
   initialOffset: number;
 }): React.JSX.Element {
   const drawerBloc = useDrawerBloc();
+  const navigation = useNavigation();
   const nothingSelected = !drawerOptions.some((option) => option.isSelected);
   const onHeader = (): void => {
     drawerBloc.add(SetDrawerOption());
-    void locator.get(NavigationService).navigateAndReplaceTo(RouteNames.home);
+    void navigation.navigateAndReplaceTo(RouteNames.home);
   };
   const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>): void => {
     drawerBloc.add(SetDrawerScrolledOffset(event.nativeEvent.contentOffset.y));

@@ -1,27 +1,22 @@
 import React from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { useAppServices, useDrawerBloc, useNavigation } from '../../app/AppServicesContext';
 import { colors, fontSize, size, space } from '../../app/theme';
 import { SetDrawerOption } from '../../bloc/drawer/DrawerEvent';
 import type { DrawerOption } from '../../models/drawer/DrawerOption';
-import { useDrawerBloc } from '../../routes/AppBlocs';
-import { NavigationService } from '../../routes/NavigationService';
 import { callOf } from '../../routes/RootStackParamList';
 import { menuEntryRoute } from '../../routes/routeFor';
-import { ImageCacheService } from '../../services/ImageCacheService';
-import { useService } from '../../services/ServiceProvider';
-import { locator } from '../../utils/locator';
 
 /** One menu row: icon, title, highlighted while selected; a tap opens its screen. */
 export function DrawerTile({ drawerOption }: { drawerOption: DrawerOption }): React.JSX.Element {
   const drawerBloc = useDrawerBloc();
-  const imageCache = useService(ImageCacheService);
+  const navigation = useNavigation();
+  const imageCache = useAppServices().imageCacheService;
   const icon = drawerOption.iconPath ? imageCache.getImage(drawerOption.iconPath) : undefined;
   const onPress = (): void => {
     drawerBloc.add(SetDrawerOption(drawerOption));
-    void locator
-      .get(NavigationService)
-      .navigateAndReplaceTo(...callOf(menuEntryRoute(drawerOption)));
+    void navigation.navigateAndReplaceTo(...callOf(menuEntryRoute(drawerOption)));
   };
   return (
     <Pressable

@@ -2,10 +2,11 @@ import React, { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Drawer } from 'react-native-drawer-layout';
 
+import { useDrawerBloc } from '../../app/AppServicesContext';
 import { colors } from '../../app/theme';
+import { PageErrorBoundary } from '../../screens/PageErrorBoundary';
 import { useBlocState } from '../../bloc/useBloc';
 import type { DrawerOption } from '../../models/drawer/DrawerOption';
-import { useDrawerBloc } from '../../routes/AppBlocs';
 import type { CacheService } from '../../services/CacheService';
 import { DrawerContent } from './DrawerContent';
 
@@ -27,7 +28,11 @@ export function TavoDrawer({
       onOpen={onOpen}
       onClose={onClose}
       drawerStyle={styles.panel}
-      renderDrawerContent={() => <DrawerPanel />}
+      renderDrawerContent={() => (
+        <PageErrorBoundary>
+          <DrawerPanel />
+        </PageErrorBoundary>
+      )}
     >
       {children}
     </Drawer>

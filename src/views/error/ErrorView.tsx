@@ -1,16 +1,18 @@
 import React from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { useI10n, useNavigation } from '../../app/AppServicesContext';
 import { colors, fontSize, radius, space } from '../../app/theme';
-import { I10n } from '../../l10n/I10n';
-import { NavigationService } from '../../routes/NavigationService';
-import { locator } from '../../utils/locator';
 
 const logo = require('../../../assets/images/tavo-white.png') as number;
 
-/** The logo, the no-data text and a retry that starts over at the configuration gate. */
-export function ErrorView(): React.JSX.Element {
-  const i10n = I10n.maybeOf() ?? locator.get(I10n);
+/**
+ * The logo, the no-data text and a retry; by default the retry starts over at the
+ * configuration gate.
+ */
+export function ErrorView({ onRetry }: { onRetry?: () => void } = {}): React.JSX.Element {
+  const i10n = useI10n();
+  const navigation = useNavigation();
   return (
     <View style={styles.column}>
       <Image source={logo} style={styles.logo} accessibilityIgnoresInvertColors />
@@ -18,7 +20,7 @@ export function ErrorView(): React.JSX.Element {
       <Pressable
         accessibilityRole="button"
         style={styles.button}
-        onPress={() => locator.get(NavigationService).goToInitialScreen()}
+        onPress={onRetry ?? (() => navigation.goToInitialScreen())}
       >
         <Text style={styles.buttonText}>{i10n.tryagain}</Text>
       </Pressable>

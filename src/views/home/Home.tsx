@@ -1,9 +1,9 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { useConfigBloc } from '../../app/AppServicesContext';
 import type { ConfigState } from '../../bloc/config/ConfigState';
 import { useBlocState } from '../../bloc/useBloc';
-import { useConfigBloc } from '../../routes/AppBlocs';
 import { InfiniteStickyHeaderWidget } from '../../widgets/InfiniteStickyHeaderWidget';
 import { CenteredText } from '../ranking/CenteredText';
 import { homeSectionContent } from './HomeSectionContent';

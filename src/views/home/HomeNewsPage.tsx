@@ -1,6 +1,7 @@
 import React, { useState } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { useNavigation } from '../../app/AppServicesContext';
 import type { NewsItem } from '../../models/news/NewsItem';
 import { newsDateText, newsDescriptionText, newsTitleText } from '../news/newsTexts';
 import { newsPlaceholder } from '../news/newsPlaceholder';
@@ -18,6 +19,7 @@ export function HomeNewsPage({
   item: NewsItem;
   width: number;
 }): React.JSX.Element {
+  const navigation = useNavigation();
   const [loaded, setLoaded] = useState(false);
   const description = newsDescriptionText(item);
   return (
@@ -25,7 +27,7 @@ export function HomeNewsPage({
       testID="home-news-page"
       accessibilityRole="link"
       style={[styles.page, { width }]}
-      onPress={() => openArticle(item)}
+      onPress={() => openArticle(navigation, item)}
     >
       {!(item.image !== undefined && loaded) && (
         <Image source={newsPlaceholder} style={StyleSheet.absoluteFill} resizeMode="cover" />

@@ -9,6 +9,7 @@ import { ScheduleBloc } from '../../bloc/schedule/ScheduleBloc';
 import { TopScorersBloc } from '../../bloc/top_scorers/TopScorersBloc';
 import { TransfersBloc } from '../../bloc/transfers/TransfersBloc';
 import { colors, space } from '../../app/theme';
+import type { AppServices } from '../../app/AppServices';
 import type { Module } from '../../models/drawer/Module';
 import type { HomescreenModule } from '../../models/homescreen/HomescreenModule';
 import { PageBlocProvider, type PageLoader } from '../../screens/PageBloc';
@@ -25,8 +26,8 @@ import { homeSectionKind, type HomeSectionKind } from './homeSectionKind';
 
 type DataKind = Exclude<HomeSectionKind, 'ad' | 'unknown'>;
 
-const loaderFor: Record<DataKind, (module: Module) => PageLoader> = {
-  live: (module) => new LiveBloc(module),
+const loaderFor: Record<DataKind, (module: Module, services: AppServices) => PageLoader> = {
+  live: (module, services) => new LiveBloc(module, services.savedState),
   news: (module) => new NewsBloc(module),
   schedule: (module) => new ScheduleBloc(module),
   bestof: (module) => new BestofBloc(module),
@@ -69,7 +70,7 @@ export function homeSectionContent(section: HomescreenModule): React.JSX.Element
       {first === undefined ? (
         <SectionText text="error loading data" />
       ) : (
-        <PageBlocProvider create={() => loaderFor[kind](first)}>
+        <PageBlocProvider create={(services) => loaderFor[kind](first, services)}>
           {viewFor(kind, section)}
         </PageBlocProvider>
       )}

@@ -2,71 +2,53 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { Linking } from 'react-native';
 
+import { AppServicesProvider } from '../../app/AppServicesContext';
+import { createTestAppServices } from '../../app/testing/createTestAppServices';
 import type { ConfigBloc } from '../../bloc/config/ConfigBloc';
 import { ConfigError, ConfigLoaded, type ConfigState } from '../../bloc/config/ConfigState';
-import type { DrawerBloc } from '../../bloc/drawer/DrawerBloc';
 import type { TavoRepository } from '../../data/TavoRepository';
 import { I10n } from '../../l10n/I10n';
 import { AppInfo } from '../../models/appinfo/AppInfo';
 import { FakeAds } from '../../platform/ads/FakeAds';
+import { FakeConnectivity } from '../../platform/connectivity/FakeConnectivity';
 import { FakeDeviceInfo } from '../../platform/device/FakeDeviceInfo';
-import { createFakePlatform } from '../../platform/fakePlatform';
 import { FakeFirebase } from '../../platform/firebase/FakeFirebase';
 import { FakeLocalNotifications } from '../../platform/notifications/FakeLocalNotifications';
-import { installPlatform } from '../../platform/platform';
-import { AppBlocsProvider } from '../../routes/AppBlocs';
 import { NavigationService } from '../../routes/NavigationService';
-import { FirebaseMessagingService } from '../../services/FirebaseMessagingService';
 import { GDPRService } from '../../services/GDPRService';
-import { NotificationService } from '../../services/NotificationService';
-import { declareService, ServiceProvider } from '../../services/ServiceProvider';
-import { locator } from '../../utils/locator';
 import { Info } from './Info';
 
 let firebase: FakeFirebase;
 let ads: FakeAds;
+let navigation: NavigationService;
 let push: jest.SpyInstance;
 
 beforeEach(() => {
   firebase = new FakeFirebase();
   ads = new FakeAds();
-  installPlatform(
-    createFakePlatform({
-      firebase,
-      ads,
-      device: new FakeDeviceInfo(),
-      notifications: new FakeLocalNotifications(),
-    }),
-  );
-  locator.reset();
-  const navigation = new NavigationService();
+  navigation = new NavigationService();
   push = jest.spyOn(navigation, 'navigateTo').mockResolvedValue(undefined);
-  locator.registerSingleton(NavigationService, navigation);
-  locator.registerLazySingleton(I10n, () => new I10n());
 });
 
 afterEach(() => jest.restoreAllMocks());
 
-function renderInfo(state: ConfigState, gdpr = new GDPRService()) {
+const newGDPRService = (): GDPRService => new GDPRService(ads, new FakeConnectivity());
+
+function renderInfo(state: ConfigState, gdpr = newGDPRService()) {
   const configBloc = { state, subscribe: () => () => undefined } as unknown as ConfigBloc;
+  const services = createTestAppServices({
+    platform: {
+      firebase,
+      ads,
+      device: new FakeDeviceInfo(),
+      notifications: new FakeLocalNotifications(),
+    },
+    services: { navigation, gdpr, configBloc, repository: {} as TavoRepository },
+  });
   render(
-    <ServiceProvider
-      services={[
-        declareService(NotificationService, () => new NotificationService({} as TavoRepository)),
-        declareService(
-          FirebaseMessagingService,
-          (lookup) => new FirebaseMessagingService(lookup(NotificationService)),
-        ),
-        declareService(GDPRService, () => gdpr),
-      ]}
-    >
-      <AppBlocsProvider
-        createConfigBloc={() => configBloc}
-        createDrawerBloc={() => ({}) as DrawerBloc}
-      >
-        <Info />
-      </AppBlocsProvider>
-    </ServiceProvider>,
+    <AppServicesProvider services={services}>
+      <Info />
+    </AppServicesProvider>,
   );
 }
 
@@ -116,7 +98,7 @@ it('offers the consent review while a form is available and shows it on a tap', 
 });
 
 it('leaves the consent row out without a form', async () => {
-  const gdpr = new GDPRService();
+  const gdpr = newGDPRService();
   jest.spyOn(gdpr, 'consentFormAvailable', 'get').mockReturnValue(false);
   renderInfo(ConfigLoaded([], [], links), gdpr);
   await screen.findByText('1.0.0');

@@ -1,17 +1,16 @@
 import React, { useEffect } from 'react';
 import { Linking, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
+import {
+  useAppServices,
+  useConfigBloc,
+  useConsent,
+  useI10n,
+  useNavigation,
+} from '../../app/AppServicesContext';
 import { colors, fontSize, space } from '../../app/theme';
 import { useBlocState } from '../../bloc/useBloc';
-import { I10n } from '../../l10n/I10n';
-import { currentI10n } from '../../l10n/currentI10n';
 import type { AppInfo } from '../../models/appinfo/AppInfo';
-import { useConfigBloc } from '../../routes/AppBlocs';
-import { NavigationService } from '../../routes/NavigationService';
-import { FirebaseMessagingService } from '../../services/FirebaseMessagingService';
-import { GDPRService } from '../../services/GDPRService';
-import { useService, useWatchedService } from '../../services/ServiceProvider';
-import { locator } from '../../utils/locator';
 import { CentredText } from '../settings/CentredText';
 import { openInfoLink } from './openInfoLink';
 import { useVersionName } from './useVersionName';
@@ -21,7 +20,7 @@ import { log } from '../../utils/log';
 /** The info screen: product and version, the configured links, the consent review. */
 export function Info(): React.JSX.Element {
   const state = useBlocState(useConfigBloc());
-  const messaging = useService(FirebaseMessagingService);
+  const { messaging } = useAppServices();
 
   useEffect(() => {
     // Asked for when drawn; not shown.
@@ -41,9 +40,10 @@ export function Info(): React.JSX.Element {
 }
 
 function InfoContent({ appInfo }: { appInfo: readonly AppInfo[] }): React.JSX.Element {
-  const gdpr = useWatchedService(GDPRService);
+  const gdpr = useConsent();
+  const navigation = useNavigation();
   const versionName = useVersionName();
-  const i10n = I10n.maybeOf() ?? currentI10n();
+  const i10n = useI10n();
   return (
     <ScrollView style={styles.fill} testID="info-content">
       <View style={styles.header}>
@@ -57,9 +57,7 @@ function InfoContent({ appInfo }: { appInfo: readonly AppInfo[] }): React.JSX.El
             <Pressable
               accessibilityRole="link"
               style={styles.row}
-              onPress={() =>
-                openInfoLink(info, locator.get(NavigationService), (url) => Linking.openURL(url))
-              }
+              onPress={() => openInfoLink(info, navigation, (url) => Linking.openURL(url))}
             >
               <Text style={styles.rowText}>{info.title}</Text>
             </Pressable>

@@ -1,8 +1,8 @@
 import React, { useMemo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
+import { useI10n } from '../../app/AppServicesContext';
 import { colors, fonts, fontSize, space } from '../../app/theme';
-import { currentI10n } from '../../l10n/currentI10n';
 import type { LiveGame } from '../../models/game/LiveGame';
 import { SectionHeader } from '../../widgets/SectionHeader';
 import { StickyHeaderList } from '../../widgets/StickyHeaderList';
@@ -17,7 +17,8 @@ import { PlayerTile } from './PlayerTile';
  * sticky position header.
  */
 export function GameLineup({ game }: { game: LiveGame }): React.JSX.Element {
-  const sections = useMemo(() => lineupSections(game, currentI10n()), [game]);
+  const i10n = useI10n();
+  const sections = useMemo(() => lineupSections(game, i10n), [game, i10n]);
   const { spacer, onScroll } = useDetailsScroll();
   return (
     <StickyHeaderList

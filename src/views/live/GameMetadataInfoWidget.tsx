@@ -1,8 +1,8 @@
 import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
+import { useI10n } from '../../app/AppServicesContext';
 import { colors, fontSize, space } from '../../app/theme';
-import { currentI10n } from '../../l10n/currentI10n';
 import { gameMetadataItems, metadataLabelText } from './gameMetadata';
 
 /** Attendance and officials, flowing onto further centred lines when they do not fit. */
@@ -15,7 +15,8 @@ export function GameMetadataInfoWidget({
   referees?: readonly string[];
   linesmen?: readonly string[];
 }): React.JSX.Element {
-  const items = gameMetadataItems(spectators, referees, linesmen, currentI10n());
+  const i10n = useI10n();
+  const items = gameMetadataItems(spectators, referees, linesmen, i10n);
   return (
     <View style={styles.flow} testID="game-metadata">
       {items.map((item) => (

@@ -1,9 +1,9 @@
 import React, { useEffect } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
+import { useI10n } from '../../app/AppServicesContext';
 import { LiveBloc } from '../../bloc/live/LiveBloc';
 import { GetLive } from '../../bloc/live/LiveEvent';
-import { currentI10n } from '../../l10n/currentI10n';
 import { useBlocState } from '../../bloc/useBloc';
 import { LoadingIndicator } from '../../widgets/LoadingIndicator';
 import { LiveGameTeaser } from '../schedule/LiveGameTeaser';
@@ -20,6 +20,7 @@ export function Live({
   keepAlive = false,
   bloc,
 }: GameViewProps<LiveBloc>): React.JSX.Element {
+  const i10n = useI10n();
   const loader = useGameLoader(LiveBloc, bloc);
   useStartLoader(loader, () => GetLive(), keepAlive);
   useEffect(() => {
@@ -44,7 +45,7 @@ export function Live({
   }
   const games = state.liveGames?.games ?? [];
   if (games.length === 0) {
-    return <NoDataBlock text={state.liveGames?.noData ?? currentI10n().noData} />;
+    return <NoDataBlock text={state.liveGames?.noData ?? i10n.noData} />;
   }
   const teasers = games.map((game, i) => (
     <LiveGameTeaser key={game.gameCode ?? i} game={game} index={i} />

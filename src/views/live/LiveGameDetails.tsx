@@ -3,11 +3,9 @@ import { Animated, StyleSheet, Text, View, useWindowDimensions } from 'react-nat
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 import { TabBar, TabView, type SceneRendererProps } from 'react-native-tab-view';
 
+import { useI10n, useNavigation } from '../../app/AppServicesContext';
 import { appBar, colors, fontSize, space } from '../../app/theme';
-import { currentI10n } from '../../l10n/currentI10n';
 import type { LiveGame } from '../../models/game/LiveGame';
-import { NavigationService } from '../../routes/NavigationService';
-import { locator } from '../../utils/locator';
 import { TitleBarButton, titleBarHeight } from '../../widgets/TitleBar';
 import { gameSpokenLabel, runningStateText } from '../schedule/gameLabels';
 import { GameStateBadge } from '../schedule/GameStateBadge';
@@ -37,6 +35,7 @@ export function LiveGameDetails({
   tabs: readonly DetailTab[];
   isOffline: boolean;
 }): React.JSX.Element {
+  const i10n = useI10n();
   const layout = useWindowDimensions();
   const [index, setIndex] = useState(0);
   const top = useContext(SafeAreaInsetsContext)?.top ?? 0;
@@ -80,7 +79,7 @@ export function LiveGameDetails({
       if (routes[shownIndex]?.key !== route.key) return null;
       return (
         <View style={[styles.scene, { marginTop: pageTop }]}>
-          <CentredMessage text={currentI10n().noInternetConnection} />
+          <CentredMessage text={i10n.noInternetConnection} />
         </View>
       );
     }
@@ -172,6 +171,8 @@ function DetailsHeader({
   shift: Animated.AnimatedInterpolation<number> | 0;
   onHeight: (height: number) => void;
 }): React.JSX.Element {
+  const navigation = useNavigation();
+  const i10n = useI10n();
   const fade = (from: number, to: number) =>
     shift === 0 || travel <= 0
       ? from
@@ -204,7 +205,7 @@ function DetailsHeader({
           <View style={styles.score}>
             <Text style={styles.primary}>{game.formattedPrimaryScoreString}</Text>
             <GameStateBadge text={state} onBrand />
-            <Text style={styles.secondary}>{game.formattedSecondaryScoreString}</Text>
+            <Text style={styles.secondary}>{game.formattedSecondaryScoreString(i10n)}</Text>
           </View>
           <View style={[styles.logo, styles.logoRight]}>
             <TeamLogo teamCode={game.awayTeamCode} teamName={game.awayTeam} caption />
@@ -228,7 +229,7 @@ function DetailsHeader({
           <TitleBarButton
             icon="arrow-back"
             label="Back"
-            onPress={() => locator.get(NavigationService).goBackOrGoHome()}
+            onPress={() => navigation.goBackOrGoHome()}
           />
         ) : null}
         {shift === 0 ? null : (

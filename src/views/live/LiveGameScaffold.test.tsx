@@ -9,7 +9,6 @@ import { I10n } from '../../l10n/I10n';
 import { fullGameJson, lineupJson } from '../../models/game/testing/gameJson';
 import { useInterfaceLanguage } from '../../models/game/testing/useInterfaceLanguage';
 import { LiveGameModule } from '../../models/homescreen/LiveGameModule';
-import { locator } from '../../utils/locator';
 import { gameViewHarness, type GameViewHarness } from '../schedule/testing/gameViewHarness';
 import { LiveGameScaffold } from './LiveGameScaffold';
 
@@ -66,7 +65,7 @@ describe('LiveGameScaffold', () => {
   it('offline hides tabs and pages behind the message, online brings them back', async () => {
     show({});
     await settle();
-    const offline = locator.get(I10n).noInternetConnection;
+    const offline = new I10n().noInternetConnection;
     act(() => harness.connectivity.emit(false));
     expect(screen.queryAllByRole('tab')).toHaveLength(0);
     expect(screen.getByText(offline)).toBeOnTheScreen();

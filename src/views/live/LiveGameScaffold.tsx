@@ -1,12 +1,9 @@
 import React, { useEffect } from 'react';
 
+import { useConfigBloc, useI10n, useIsOnline } from '../../app/AppServicesContext';
 import { GetLiveGameDetails } from '../../bloc/live_game_details/LiveGameDetailsEvent';
 import { LiveGameDetailsBloc } from '../../bloc/live_game_details/LiveGameDetailsBloc';
 import { useBlocState } from '../../bloc/useBloc';
-import { currentI10n } from '../../l10n/currentI10n';
-import { useConfigBloc } from '../../routes/AppBlocs';
-import { ConnectivityProvider } from '../../services/ConnectivityProvider';
-import { useWatchedService } from '../../services/ServiceProvider';
 import { LoadingIndicator } from '../../widgets/LoadingIndicator';
 import { CentredMessage } from '../schedule/NoDataBlock';
 import { attachConfigBloc } from '../schedule/attachConfigBloc';
@@ -31,7 +28,8 @@ export function LiveGameScaffold({
 }): React.JSX.Element {
   const loader = useGameLoader(LiveGameDetailsBloc, bloc);
   const configBloc = useConfigBloc();
-  const online = useWatchedService(ConnectivityProvider).isOnline;
+  const online = useIsOnline();
+  const i10n = useI10n();
 
   useEffect(() => {
     attachConfigBloc(loader, configBloc);
@@ -40,7 +38,7 @@ export function LiveGameScaffold({
 
   const state = useBlocState(loader);
   // Without a game code there is nothing to load.
-  if (gameCode === undefined) return <CentredMessage text={currentI10n().noData} />;
+  if (gameCode === undefined) return <CentredMessage text={i10n.noData} />;
   switch (state.kind) {
     case 'LiveGameDetailsInitial':
       return <></>;

@@ -1,6 +1,5 @@
 import { I10n } from '../../l10n/I10n';
 import { useInterfaceLanguage } from '../../models/game/testing/useInterfaceLanguage';
-import { locator } from '../../utils/locator';
 import { gameMetadataItems, metadataLabelText, namesString } from './gameMetadata';
 
 describe('officials line', () => {
@@ -40,12 +39,12 @@ describe('officials line', () => {
     ['nothing known', undefined, undefined, undefined, []],
     ['attendance zero is still shown', 0, [], undefined, [['0', 8]]],
   ])('%s', (_case, spectators, referees, linesmen, expected) => {
-    const items = gameMetadataItems(spectators, referees, linesmen, locator.get(I10n));
+    const items = gameMetadataItems(spectators, referees, linesmen, new I10n());
     expect(items.map((item) => [item.value, item.spaceAfter])).toEqual(expected);
   });
 
   it('labels items in the interface language, bold part with bullet and colon', () => {
-    const i10n = locator.get(I10n);
+    const i10n = new I10n();
     const labels = gameMetadataItems(1, ['R'], ['L'], i10n).map((item) => item.label);
     expect(labels).toEqual([
       i10n.liveGameSpectatorsLabel,

@@ -1,7 +1,6 @@
 import { I10n } from '../../l10n/I10n';
 import { lineupJson } from '../../models/game/testing/gameJson';
 import { useInterfaceLanguage } from '../../models/game/testing/useInterfaceLanguage';
-import { locator } from '../../utils/locator';
 import { lineupSections } from './lineupRows';
 import { fullGame, playerJson } from './testing/fullGame';
 
@@ -26,7 +25,7 @@ describe('lineupSections', () => {
     });
 
   it('groups home positions first, then away, under their position names', () => {
-    const sections = lineupSections(game(), locator.get(I10n));
+    const sections = lineupSections(game(), new I10n());
     expect(sections.map((s) => [s.title, s.rows.length])).toEqual([
       ['Torhüter', 1],
       ['Stürmer', 2],
@@ -35,8 +34,8 @@ describe('lineupSections', () => {
   });
 
   it('writes each row by side, with age group, line and ice time when known', () => {
-    const line = locator.get(I10n).gameLineUpPlayerLineLabel;
-    const rows = lineupSections(game(), locator.get(I10n)).flatMap((s) => s.rows);
+    const line = new I10n().gameLineUpPlayerLineLabel;
+    const rows = lineupSections(game(), new I10n()).flatMap((s) => s.rows);
     expect(rows.map((r) => [r.side, r.number, r.position, r.name, r.ageGroup, r.lineText])).toEqual(
       [
         ['leftToRight', '30', 'G', 'Gina Goal', '(20)', `${line} 1 - TOI 60:05`],

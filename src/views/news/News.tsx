@@ -1,12 +1,11 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { useI10n } from '../../app/AppServicesContext';
 import { NewsBloc } from '../../bloc/news/NewsBloc';
 import { GetNews } from '../../bloc/news/NewsEvent';
 import { hasNews } from '../../bloc/news/NewsState';
-import { I10n } from '../../l10n/I10n';
 import { usePageBloc } from '../../screens/PageBloc';
-import { locator } from '../../utils/locator';
 import { LoadingIndicator } from '../../widgets/LoadingIndicator';
 import { CenteredText } from '../ranking/CenteredText';
 import { useStartedLoader } from '../ranking/useStartedLoader';
@@ -18,7 +17,7 @@ import { space } from '../../app/theme';
 export function News(): React.JSX.Element {
   const bloc = usePageBloc(NewsBloc);
   const state = useStartedLoader(bloc, () => GetNews());
-  const i10n = I10n.maybeOf() ?? locator.get(I10n);
+  const i10n = useI10n();
   switch (state.kind) {
     case 'NewsInitial':
       return <View />;

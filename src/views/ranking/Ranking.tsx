@@ -1,12 +1,11 @@
 import React from 'react';
 import { View } from 'react-native';
 
+import { useI10n } from '../../app/AppServicesContext';
 import { RankingBloc } from '../../bloc/ranking/RankingBloc';
 import { GetRanking } from '../../bloc/ranking/RankingEvent';
 import { hasTeams } from '../../bloc/ranking/RankingState';
-import { I10n } from '../../l10n/I10n';
 import { usePageBloc } from '../../screens/PageBloc';
-import { locator } from '../../utils/locator';
 import { LoadingIndicator } from '../../widgets/LoadingIndicator';
 import { CenteredText } from './CenteredText';
 import { RankingTable } from './RankingTable';
@@ -18,7 +17,7 @@ import { assertNever } from '../../utils/assertNever';
 export function Ranking({ embedded = false }: DataViewProps): React.JSX.Element {
   const bloc = usePageBloc(RankingBloc);
   const state = useStartedLoader(bloc, () => GetRanking());
-  const i10n = I10n.maybeOf() ?? locator.get(I10n);
+  const i10n = useI10n();
   switch (state.kind) {
     case 'RankingInitial':
       return <View />;

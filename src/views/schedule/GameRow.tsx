@@ -1,6 +1,7 @@
 import React from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { useNavigation } from '../../app/AppServicesContext';
 import { colors, space } from '../../app/theme';
 import type { LiveGame } from '../../models/game/LiveGame';
 import { gameSpokenLabel, rowStateText } from './gameLabels';
@@ -35,12 +36,13 @@ export function GameRowLayout({
   testID: string;
   children: React.ReactNode;
 }): React.JSX.Element {
+  const navigation = useNavigation();
   return (
     <Pressable
       accessibilityRole="button"
       accessibilityLabel={gameSpokenLabel(game)}
       testID={testID}
-      onPress={() => openGameDetails(gameRowArguments(game))}
+      onPress={() => openGameDetails(navigation, gameRowArguments(game))}
       style={[styles.row, { backgroundColor: gameRowBackground(index) }]}
     >
       <View style={styles.parts} aria-hidden>

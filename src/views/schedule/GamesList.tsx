@@ -1,10 +1,10 @@
 import React, { useEffect, useMemo, useRef } from 'react';
 import { SectionList, StyleSheet, View } from 'react-native';
 
+import { useDrawerBloc } from '../../app/AppServicesContext';
 import { colors } from '../../app/theme';
 import type { LiveGame } from '../../models/game/LiveGame';
 import type { ScheduleWrapper } from '../../models/schedule/ScheduleWrapper';
-import { useDrawerBloc } from '../../routes/AppBlocs';
 import { adPlacementAfter, adSpaceBelow } from '../../widgets/adPlacements';
 import { DisplayAd } from '../../widgets/DisplayAd';
 import { SectionHeader } from '../../widgets/SectionHeader';

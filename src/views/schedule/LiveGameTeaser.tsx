@@ -1,6 +1,7 @@
 import React from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { useI10n, useNavigation } from '../../app/AppServicesContext';
 import { colors, fontSize, space } from '../../app/theme';
 import type { LiveGame } from '../../models/game/LiveGame';
 import { gameSpokenLabel, runningStateText } from './gameLabels';
@@ -20,12 +21,14 @@ export function LiveGameTeaser({
   game: LiveGame;
   index: number;
 }): React.JSX.Element {
+  const navigation = useNavigation();
+  const i10n = useI10n();
   return (
     <Pressable
       accessibilityRole="button"
       accessibilityLabel={gameSpokenLabel(game)}
       testID="live-game-teaser"
-      onPress={() => openGameDetails(teaserArguments(game))}
+      onPress={() => openGameDetails(navigation, teaserArguments(game))}
       style={({ pressed }) => [
         styles.card,
         { backgroundColor: teaserBackground(index) },
@@ -39,7 +42,7 @@ export function LiveGameTeaser({
         <View style={styles.part}>
           <Text style={styles.primary}>{game.formattedPrimaryScoreString}</Text>
           <GameStateBadge text={runningStateText(game)} />
-          <Text style={styles.secondary}>{game.formattedSecondaryScoreString}</Text>
+          <Text style={styles.secondary}>{game.formattedSecondaryScoreString(i10n)}</Text>
         </View>
         <View style={styles.part}>
           <TeamLogo teamCode={game.awayTeamCode} teamName={game.awayTeam} caption />

@@ -1,12 +1,12 @@
 import React from 'react';
 
+import { useI10n } from '../../app/AppServicesContext';
 import { ScheduleBloc } from '../../bloc/schedule/ScheduleBloc';
 import { GetSchedule } from '../../bloc/schedule/ScheduleEvent';
 import { hasLiveGames } from '../../bloc/schedule/ScheduleState';
 import type { Module } from '../../models/drawer/Module';
 import type { HomescreenModule } from '../../models/homescreen/HomescreenModule';
 import { useBlocState } from '../../bloc/useBloc';
-import { currentI10n } from '../../l10n/currentI10n';
 import { LoadingIndicator } from '../../widgets/LoadingIndicator';
 import { GamesList } from './GamesList';
 import { CentredMessage, NoDataBlock } from './NoDataBlock';
@@ -33,6 +33,7 @@ export function Schedule({
   keepAlive = false,
   bloc,
 }: GameViewProps<ScheduleBloc>): React.JSX.Element {
+  const i10n = useI10n();
   const loader = useGameLoader(ScheduleBloc, bloc);
   useStartLoader(loader, () => GetSchedule(), keepAlive);
   const state = useBlocState(loader);
@@ -43,7 +44,7 @@ export function Schedule({
       return <LoadingIndicator />;
     case 'ScheduleLoaded':
       if (hasLiveGames(state)) return <GamesList schedule={state.schedule} embedded={embedded} />;
-      return <NoDataBlock text={state.schedule.liveGames.noData ?? currentI10n().noData} />;
+      return <NoDataBlock text={state.schedule.liveGames.noData ?? i10n.noData} />;
     case 'ScheduleError':
       return <CentredMessage text={state.message} />;
     default:

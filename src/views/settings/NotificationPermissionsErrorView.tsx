@@ -1,9 +1,8 @@
 import React from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { useI10n } from '../../app/AppServicesContext';
 import { colors, fontSize, radius, space } from '../../app/theme';
-import { I10n } from '../../l10n/I10n';
-import { currentI10n } from '../../l10n/currentI10n';
 
 /** The prompt shown instead of the topics while notifications are not allowed. */
 export function NotificationPermissionsErrorView({
@@ -11,7 +10,7 @@ export function NotificationPermissionsErrorView({
 }: {
   onPress: () => void;
 }): React.JSX.Element {
-  const i10n = I10n.maybeOf() ?? currentI10n();
+  const i10n = useI10n();
   return (
     <View style={styles.column} testID="notification-permissions-prompt">
       <Text style={styles.label}>{i10n.notificationPermissionsDeniedLabel}</Text>

@@ -1,8 +1,8 @@
 import React, { useCallback, useEffect, useState } from 'react';
 import { AppState, View } from 'react-native';
 
+import { useAppServices } from '../../app/AppServicesContext';
 import type { NotificationPermissionStatus } from '../../platform/permissions/NotificationPermissions';
-import { platform } from '../../platform/platform';
 import { NotificationPermissionsErrorView } from './NotificationPermissionsErrorView';
 import {
   isPermissionGranted,
@@ -20,6 +20,7 @@ export function NotificationPermissionsWidget({
 }: {
   children: React.ReactNode;
 }): React.JSX.Element {
+  const { permissions } = useAppServices().platform;
   const [status, setStatus] = useState<NotificationPermissionStatus>();
   const [, setDraws] = useState(0);
   const redraw = useCallback(() => setDraws((draws) => draws + 1), []);
@@ -34,25 +35,23 @@ export function NotificationPermissionsWidget({
   // No dependencies: every draw asks again; an unchanged answer does not draw once more.
   useEffect(() => {
     let current = true;
-    platform()
-      .permissions.status()
-      .then(
-        (next) => {
-          if (current) setStatus(next);
-        },
-        (error: unknown) => log(String(error)),
-      );
+    permissions.status().then(
+      (next) => {
+        if (current) setStatus(next);
+      },
+      (error: unknown) => log(String(error)),
+    );
     return () => {
       current = false;
     };
   });
 
   const onPress = useCallback(() => {
-    requestNotificationPermission(platform().permissions).then(redraw, (error: unknown) => {
+    requestNotificationPermission(permissions).then(redraw, (error: unknown) => {
       log(String(error));
       redraw();
     });
-  }, [redraw]);
+  }, [permissions, redraw]);
 
   // The last answer stays while a new one is pending, so the list keeps its switches.
   if (status === undefined) return <View style={{ flex: 1 }} testID="permission-pending" />;

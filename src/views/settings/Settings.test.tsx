@@ -2,23 +2,18 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { AppState, type AppStateStatus } from 'react-native';
 
+import { AppServicesProvider } from '../../app/AppServicesContext';
+import { createTestAppServices } from '../../app/testing/createTestAppServices';
 import type { ConfigBloc } from '../../bloc/config/ConfigBloc';
-import type { DrawerBloc } from '../../bloc/drawer/DrawerBloc';
 import { loaderConfigForTests } from '../../bloc/ranking/loaderConfigForTests';
 import { SettingsBloc } from '../../bloc/settings/SettingsBloc';
 import { Token } from '../../data/Token';
-import { I10n } from '../../l10n/I10n';
 import { Downloads, Module, Parameters } from '../../models/drawer/Module';
-import { createFakePlatform } from '../../platform/fakePlatform';
 import { FakeNotificationPermissions } from '../../platform/permissions/FakeNotificationPermissions';
 import type { NotificationPermissionStatus } from '../../platform/permissions/NotificationPermissions';
-import { installPlatform } from '../../platform/platform';
-import { AppBlocsProvider } from '../../routes/AppBlocs';
 import { PageBlocProvider } from '../../screens/PageBloc';
 import { ImageCacheProvider } from '../../services/ImageCacheProvider';
-import { declareService, ServiceProvider } from '../../services/ServiceProvider';
 import type { ResourceManager } from '../../utils/ResourceManager';
-import { locator } from '../../utils/locator';
 import { Settings } from './Settings';
 
 const text = (de: string) => ({ de });
@@ -35,10 +30,7 @@ let appStateListeners: ((state: AppStateStatus) => void)[];
 let messaging: { subscribeToTopic: jest.Mock; unSubscribeFromTopic: jest.Mock };
 
 beforeEach(() => {
-  locator.reset();
-  locator.registerLazySingleton(I10n, () => new I10n());
   permissions = new FakeNotificationPermissions();
-  installPlatform(createFakePlatform({ permissions }));
   appStateListeners = [];
   jest.spyOn(AppState, 'addEventListener').mockImplementation((_type, listener) => {
     appStateListeners.push(listener as (state: AppStateStatus) => void);
@@ -64,32 +56,29 @@ function renderSettings(body: unknown = topicsFile, identifier = 'settings-push'
     new Downloads(undefined, undefined, undefined, undefined, 'http://h/topics'),
   );
   const config = loaderConfigForTests(body, ['evz']);
-  const bloc = new SettingsBloc(module, messaging, {
-    loadDeviceToken: async () => new Token('a:b'),
+  const bloc = new SettingsBloc(
+    module,
+    messaging,
+    { loadDeviceToken: async () => new Token('a:b') },
+    () => undefined,
+  );
+  const services = createTestAppServices({
+    platform: { permissions },
+    services: {
+      configBloc: config as unknown as ConfigBloc,
+      imageCacheProvider: new ImageCacheProvider(
+        noResources,
+        () => 1,
+        () => undefined,
+      ),
+    },
   });
   render(
-    <ServiceProvider
-      services={[
-        declareService(
-          ImageCacheProvider,
-          () =>
-            new ImageCacheProvider(
-              noResources,
-              () => 1,
-              () => undefined,
-            ),
-        ),
-      ]}
-    >
-      <AppBlocsProvider
-        createConfigBloc={() => config as unknown as ConfigBloc}
-        createDrawerBloc={() => ({}) as DrawerBloc}
-      >
-        <PageBlocProvider create={() => bloc}>
-          <Settings />
-        </PageBlocProvider>
-      </AppBlocsProvider>
-    </ServiceProvider>,
+    <AppServicesProvider services={services}>
+      <PageBlocProvider create={() => bloc}>
+        <Settings />
+      </PageBlocProvider>
+    </AppServicesProvider>,
   );
   return { bloc, config };
 }

@@ -1,13 +1,11 @@
 import React, { useEffect } from 'react';
 
+import { useConfigBloc, useI10n } from '../../app/AppServicesContext';
 import type { DataLoaderConfig } from '../../bloc/ranking/DataLoaderConfig';
 import { SettingsBloc } from '../../bloc/settings/SettingsBloc';
 import { GetPushNotificationTopics } from '../../bloc/settings/SettingsEvent';
 import { hasPushNotificationTopics } from '../../bloc/settings/SettingsState';
 import { useBlocState } from '../../bloc/useBloc';
-import { I10n } from '../../l10n/I10n';
-import { currentI10n } from '../../l10n/currentI10n';
-import { useConfigBloc } from '../../routes/AppBlocs';
 import { usePageBloc } from '../../screens/PageBloc';
 import { ErrorView } from '../error/ErrorView';
 import { LoadingIndicator } from '../../widgets/LoadingIndicator';
@@ -25,7 +23,7 @@ function startSettingsBloc(bloc: SettingsBloc, configBloc: DataLoaderConfig): vo
 export function Settings(): React.JSX.Element {
   const bloc = usePageBloc(SettingsBloc);
   const configBloc = useConfigBloc();
-  const i10n = I10n.maybeOf() ?? currentI10n();
+  const i10n = useI10n();
 
   useEffect(() => {
     startSettingsBloc(bloc, configBloc);

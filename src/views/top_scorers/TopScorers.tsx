@@ -1,12 +1,11 @@
 import React from 'react';
 import { View } from 'react-native';
 
+import { useI10n } from '../../app/AppServicesContext';
 import { TopScorersBloc } from '../../bloc/top_scorers/TopScorersBloc';
 import { GetTopScorers } from '../../bloc/top_scorers/TopScorersEvent';
 import { hasScorers } from '../../bloc/top_scorers/TopScorersState';
-import { I10n } from '../../l10n/I10n';
 import { usePageBloc } from '../../screens/PageBloc';
-import { locator } from '../../utils/locator';
 import { LoadingIndicator } from '../../widgets/LoadingIndicator';
 import { CenteredText } from '../ranking/CenteredText';
 import type { DataViewProps } from '../ranking/DataViewProps';
@@ -18,7 +17,7 @@ import { assertNever } from '../../utils/assertNever';
 export function TopScorers({ embedded = false }: DataViewProps): React.JSX.Element {
   const bloc = usePageBloc(TopScorersBloc);
   const state = useStartedLoader(bloc, () => GetTopScorers());
-  const i10n = I10n.maybeOf() ?? locator.get(I10n);
+  const i10n = useI10n();
   switch (state.kind) {
     case 'TopScorersInitial':
       return <View />;

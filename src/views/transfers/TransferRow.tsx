@@ -1,11 +1,11 @@
 import React from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { useNavigation } from '../../app/AppServicesContext';
 import { colors, space } from '../../app/theme';
 import type { TransferItem } from '../../models/transfers/TransferItem';
-import { NavigationService } from '../../routes/NavigationService';
+import type { NavigationService } from '../../routes/NavigationService';
 import { RouteNames } from '../../routes/RouteNames';
-import { locator } from '../../utils/locator';
 import { isWebAddress, webPageRoute } from '../news/webPageLink';
 import {
   transferDateText,
@@ -16,24 +16,25 @@ import {
 import { log } from '../../utils/log';
 
 /** Opens the move's source article in the embedded web page. */
-function openSource(item: TransferItem): void {
+function openSource(navigation: NavigationService, item: TransferItem): void {
   const url = item.transferSource.source;
   if (!isWebAddress(url)) {
     log(`Transfers: not opening source ${String(url)}`);
     return;
   }
-  void locator
-    .get(NavigationService)
-    .navigateToRoute(webPageRoute(RouteNames.transfersDetails, { title: 'Transfers', url }));
+  void navigation.navigateToRoute(
+    webPageRoute(RouteNames.transfersDetails, { title: 'Transfers', url }),
+  );
 }
 
 /** One move of a month group, `r` counted from 0 within the group. */
 export function TransferRow({ item, r }: { item: TransferItem; r: number }): React.JSX.Element {
+  const navigation = useNavigation();
   return (
     <Pressable
       testID="transfer-row"
       accessibilityRole="button"
-      onPress={() => openSource(item)}
+      onPress={() => openSource(navigation, item)}
       style={[styles.row, transferRowShaded(r) && styles.shaded]}
     >
       <Text style={styles.date}>{transferDateText(item.date)}</Text>

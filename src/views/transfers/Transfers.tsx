@@ -1,12 +1,11 @@
 import React from 'react';
 import { View } from 'react-native';
 
+import { useI10n } from '../../app/AppServicesContext';
 import { TransfersBloc } from '../../bloc/transfers/TransfersBloc';
 import { GetTransfers } from '../../bloc/transfers/TransfersEvent';
 import { hasTransfers } from '../../bloc/transfers/TransfersState';
-import { I10n } from '../../l10n/I10n';
 import { usePageBloc } from '../../screens/PageBloc';
-import { locator } from '../../utils/locator';
 import { LoadingIndicator } from '../../widgets/LoadingIndicator';
 import { CenteredText } from '../ranking/CenteredText';
 import type { DataViewProps } from '../ranking/DataViewProps';
@@ -23,7 +22,7 @@ export function Transfers({
   const state = useStartedLoader(bloc, () =>
     embedded ? GetTransfers(homescreenModule?.modules[0]?.parameters?.limit ?? -1) : GetTransfers(),
   );
-  const i10n = I10n.maybeOf() ?? locator.get(I10n);
+  const i10n = useI10n();
   switch (state.kind) {
     case 'TransfersInitial':
       return <View />;

@@ -2,7 +2,6 @@ import type { TavoRepository } from '../../../data/TavoRepository';
 import { TavoResponse } from '../../../data/TavoResponse';
 import { I10n } from '../../../l10n/I10n';
 import { Downloads, Module, Parameters } from '../../../models/drawer/Module';
-import { locator } from '../../../utils/locator';
 import type { GameDataConfig } from '../GameDataConfig';
 
 type Fetch = (arg: string | undefined) => Promise<TavoResponse>;
@@ -32,7 +31,7 @@ export function fakeRepository(fetches: {
 export function fakeConfig(repository: TavoRepository): GameDataConfig {
   return {
     repository,
-    nodaDataStringForModule: (module) => module.parameters?.noData ?? locator.get(I10n).noData,
+    nodaDataStringForModule: (module) => module.parameters?.noData ?? new I10n().noData,
   };
 }
 

@@ -1,6 +1,7 @@
 import { render } from '@testing-library/react-native';
 import React from 'react';
 
+import { configBlocParts } from '../../../app/testing/createTestAppServices';
 import { ConfigBloc } from '../../../bloc/config/ConfigBloc';
 import type { ConfigState } from '../../../bloc/config/ConfigState';
 import { loaderConfigForTests } from '../../../bloc/ranking/loaderConfigForTests';
@@ -8,8 +9,6 @@ import { AdConfig } from '../../../models/drawer/AdConfig';
 import { DrawerOption } from '../../../models/drawer/DrawerOption';
 import { FakeAds } from '../../../platform/ads/FakeAds';
 import { FakeConnectivity } from '../../../platform/connectivity/FakeConnectivity';
-import { createFakePlatform } from '../../../platform/fakePlatform';
-import { installPlatform } from '../../../platform/platform';
 import { PageBlocProvider, type PageLoader } from '../../../screens/PageBloc';
 import { setUpShell, ShellProviders, type Shell } from '../../../screens/testing/shellHarness';
 
@@ -30,18 +29,15 @@ export interface ViewShell extends Shell {
 
 /** The shell's fakes plus ads and connectivity; every document request answers `body`. */
 export function setUpViews(body: unknown = {}): ViewShell {
-  const shell = setUpShell();
   const ads = new FakeAds();
   const connectivity = new FakeConnectivity();
-  installPlatform(
-    createFakePlatform({ firebase: shell.firebase, storage: shell.storage, connectivity, ads }),
-  );
+  const shell = setUpShell(undefined, { ads, connectivity });
   const backend = loaderConfigForTests(body);
   return {
     ...shell,
     ads,
     connectivity,
-    configBloc: new StubConfigBloc(backend.repository),
+    configBloc: new StubConfigBloc(...configBlocParts(backend.repository)),
     requests: backend.requests,
   };
 }

@@ -1,21 +1,17 @@
 import React from 'react';
 import type { ImageURISource } from 'react-native';
 
-import { ConfigBloc } from '../../../bloc/config/ConfigBloc';
-import { DrawerBloc } from '../../../bloc/drawer/DrawerBloc';
+import type { AppServices } from '../../../app/AppServices';
+import { AppServicesProvider } from '../../../app/AppServicesContext';
+import { createTestAppServices } from '../../../app/testing/createTestAppServices';
+import type { ConfigBloc } from '../../../bloc/config/ConfigBloc';
+import type { DrawerBloc } from '../../../bloc/drawer/DrawerBloc';
 import type { TavoRepository } from '../../../data/TavoRepository';
-import { I10n } from '../../../l10n/I10n';
 import { FakeConnectivity } from '../../../platform/connectivity/FakeConnectivity';
-import { createFakePlatform } from '../../../platform/fakePlatform';
-import { installPlatform } from '../../../platform/platform';
 import { FakeKeyValueStorage } from '../../../platform/storage/FakeKeyValueStorage';
-import { AppBlocsProvider } from '../../../routes/AppBlocs';
-import { NavigationService } from '../../../routes/NavigationService';
-import { CacheService } from '../../../services/CacheService';
-import { ConnectivityProvider } from '../../../services/ConnectivityProvider';
+import type { NavigationService } from '../../../routes/NavigationService';
 import { ImageCacheProvider, ImageSlot } from '../../../services/ImageCacheProvider';
-import { declareService, ServiceProvider } from '../../../services/ServiceProvider';
-import { locator } from '../../../utils/locator';
+import type { ResourceManager } from '../../../utils/ResourceManager';
 
 /** No resource image can be loaded: logos fall back to club names, icons stay empty. */
 class NoImages extends ImageCacheProvider {
@@ -33,33 +29,34 @@ export interface GameViewHarness {
   navigation: NavigationService;
   drawerBloc: DrawerBloc;
   configBloc: ConfigBloc;
+  services: AppServices;
   Providers: (props: { children: React.ReactNode }) => React.JSX.Element;
 }
 
-/** The platform, locator, services and application blocs a game view needs. */
+/** The platform, services and application blocs a game view needs. */
 export function gameViewHarness(
   repository: TavoRepository = {} as TavoRepository,
 ): GameViewHarness {
   // Logos that cannot be loaded are logged by design.
   const connectivity = new FakeConnectivity();
-  installPlatform(createFakePlatform({ storage: new FakeKeyValueStorage(), connectivity }));
-  locator.reset();
-  const navigation = new NavigationService();
-  locator.registerSingleton(NavigationService, navigation);
-  locator.registerSingleton(CacheService, new CacheService());
-  locator.registerLazySingleton(I10n, () => new I10n());
-  const drawerBloc = new DrawerBloc();
-  const configBloc = new ConfigBloc(repository);
-  const services = [
-    declareService(ConnectivityProvider, () => new ConnectivityProvider()),
-    declareService(ImageCacheProvider, () => new NoImages()),
-  ];
+  const services = createTestAppServices({
+    platform: { storage: new FakeKeyValueStorage(), connectivity },
+    services: {
+      repository,
+      imageCacheProvider: new NoImages((): ResourceManager => {
+        throw new Error('no resources');
+      }),
+    },
+  });
   const Providers = ({ children }: { children: React.ReactNode }) => (
-    <ServiceProvider services={services}>
-      <AppBlocsProvider createConfigBloc={() => configBloc} createDrawerBloc={() => drawerBloc}>
-        {children}
-      </AppBlocsProvider>
-    </ServiceProvider>
+    <AppServicesProvider services={services}>{children}</AppServicesProvider>
   );
-  return { connectivity, navigation, drawerBloc, configBloc, Providers };
+  return {
+    connectivity,
+    navigation: services.navigation,
+    drawerBloc: services.drawerBloc,
+    configBloc: services.configBloc,
+    services,
+    Providers,
+  };
 }

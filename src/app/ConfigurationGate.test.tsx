@@ -7,10 +7,12 @@ import { ConfigBloc } from '../bloc/config/ConfigBloc';
 import { ConfigError, ConfigLoaded, type ConfigState } from '../bloc/config/ConfigState';
 import type { TavoRepository } from '../data/TavoRepository';
 import { DrawerOption } from '../models/drawer/DrawerOption';
+import { FakeAds } from '../platform/ads/FakeAds';
+import { FakeConnectivity } from '../platform/connectivity/FakeConnectivity';
 import { setUpShell, ShellProviders, type Shell } from '../screens/testing/shellHarness';
 import { GDPRService } from '../services/GDPRService';
-import * as SnackBarHost from '../widgets/SnackBarHost';
-import { App } from './App';
+import { configBlocParts } from './testing/createTestAppServices';
+import { ConfigurationGate } from './ConfigurationGate';
 import { shouldScheduleFirstLaunchHint } from './gateRules';
 import type { Kind } from '../bloc/bloc';
 import type { DrawerEvent } from '../bloc/drawer/DrawerEvent';
@@ -18,7 +20,11 @@ import type { DrawerEvent } from '../bloc/drawer/DrawerEvent';
 /** A loader whose fetch never answers; the test sets its states. */
 class TestConfigBloc extends ConfigBloc {
   constructor() {
-    super({ fetchConfig: () => new Promise(() => undefined) } as unknown as TavoRepository);
+    super(
+      ...configBlocParts({
+        fetchConfig: () => new Promise(() => undefined),
+      } as unknown as TavoRepository),
+    );
   }
 
   readonly received: Parameters<ConfigBloc['add']>[0][] = [];
@@ -48,7 +54,7 @@ class TestGDPRService extends GDPRService {
 
   decide(obtained: boolean): void {
     this.obtained = obtained;
-    this.notifyListeners();
+    this.notify();
   }
 }
 
@@ -67,17 +73,17 @@ async function settle(): Promise<void> {
   });
 }
 
-describe('App (configuration gate)', () => {
+describe('ConfigurationGate', () => {
   let shell: Shell;
   let gdpr: TestGDPRService;
   let configBloc: TestConfigBloc;
   let showSnackBar: jest.SpyInstance;
 
   beforeEach(() => {
-    gdpr = new TestGDPRService();
+    gdpr = new TestGDPRService(new FakeAds(), new FakeConnectivity());
     shell = setUpShell(gdpr);
     configBloc = new TestConfigBloc();
-    showSnackBar = jest.spyOn(SnackBarHost, 'showSnackBar').mockImplementation(() => undefined);
+    showSnackBar = jest.spyOn(shell.snackBars, 'show').mockImplementation(() => undefined);
   });
 
   afterEach(() => jest.restoreAllMocks());
@@ -85,7 +91,7 @@ describe('App (configuration gate)', () => {
   async function showGate(): Promise<void> {
     render(
       <ShellProviders shell={shell} configBloc={configBloc}>
-        <App />
+        <ConfigurationGate />
       </ShellProviders>,
     );
     await settle();

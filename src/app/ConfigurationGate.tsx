@@ -1,21 +1,19 @@
 import React, { useEffect, useRef, useState } from 'react';
 import { View } from 'react-native';
 
+import {
+  useAppServices,
+  useConfigBloc,
+  useConsent,
+  useDrawerBloc,
+  useI10n,
+} from './AppServicesContext';
 import { GetConfig } from '../bloc/config/ConfigEvent';
 import { LoadWithDrawerOptions } from '../bloc/drawer/DrawerEvent';
 import { useBlocState } from '../bloc/useBloc';
-import { currentI10n } from '../l10n/currentI10n';
-import { I10n } from '../l10n/I10n';
 import type { DrawerOption } from '../models/drawer/DrawerOption';
-import { useConfigBloc, useDrawerBloc } from '../routes/AppBlocs';
 import { AppScreens } from '../screens/AppScreens';
 import { Screen } from '../screens/Screen';
-import { FirstLaunchService } from '../services/FirstLaunchService';
-import { GDPRService } from '../services/GDPRService';
-import { ImageCacheService } from '../services/ImageCacheService';
-import { useListenable, useService } from '../services/ServiceProvider';
-import { SnackBarLauncher } from '../services/SnackBarLauncher';
-import { showSnackBar } from '../widgets/SnackBarHost';
 import { shouldScheduleFirstLaunchHint } from './gateRules';
 import { assertNever } from '../utils/assertNever';
 import { log } from '../utils/log';
@@ -35,17 +33,16 @@ function menuIconPaths(options: readonly DrawerOption[]): string[] {
  * The configuration gate: asks for the configuration and shows the home screen or the error
  * screen by the loader's state; offers the first-launch hint once per gate.
  */
-export function App(): React.JSX.Element {
+export function ConfigurationGate(): React.JSX.Element {
   const configBloc = useConfigBloc();
   const drawerBloc = useDrawerBloc();
   const state = useBlocState(configBloc);
-  const gdpr = useService(GDPRService);
-  const imageCache = useService(ImageCacheService);
+  const { firstLaunch, imageCacheService: imageCache, snackBar, snackBars } = useAppServices();
+  const gdpr = useConsent();
   const [consentVersion, setConsentVersion] = useState(0);
   const [isFirstLaunch, setFirstLaunch] = useState<boolean | undefined>(undefined);
   const snackBarShown = useRef(false);
-  const i10n = I10n.maybeOf() ?? currentI10n();
-  useListenable(gdpr);
+  const i10n = useI10n();
 
   useEffect(() => {
     configBloc.add(GetConfig());
@@ -53,26 +50,25 @@ export function App(): React.JSX.Element {
 
   useEffect(() => {
     const listener = (): void => setConsentVersion((version) => version + 1);
-    gdpr.addListener(listener);
-    return () => gdpr.removeListener(listener);
+    return gdpr.subscribe(listener);
   }, [gdpr]);
 
   useEffect(() => {
     let live = true;
-    void FirstLaunchService.isFirstLaunch.then((value) => {
+    void firstLaunch.isFirstLaunch.then((value) => {
       if (live) setFirstLaunch(value);
     });
     return () => {
       live = false;
     };
-  }, []);
+  }, [firstLaunch]);
 
   // After the frame that showed the content.
   useEffect(() => {
     if (isFirstLaunch === undefined) return;
     if (!shouldScheduleFirstLaunchHint(snackBarShown.current, gdpr, isFirstLaunch)) return;
     snackBarShown.current = true;
-    showSnackBar(SnackBarLauncher.of(i10n));
+    snackBars.show(snackBar.of(i10n));
   });
 
   // The menu goes to the drawer each time the loaded configuration is shown (also after a

@@ -1,0 +1,197 @@
+import { ConfigBloc } from '../bloc/config/ConfigBloc';
+import { DrawerBloc } from '../bloc/drawer/DrawerBloc';
+import type { AppDatabase } from '../data/AppDatabase';
+import type { TavoRepository } from '../data/TavoRepository';
+import { I10n } from '../l10n/I10n';
+import type { PlatformServices } from '../platform/platform';
+import { NavigationService } from '../routes/NavigationService';
+import { AnalyticsService } from '../services/AnalyticsService';
+import { CacheService } from '../services/CacheService';
+import { ConnectivityProvider } from '../services/ConnectivityProvider';
+import { FirebaseMessagingService } from '../services/FirebaseMessagingService';
+import { FirstLaunchService } from '../services/FirstLaunchService';
+import { GDPRService } from '../services/GDPRService';
+import { GlobalState } from '../services/GlobalState';
+import { ImageCacheProvider } from '../services/ImageCacheProvider';
+import { ImageCacheService } from '../services/ImageCacheService';
+import { NotificationService } from '../services/NotificationService';
+import { SnackBarLauncher } from '../services/SnackBarLauncher';
+import type { PlatformInfo } from '../utils/PlatformInfo';
+import { ResourceManager } from '../utils/ResourceManager';
+import { ResourceManagerTicker } from '../utils/ResourceManagerTicker';
+import { SnackBars } from '../widgets/SnackBarHost';
+import { SavedStateStore } from '../utils/SavedStateStore';
+import type { AppConfiguration } from './config/AppConfiguration';
+import type { CrashReporter } from './crash/CrashReporter';
+
+/** Everything the running program shares, built once by the composition root. */
+export interface AppServices {
+  readonly platform: PlatformServices;
+  readonly platformInfo: PlatformInfo;
+  readonly crashReporter: CrashReporter;
+  readonly globalState: GlobalState;
+  readonly navigation: NavigationService;
+  readonly cache: CacheService;
+  readonly i10n: I10n;
+  readonly database: AppDatabase;
+  readonly savedState: SavedStateStore;
+  readonly resourceManager: ResourceManager;
+  readonly analytics: AnalyticsService;
+  readonly firstLaunch: FirstLaunchService;
+  readonly snackBar: SnackBarLauncher;
+  /** The message bar of the root, one at a time. */
+  readonly snackBars: SnackBars;
+  /** The backend client of the environment; set by the start-up before the tree is shown. */
+  readonly repository: TavoRepository;
+  readonly imageCacheProvider: ImageCacheProvider;
+  readonly connectivity: ConnectivityProvider;
+  readonly notifications: NotificationService;
+  readonly messaging: FirebaseMessagingService;
+  readonly imageCacheService: ImageCacheService;
+  readonly gdpr: GDPRService;
+  /** The two application-wide blocs. */
+  readonly configBloc: ConfigBloc;
+  readonly drawerBloc: DrawerBloc;
+}
+
+export interface AppServicesSetup {
+  platform: PlatformServices;
+  platformInfo: PlatformInfo;
+  configuration: AppConfiguration;
+  crashReporter: CrashReporter;
+  database: AppDatabase;
+  /** Overrides of single members; tests replace what they observe. */
+  overrides?: Partial<AppServices>;
+}
+
+/** A member built on its first use, then kept. */
+function once<T>(create: () => T): () => T {
+  let made: { value: T } | undefined;
+  return () => {
+    made ??= { value: create() };
+    return made.value;
+  };
+}
+
+/**
+ * The composition root. The first four members are built at once, in this order; the
+ * observable services and the app-wide blocs on their first use, as the tree asks for them.
+ */
+export function createAppServices({
+  platform,
+  platformInfo,
+  configuration,
+  crashReporter,
+  database,
+  overrides = {},
+}: AppServicesSetup): AppServices {
+  const globalState = overrides.globalState ?? new GlobalState(configuration);
+  const navigation = overrides.navigation ?? new NavigationService();
+  const cache = overrides.cache ?? new CacheService(platform.storage);
+  const i10n = overrides.i10n ?? new I10n();
+  const firstLaunch = overrides.firstLaunch ?? new FirstLaunchService(platform.storage);
+  const resourceManager =
+    overrides.resourceManager ??
+    new ResourceManager({
+      database,
+      files: () => platform.files,
+      downloads: () => platform.downloads,
+    });
+
+  const repository = (): TavoRepository => {
+    if (overrides.repository) return overrides.repository;
+    if (!cache.repository) throw new Error('The backend client is not set yet');
+    return cache.repository;
+  };
+  const notifications = once(
+    () =>
+      overrides.notifications ??
+      new NotificationService(repository(), {
+        notifications: platform.notifications,
+        navigator: navigation,
+        cache,
+        pushNotificationConfig: configuration.pushNotificationConfig,
+      }),
+  );
+  const imageCacheProvider = once(
+    () => overrides.imageCacheProvider ?? new ImageCacheProvider(() => resourceManager),
+  );
+  const connectivity = once(
+    () => overrides.connectivity ?? new ConnectivityProvider(platform.connectivity),
+  );
+  const messaging = once(
+    () =>
+      overrides.messaging ??
+      new FirebaseMessagingService(notifications(), {
+        firebase: platform.firebase,
+        device: platform.device,
+        platformInfo,
+        database,
+        navigator: navigation,
+        cache,
+      }),
+  );
+  const imageCacheService = once(
+    () => overrides.imageCacheService ?? new ImageCacheService(crashReporter.recordFrameworkError),
+  );
+  const savedState = once(() => overrides.savedState ?? new SavedStateStore(platform.files));
+  const gdpr = once(() => overrides.gdpr ?? new GDPRService(platform.ads, platform.connectivity));
+  const configBloc = once(
+    () =>
+      overrides.configBloc ??
+      new ConfigBloc(
+        repository(),
+        new ResourceManagerTicker(() => resourceManager),
+        database,
+        () => resourceManager,
+        i10n,
+      ),
+  );
+  const drawerBloc = once(() => overrides.drawerBloc ?? new DrawerBloc(cache));
+
+  return {
+    platform,
+    platformInfo,
+    crashReporter,
+    globalState,
+    navigation,
+    cache,
+    i10n,
+    database,
+    resourceManager,
+    analytics: overrides.analytics ?? new AnalyticsService(platform.firebase),
+    firstLaunch,
+    snackBar: overrides.snackBar ?? new SnackBarLauncher(firstLaunch, cache, navigation),
+    snackBars: overrides.snackBars ?? new SnackBars(),
+    get repository() {
+      return repository();
+    },
+    get savedState() {
+      return savedState();
+    },
+    get imageCacheProvider() {
+      return imageCacheProvider();
+    },
+    get connectivity() {
+      return connectivity();
+    },
+    get notifications() {
+      return notifications();
+    },
+    get messaging() {
+      return messaging();
+    },
+    get imageCacheService() {
+      return imageCacheService();
+    },
+    get gdpr() {
+      return gdpr();
+    },
+    get configBloc() {
+      return configBloc();
+    },
+    get drawerBloc() {
+      return drawerBloc();
+    },
+  };
+}

@@ -1,0 +1,18 @@
+import { I10n } from '../../l10n/I10n';
+import type { FirebaseFacade } from '../../platform/firebase/FirebaseFacade';
+import type { KeyValueStorage } from '../../platform/storage/KeyValueStorage';
+import { FakeKeyValueStorage } from '../../platform/storage/FakeKeyValueStorage';
+import type { BackendFacilities } from '../SignedTavoApi';
+
+/** What a backend client gets from the root, in tests: a fresh store unless one is given. */
+export function backendFacilities(
+  given: { storage?: KeyValueStorage; firebase?: Pick<FirebaseFacade, 'callGetTopics'> } = {},
+): BackendFacilities {
+  return {
+    storage: given.storage ?? new FakeKeyValueStorage(),
+    firebase: given.firebase ?? {
+      callGetTopics: () => Promise.reject(new Error('No callable functions in this test')),
+    },
+    i10n: new I10n(),
+  };
+}
