@@ -35,3 +35,19 @@ export function ensureChromium(): string {
       'or set CHROMIUM_PATH to its executable.',
   );
 }
+
+/**
+ * Launch arguments of a quiet headless Chromium whose `host` leads to a local port: the page
+ * keeps the name (and signs it as the Host header) while the connection goes to 127.0.0.1.
+ */
+export function chromiumArgs(host: string, port: number): string[] {
+  return [
+    '--disable-gpu',
+    '--disable-quic',
+    '--no-first-run',
+    '--disable-background-networking',
+    '--disable-component-update',
+    '--disable-sync',
+    `--host-resolver-rules=MAP ${host} 127.0.0.1:${port}`,
+  ];
+}

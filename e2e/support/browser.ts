@@ -9,6 +9,7 @@ import {
   DEVSERVER_URL,
   SCREENSHOT_DIR,
 } from './environment';
+import { chromiumArgs } from '../../scripts/chromium';
 
 export interface AppSession {
   browser: Browser;
@@ -22,16 +23,7 @@ export async function openApp(options: { locale?: string } = {}): Promise<AppSes
   const browser = await chromium.launch({
     executablePath: process.env.CHROMIUM_PATH,
     headless: true,
-    args: [
-      '--disable-gpu',
-      '--disable-quic',
-      '--no-first-run',
-      '--disable-background-networking',
-      '--disable-component-update',
-      '--disable-sync',
-      // The build's devserver name leads to this file's devserver; the Host header stays the name.
-      `--host-resolver-rules=MAP ${DEVSERVER_HOST} 127.0.0.1:${DEVSERVER_PORT}`,
-    ],
+    args: chromiumArgs(DEVSERVER_HOST, DEVSERVER_PORT),
   });
   const locale = options.locale ?? 'de-CH';
   const context = await browser.newContext({

@@ -3,6 +3,7 @@ import path from 'node:path';
 import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
 
 import { PAGE_PROBE } from './pageProbe';
+import { chromiumArgs } from '../chromium';
 
 export interface BrowserBenchOptions {
   appUrl: string;
@@ -243,16 +244,7 @@ export async function measureInBrowser(options: BrowserBenchOptions): Promise<Br
   const browser = await chromium.launch({
     executablePath: options.chromiumPath,
     headless: true,
-    args: [
-      '--disable-gpu',
-      '--disable-quic',
-      '--no-first-run',
-      '--disable-background-networking',
-      '--disable-component-update',
-      '--disable-sync',
-      // The build's devserver name leads to this run's devserver; the Host header stays the name.
-      `--host-resolver-rules=MAP ${options.devserverHost} 127.0.0.1:${options.devserverPort}`,
-    ],
+    args: chromiumArgs(options.devserverHost, options.devserverPort),
   });
   const figures: BrowserFigures = {
     app: [],
