@@ -1,7 +1,6 @@
 import { buildSeason } from '../../../fixtures/season';
 import { I10n } from '../../l10n/I10n';
 import { AppDatabase } from '../../data/AppDatabase';
-import type { TavoRepository } from '../../data/TavoRepository';
 import { TavoResponse } from '../../data/TavoResponse';
 import { Token } from '../../data/Token';
 import { Localization } from '../../l10n/Localization';
@@ -12,17 +11,20 @@ import { ResourceManager } from '../../utils/ResourceManager';
 import { ResourceManagerTicker } from '../../utils/ResourceManagerTicker';
 import { ConfigBloc } from './ConfigBloc';
 import { GetConfig } from './ConfigEvent';
+import { ConfigOnlyRepository } from './testing/ConfigOnlyRepository';
 import { captureLog } from '../../utils/log';
 
 let logLines: jest.Mock;
 
 /** Answers like the backend: 304 for the current ETag, else the current document. */
-class Backend implements TavoRepository {
+class Backend extends ConfigOnlyRepository {
   readonly etags: string[] = [];
   constructor(
     public document: unknown,
     public etag: string,
-  ) {}
+  ) {
+    super();
+  }
 
   async fetchConfig(eTag: string): Promise<TavoResponse> {
     this.etags.push(eTag);
@@ -31,18 +33,6 @@ class Backend implements TavoRepository {
       ? new TavoResponse(undefined, this.etag)
       : new TavoResponse(this.document, this.etag);
   }
-  private unused = async (): Promise<TavoResponse> => {
-    throw new Error('not used');
-  };
-  fetchSchedule = this.unused;
-  fetchRanking = this.unused;
-  fetchTransfers = this.unused;
-  fetchBestof = this.unused;
-  fetchNews = this.unused;
-  fetchTopscorers = this.unused;
-  fetchPushNotificationTopics = this.unused;
-  fetchSingleGameDetails = this.unused;
-  fetchSubscribedPushNotificationTopics = async (): Promise<unknown[]> => [];
 }
 
 const today = new Date(2026, 1, 10, 12);

@@ -1,7 +1,6 @@
 import { buildSeason } from '../../../fixtures/season';
 import { I10n } from '../../l10n/I10n';
 import { AppDatabase } from '../../data/AppDatabase';
-import type { TavoRepository } from '../../data/TavoRepository';
 import { TavoResponse } from '../../data/TavoResponse';
 import { Localization } from '../../l10n/Localization';
 import { Module, Parameters } from '../../models/drawer/Module';
@@ -14,6 +13,7 @@ import { chooseRendition, ResourceManager } from '../../utils/ResourceManager';
 import { ResourceManagerTicker } from '../../utils/ResourceManagerTicker';
 import { ConfigBloc } from './ConfigBloc';
 import { GetConfig } from './ConfigEvent';
+import { ConfigOnlyRepository } from './testing/ConfigOnlyRepository';
 import { ConfigError, ConfigInitial } from './ConfigState';
 import type { Kind } from '../bloc';
 import type { ConfigState } from './ConfigState';
@@ -22,7 +22,7 @@ import { captureLog } from '../../utils/log';
 type Answer = TavoResponse | Error | Promise<TavoResponse>;
 
 /** A backend whose configuration answers are queued by the test. */
-class FakeRepository implements TavoRepository {
+class FakeRepository extends ConfigOnlyRepository {
   readonly answers: Answer[] = [];
   readonly etags: (string | undefined)[] = [];
 
@@ -33,18 +33,6 @@ class FakeRepository implements TavoRepository {
     if (answer instanceof Error) throw answer;
     return await answer;
   }
-  private unused = async (): Promise<TavoResponse> => {
-    throw new Error('not used');
-  };
-  fetchSchedule = this.unused;
-  fetchRanking = this.unused;
-  fetchTransfers = this.unused;
-  fetchBestof = this.unused;
-  fetchNews = this.unused;
-  fetchTopscorers = this.unused;
-  fetchPushNotificationTopics = this.unused;
-  fetchSingleGameDetails = this.unused;
-  fetchSubscribedPushNotificationTopics = async (): Promise<unknown[]> => [];
 }
 
 const today = new Date(2026, 1, 10, 12);
