@@ -5,12 +5,14 @@ import type { DataLoader } from '../../bloc/loader/DataLoader';
 import type { DataLoaderConfig } from '../../bloc/loader/DataLoaderConfig';
 import type { SavedDocuments } from '../../bloc/loader/SavedDocuments';
 import { useBlocState } from '../../bloc/useBloc';
+import { useRegisterReload } from './ReloadRegistry';
 
 /** What a view needs of its data loader. */
 export interface StartableLoader<E, S> extends DataLoader {
   add(event: E): void;
   readonly state: S;
   subscribe(listener: (state: S) => void): () => void;
+  settled(): Promise<void>;
 }
 
 function start<E, S>(
@@ -27,7 +29,7 @@ function start<E, S>(
 /**
  * Hands the loader the application's configuration loader and saved documents and sends the
  * request event once the view is attached (again when either changes); yields the loader's
- * current state.
+ * current state. Inside a list that reloads as a whole, a pull reloads this loader too.
  */
 export function useStartedLoader<E, S>(loader: StartableLoader<E, S>, request: () => E): S {
   const configBloc = useConfigBloc();
@@ -38,5 +40,6 @@ export function useStartedLoader<E, S>(loader: StartableLoader<E, S>, request: (
     // eslint-disable-next-line react-hooks/exhaustive-deps
     [loader, configBloc, savedDocuments],
   );
+  useRegisterReload(loader, request);
   return useBlocState(loader);
 }
