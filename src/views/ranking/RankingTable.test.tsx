@@ -133,6 +133,23 @@ describe('Ranking', () => {
     expect(screen.getByText('HC Lugano')).toBeTruthy();
   });
 
+  it('opened again, shows the saved table marked not current when the load fails', async () => {
+    const first = await show(oneTeam);
+    first.close();
+    screen.unmount();
+    shell.answerWith(new Error('offline'));
+    const bloc = new RankingBloc(module);
+    renderView(shell, <Ranking />, bloc);
+    await act(() => bloc.settled());
+    expect(screen.getByText('HC Lugano')).toBeTruthy();
+    expect(screen.getByText(/^Nicht aktuell, Stand: \d\d:\d\d$/)).toBeTruthy();
+    shell.answerWith(oneTeam);
+    fireEvent.press(screen.getByRole('button', { name: 'Erneut versuchen' }));
+    await act(() => bloc.settled());
+    expect(screen.queryByTestId('freshness-note')).toBeNull();
+    expect(screen.getByText('HC Lugano')).toBeTruthy();
+  });
+
   it('a loaded table shows its teams', async () => {
     await show(oneTeam);
     expect(screen.getByText('HC Lugano')).toBeTruthy();

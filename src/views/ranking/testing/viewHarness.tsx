@@ -9,6 +9,7 @@ import { AdConfig } from '../../../models/drawer/AdConfig';
 import { DrawerOption } from '../../../models/drawer/DrawerOption';
 import { FakeAds } from '../../../platform/ads/FakeAds';
 import { FakeConnectivity } from '../../../platform/connectivity/FakeConnectivity';
+import { FakeFileStore } from '../../../platform/files/FakeFileStore';
 import { PageBlocProvider, type PageLoader } from '../../../screens/PageBloc';
 import { setUpShell, ShellProviders, type Shell } from '../../../screens/testing/shellHarness';
 
@@ -33,7 +34,8 @@ export interface ViewShell extends Shell {
 export function setUpViews(body: unknown = {}): ViewShell {
   const ads = new FakeAds();
   const connectivity = new FakeConnectivity();
-  const shell = setUpShell(undefined, { ads, connectivity });
+  // Saved documents live in these files across the views a test renders.
+  const shell = setUpShell(undefined, { ads, connectivity, files: new FakeFileStore() });
   const backend = loaderConfigForTests(body);
   return {
     ...shell,
