@@ -8,7 +8,8 @@ export type FakeAnswer = unknown;
 
 /**
  * A loader configuration for tests: every document request answers `first` (an Error is
- * thrown instead), and the no-data text is the module's own or "Keine Daten".
+ * thrown instead; a promise is awaited first, so a test can hold a load), and the no-data text
+ * is the module's own or "Keine Daten".
  */
 export function loaderConfigForTests(
   first: FakeAnswer,
@@ -24,8 +25,9 @@ export function loaderConfigForTests(
   const tokens: string[] = [];
   const answer = async (url: string | undefined): Promise<TavoResponse> => {
     requests.push(url ?? '');
-    if (body instanceof Error) throw body;
-    return new TavoResponse(body, '');
+    const value: unknown = body instanceof Promise ? await body : body;
+    if (value instanceof Error) throw value;
+    return new TavoResponse(value, '');
   };
   const repository: TavoRepository = {
     fetchConfig: answer,

@@ -150,6 +150,22 @@ describe('Ranking', () => {
     expect(screen.getByText('HC Lugano')).toBeTruthy();
   });
 
+  it('a pull reloads the table in place, spinning until the load is done', async () => {
+    const bloc = await show(oneTeam);
+    let answer: (body: unknown) => void = () => undefined;
+    shell.answerWith(new Promise((resolve) => (answer = resolve)));
+    const refreshControl = () => screen.getByTestId('ranking-table').props.refreshControl;
+    expect(refreshControl().props.refreshing).toBe(false);
+    await act(async () => refreshControl().props.onRefresh());
+    expect(refreshControl().props.refreshing).toBe(true);
+    expect(screen.getByText('HC Lugano')).toBeTruthy();
+    answer({ Ranking: { Teams: [{ ...oneTeam.Ranking.Teams[0], TeamName: 'EHC Biel' }] } });
+    await act(() => bloc.settled());
+    expect(refreshControl().props.refreshing).toBe(false);
+    expect(screen.getByText('EHC Biel')).toBeTruthy();
+    expect(shell.requests).toHaveLength(2);
+  });
+
   it('a loaded table shows its teams', async () => {
     await show(oneTeam);
     expect(screen.getByText('HC Lugano')).toBeTruthy();
