@@ -34,7 +34,8 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     paddingHorizontal: space.sm,
     paddingVertical: space.sm,
-    backgroundColor: colors.brand,
+    // Set apart from the red title and section bars around it.
+    backgroundColor: colors.divider,
   },
-  text: { flexShrink: 1, color: colors.onBrand, fontSize: fontSize.body, textAlign: 'center' },
+  text: { flexShrink: 1, color: colors.text, fontSize: fontSize.body, textAlign: 'center' },
 });
