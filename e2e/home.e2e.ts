@@ -95,18 +95,15 @@ describe('home screen', () => {
     await page.getByTestId('home-section-bar').first().waitFor();
   });
 
-  it('offline, every data section shows the no-internet text and the ad stays', async () => {
+  it('offline, one notice shows above the sections, which stay, and the ad stays', async () => {
     const session = sessions.keep(await openHome());
     const { page, context } = session;
     await page.getByTestId('ranking-table').waitFor();
     await context.setOffline(true);
-    await page
-      .getByText(OFFLINE_DE)
-      .nth(SECTION_BARS_DE.length - 1)
-      .waitFor();
-    await expect(page.getByText(OFFLINE_DE).count()).resolves.toBe(SECTION_BARS_DE.length);
+    await page.getByText(OFFLINE_DE).first().waitFor();
+    await expect(page.getByText(OFFLINE_DE).count()).resolves.toBe(1);
     await expect(page.getByTestId('home-ad').count()).resolves.toBe(1);
-    await expect(page.getByTestId('ranking-table').count()).resolves.toBe(0);
+    await expect(page.getByTestId('ranking-table').count()).resolves.toBe(1);
     await screenshot(page, 'home-offline');
     await context.setOffline(false);
   });

@@ -101,15 +101,17 @@ describe('application shell', () => {
     expect(last?.status).toBe(304);
   });
 
-  it('replaces data screens by the no-internet text while offline', async () => {
+  it('shows the no-internet notice above data screens while offline', async () => {
     const session = sessions.keep(await openApp());
     const { page, context } = session;
     await openMenu(page);
     await menuEntry(page, 'Tabelle').click();
     await page.getByText('Tabelle', { exact: true }).first().waitFor();
     await context.setOffline(true);
+    await page.getByTestId('ranking-row-1').filter({ visible: true }).waitFor();
     const offline = page.getByText('Es besteht anscheinend keine Verbindung zum Internet.');
     await offline.first().waitFor();
+    await page.getByTestId('ranking-row-1').filter({ visible: true }).waitFor();
     await screenshot(page, 'shell-offline');
     await context.setOffline(false);
     await offline.first().waitFor({ state: 'detached' });

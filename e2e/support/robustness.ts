@@ -24,6 +24,8 @@ import {
 const CONFIG_PATH = '/korvi-v3-0/app/tavo/config';
 const LIVE_PATH = '/korvi-v3-0/league/schedule/live';
 const ERROR_DE = 'Keine Daten';
+// A screen that could not load, or kept its saved document marked not current.
+const LOAD_FAILED_DE = /^(Die Daten konnten nicht geladen werden\.|Nicht aktuell, Stand: .+)$/;
 // The e2e build gives up on a request after 8 s.
 const NEVER_TIMEOUT = 20000;
 
@@ -95,35 +97,35 @@ const KINDS: Kind[] = [
     prefix: '/korvi-v3-0/league/ranking',
     wrongTypes: '{"Ranking": {"Teams": "all"}}',
     open: (page) => openEntry(page, 'Tabelle'),
-    shows: /^(Keine Tabelle|Keine Daten)$/,
+    shows: LOAD_FAILED_DE,
   },
   {
     name: 'top scorers',
     prefix: '/korvi-v3-0/league/topscorer',
     wrongTypes: '{"Topscorer": {"Players": {}, "Scorers": 3}}',
     open: (page) => openEntry(page, 'Topskorer'),
-    shows: /^Keine Daten$/,
+    shows: LOAD_FAILED_DE,
   },
   {
     name: 'transfers',
     prefix: '/korvi-v3-0/league/transfers',
     wrongTypes: '{"data": [{"fromTeam": "x", "transferDate": 5}]}',
     open: (page) => openEntry(page, 'Transfers'),
-    shows: /^(Keine Transfers|Keine Daten)$/,
+    shows: LOAD_FAILED_DE,
   },
   {
     name: 'news',
     prefix: '/korvi-v3-0/news/de',
     wrongTypes: '{"News": {"Items": [{"Title": 3, "Date": []}]}}',
     open: (page) => openEntry(page, 'News'),
-    shows: /^Keine Daten$/,
+    shows: LOAD_FAILED_DE,
   },
   {
     name: 'playoff series',
     prefix: '/korvi-v3-0/league/bestof/quarterfinal',
     wrongTypes: '{"Bestof": {"Pairings": "none", "NrOfGames": "7"}}',
     open: (page) => openEntry(page, 'Playoffs', 'Playoffs'),
-    shows: /^(Noch keine Serie|Keine Daten)$/,
+    shows: LOAD_FAILED_DE,
   },
   {
     name: 'game details',

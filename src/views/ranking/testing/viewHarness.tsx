@@ -4,11 +4,12 @@ import React from 'react';
 import { configBlocParts } from '../../../app/testing/createTestAppServices';
 import { ConfigBloc } from '../../../bloc/config/ConfigBloc';
 import type { ConfigState } from '../../../bloc/config/ConfigState';
-import { loaderConfigForTests } from '../../../bloc/ranking/loaderConfigForTests';
+import { loaderConfigForTests } from '../../../bloc/loader/loaderConfigForTests';
 import { AdConfig } from '../../../models/drawer/AdConfig';
 import { DrawerOption } from '../../../models/drawer/DrawerOption';
 import { FakeAds } from '../../../platform/ads/FakeAds';
 import { FakeConnectivity } from '../../../platform/connectivity/FakeConnectivity';
+import { FakeFileStore } from '../../../platform/files/FakeFileStore';
 import { PageBlocProvider, type PageLoader } from '../../../screens/PageBloc';
 import { setUpShell, ShellProviders, type Shell } from '../../../screens/testing/shellHarness';
 
@@ -25,13 +26,16 @@ export interface ViewShell extends Shell {
   configBloc: StubConfigBloc;
   /** URLs the loaders asked the fake backend for. */
   requests: string[];
+  /** Later document requests answer `body` (an Error fails them). */
+  answerWith(body: unknown): void;
 }
 
 /** The shell's fakes plus ads and connectivity; every document request answers `body`. */
 export function setUpViews(body: unknown = {}): ViewShell {
   const ads = new FakeAds();
   const connectivity = new FakeConnectivity();
-  const shell = setUpShell(undefined, { ads, connectivity });
+  // Saved documents live in these files across the views a test renders.
+  const shell = setUpShell(undefined, { ads, connectivity, files: new FakeFileStore() });
   const backend = loaderConfigForTests(body);
   return {
     ...shell,
@@ -39,6 +43,7 @@ export function setUpViews(body: unknown = {}): ViewShell {
     connectivity,
     configBloc: new StubConfigBloc(...configBlocParts(backend.repository)),
     requests: backend.requests,
+    answerWith: backend.answerWith,
   };
 }
 

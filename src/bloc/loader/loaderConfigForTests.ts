@@ -7,19 +7,27 @@ import type { DataLoaderConfig } from './DataLoaderConfig';
 export type FakeAnswer = unknown;
 
 /**
- * A loader configuration for tests: every document request answers `body` (an Error is
- * thrown instead), and the no-data text is the module's own or "Keine Daten".
+ * A loader configuration for tests: every document request answers `first` (an Error is
+ * thrown instead; a promise is awaited first, so a test can hold a load), and the no-data text
+ * is the module's own or "Keine Daten".
  */
 export function loaderConfigForTests(
-  body: FakeAnswer,
+  first: FakeAnswer,
   subscribed: readonly unknown[] | Error = [],
-): DataLoaderConfig & { requests: string[]; tokens: string[] } {
+): DataLoaderConfig & {
+  requests: string[];
+  tokens: string[];
+  /** Every later request answers `next` instead. */
+  answerWith(next: FakeAnswer): void;
+} {
+  let body = first;
   const requests: string[] = [];
   const tokens: string[] = [];
   const answer = async (url: string | undefined): Promise<TavoResponse> => {
     requests.push(url ?? '');
-    if (body instanceof Error) throw body;
-    return new TavoResponse(body, '');
+    const value: unknown = body instanceof Promise ? await body : body;
+    if (value instanceof Error) throw value;
+    return new TavoResponse(value, '');
   };
   const repository: TavoRepository = {
     fetchConfig: answer,
@@ -41,6 +49,9 @@ export function loaderConfigForTests(
     repository,
     requests,
     tokens,
+    answerWith: (next) => {
+      body = next;
+    },
     nodaDataStringForModule: (module: Module) => module.parameters?.noData ?? 'Keine Daten',
   };
 }
