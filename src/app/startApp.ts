@@ -3,7 +3,7 @@ import type { PlatformServices } from '../platform/platform';
 import { PlatformInfo } from '../utils/PlatformInfo';
 import type { AppRootHost } from './AppRoot';
 import { type AppServices, createAppServices } from './AppServices';
-import { buildSettings } from './buildSettings';
+import { buildSettings } from '@/utils/buildSettings';
 import { AppConfiguration } from './config/AppConfiguration';
 import { DefaultFirebaseOptions, firebaseAppName } from './config/DefaultFirebaseOptions';
 import type { Environment } from './config/Environment';

@@ -1,4 +1,4 @@
-import { buildSettings } from '../app/buildSettings';
+import { buildSettings } from '@/utils/buildSettings';
 import type { FileStore } from '../platform/files/FileStore';
 import type { KeyValueStorage } from '../platform/storage/KeyValueStorage';
 import { KeyedQueue } from './KeyedQueue';

@@ -2,7 +2,7 @@ import React, { useEffect, useReducer } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { useAppServices } from '../app/AppServicesContext';
-import { buildSettings } from '../app/buildSettings';
+import { buildSettings } from '@/utils/buildSettings';
 import type { AdFormat, AdSize } from '../platform/ads/AdsFacade';
 import { type AdRequest, displayAdReducer, initialDisplayAdState, shownAd } from './displayAdState';
 

@@ -6,7 +6,7 @@ import type { PlatformServices } from '../../platform/platform';
 import { PlatformInfo } from '../../utils/PlatformInfo';
 import { ResourceManagerTicker } from '../../utils/ResourceManagerTicker';
 import { type AppServices, createAppServices } from '../AppServices';
-import { buildSettings } from '../buildSettings';
+import { buildSettings } from '@/utils/buildSettings';
 import { AppConfiguration } from '../config/AppConfiguration';
 import { Environment } from '../config/Environment';
 import { GADConfig } from '../config/GADConfig';
