@@ -3,7 +3,7 @@
  * together. These wrappers show it every import as a value import: a parser for the files the
  * rule reads on its walk, and the rule itself for the file being linted. Nothing else sees them.
  */
-const tsParser = require('@typescript-eslint/parser');
+const tsParser = require('typescript-eslint').parser;
 const importX = require('eslint-plugin-import-x');
 
 const asValue = (node) => {
