@@ -5,7 +5,7 @@ import { useConfigBloc } from '../../app/AppServicesContext';
 import type { ConfigState } from '../../bloc/config/ConfigState';
 import { useBlocState } from '../../bloc/useBloc';
 import { InfiniteStickyHeaderWidget } from '../../widgets/InfiniteStickyHeaderWidget';
-import { CenteredText } from '../ranking/CenteredText';
+import { CenteredText } from '@/widgets/CenteredText';
 import { homeSectionContent } from './HomeSectionContent';
 import { HomeSectionHeader } from './HomeSectionHeader';
 import { assertNever } from '../../utils/assertNever';

@@ -5,7 +5,7 @@ import { NewsBloc } from '../../bloc/news/NewsBloc';
 import { GetNews } from '../../bloc/news/NewsEvent';
 import { usePageBloc } from '../../screens/PageBloc';
 import { LoadingIndicator } from '../../widgets/LoadingIndicator';
-import { CenteredText } from '../ranking/CenteredText';
+import { CenteredText } from '@/widgets/CenteredText';
 import { useStartedLoader } from '../ranking/useStartedLoader';
 import { HomeNewsPage, newsCarousel } from './HomeNewsPage';
 import { assertNever } from '../../utils/assertNever';

@@ -7,7 +7,7 @@ import { GetNews } from '../../bloc/news/NewsEvent';
 import { hasNews } from '../../bloc/news/NewsState';
 import { usePageBloc } from '../../screens/PageBloc';
 import { LoadingIndicator } from '../../widgets/LoadingIndicator';
-import { CenteredText } from '../ranking/CenteredText';
+import { CenteredText } from '@/widgets/CenteredText';
 import { useStartedLoader } from '../ranking/useStartedLoader';
 import { NewsList } from './NewsList';
 import { assertNever } from '../../utils/assertNever';

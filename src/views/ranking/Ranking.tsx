@@ -7,7 +7,7 @@ import { GetRanking } from '../../bloc/ranking/RankingEvent';
 import { hasTeams } from '../../bloc/ranking/RankingState';
 import { usePageBloc } from '../../screens/PageBloc';
 import { LoadingIndicator } from '../../widgets/LoadingIndicator';
-import { CenteredText } from './CenteredText';
+import { CenteredText } from '@/widgets/CenteredText';
 import { RankingTable } from './RankingTable';
 import type { DataViewProps } from './DataViewProps';
 import { useStartedLoader } from './useStartedLoader';

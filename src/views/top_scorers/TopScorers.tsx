@@ -7,7 +7,7 @@ import { GetTopScorers } from '../../bloc/top_scorers/TopScorersEvent';
 import { hasScorers } from '../../bloc/top_scorers/TopScorersState';
 import { usePageBloc } from '../../screens/PageBloc';
 import { LoadingIndicator } from '../../widgets/LoadingIndicator';
-import { CenteredText } from '../ranking/CenteredText';
+import { CenteredText } from '@/widgets/CenteredText';
 import type { DataViewProps } from '../ranking/DataViewProps';
 import { useStartedLoader } from '../ranking/useStartedLoader';
 import { TopScorersTable } from './TopScorersTable';

@@ -7,7 +7,7 @@ import { GetTransfers } from '../../bloc/transfers/TransfersEvent';
 import { hasTransfers } from '../../bloc/transfers/TransfersState';
 import { usePageBloc } from '../../screens/PageBloc';
 import { LoadingIndicator } from '../../widgets/LoadingIndicator';
-import { CenteredText } from '../ranking/CenteredText';
+import { CenteredText } from '@/widgets/CenteredText';
 import type { DataViewProps } from '../ranking/DataViewProps';
 import { useStartedLoader } from '../ranking/useStartedLoader';
 import { TransfersList } from './TransfersList';
