@@ -21,7 +21,7 @@ export interface StartUp {
 }
 
 /** The second half of start-up: local store, default Firebase app, then the tree. */
-export async function runApp(services: AppServices, root: AppRootHost): Promise<void> {
+async function runApp(services: AppServices, root: AppRootHost): Promise<void> {
   await services.database.initDatabase();
   await services.platform.firebase.initializeDefaultApp();
   const tree = createAppTree(services.globalState.configuration, services);

@@ -66,7 +66,7 @@ export const messagesDe: MessageCatalog = {
   gameStateForfeit: 'Forfait',
 };
 
-export const messagesEn: MessageCatalog = {
+const messagesEn: MessageCatalog = {
   buttonConsentDialog: 'GDPR Consent',
   checkPushSettings: 'Please check your push preferences',
   gameLineUpPlayerLineLabel: 'Line',
@@ -99,7 +99,7 @@ export const messagesEn: MessageCatalog = {
   gameStateForfeit: 'Forfeit',
 };
 
-export const messagesFr: MessageCatalog = {
+const messagesFr: MessageCatalog = {
   buttonConsentDialog: 'GDPR consentement',
   checkPushSettings: 'Vérifie tes paramètres push',
   gameLineUpPlayerLineLabel: 'Ligne',
@@ -132,7 +132,7 @@ export const messagesFr: MessageCatalog = {
   gameStateForfeit: 'Forfait',
 };
 
-export const messagesIt: MessageCatalog = {
+const messagesIt: MessageCatalog = {
   buttonConsentDialog: 'GDPR consenso',
   checkPushSettings: 'Controllare le impostazioni push',
   gameLineUpPlayerLineLabel: 'Linea',

@@ -7,7 +7,7 @@ import type { FirstLaunchService } from './FirstLaunchService';
 import { log } from '../utils/log';
 
 /** One day: the hint stays until the user acts on it or dismisses it. */
-export const firstLaunchHintDurationMs = 86400 * 1000;
+const firstLaunchHintDurationMs = 86400 * 1000;
 
 /** The first-launch hint that invites the user to the push-notification settings. */
 export class SnackBarLauncher {

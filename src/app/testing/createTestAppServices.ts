@@ -38,7 +38,7 @@ export function createTestPlatform(fakes: Partial<PlatformServices> = {}): Platf
 }
 
 /** A start-up configuration as the production start-up builds it, for tests. */
-export function createTestConfiguration(
+function createTestConfiguration(
   platformInfo: PlatformInfo = new PlatformInfo(new FakeDeviceInfo()),
 ): AppConfiguration {
   return new AppConfiguration({
