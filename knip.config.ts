@@ -17,25 +17,22 @@ function suffixOnlyModules(dir: string): string[] {
   return names;
 }
 
+// index.ts, app.config.ts, jest.setup.js and devserver/main.ts come from the Expo, Jest and
+// package.json plugins.
 const config: KnipConfig = {
   entry: [
-    'index.ts',
-    'app.config.ts',
     'plugins/*.js',
     'scripts/*.ts',
     'scripts/*/*.ts',
     'scripts/bench/floor/floorPage.ts',
     'scripts/bench/jest.bench.config.js',
     'jest.e2e.config.js',
-    'jest.setup.js',
-    'devserver/main.ts',
     'fixtures/{generate,drawAssets}.ts',
     'e2e/**/*.e2e.ts',
     'e2e/support/{globalSetup,testEnvironment}.ts',
     'src/**/*.{native,web}.{ts,tsx}',
   ],
   project: ['**/*.{ts,tsx,js}'],
-  ignore: ['dist/**', 'dist-*/**', 'android/**', 'ios/**', '.tmp/**'],
   ignoreUnresolved: [new RegExp(`/(${suffixOnlyModules('src').join('|')})$`)],
   ignoreDependencies: [
     // Resolved from React Native's own dependencies, as the app runs them.

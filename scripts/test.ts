@@ -4,6 +4,7 @@ import { step } from './run';
 step('Type check', 'npx', ['tsc', '--noEmit']);
 step('Lint', 'npx', ['eslint', '.', '--max-warnings', '0']);
 step('Format', 'npx', ['prettier', '--check', '.']);
+step('Dead code', 'npx', ['knip']);
 step('Jest', 'npx', ['jest', '--ci'], { TZ: 'Europe/Zurich' });
 // Exports copies of the working tree (no Android SDK needed).
 step('Android bundle', 'npx', ['tsx', 'scripts/android/checkExport.ts', '--working-tree']);
