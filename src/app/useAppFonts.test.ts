@@ -2,7 +2,7 @@ import { act, renderHook } from '@testing-library/react-native';
 import { useFonts } from 'expo-font';
 
 import { fontGraceMs, useAppFonts } from './useAppFonts';
-import { captureLog } from '@/utils/log';
+import { captureLog } from '../utils/log';
 
 jest.mock('expo-font', () => ({ useFonts: jest.fn() }));
 

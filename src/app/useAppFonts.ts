@@ -3,7 +3,7 @@ import { useFonts } from 'expo-font';
 import { useEffect, useState } from 'react';
 
 import { fonts } from './theme';
-import { log } from '@/utils/log';
+import { log } from '../utils/log';
 
 /** How long the first frame waits for the title font before it draws with the system font. */
 export const fontGraceMs = 300;

@@ -3,7 +3,7 @@ import 'react-native-get-random-values';
 
 import type { CognitoIdentityClient } from '@aws-sdk/client-cognito-identity';
 
-import type { KeyValueStorage } from '@/platform/storage/KeyValueStorage';
+import type { KeyValueStorage } from '../platform/storage/KeyValueStorage';
 import type { IdentityPoolCredentials } from './BackendCredentials';
 import type { SigningKey } from './signRequest';
 

@@ -1,7 +1,7 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { colors } from '@/app/theme';
+import { colors } from '../app/theme';
 import { StickyHeaderList } from './StickyHeaderList';
 
 /** Components marked this way are home-screen ads: their header is shown without the red box. */

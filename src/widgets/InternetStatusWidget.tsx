@@ -1,8 +1,8 @@
 import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { useI10n, useIsOnline } from '@/app/AppServicesContext';
-import { colors, space } from '@/app/theme';
+import { useI10n, useIsOnline } from '../app/AppServicesContext';
+import { colors, space } from '../app/theme';
 
 /** Shows `children` while online; offline, a centred notice takes their place. */
 export function InternetStatusWidget({

@@ -1,7 +1,7 @@
 import React from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { colors, fontSize, space } from '@/app/theme';
+import { colors, fontSize, space } from '../app/theme';
 
 export interface SnackBarProps {
   message: string;

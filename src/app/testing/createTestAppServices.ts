@@ -1,10 +1,10 @@
-import type { ConfigBloc } from '@/bloc/config/ConfigBloc';
-import { AppDatabase } from '@/data/AppDatabase';
-import type { TavoRepository } from '@/data/TavoRepository';
-import { FakeDeviceInfo } from '@/platform/device/FakeDeviceInfo';
-import type { PlatformServices } from '@/platform/platform';
-import { PlatformInfo } from '@/utils/PlatformInfo';
-import { ResourceManagerTicker } from '@/utils/ResourceManagerTicker';
+import type { ConfigBloc } from '../../bloc/config/ConfigBloc';
+import { AppDatabase } from '../../data/AppDatabase';
+import type { TavoRepository } from '../../data/TavoRepository';
+import { FakeDeviceInfo } from '../../platform/device/FakeDeviceInfo';
+import type { PlatformServices } from '../../platform/platform';
+import { PlatformInfo } from '../../utils/PlatformInfo';
+import { ResourceManagerTicker } from '../../utils/ResourceManagerTicker';
 import { type AppServices, createAppServices } from '../AppServices';
 import { buildSettings } from '@/utils/buildSettings';
 import { AppConfiguration } from '../config/AppConfiguration';

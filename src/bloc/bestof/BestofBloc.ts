@@ -1,10 +1,10 @@
-import { required } from '@/data/readJson';
-import { BestofResponse } from '@/data/schedule/BestofResponse';
-import { ScheduleResponse } from '@/data/schedule/ScheduleResponse';
-import type { Module } from '@/models/drawer/Module';
-import { BestofWrapper } from '@/models/schedule/BestofWrapper';
-import { LiveGames } from '@/models/schedule/LiveGames';
-import { Pairings } from '@/models/schedule/Pairings';
+import { required } from '../../data/readJson';
+import { BestofResponse } from '../../data/schedule/BestofResponse';
+import { ScheduleResponse } from '../../data/schedule/ScheduleResponse';
+import type { Module } from '../../models/drawer/Module';
+import { BestofWrapper } from '../../models/schedule/BestofWrapper';
+import { LiveGames } from '../../models/schedule/LiveGames';
+import { Pairings } from '../../models/schedule/Pairings';
 import { Bloc, type Emitter } from '../bloc';
 import { bodyObject } from '../schedule/bodyObject';
 import type { GameDataConfig } from '../schedule/GameDataConfig';

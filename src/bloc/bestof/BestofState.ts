@@ -1,4 +1,4 @@
-import type { BestofWrapper } from '@/models/schedule/BestofWrapper';
+import type { BestofWrapper } from '../../models/schedule/BestofWrapper';
 import type { Kind } from '../bloc';
 
 export type BestofState =

@@ -1,7 +1,7 @@
-import { required } from '@/data/readJson';
-import { ScheduleResponse } from '@/data/schedule/ScheduleResponse';
-import type { Module } from '@/models/drawer/Module';
-import { LiveGames } from '@/models/schedule/LiveGames';
+import { required } from '../../data/readJson';
+import { ScheduleResponse } from '../../data/schedule/ScheduleResponse';
+import type { Module } from '../../models/drawer/Module';
+import { LiveGames } from '../../models/schedule/LiveGames';
 import { Bloc, type Emitter } from '../bloc';
 import { bodyObject } from '../schedule/bodyObject';
 import type { GameDataConfig } from '../schedule/GameDataConfig';
@@ -10,7 +10,7 @@ import { noDataText } from '../schedule/noDataText';
 import { type LiveEvent, RestoreLive } from './LiveEvent';
 import { LiveError, LiveInitial, LiveLoaded, LiveLoading, type LiveState } from './LiveState';
 import type { LiveStateStore } from './LiveStateStore';
-import { log } from '@/utils/log';
+import { log } from '../../utils/log';
 
 /** Loads the live games of a module, in document order; the last list survives a restart. */
 export class LiveBloc extends Bloc<LiveEvent, LiveState> {

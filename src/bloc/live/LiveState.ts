@@ -1,4 +1,4 @@
-import type { LiveGames } from '@/models/schedule/LiveGames';
+import type { LiveGames } from '../../models/schedule/LiveGames';
 import type { Kind } from '../bloc';
 
 export type LiveState =

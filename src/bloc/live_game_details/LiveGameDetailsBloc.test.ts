@@ -1,7 +1,7 @@
-import { fullGameJson } from '@/models/game/testing/gameJson';
-import { useInterfaceLanguage } from '@/models/game/testing/useInterfaceLanguage';
-import { I10n } from '@/l10n/I10n';
-import type { Module } from '@/models/drawer/Module';
+import { fullGameJson } from '../../models/game/testing/gameJson';
+import { useInterfaceLanguage } from '../../models/game/testing/useInterfaceLanguage';
+import { I10n } from '../../l10n/I10n';
+import type { Module } from '../../models/drawer/Module';
 import { fakeRepository, respond } from '../schedule/testing/fakeGameConfig';
 import { GetLiveGameDetails } from './LiveGameDetailsEvent';
 import { LiveGameDetailsBloc } from './LiveGameDetailsBloc';

@@ -1,4 +1,4 @@
-import type { Ranking } from '@/models/ranking/Ranking';
+import type { Ranking } from '../../models/ranking/Ranking';
 import type { Kind } from '../bloc';
 
 export type RankingState =

@@ -1,7 +1,7 @@
-import { listGameJson } from '@/models/game/testing/gameJson';
-import { useInterfaceLanguage } from '@/models/game/testing/useInterfaceLanguage';
-import { TavoResponse } from '@/data/TavoResponse';
-import { FetchDataException } from '@/utils/failures';
+import { listGameJson } from '../../models/game/testing/gameJson';
+import { useInterfaceLanguage } from '../../models/game/testing/useInterfaceLanguage';
+import { TavoResponse } from '../../data/TavoResponse';
+import { FetchDataException } from '../../utils/failures';
 import { GetSchedule } from './ScheduleEvent';
 import { ScheduleBloc } from './ScheduleBloc';
 import { hasLiveGames, ScheduleError, type ScheduleState } from './ScheduleState';

@@ -1,8 +1,8 @@
-import { ScheduleResponse } from '@/data/schedule/ScheduleResponse';
-import type { Module } from '@/models/drawer/Module';
-import { LiveGames } from '@/models/schedule/LiveGames';
-import { ScheduleWrapper } from '@/models/schedule/ScheduleWrapper';
-import { required } from '@/data/readJson';
+import { ScheduleResponse } from '../../data/schedule/ScheduleResponse';
+import type { Module } from '../../models/drawer/Module';
+import { LiveGames } from '../../models/schedule/LiveGames';
+import { ScheduleWrapper } from '../../models/schedule/ScheduleWrapper';
+import { required } from '../../data/readJson';
 import { Bloc, type Emitter } from '../bloc';
 import { bodyObject } from './bodyObject';
 import type { GameDataConfig } from './GameDataConfig';

@@ -1,4 +1,4 @@
-import type { ScheduleWrapper } from '@/models/schedule/ScheduleWrapper';
+import type { ScheduleWrapper } from '../../models/schedule/ScheduleWrapper';
 import type { Kind } from '../bloc';
 
 export type ScheduleState =

@@ -1,4 +1,4 @@
-import type { Topscorers } from '@/models/topscorers/Topscorers';
+import type { Topscorers } from '../../models/topscorers/Topscorers';
 import type { Kind } from '../bloc';
 
 export type TopScorersState =

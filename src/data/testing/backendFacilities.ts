@@ -1,7 +1,7 @@
-import { I10n } from '@/l10n/I10n';
-import type { FirebaseFacade } from '@/platform/firebase/FirebaseFacade';
-import type { KeyValueStorage } from '@/platform/storage/KeyValueStorage';
-import { FakeKeyValueStorage } from '@/platform/storage/FakeKeyValueStorage';
+import { I10n } from '../../l10n/I10n';
+import type { FirebaseFacade } from '../../platform/firebase/FirebaseFacade';
+import type { KeyValueStorage } from '../../platform/storage/KeyValueStorage';
+import { FakeKeyValueStorage } from '../../platform/storage/FakeKeyValueStorage';
 import type { BackendFacilities } from '../SignedTavoApi';
 
 /** What a backend client gets from the root, in tests: a fresh store unless one is given. */

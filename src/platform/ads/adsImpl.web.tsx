@@ -1,7 +1,7 @@
 import { useEffect } from 'react';
 
 import type { AdsFacade, BannerAdViewProps } from './AdsFacade';
-import { log as logLine } from '@/utils/log';
+import { log as logLine } from '../../utils/log';
 
 function log(line: string): void {
   logLine(`Ads (web preview): ${line}`);

@@ -1,17 +1,17 @@
 import React from 'react';
 
-import { useI10n } from '@/app/AppServicesContext';
-import { BestofBloc } from '@/bloc/bestof/BestofBloc';
-import { GetBestof } from '@/bloc/bestof/BestofEvent';
-import { hasPairings } from '@/bloc/bestof/BestofState';
-import { useBlocState } from '@/bloc/useBloc';
-import { LoadingIndicator } from '@/widgets/LoadingIndicator';
+import { useI10n } from '../../app/AppServicesContext';
+import { BestofBloc } from '../../bloc/bestof/BestofBloc';
+import { GetBestof } from '../../bloc/bestof/BestofEvent';
+import { hasPairings } from '../../bloc/bestof/BestofState';
+import { useBlocState } from '../../bloc/useBloc';
+import { LoadingIndicator } from '../../widgets/LoadingIndicator';
 import { CentredMessage, NoDataBlock } from '../schedule/NoDataBlock';
 import type { GameViewProps } from '../schedule/Schedule';
 import { useGameLoader } from '../schedule/useGameLoader';
 import { useStartLoader } from '../schedule/useStartLoader';
 import { BestofGamesList } from './BestofGamesList';
-import { assertNever } from '@/utils/assertNever';
+import { assertNever } from '../../utils/assertNever';
 
 /** The pairings of a playoff stage, with their games when the module names a schedule. */
 export function Bestof({

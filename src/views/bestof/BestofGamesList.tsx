@@ -1,9 +1,9 @@
 import React from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import type { BestofWrapper } from '@/models/schedule/BestofWrapper';
-import { StickyBlock } from '@/widgets/StickyBlock';
-import { StickyHeaderList } from '@/widgets/StickyHeaderList';
+import type { BestofWrapper } from '../../models/schedule/BestofWrapper';
+import { StickyBlock } from '../../widgets/StickyBlock';
+import { StickyHeaderList } from '../../widgets/StickyHeaderList';
 import { BestofGameRow } from './BestofGameRow';
 import { BestofHeader } from './BestofHeader';
 

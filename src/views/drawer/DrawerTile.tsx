@@ -1,12 +1,12 @@
 import React from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { useAppServices, useDrawerBloc, useNavigation } from '@/app/AppServicesContext';
-import { colors, fontSize, size, space } from '@/app/theme';
-import { SetDrawerOption } from '@/bloc/drawer/DrawerEvent';
-import type { DrawerOption } from '@/models/drawer/DrawerOption';
-import { callOf } from '@/routes/RootStackParamList';
-import { menuEntryRoute } from '@/routes/routeFor';
+import { useAppServices, useDrawerBloc, useNavigation } from '../../app/AppServicesContext';
+import { colors, fontSize, size, space } from '../../app/theme';
+import { SetDrawerOption } from '../../bloc/drawer/DrawerEvent';
+import type { DrawerOption } from '../../models/drawer/DrawerOption';
+import { callOf } from '../../routes/RootStackParamList';
+import { menuEntryRoute } from '../../routes/routeFor';
 
 /** One menu row: icon, title, highlighted while selected; a tap opens its screen. */
 export function DrawerTile({ drawerOption }: { drawerOption: DrawerOption }): React.JSX.Element {

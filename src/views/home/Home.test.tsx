@@ -1,13 +1,13 @@
-import '@/screens/testing/nativeMocks';
+import '../../screens/testing/nativeMocks';
 
 import { act, screen } from '@testing-library/react-native';
 import React from 'react';
 import { StyleSheet } from 'react-native';
 
-import { ConfigError, ConfigLoaded } from '@/bloc/config/ConfigState';
-import { I10n } from '@/l10n/I10n';
-import { Downloads, Module, Parameters } from '@/models/drawer/Module';
-import { HomescreenModule } from '@/models/homescreen/HomescreenModule';
+import { ConfigError, ConfigLoaded } from '../../bloc/config/ConfigState';
+import { I10n } from '../../l10n/I10n';
+import { Downloads, Module, Parameters } from '../../models/drawer/Module';
+import { HomescreenModule } from '../../models/homescreen/HomescreenModule';
 import { renderView, setUpViews, type ViewShell } from '../ranking/testing/viewHarness';
 import { Home } from './Home';
 

@@ -1,15 +1,15 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { useConfigBloc } from '@/app/AppServicesContext';
-import type { ConfigState } from '@/bloc/config/ConfigState';
-import { useBlocState } from '@/bloc/useBloc';
-import { InfiniteStickyHeaderWidget } from '@/widgets/InfiniteStickyHeaderWidget';
+import { useConfigBloc } from '../../app/AppServicesContext';
+import type { ConfigState } from '../../bloc/config/ConfigState';
+import { useBlocState } from '../../bloc/useBloc';
+import { InfiniteStickyHeaderWidget } from '../../widgets/InfiniteStickyHeaderWidget';
 import { CenteredText } from '@/widgets/CenteredText';
 import { homeSectionContent } from './HomeSectionContent';
 import { HomeSectionHeader } from './HomeSectionHeader';
-import { assertNever } from '@/utils/assertNever';
-import type { Kind } from '@/bloc/bloc';
+import { assertNever } from '../../utils/assertNever';
+import type { Kind } from '../../bloc/bloc';
 
 /** The home screen: one section per home module of the loaded configuration, in order. */
 export function Home(): React.JSX.Element {

@@ -1,18 +1,18 @@
 import React, { useEffect } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { useI10n } from '@/app/AppServicesContext';
-import { LiveBloc } from '@/bloc/live/LiveBloc';
-import { GetLive } from '@/bloc/live/LiveEvent';
-import { useBlocState } from '@/bloc/useBloc';
-import { LoadingIndicator } from '@/widgets/LoadingIndicator';
+import { useI10n } from '../../app/AppServicesContext';
+import { LiveBloc } from '../../bloc/live/LiveBloc';
+import { GetLive } from '../../bloc/live/LiveEvent';
+import { useBlocState } from '../../bloc/useBloc';
+import { LoadingIndicator } from '../../widgets/LoadingIndicator';
 import { LiveGameTeaser } from '../schedule/LiveGameTeaser';
 import { CentredMessage, NoDataBlock } from '../schedule/NoDataBlock';
 import type { GameViewProps } from '../schedule/Schedule';
 import { useGameLoader } from '../schedule/useGameLoader';
 import { useStartLoader } from '../schedule/useStartLoader';
 import { refreshPeriodMs } from './refreshPeriod';
-import { assertNever } from '@/utils/assertNever';
+import { assertNever } from '../../utils/assertNever';
 
 /** The games of a live module, loaded again every `refresh` seconds while shown. */
 export function Live({

@@ -3,10 +3,10 @@ import { Animated, StyleSheet, Text, View, useWindowDimensions } from 'react-nat
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 import { TabBar, TabView, type SceneRendererProps } from 'react-native-tab-view';
 
-import { useI10n, useNavigation } from '@/app/AppServicesContext';
-import { appBar, colors, fontSize, space } from '@/app/theme';
-import type { LiveGame } from '@/models/game/LiveGame';
-import { TitleBarButton, titleBarHeight } from '@/widgets/TitleBar';
+import { useI10n, useNavigation } from '../../app/AppServicesContext';
+import { appBar, colors, fontSize, space } from '../../app/theme';
+import type { LiveGame } from '../../models/game/LiveGame';
+import { TitleBarButton, titleBarHeight } from '../../widgets/TitleBar';
 import { gameSpokenLabel, runningStateText } from '../schedule/gameLabels';
 import { GameStateBadge } from '../schedule/GameStateBadge';
 import { CentredMessage } from '../schedule/NoDataBlock';

@@ -1,16 +1,16 @@
 import React, { useEffect } from 'react';
 
-import { useConfigBloc, useI10n, useIsOnline } from '@/app/AppServicesContext';
-import { GetLiveGameDetails } from '@/bloc/live_game_details/LiveGameDetailsEvent';
-import { LiveGameDetailsBloc } from '@/bloc/live_game_details/LiveGameDetailsBloc';
-import { useBlocState } from '@/bloc/useBloc';
-import { LoadingIndicator } from '@/widgets/LoadingIndicator';
+import { useConfigBloc, useI10n, useIsOnline } from '../../app/AppServicesContext';
+import { GetLiveGameDetails } from '../../bloc/live_game_details/LiveGameDetailsEvent';
+import { LiveGameDetailsBloc } from '../../bloc/live_game_details/LiveGameDetailsBloc';
+import { useBlocState } from '../../bloc/useBloc';
+import { LoadingIndicator } from '../../widgets/LoadingIndicator';
 import { CentredMessage } from '../schedule/NoDataBlock';
 import { attachConfigBloc } from '../schedule/attachConfigBloc';
 import { useGameLoader } from '../schedule/useGameLoader';
 import { type DetailTab, detailTabs } from './detailTabs';
 import { LiveGameDetails } from './LiveGameDetails';
-import { assertNever } from '@/utils/assertNever';
+import { assertNever } from '../../utils/assertNever';
 
 // The tabs of a page come from its first loaded game and are not built again.
 const firstTabs = new WeakMap<LiveGameDetailsBloc, DetailTab[]>();

@@ -1,8 +1,8 @@
 import React from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { colors, fonts, fontSize, space } from '@/app/theme';
-import type { LiveGame } from '@/models/game/LiveGame';
+import { colors, fonts, fontSize, space } from '../../app/theme';
+import type { LiveGame } from '../../models/game/LiveGame';
 import { useDetailsScroll } from './detailsScroll';
 import { GameEvents } from './GameEvents';
 import { GameMetadataInfoWidget } from './GameMetadataInfoWidget';

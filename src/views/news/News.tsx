@@ -1,17 +1,17 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { useI10n } from '@/app/AppServicesContext';
-import { NewsBloc } from '@/bloc/news/NewsBloc';
-import { GetNews } from '@/bloc/news/NewsEvent';
-import { hasNews } from '@/bloc/news/NewsState';
-import { usePageBloc } from '@/screens/PageBloc';
-import { LoadingIndicator } from '@/widgets/LoadingIndicator';
+import { useI10n } from '../../app/AppServicesContext';
+import { NewsBloc } from '../../bloc/news/NewsBloc';
+import { GetNews } from '../../bloc/news/NewsEvent';
+import { hasNews } from '../../bloc/news/NewsState';
+import { usePageBloc } from '../../screens/PageBloc';
+import { LoadingIndicator } from '../../widgets/LoadingIndicator';
 import { CenteredText } from '@/widgets/CenteredText';
 import { useStartedLoader } from '../ranking/useStartedLoader';
 import { NewsList } from './NewsList';
-import { assertNever } from '@/utils/assertNever';
-import { space } from '@/app/theme';
+import { assertNever } from '../../utils/assertNever';
+import { space } from '../../app/theme';
 
 /** The news screen: draws the state of the page's `NewsBloc`. */
 export function News(): React.JSX.Element {

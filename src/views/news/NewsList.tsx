@@ -1,12 +1,12 @@
 import React from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 
-import type { NewsItem } from '@/models/news/NewsItem';
-import { adPlacementAfter } from '@/widgets/adPlacements';
+import type { NewsItem } from '../../models/news/NewsItem';
+import { adPlacementAfter } from '../../widgets/adPlacements';
 import { ListAd } from '../ranking/ListAd';
 import { useSelectedAdConfig } from '../ranking/useSelectedAdConfig';
 import { NewsCard } from './NewsCard';
-import { colors } from '@/app/theme';
+import { colors } from '../../app/theme';
 
 /** The news cards with dividers, and ads between items as the selected entry asks. */
 export function NewsList({ items }: { items: readonly NewsItem[] }): React.JSX.Element {

@@ -1,17 +1,17 @@
 import React from 'react';
 import { View } from 'react-native';
 
-import { useI10n } from '@/app/AppServicesContext';
-import { RankingBloc } from '@/bloc/ranking/RankingBloc';
-import { GetRanking } from '@/bloc/ranking/RankingEvent';
-import { hasTeams } from '@/bloc/ranking/RankingState';
-import { usePageBloc } from '@/screens/PageBloc';
-import { LoadingIndicator } from '@/widgets/LoadingIndicator';
+import { useI10n } from '../../app/AppServicesContext';
+import { RankingBloc } from '../../bloc/ranking/RankingBloc';
+import { GetRanking } from '../../bloc/ranking/RankingEvent';
+import { hasTeams } from '../../bloc/ranking/RankingState';
+import { usePageBloc } from '../../screens/PageBloc';
+import { LoadingIndicator } from '../../widgets/LoadingIndicator';
 import { CenteredText } from '@/widgets/CenteredText';
 import { RankingTable } from './RankingTable';
 import type { DataViewProps } from './DataViewProps';
 import { useStartedLoader } from './useStartedLoader';
-import { assertNever } from '@/utils/assertNever';
+import { assertNever } from '../../utils/assertNever';
 
 /** The standings screen: draws the state of the page's `RankingBloc`. */
 export function Ranking({ embedded = false }: DataViewProps): React.JSX.Element {

@@ -1,9 +1,9 @@
 import React from 'react';
 import { FlatList, View } from 'react-native';
 
-import { colors } from '@/app/theme';
-import type { Parameters } from '@/models/drawer/Module';
-import type { Team } from '@/models/ranking/Team';
+import { colors } from '../../app/theme';
+import type { Parameters } from '../../models/drawer/Module';
+import type { Team } from '../../models/ranking/Team';
 import { ListAd } from './ListAd';
 import {
   rankingColumnFlex,

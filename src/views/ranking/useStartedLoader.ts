@@ -1,8 +1,8 @@
 import { useEffect } from 'react';
 
-import { useConfigBloc } from '@/app/AppServicesContext';
-import type { DataLoaderConfig } from '@/bloc/ranking/DataLoaderConfig';
-import { useBlocState } from '@/bloc/useBloc';
+import { useConfigBloc } from '../../app/AppServicesContext';
+import type { DataLoaderConfig } from '../../bloc/ranking/DataLoaderConfig';
+import { useBlocState } from '../../bloc/useBloc';
 
 /** What a view needs of its data loader. */
 export interface StartableLoader<E, S> {

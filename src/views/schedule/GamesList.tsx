@@ -1,13 +1,13 @@
 import React, { useEffect, useMemo, useRef } from 'react';
 import { SectionList, StyleSheet, View } from 'react-native';
 
-import { useDrawerBloc } from '@/app/AppServicesContext';
-import { colors } from '@/app/theme';
-import type { LiveGame } from '@/models/game/LiveGame';
-import type { ScheduleWrapper } from '@/models/schedule/ScheduleWrapper';
-import { adPlacementAfter, adSpaceBelow } from '@/widgets/adPlacements';
-import { DisplayAd } from '@/widgets/DisplayAd';
-import { SectionHeader } from '@/widgets/SectionHeader';
+import { useDrawerBloc } from '../../app/AppServicesContext';
+import { colors } from '../../app/theme';
+import type { LiveGame } from '../../models/game/LiveGame';
+import type { ScheduleWrapper } from '../../models/schedule/ScheduleWrapper';
+import { adPlacementAfter, adSpaceBelow } from '../../widgets/adPlacements';
+import { DisplayAd } from '../../widgets/DisplayAd';
+import { SectionHeader } from '../../widgets/SectionHeader';
 import { type DaySection, daySections, rowsToReach } from './daySections';
 import {
   type DayListHeights,

@@ -1,17 +1,17 @@
 import React from 'react';
 import { View } from 'react-native';
 
-import { useI10n } from '@/app/AppServicesContext';
-import { TopScorersBloc } from '@/bloc/top_scorers/TopScorersBloc';
-import { GetTopScorers } from '@/bloc/top_scorers/TopScorersEvent';
-import { hasScorers } from '@/bloc/top_scorers/TopScorersState';
-import { usePageBloc } from '@/screens/PageBloc';
-import { LoadingIndicator } from '@/widgets/LoadingIndicator';
+import { useI10n } from '../../app/AppServicesContext';
+import { TopScorersBloc } from '../../bloc/top_scorers/TopScorersBloc';
+import { GetTopScorers } from '../../bloc/top_scorers/TopScorersEvent';
+import { hasScorers } from '../../bloc/top_scorers/TopScorersState';
+import { usePageBloc } from '../../screens/PageBloc';
+import { LoadingIndicator } from '../../widgets/LoadingIndicator';
 import { CenteredText } from '@/widgets/CenteredText';
 import type { DataViewProps } from '../ranking/DataViewProps';
 import { useStartedLoader } from '../ranking/useStartedLoader';
 import { TopScorersTable } from './TopScorersTable';
-import { assertNever } from '@/utils/assertNever';
+import { assertNever } from '../../utils/assertNever';
 
 /** The top-scorers screen: draws the state of the page's `TopScorersBloc`. */
 export function TopScorers({ embedded = false }: DataViewProps): React.JSX.Element {

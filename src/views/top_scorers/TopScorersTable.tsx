@@ -1,9 +1,9 @@
 import React from 'react';
 import { FlatList, StyleSheet, Text, View } from 'react-native';
 
-import { colors, fontSize } from '@/app/theme';
-import type { Parameters } from '@/models/drawer/Module';
-import type { Scorer } from '@/models/topscorers/Scorer';
+import { colors, fontSize } from '../../app/theme';
+import type { Parameters } from '../../models/drawer/Module';
+import type { Scorer } from '../../models/topscorers/Scorer';
 import { ListAd } from '../ranking/ListAd';
 import { embeddedRows, tableItems, type TableItem } from '../ranking/tableItems';
 import { headerRowStyle, TableRow } from '../ranking/TableRow';

@@ -1,10 +1,10 @@
 import React from 'react';
 import { View } from 'react-native';
 
-import type { TransfersWrapper } from '@/models/transfers/TransfersWrapper';
-import { adPlacementAfter } from '@/widgets/adPlacements';
-import { SectionHeader } from '@/widgets/SectionHeader';
-import { StickyHeaderList } from '@/widgets/StickyHeaderList';
+import type { TransfersWrapper } from '../../models/transfers/TransfersWrapper';
+import { adPlacementAfter } from '../../widgets/adPlacements';
+import { SectionHeader } from '../../widgets/SectionHeader';
+import { StickyHeaderList } from '../../widgets/StickyHeaderList';
 import { ListAd } from '../ranking/ListAd';
 import { useSelectedAdConfig } from '../ranking/useSelectedAdConfig';
 import { TransferRow } from './TransferRow';
