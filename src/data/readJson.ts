@@ -37,12 +37,6 @@ export function asInt(value: unknown, where = 'value'): number {
   return value;
 }
 
-function asNumber(value: unknown, where = 'value'): number {
-  if (typeof value !== 'number' || !Number.isFinite(value))
-    throw new JsonTypeError(where, 'number', value);
-  return value;
-}
-
 function asBool(value: unknown, where = 'value'): boolean {
   if (typeof value !== 'boolean') throw new JsonTypeError(where, 'boolean', value);
   return value;
