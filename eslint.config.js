@@ -1,3 +1,6 @@
+/* global __dirname */
+const path = require('node:path');
+
 const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 const esX = require('eslint-plugin-es-x');
@@ -7,25 +10,64 @@ const importX = require('eslint-plugin-import-x');
 const { createTypeScriptImportResolver } = require('eslint-import-resolver-typescript');
 const typeImportEdges = require('./scripts/lint/typeImportEdges');
 
-// The layers of src/, lowest first (README, "Layout"). A layer imports only the ones before it.
-const tests = ['src/**/*.test.{ts,tsx}', 'src/**/testing/**'];
-const belowViews = ['utils', 'platform', 'l10n', 'data', 'models', 'bloc', 'services', 'widgets'];
-// Route names, arguments and the navigation service sit low; the route table sits above screens.
+// The layers of src/, lowest first (README, "Layout"): a layer never imports a later one.
+// routes/ holds two: route names, arguments and navigation sit low, the route table above
+// screens. Resource and saved-state stores in utils/ build on data/ and sit above models/.
 const routeTable = 'Routes.tsx|RootNavigator.tsx';
+const utilsOverData = 'ResourceManager|ResourceManagerTicker|SavedStateStore';
+const layers = [
+  { name: 'utils', files: [`src/utils/!(${utilsOverData}).*`] },
+  { name: 'platform', files: ['src/platform/**'] },
+  { name: 'l10n', files: ['src/l10n/**'] },
+  { name: 'data', files: ['src/data/**'] },
+  { name: 'models', files: ['src/models/**'] },
+  { name: 'stores', files: [`src/utils/@(${utilsOverData}).*`] },
+  { name: 'routes', files: [`src/routes/!(${routeTable})`] },
+  { name: 'bloc', files: ['src/bloc/**'] },
+  { name: 'services', files: ['src/services/**'] },
+  { name: 'widgets', files: ['src/widgets/**'] },
+  { name: 'views', files: ['src/views/**'] },
+  { name: 'screens', files: ['src/screens/**'] },
+  { name: 'route table', files: [`src/routes/@(${routeTable})`] },
+  { name: 'app', files: ['src/app/**'] },
+];
+// Exceptions to a glob zone are globs of absolute paths; `@(name)` makes a file name one.
+const inSrc = (...files) =>
+  files.map((file) => path.join(__dirname, 'src', path.dirname(file), `@(${path.basename(file)})`));
 // What app/ offers the layers below it: the theme, the services and their context, the
 // configuration's types and the crash reporter. The rest of app/ is start-up.
-const appFaces = [
-  'theme.ts',
-  'AppServicesContext.tsx',
-  'AppServices.ts',
-  'config/AppConfiguration.ts',
-  'config/Environment.ts',
-  'config/GADConfig.ts',
-  'config/PushNotificationConfig.ts',
-  'crash/CrashReporter.ts',
-];
+const appFaces = inSrc(
+  'app/theme.ts',
+  'app/AppServicesContext.tsx',
+  'app/AppServices.ts',
+  'app/config/@(AppConfiguration|Environment|GADConfig|PushNotificationConfig).ts',
+  'app/crash/CrashReporter.ts',
+);
+// Imports that still go up, by layer: each is a module to move down (README, "Layout").
+const upwardImports = {
+  utils: inSrc(
+    'l10n/messageLookup.ts',
+    'models/game/TimeValueInputType.ts',
+    'platform/device/DeviceInfo.ts',
+  ),
+  models: inSrc('routes/@(RouteNames|NavigationService|RootStackParamList|routeFor).ts'),
+  bloc: inSrc('services/CacheService.ts'),
+  services: inSrc('widgets/SnackBarHost.tsx'),
+  views: inSrc('screens/@(PageBloc|PageErrorBoundary).tsx'),
+  'route table': inSrc('app/ConfigurationGate.tsx'),
+};
+const layerZones = layers.slice(0, -1).map((layer, index) => ({
+  target: layer.files,
+  from: layers.slice(index + 1).flatMap((above) => above.files),
+  except: [...appFaces, ...(upwardImports[layer.name] ?? [])],
+  message: `${layer.name} imports only the layers before it (README, "Layout").`,
+}));
+const tests = ['src/**/*.test.{ts,tsx}', 'src/**/testing/**'];
+const { allExtensions } = require('eslint-config-expo/flat/utils/extensions.js');
+// Android first: a module with platform variants resolves to the one the phone runs.
+const resolvedExtensions = ['.native.ts', '.native.tsx', '.ts', '.tsx', '.js', '.json'];
 // The composition root alone picks a facility's implementation.
-const compositionRoot = ['src/app/AppServices.ts', 'src/app/createPlatformServices.*'];
+const compositionRoot = 'AppServices.ts|createPlatformServices.*';
 
 module.exports = defineConfig([
   expoConfig,
@@ -71,12 +113,16 @@ module.exports = defineConfig([
     plugins: { 'import-x': importX, layers: typeImportEdges },
     settings: {
       'import-x/resolver-next': [
-        // Android first: the cycle walk follows the files the phone runs.
         createTypeScriptImportResolver({
           project: './tsconfig.json',
-          extensions: ['.native.ts', '.native.tsx', '.ts', '.tsx', '.js', '.json'],
+          extensions: resolvedExtensions,
         }),
       ],
+      // eslint-config-expo's import rules resolve `@/` and the platform variants the same way.
+      'import/resolver': {
+        node: { extensions: allExtensions },
+        typescript: { project: './tsconfig.json', extensions: resolvedExtensions },
+      },
       // The cycle walk reads type imports as edges too.
       'import-x/parsers': { [require.resolve('./scripts/lint/typeImportEdges')]: ['.ts', '.tsx'] },
     },
@@ -92,44 +138,11 @@ module.exports = defineConfig([
       'import-x/no-restricted-paths': [
         'error',
         {
+          basePath: __dirname,
           zones: [
+            ...layerZones,
             {
-              target: [
-                ...belowViews.map((layer) => `src/${layer}/**`),
-                `src/routes/!(${routeTable})`,
-              ],
-              from: ['src/views/**', 'src/screens/**'],
-              message: 'Views and screens sit above this layer.',
-            },
-            {
-              target: 'src/views/**',
-              from: 'src/screens',
-              except: ['PageBloc.tsx', 'PageErrorBoundary.tsx'],
-              message: 'Screens sit above views.',
-            },
-            {
-              target: [
-                ...belowViews.map((layer) => `src/${layer}/**`),
-                `src/routes/!(${routeTable})`,
-                'src/{views,screens}/**',
-              ],
-              from: 'src/app',
-              except: appFaces,
-              message: 'Start-up sits above every layer; take what it provides from the services.',
-            },
-            {
-              // The route table shows the configuration gate on the home route.
-              target: `src/routes/(${routeTable})`,
-              from: 'src/app',
-              except: [...appFaces, 'ConfigurationGate.tsx', 'gateRules.ts'],
-              message: 'Start-up sits above the route table.',
-            },
-            {
-              target: [
-                'src/!(app|platform)/**',
-                `src/app/!(${compositionRoot.map((p) => p.slice('src/app/'.length)).join('|')})`,
-                'src/app/*/**',
-              ],
+              target: ['src/!(app|platform)/**', `src/app/!(${compositionRoot})`, 'src/app/*/**'],
               from: [
                 'src/platform/**/*Impl.*',
                 'src/platform/storage/AsyncKeyValueStorage.*',
