@@ -1,7 +1,7 @@
 import type { I10n } from '../l10n/I10n';
 import { RouteNames } from '../routes/RouteNames';
 import type { NavigationService } from '../routes/NavigationService';
-import type { SnackBarOptions } from '../widgets/SnackBarHost';
+import type { SnackBarOptions } from './SnackBarOptions';
 import type { CacheService } from './CacheService';
 import type { FirstLaunchService } from './FirstLaunchService';
 import { log } from '../utils/log';
