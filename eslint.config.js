@@ -1,8 +1,72 @@
+/* global __dirname */
+const path = require('node:path');
+
 const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 const esX = require('eslint-plugin-es-x');
 const prettierConfig = require('eslint-config-prettier');
 const tseslint = require('typescript-eslint');
+const importX = require('eslint-plugin-import-x');
+const { createTypeScriptImportResolver } = require('eslint-import-resolver-typescript');
+const typeImportEdges = require('./scripts/lint/typeImportEdges');
+
+// The layers of src/, lowest first (README, "Layout"): a layer never imports a later one.
+// routes/ holds two: route names, arguments and navigation sit low, the route table above
+// screens. Resource and saved-state stores in utils/ build on data/ and sit above models/.
+const routeTable = 'Routes.tsx|RootNavigator.tsx';
+const utilsOverData = 'ResourceManager|ResourceManagerTicker|SavedStateStore';
+const layers = [
+  { name: 'utils', files: [`src/utils/!(${utilsOverData}).*`] },
+  { name: 'platform', files: ['src/platform/**'] },
+  { name: 'l10n', files: ['src/l10n/**'] },
+  { name: 'data', files: ['src/data/**'] },
+  { name: 'models', files: ['src/models/**'] },
+  { name: 'stores', files: [`src/utils/@(${utilsOverData}).*`] },
+  { name: 'routes', files: [`src/routes/!(${routeTable})`] },
+  { name: 'bloc', files: ['src/bloc/**'] },
+  { name: 'services', files: ['src/services/**'] },
+  { name: 'widgets', files: ['src/widgets/**'] },
+  { name: 'views', files: ['src/views/**'] },
+  { name: 'screens', files: ['src/screens/**'] },
+  { name: 'route table', files: [`src/routes/@(${routeTable})`] },
+  { name: 'app', files: ['src/app/**'] },
+];
+// Exceptions to a glob zone are globs of absolute paths; `@(name)` makes a file name one.
+const inSrc = (...files) =>
+  files.map((file) => path.join(__dirname, 'src', path.dirname(file), `@(${path.basename(file)})`));
+// What app/ offers the layers below it: the theme, the services and their context, the
+// configuration's types and the crash reporter. The rest of app/ is start-up.
+const appFaces = inSrc(
+  'app/theme.ts',
+  'app/AppServicesContext.tsx',
+  'app/AppServices.ts',
+  'app/config/@(AppConfiguration|Environment|GADConfig|PushNotificationConfig).ts',
+  'app/crash/CrashReporter.ts',
+);
+// Imports that still go up, by layer: each is a module to move down (README, "Layout").
+const upwardImports = {
+  utils: inSrc(
+    'l10n/messageLookup.ts',
+    'models/game/TimeValueInputType.ts',
+    'platform/device/DeviceInfo.ts',
+  ),
+  models: inSrc('routes/@(RouteNames|NavigationService|RootStackParamList|routeFor).ts'),
+  bloc: inSrc('services/CacheService.ts'),
+  views: inSrc('screens/@(PageBloc|PageErrorBoundary).tsx'),
+  'route table': inSrc('app/ConfigurationGate.tsx'),
+};
+const layerZones = layers.slice(0, -1).map((layer, index) => ({
+  target: layer.files,
+  from: layers.slice(index + 1).flatMap((above) => above.files),
+  except: [...appFaces, ...(upwardImports[layer.name] ?? [])],
+  message: `${layer.name} imports only the layers before it (README, "Layout").`,
+}));
+const tests = ['src/**/*.test.{ts,tsx}', 'src/**/testing/**'];
+const { allExtensions } = require('eslint-config-expo/flat/utils/extensions.js');
+// Android first: a module with platform variants resolves to the one the phone runs.
+const resolvedExtensions = ['.native.ts', '.native.tsx', '.ts', '.tsx', '.js', '.json'];
+// The composition root alone picks a facility's implementation.
+const compositionRoot = 'AppServices.ts|createPlatformServices.*';
 
 module.exports = defineConfig([
   expoConfig,
@@ -42,6 +106,60 @@ module.exports = defineConfig([
       'es-x/no-regexp-v-flag': 'error',
     },
   },
+  // --- Layers ---
+  {
+    files: ['**/*.{ts,tsx,js}'],
+    plugins: { 'import-x': importX, layers: typeImportEdges },
+    settings: {
+      'import-x/resolver-next': [
+        createTypeScriptImportResolver({
+          project: './tsconfig.json',
+          extensions: resolvedExtensions,
+        }),
+      ],
+      // eslint-config-expo's import rules resolve `@/` and the platform variants the same way.
+      'import/resolver': {
+        node: { extensions: allExtensions },
+        typescript: { project: './tsconfig.json', extensions: resolvedExtensions },
+      },
+      // The cycle walk reads type imports as edges too.
+      'import-x/parsers': { [require.resolve('./scripts/lint/typeImportEdges')]: ['.ts', '.tsx'] },
+    },
+  },
+  {
+    files: ['src/**/*.{ts,tsx}', 'index.ts'],
+    rules: { 'layers/no-cycle': ['error', { ignoreExternal: true }] },
+  },
+  {
+    files: ['src/**/*.{ts,tsx}'],
+    ignores: tests,
+    rules: {
+      'import-x/no-restricted-paths': [
+        'error',
+        {
+          basePath: __dirname,
+          zones: [
+            ...layerZones,
+            {
+              target: ['src/!(app|platform)/**', `src/app/!(${compositionRoot})`, 'src/app/*/**'],
+              from: [
+                'src/platform/**/*Impl.*',
+                'src/platform/storage/AsyncKeyValueStorage.*',
+                'src/platform/firebase/DisabledFirebase.*',
+              ],
+              message: 'Only the composition root picks implementations; use the interface.',
+            },
+            {
+              target: 'src/**',
+              from: ['src/**/testing/**', 'src/platform/**/Fake*'],
+              message: 'Fakes and test helpers belong to tests.',
+            },
+          ],
+        },
+      ],
+    },
+  },
+  // --- end of layers ---
   // --- Logging and design tokens ---
   {
     // Every line goes through the logger, which tests silence and a release turns down.

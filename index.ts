@@ -1,7 +1,7 @@
 import { registerRootComponent } from 'expo';
 
 import { createAppRoot } from './src/app/AppRoot';
-import { buildSettings } from './src/app/buildSettings';
+import { buildSettings } from '@/utils/buildSettings';
 import { createPlatformServices } from './src/app/createPlatformServices';
 import { registerBackgroundMessageHandler } from './src/app/firebaseMessagingBackgroundHandler';
 import { startSelectedFlavor } from './src/app/flavors/startSelectedFlavor';

@@ -6,6 +6,8 @@ const { watchPlugins: _unused, ...expoAndroid } = require('jest-expo/android/jes
 
 // Caches and builds kept in the worktree (TMPDIR=.tmp, dist-*) hold package.json copies.
 const modulePathIgnorePatterns = ['<rootDir>/\\.tmp', '<rootDir>/dist'];
+// `@/` is src/, as in tsconfig.json (jest-expo maps tsconfig paths itself; plain Jest does not).
+const alias = { '^@/(.*)$': '<rootDir>/src/$1' };
 
 module.exports = {
   // A fresh clone transforms every module on the first run: component tests then need more than
@@ -26,6 +28,7 @@ module.exports = {
       displayName: 'node',
       modulePathIgnorePatterns,
       testEnvironment: 'node',
+      moduleNameMapper: alias,
       testMatch: [
         '<rootDir>/devserver/**/*.test.ts',
         '<rootDir>/fixtures/**/*.test.ts',

@@ -12,6 +12,8 @@ module.exports = {
   testMatch: ['<rootDir>/e2e/**/*.e2e.ts'],
   // Caches and builds kept in the worktree (TMPDIR=.tmp, dist-*) hold package.json copies.
   modulePathIgnorePatterns: ['<rootDir>/\\.tmp', '<rootDir>/dist'],
+  // `@/` is src/, as in tsconfig.json.
+  moduleNameMapper: { '^@/(.*)$': '<rootDir>/src/$1' },
   transform: { '\\.[jt]sx?$': 'babel-jest' },
   globalSetup: '<rootDir>/e2e/support/globalSetup.ts',
   // Bounded, but generous enough for a loaded machine.

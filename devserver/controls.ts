@@ -18,7 +18,7 @@ export interface Fault {
 }
 
 /** Largest body a repeated fault may make. */
-export const MAX_REPEATED_BYTES = 64 * 1024 * 1024;
+const MAX_REPEATED_BYTES = 64 * 1024 * 1024;
 
 export interface LoggedRequest {
   method: string;
@@ -30,7 +30,7 @@ export interface LoggedRequest {
   at: string;
 }
 
-export const DEFAULT_LIVE_REFRESH = 30;
+const DEFAULT_LIVE_REFRESH = 30;
 
 export class TestControls {
   faults: Fault[] = [];

@@ -50,7 +50,7 @@ export interface DevServer {
 }
 
 /** Documents the local client variant asks for by name, without signing. */
-export const LOCAL_DOCUMENTS = [
+const LOCAL_DOCUMENTS = [
   'Config',
   'Live',
   'LiveNoGames',
@@ -64,7 +64,7 @@ export const LOCAL_DOCUMENTS = [
 ] as const;
 
 const SIGNED_PREFIX = '/korvi-v3-0/';
-export const DEFAULT_CREDENTIALS_LIFETIME = 15 * 60;
+const DEFAULT_CREDENTIALS_LIFETIME = 15 * 60;
 
 interface Rendered {
   season: Season;

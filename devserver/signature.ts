@@ -5,9 +5,9 @@ import { timingSafeEqual } from 'node:crypto';
 import type { DevCognito } from './cognito';
 import type { DevCredentials } from './credentials';
 
-export const SIGNED_HEADERS = 'accept;host;x-amz-content-sha256;x-amz-date';
-export const SIGNED_HEADERS_WITH_TOKEN = `${SIGNED_HEADERS};x-amz-security-token`;
-export const EMPTY_BODY_SHA256 = 'e3b0c44298fc1c149afbf4c8996fb92427ae41e4649b934ca495991b7852b855';
+const SIGNED_HEADERS = 'accept;host;x-amz-content-sha256;x-amz-date';
+const SIGNED_HEADERS_WITH_TOKEN = `${SIGNED_HEADERS};x-amz-security-token`;
+const EMPTY_BODY_SHA256 = 'e3b0c44298fc1c149afbf4c8996fb92427ae41e4649b934ca495991b7852b855';
 const MAX_SKEW_MS = 15 * 60 * 1000;
 
 export interface IncomingSigned {
@@ -28,7 +28,7 @@ function header(headers: IncomingSigned['headers'], name: string): string | unde
 }
 
 /** "yyyyMMddTHHmmssZ" as an instant, or undefined. */
-export function parseAmzDate(value: string): Date | undefined {
+function parseAmzDate(value: string): Date | undefined {
   const match = /^(\d{4})(\d{2})(\d{2})T(\d{2})(\d{2})(\d{2})Z$/.exec(value);
   if (!match) return undefined;
   const [, y, mo, d, h, mi, s] = match.map(Number);

@@ -1,15 +1,15 @@
 import type { Locator, Page } from 'playwright-core';
 
-import { messagesDe, messagesFr, messagesIt } from '../src/l10n/messages';
+import { catalogs } from '../src/l10n/messages';
 import { appSessionPerTest, openApp, screenshot } from './support/browser';
 import { openEntry, setFault, resetDevserver } from './support/journey';
 
 const RANKING_PATH = '/korvi-v3-0/league/ranking';
 
 const LOCALES = [
-  { locale: 'de-CH', messages: messagesDe, standings: 'Tabelle', info: 'Info' },
-  { locale: 'fr-CH', messages: messagesFr, standings: 'Classement', info: 'Info' },
-  { locale: 'it-CH', messages: messagesIt, standings: 'Classifica', info: 'Info' },
+  { locale: 'de-CH', messages: catalogs.de, standings: 'Tabelle', info: 'Info' },
+  { locale: 'fr-CH', messages: catalogs.fr, standings: 'Classement', info: 'Info' },
+  { locale: 'it-CH', messages: catalogs.it, standings: 'Classifica', info: 'Info' },
 ] as const;
 
 const SIZES = [

@@ -12,6 +12,7 @@ async function main(): Promise<void> {
   step('Type check', 'npx', ['tsc', '--noEmit']);
   step('Lint', 'npx', ['eslint', '.', '--max-warnings', '0']);
   step('Format', 'npx', ['prettier', '--check', '.']);
+  step('Dead code', 'npx', ['knip']);
   step('Jest', 'npx', ['jest', '--ci'], { TZ: 'Europe/Zurich' });
   await android.finish();
   step('Browser tests', 'npx', ['jest', '--ci', '-c', 'jest.e2e.config.js'], {

@@ -2,7 +2,7 @@
  * Where a browser test file finds its own devserver and web server. Both listen on ports the OS
  * picked for this file (see testEnvironment.ts); the ports arrive in these variables.
  */
-export { DEVSERVER_HOST, DEVSERVER_PUBLIC_URL, ROOT, SCREENSHOT_DIR, WEB_BUILD_DIR } from './paths';
+export { DEVSERVER_HOST, SCREENSHOT_DIR } from './paths';
 
 function portOf(name: string): number {
   const port = Number(process.env[name]);
@@ -13,7 +13,7 @@ function portOf(name: string): number {
 }
 
 export const DEVSERVER_PORT = portOf('E2E_DEVSERVER_PORT');
-export const WEB_PORT = portOf('E2E_WEB_PORT');
+const WEB_PORT = portOf('E2E_WEB_PORT');
 /** How Node (the test controls) reaches this file's devserver. */
 export const DEVSERVER_URL = `http://127.0.0.1:${DEVSERVER_PORT}`;
 export const APP_URL = `http://127.0.0.1:${WEB_PORT}/`;

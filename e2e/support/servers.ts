@@ -5,7 +5,7 @@ import { ensureDevCredentials } from '../../scripts/devCredentials';
 import { DEVSERVER_HOST, ROOT, WEB_BUILD_DIR } from './paths';
 import { startStaticServer } from './staticServer';
 
-export interface E2EServers {
+interface E2EServers {
   devserver: { close(): Promise<void> };
   web: http.Server;
 }

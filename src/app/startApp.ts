@@ -3,7 +3,7 @@ import type { PlatformServices } from '../platform/platform';
 import { PlatformInfo } from '../utils/PlatformInfo';
 import type { AppRootHost } from './AppRoot';
 import { type AppServices, createAppServices } from './AppServices';
-import { buildSettings } from './buildSettings';
+import { buildSettings } from '@/utils/buildSettings';
 import { AppConfiguration } from './config/AppConfiguration';
 import { DefaultFirebaseOptions, firebaseAppName } from './config/DefaultFirebaseOptions';
 import type { Environment } from './config/Environment';
@@ -21,7 +21,7 @@ export interface StartUp {
 }
 
 /** The second half of start-up: local store, default Firebase app, then the tree. */
-export async function runApp(services: AppServices, root: AppRootHost): Promise<void> {
+async function runApp(services: AppServices, root: AppRootHost): Promise<void> {
   await services.database.initDatabase();
   await services.platform.firebase.initializeDefaultApp();
   const tree = createAppTree(services.globalState.configuration, services);

@@ -87,8 +87,6 @@ export const appBar = {
   titleSize: fontSize.headline,
 } as const;
 
-export const themeChangeDurationMs = 200;
-
 /** Navigator theme: dark scheme on the app's background with the brand colour. */
 export const navigationTheme: Theme = {
   ...DarkTheme,

@@ -1,4 +1,4 @@
-import { buildSettings } from '../app/buildSettings';
+import { buildSettings } from '@/utils/buildSettings';
 import type { FileStore } from '../platform/files/FileStore';
 import type { KeyValueStorage } from '../platform/storage/KeyValueStorage';
 import { KeyedQueue } from './KeyedQueue';
@@ -7,14 +7,14 @@ import { Resource } from './Resource';
 import { Token } from './Token';
 import { log } from '../utils/log';
 
-export const BoxNames = {
+const BoxNames = {
   config: 'config',
   oldConfig: 'oldConfig',
   pushNotification: 'pushNotification',
   resource: 'resource',
 } as const;
 
-export const BoxKeys = {
+const BoxKeys = {
   etag: 'etag_key',
   config: 'config_key',
   oldConfig: 'old_config_key',
@@ -38,7 +38,7 @@ export interface StoredConfig {
   readonly etag: string | undefined;
 }
 
-export class DocumentTooLargeError extends Error {
+class DocumentTooLargeError extends Error {
   constructor(what: string, bytes: number, limit: number) {
     super(`${what} of ${bytes} bytes is over the limit of ${limit} bytes and was not stored`);
     this.name = 'DocumentTooLargeError';

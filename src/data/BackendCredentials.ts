@@ -1,5 +1,5 @@
 /** A long-lived key pair, as a staging or local credentials file may hold it. */
-export interface StaticKeyCredentials {
+interface StaticKeyCredentials {
   readonly kind: 'staticKey';
   readonly keyId: string;
   readonly accessKey: string;

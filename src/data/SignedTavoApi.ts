@@ -1,4 +1,4 @@
-import { buildSettings } from '../app/buildSettings';
+import { buildSettings } from '@/utils/buildSettings';
 import type { I10n } from '../l10n/I10n';
 import type { FirebaseFacade } from '../platform/firebase/FirebaseFacade';
 import type { KeyValueStorage } from '../platform/storage/KeyValueStorage';

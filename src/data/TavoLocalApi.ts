@@ -1,4 +1,4 @@
-import { buildSettings } from '../app/buildSettings';
+import { buildSettings } from '@/utils/buildSettings';
 import type { I10n } from '../l10n/I10n';
 import { FetchDataException } from '../utils/failures';
 import { ConnectionFailure } from './ConnectionFailure';

@@ -1,7 +1,7 @@
 import { decodeUtf8Strict, latin1 } from './utf8';
 
 /** The `charset` parameter of a Content-Type header, lower case, or undefined. */
-export function charsetOf(contentType: string | null | undefined): string | undefined {
+function charsetOf(contentType: string | null | undefined): string | undefined {
   if (!contentType) return undefined;
   for (const parameter of contentType.split(';').slice(1)) {
     const [name, ...value] = parameter.split('=');

@@ -1,4 +1,4 @@
-import { buildSettings } from '../app/buildSettings';
+import { buildSettings } from '@/utils/buildSettings';
 import { ConnectionFailure } from './ConnectionFailure';
 import type { HttpResponse } from './HttpResponse';
 

@@ -37,13 +37,7 @@ export function asInt(value: unknown, where = 'value'): number {
   return value;
 }
 
-export function asNumber(value: unknown, where = 'value'): number {
-  if (typeof value !== 'number' || !Number.isFinite(value))
-    throw new JsonTypeError(where, 'number', value);
-  return value;
-}
-
-export function asBool(value: unknown, where = 'value'): boolean {
+function asBool(value: unknown, where = 'value'): boolean {
   if (typeof value !== 'boolean') throw new JsonTypeError(where, 'boolean', value);
   return value;
 }
@@ -77,10 +71,6 @@ export function readInt(map: JsonMap, key: string): number | undefined {
   return optional(map, key, asInt);
 }
 
-export function readNumber(map: JsonMap, key: string): number | undefined {
-  return optional(map, key, asNumber);
-}
-
 export function readBool(map: JsonMap, key: string): boolean | undefined {
   return optional(map, key, asBool);
 }
@@ -105,7 +95,7 @@ export function readStringList(map: JsonMap, key: string): string[] | undefined 
 }
 
 /** An object whose values are read by `element` (values must not be null). */
-export function readMap<T>(
+function readMap<T>(
   map: JsonMap,
   key: string,
   element: (value: unknown, where: string) => T,

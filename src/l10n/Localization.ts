@@ -12,7 +12,7 @@ const contentLanguages: readonly string[] = ['de', 'fr', 'it'];
  * The content language of a locale name (de_CH, fr-FR, it-IT-u-nu-deva): its language subtag
  * when that is "de", "fr" or "it", else "de". Extensions and variants never decide it.
  */
-export function contentLanguageOf(name: string): string {
+function contentLanguageOf(name: string): string {
   const language = name.split(/[-_]/)[0]?.toLowerCase() ?? '';
   return contentLanguages.includes(language) ? language : Localization.defaultLocale;
 }

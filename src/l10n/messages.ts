@@ -76,7 +76,7 @@ export const messagesDe: MessageCatalog = {
   documentNotCurrent: 'Nicht aktuell, Stand: {time}',
 };
 
-export const messagesEn: MessageCatalog = {
+const messagesEn: MessageCatalog = {
   buttonConsentDialog: 'GDPR Consent',
   checkPushSettings: 'Please check your push preferences',
   gameLineUpPlayerLineLabel: 'Line',
@@ -114,7 +114,7 @@ export const messagesEn: MessageCatalog = {
   documentNotCurrent: 'Not current, as of {time}',
 };
 
-export const messagesFr: MessageCatalog = {
+const messagesFr: MessageCatalog = {
   buttonConsentDialog: 'GDPR consentement',
   checkPushSettings: 'Vérifie tes paramètres push',
   gameLineUpPlayerLineLabel: 'Ligne',
@@ -152,7 +152,7 @@ export const messagesFr: MessageCatalog = {
   documentNotCurrent: 'Pas à jour, état : {time}',
 };
 
-export const messagesIt: MessageCatalog = {
+const messagesIt: MessageCatalog = {
   buttonConsentDialog: 'GDPR consenso',
   checkPushSettings: 'Controllare le impostazioni push',
   gameLineUpPlayerLineLabel: 'Linea',

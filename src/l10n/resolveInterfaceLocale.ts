@@ -3,8 +3,9 @@ import { AppLocalizationDelegate } from './AppLocalizationDelegate';
 import { Localization } from './Localization';
 
 /** The languages the root offers: every supported one except English. */
-export const interfaceLocales: readonly AppLocale[] =
-  AppLocalizationDelegate.supportedLocales.filter((locale) => locale.languageCode !== 'en');
+const interfaceLocales: readonly AppLocale[] = AppLocalizationDelegate.supportedLocales.filter(
+  (locale) => locale.languageCode !== 'en',
+);
 
 /** The device locale unchanged when its language is offered; otherwise German, language only. */
 export function resolveInterfaceLocale(deviceLocale: AppLocale | undefined): AppLocale {

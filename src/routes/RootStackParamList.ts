@@ -6,7 +6,7 @@ import type { RouteName } from './RouteNames';
  */
 
 /** A menu entry's screen: the entry by its identifier, and the tab asked for. */
-export type MenuEntryParams = { entry: string; moduleIndex?: number };
+type MenuEntryParams = { entry: string; moduleIndex?: number };
 
 export type GameDetailsParams = {
   gameCode?: string;
@@ -18,7 +18,7 @@ export type GameDetailsParams = {
 export type WebPageParams = { title?: string; url?: string };
 
 /** The error screen keeps the name that was asked for. */
-export type UnknownRouteParams = { requestedName?: string };
+type UnknownRouteParams = { requestedName?: string };
 
 export type RootStackParamList = {
   '/': undefined;

@@ -28,7 +28,7 @@ export type RouteName = KnownRouteName | typeof unknownRouteName;
 
 export const knownRouteNames: readonly KnownRouteName[] = Object.values(RouteNames);
 
-export function isKnownRouteName(name: string): name is KnownRouteName {
+function isKnownRouteName(name: string): name is KnownRouteName {
   return (knownRouteNames as readonly string[]).includes(name);
 }
 

@@ -12,7 +12,7 @@ import {
 } from './RouteNames';
 
 /** The path of every route: its name without the leading slash ("/" is the empty path). */
-export function pathOf(name: RouteName): string {
+function pathOf(name: RouteName): string {
   return name.slice(1);
 }
 

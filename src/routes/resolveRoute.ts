@@ -30,7 +30,7 @@ function flag(params: unknown, key: string): boolean | undefined {
  * The first entry of the menu with this identifier, categories' children included. A category
  * shares its identifier with its first entry, so categories themselves are skipped.
  */
-export function findMenuEntry(
+function findMenuEntry(
   menu: readonly DrawerOption[],
   identifier: string,
 ): DrawerOption | undefined {
@@ -43,7 +43,7 @@ export function findMenuEntry(
 }
 
 /** The arguments a menu entry's screen is assembled from. */
-export function menuEntryArguments(entry: DrawerOption, moduleIndex = 0): RouteArguments {
+function menuEntryArguments(entry: DrawerOption, moduleIndex = 0): RouteArguments {
   return { title: entry.title, modules: entry.modules, moduleIndex, showAppBar: true };
 }
 

@@ -10,7 +10,7 @@ import { RouteNames } from '../routes/RouteNames';
 import { AppScreens, type AppScreen } from './AppScreens';
 import type { PageLoader } from './PageBloc';
 
-export type LoaderFactory = (module: Module, services: AppServices) => PageLoader;
+type LoaderFactory = (module: Module, services: AppServices) => PageLoader;
 
 /** How a tabbed kind is assembled: its screen name, loader and connectivity gate. */
 export interface TabbedKind {

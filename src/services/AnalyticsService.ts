@@ -36,7 +36,7 @@ type AnyState = NavigationState | PartialState<NavigationState>;
  * Any other name is spelt the same way: "/" and other characters become "_", a leading "_"
  * is dropped, and a name that still does not pass gets the prefix "screen_" (cut to 40).
  */
-export const screenEventNames: Readonly<Record<string, string>> = {
+const screenEventNames: Readonly<Record<string, string>> = {
   Home: 'Home',
   [RouteNames.initial]: 'gate',
   [RouteNames.home]: 'home',

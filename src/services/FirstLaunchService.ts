@@ -1,6 +1,6 @@
 import type { KeyValueStorage } from '../platform/storage/KeyValueStorage';
 
-export const firstLaunchKey = 'is_first_launch';
+const firstLaunchKey = 'is_first_launch';
 
 /** The first-launch flag in the preferences; absent until the hint's action is used. */
 export class FirstLaunchService {

@@ -4,9 +4,9 @@ import { ObservableStore } from './ObservableStore';
 import { log } from '../utils/log';
 
 /** Delay before the first repeated attempt (form load or information update); doubled after each failure. */
-export const firstFormRetryDelayMs = 1000;
+const firstFormRetryDelayMs = 1000;
 /** The longest wait between two attempts. */
-export const maxFormRetryDelayMs = 60_000;
+const maxFormRetryDelayMs = 60_000;
 
 /** Repeated attempts of one step: waits that double from 1 s up to 60 s. */
 class Backoff {

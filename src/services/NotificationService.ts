@@ -17,7 +17,7 @@ import type { CacheService } from './CacheService';
 import { log } from '../utils/log';
 
 /** The program's one channel; Cloud Messaging names it as its default channel too. */
-export function notificationChannelOf(config: PushNotificationConfig): LocalNotificationChannel {
+function notificationChannelOf(config: PushNotificationConfig): LocalNotificationChannel {
   return {
     channelId: config.channelId,
     channelName: config.channelName,

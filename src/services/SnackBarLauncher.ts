@@ -1,13 +1,13 @@
 import type { I10n } from '../l10n/I10n';
 import { RouteNames } from '../routes/RouteNames';
 import type { NavigationService } from '../routes/NavigationService';
-import type { SnackBarOptions } from '../widgets/SnackBarHost';
+import type { SnackBarOptions } from './SnackBarOptions';
 import type { CacheService } from './CacheService';
 import type { FirstLaunchService } from './FirstLaunchService';
 import { log } from '../utils/log';
 
 /** One day: the hint stays until the user acts on it or dismisses it. */
-export const firstLaunchHintDurationMs = 86400 * 1000;
+const firstLaunchHintDurationMs = 86400 * 1000;
 
 /** The first-launch hint that invites the user to the push-notification settings. */
 export class SnackBarLauncher {

@@ -10,7 +10,7 @@ import { packagedResourceUri } from './resourceManifestLookup';
 import { log } from './log';
 
 /** Ticks of one second after which the downloads count as timed out. */
-export const downloadTickLimit = 120;
+const downloadTickLimit = 120;
 
 /** An image file of a resource: `path` for the file store, `uri` for an `<Image>`. */
 export interface ResourceFile {
@@ -222,7 +222,7 @@ export function chooseRendition(
 }
 
 /** "icons/tavo.png" → "tavo": what lies between the first "/" and the first ".". */
-export function namePartOf(key: string): string {
+function namePartOf(key: string): string {
   const start = key.indexOf('/') + 1;
   const end = key.indexOf('.', start);
   return key.slice(start, end < 0 ? undefined : end);

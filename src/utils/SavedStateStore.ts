@@ -5,7 +5,7 @@ import type { FileStore } from '../platform/files/FileStore';
 import { log } from './log';
 
 /** Folder of the saved states below the document directory. */
-export const savedStateFolder = 'saved_state';
+const savedStateFolder = 'saved_state';
 
 /**
  * JSON states of state holders that survive restarts (the live loader keeps its games here),

@@ -1,7 +1,7 @@
 import { log } from './log';
 
 /** The failure of the backend layer: a prefix and a message, logged when it is made. */
-export class AppException extends Error {
+class AppException extends Error {
   readonly prefix: string;
 
   constructor(prefix: string, message: string) {

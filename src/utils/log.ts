@@ -1,4 +1,4 @@
-import { buildSettings, type LogLevel } from '../app/buildSettings';
+import { buildSettings, type LogLevel } from './buildSettings';
 
 /** Receives every debug line, whatever the level: how tests read what was logged. */
 type LogSink = (line: string) => void;

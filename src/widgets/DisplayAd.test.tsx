@@ -2,7 +2,7 @@ import { act, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { StyleSheet } from 'react-native';
 
-import { buildSettings } from '../app/buildSettings';
+import { buildSettings } from '@/utils/buildSettings';
 import { FakeAds } from '../platform/ads/FakeAds';
 import type { AppServices } from '../app/AppServices';
 import { AppServicesProvider } from '../app/AppServicesContext';

@@ -2,12 +2,12 @@ import React, { useEffect, useReducer } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { useAppServices } from '../app/AppServicesContext';
-import { buildSettings } from '../app/buildSettings';
+import { buildSettings } from '@/utils/buildSettings';
 import type { AdFormat, AdSize } from '../platform/ads/AdsFacade';
 import { type AdRequest, displayAdReducer, initialDisplayAdState, shownAd } from './displayAdState';
 
 /** The one ad size the app shows: a medium rectangle. */
-export const adSize: AdSize = { width: 300, height: 250 };
+const adSize: AdSize = { width: 300, height: 250 };
 const adSizes: readonly AdSize[] = [adSize];
 const topSpace = 15;
 

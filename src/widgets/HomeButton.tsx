@@ -7,7 +7,7 @@ import { RouteNames } from '../routes/RouteNames';
 import { ResourceIcon } from './ResourceIcon';
 import { colors, size } from '../app/theme';
 
-export const homeIconKey = 'icons/tavo.png';
+const homeIconKey = 'icons/tavo.png';
 
 /** The title bar's way home; its icon appears once the resource file is there. */
 export function HomeButton(): React.JSX.Element {

@@ -5,11 +5,11 @@ import { colors } from '../app/theme';
 import { StickyHeaderList } from './StickyHeaderList';
 
 /** Components marked this way are home-screen ads: their header is shown without the red box. */
-export interface HomeAdMarker {
+interface HomeAdMarker {
   isHomeAd?: boolean;
 }
 
-export function isHomeAdElement(content: React.ReactNode): boolean {
+function isHomeAdElement(content: React.ReactNode): boolean {
   if (!React.isValidElement(content) || typeof content.type === 'string') return false;
   return (content.type as HomeAdMarker).isHomeAd === true;
 }

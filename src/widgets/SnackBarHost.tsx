@@ -1,15 +1,8 @@
 import React, { useEffect, useSyncExternalStore } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import type { SnackBarOptions } from '@/services/SnackBarOptions';
 import { SnackBar } from './SnackBar';
-
-export interface SnackBarOptions {
-  message: string;
-  actionLabel?: string;
-  onAction?: () => void;
-  /** How long the bar stays; 4 seconds when not given. */
-  durationMs?: number;
-}
 
 const defaultDurationMs = 4000;
 

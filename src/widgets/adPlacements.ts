@@ -20,7 +20,7 @@ export function adAfterRow(adConfig: AdConfig | undefined, index: number): boole
 }
 
 /** After group `index` (from 0): `adsections` holds the group indices themselves. */
-export function adAfterSection(adConfig: AdConfig | undefined, index: number): boolean {
+function adAfterSection(adConfig: AdConfig | undefined, index: number): boolean {
   return adConfig?.hasAdAtSection(index) ?? false;
 }
 

@@ -3,7 +3,7 @@ import { Easing } from 'react-native';
 const easeInOutCirc = Easing.inOut(Easing.circle);
 const easeOutCirc = Easing.out(Easing.circle);
 
-export const dotBaseSize = 18;
+const dotBaseSize = 18;
 
 export interface DotLook {
   scale: number;

@@ -1,5 +1,5 @@
 import type { FirebaseOptions } from '../../platform/firebase/FirebaseFacade';
-import { buildSettings } from '../buildSettings';
+import { buildSettings } from '@/utils/buildSettings';
 
 /** Name of the app that start-up (and the background handler) initialises from code. */
 export const firebaseAppName = 'Tavo';

@@ -4,8 +4,3 @@ export enum Environment {
   staging = 'staging',
   production = 'production',
 }
-
-/** "Environment." followed by the value's name. */
-export function environmentText(environment: Environment): string {
-  return `Environment.${environment}`;
-}

@@ -1,8 +1,8 @@
 import type { PlatformInfo } from '../../utils/PlatformInfo';
 import { colors } from '../theme';
 
-export const brandRed = colors.brand;
-export const opaqueBlack = '#000000';
+const brandRed = colors.brand;
+const opaqueBlack = '#000000';
 
 /** The local-notification channel and its accent colour. */
 export class PushNotificationConfig {

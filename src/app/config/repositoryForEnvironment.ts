@@ -3,7 +3,7 @@ import type { TavoRepository } from '../../data/TavoRepository';
 import { TavoLocalApi } from '../../data/TavoLocalApi';
 import { TavoStagingApi } from '../../data/TavoStagingApi';
 import type { BackendFacilities } from '../../data/SignedTavoApi';
-import { buildSettings } from '../buildSettings';
+import { buildSettings } from '@/utils/buildSettings';
 import { Environment } from './Environment';
 
 /** A new backend client of the environment's class and host. */

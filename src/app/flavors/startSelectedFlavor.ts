@@ -1,4 +1,4 @@
-import type { EnvironmentName } from '../buildSettings';
+import type { EnvironmentName } from '@/utils/buildSettings';
 import type { StartUp } from '../startApp';
 import { startLocal } from './local';
 import { startProduction } from './production';

@@ -9,7 +9,7 @@ import type { PlatformServices } from '../../platform/platform';
 import { PlatformInfo } from '../../utils/PlatformInfo';
 import { ResourceManagerTicker } from '../../utils/ResourceManagerTicker';
 import { type AppServices, createAppServices } from '../AppServices';
-import { buildSettings } from '../buildSettings';
+import { buildSettings } from '@/utils/buildSettings';
 import { AppConfiguration } from '../config/AppConfiguration';
 import { Environment } from '../config/Environment';
 import { GADConfig } from '../config/GADConfig';
@@ -41,7 +41,7 @@ export function createTestPlatform(fakes: Partial<PlatformServices> = {}): Platf
 }
 
 /** A start-up configuration as the production start-up builds it, for tests. */
-export function createTestConfiguration(
+function createTestConfiguration(
   platformInfo: PlatformInfo = new PlatformInfo(new FakeDeviceInfo()),
 ): AppConfiguration {
   return new AppConfiguration({

@@ -24,7 +24,7 @@ import { CheckResourcesDownloadStatus, type ConfigEvent } from './ConfigEvent';
 import { ConfigError, ConfigInitial, ConfigLoaded, type ConfigState } from './ConfigState';
 import { log } from '../../utils/log';
 
-export const downloadErrorMessage = 'Error downloading some resources';
+const downloadErrorMessage = 'Error downloading some resources';
 
 /**
  * Fetches the remote configuration (revalidated by ETag), keeps it and its predecessor in the

@@ -163,5 +163,7 @@ it('loads the push topics and follows a subscription through getTopics', async (
   expect(topic.isSubscribed).toBe(false);
   bloc.add(SubscribePushNotificationTopic(topic));
   await bloc.settled();
-  expect(topic.isSubscribed).toBe(true);
+  const refreshed = bloc.state as Kind<SettingsState, 'PushNotificationTopicsLoaded'>;
+  expect(refreshed.wrapper.topicsAt(0)[0]?.isSubscribed).toBe(true);
+  expect(topic.isSubscribed).toBe(false);
 });

@@ -183,18 +183,39 @@ it.each([
   expect(messaging.subscribeToTopic).not.toHaveBeenCalled();
 });
 
-it('subscribes by the content-language name and refreshes the status in place', async () => {
+it('subscribes by the content-language name and emits the refreshed status as a new list', async () => {
   jest.spyOn(Localization, 'supportedLocale', 'get').mockReturnValue('fr');
   const { bloc, wrapper, config, states } = await loadedWrapper();
   const [zsc] = wrapper.topicsAt(0);
-  config.tokens.length = 0;
+  const status = jest
+    .spyOn(config.repository, 'fetchSubscribedPushNotificationTopics')
+    .mockResolvedValueOnce(['zsc_fr'])
+    .mockResolvedValueOnce([]);
   bloc.add(SubscribePushNotificationTopic(zsc!));
   bloc.add(UnsubscribePushNotificationTopic(zsc!));
   await bloc.settled();
   expect(messaging.subscribeToTopic).toHaveBeenCalledWith('zsc_fr');
   expect(messaging.unSubscribeFromTopic).toHaveBeenCalledWith('zsc_fr');
-  expect(config.tokens).toEqual(['abc:123', 'abc:123']);
-  expect(states.at(-1)).toBe(bloc.state);
+  expect(status.mock.calls).toEqual([['abc:123'], ['abc:123']]);
+  const shown = states.map((state) =>
+    state.kind === 'PushNotificationTopicsLoaded'
+      ? state.wrapper.pushNotificationSubscriptionStatus
+      : state.kind,
+  );
+  // Each refresh is a new state; the states emitted before keep the status they showed.
+  expect(shown).toEqual([
+    'PushNotificationTopicsLoading',
+    [[false, false], [false]],
+    [[true, false], [false]],
+    [[false, false], [false]],
+  ]);
+});
+
+it('emits no refreshed status when the status has not changed', async () => {
+  const { bloc, wrapper, states } = await loadedWrapper();
+  bloc.add(UnsubscribePushNotificationTopic(wrapper.topicsAt(0)[0]!));
+  await bloc.settled();
+  expect(messaging.unSubscribeFromTopic).toHaveBeenCalledWith('zsc');
   expect(states).toHaveLength(2);
 });
 

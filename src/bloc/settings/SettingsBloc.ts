@@ -34,7 +34,8 @@ export class SettingsBloc extends Bloc<SettingsEvent, SettingsState> {
   /** Set by the settings screen right after construction, before the first event. */
   configBloc: DataLoaderConfig | undefined;
   deviceToken: Token | undefined;
-  topics: PushNotificationTopic[] = [];
+  /** The topics as last emitted; a status refresh replaces them, never changes them. */
+  topics: readonly PushNotificationTopic[] = [];
   private changes: Promise<void> = Promise.resolve();
 
   constructor(
@@ -103,7 +104,7 @@ export class SettingsBloc extends Bloc<SettingsEvent, SettingsState> {
       return;
     }
     try {
-      await this._refreshSubscriptionStatus();
+      this.topics = await this._topicsWithSubscriptionStatus(this.topics);
     } catch {
       emit(SettingsUnknown());
       return;
@@ -136,7 +137,16 @@ export class SettingsBloc extends Bloc<SettingsEvent, SettingsState> {
       return;
     }
     try {
-      await this._refreshSubscriptionStatus();
+      const shown = this.topics;
+      const topics = await this._topicsWithSubscriptionStatus(shown);
+      // A load that started meanwhile brings its own list and status.
+      if (this.topics !== shown || this.state.kind !== 'PushNotificationTopicsLoaded') return;
+      this.topics = topics;
+      this.emit(
+        PushNotificationTopicsLoaded(
+          PushNotificationTopicsWrapper.categorizedPushNotificationTopics(topics),
+        ),
+      );
     } catch (error) {
       this.reportNonFatalError(error, 'SettingsBloc: refreshing the subscription status failed');
     }
@@ -146,14 +156,16 @@ export class SettingsBloc extends Bloc<SettingsEvent, SettingsState> {
    * The status is asked with the raw token; a topic counts as subscribed under the name it is
    * subscribed with (its content-language text).
    */
-  private async _refreshSubscriptionStatus(): Promise<void> {
+  private async _topicsWithSubscriptionStatus(
+    topics: readonly PushNotificationTopic[],
+  ): Promise<PushNotificationTopic[]> {
     const config = requireConfig(this.configBloc);
     if (this.deviceToken === undefined) throw new Error('No stored device token');
     const subscribed = await config.repository.fetchSubscribedPushNotificationTopics(
       this.deviceToken.token ?? '',
     );
-    for (const topic of this.topics) {
-      topic.isSubscribed = subscribed.includes(topic.topic.toString());
-    }
+    return topics.map((topic) =>
+      topic.withSubscription(subscribed.includes(topic.topic.toString())),
+    );
   }
 }

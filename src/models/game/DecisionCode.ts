@@ -9,7 +9,3 @@ export const decisionCodes: readonly DecisionCode[] = [
   'penalties',
   'overtimeAndPenalties',
 ];
-
-export function decisionCodeText(value: DecisionCode): string {
-  return `DecisionCode.${value}`;
-}

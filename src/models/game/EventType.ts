@@ -1,4 +1,2 @@
 /** Which kind of event a row of the event list shows. */
 export type EventType = 'goal' | 'foul';
-
-export const eventTypes: readonly EventType[] = ['goal', 'foul'];

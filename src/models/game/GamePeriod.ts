@@ -8,7 +8,3 @@ export const gamePeriods: readonly GamePeriod[] = [
   'penalties',
   'total',
 ];
-
-export function gamePeriodText(value: GamePeriod): string {
-  return `GamePeriod.${value}`;
-}

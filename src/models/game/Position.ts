@@ -8,7 +8,3 @@ const codes: Readonly<Record<Position, number>> = { goalie: 1, defender: 2, atta
 export function positionCode(position: Position): number {
   return codes[position];
 }
-
-export function positionText(value: Position): string {
-  return `Position.${value}`;
-}

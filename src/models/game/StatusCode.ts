@@ -37,7 +37,3 @@ export const statusCodes: readonly StatusCode[] = [
   'homeTeamForfeit',
   'awayTeamForfeit',
 ];
-
-export function statusCodeText(value: StatusCode): string {
-  return `StatusCode.${value}`;
-}

@@ -3,5 +3,3 @@
  * `missingFormat` for minutes × 100 + seconds.
  */
 export type TimeValueInputType = 'totalSeconds' | 'missingFormat';
-
-export const timeValueInputTypes: readonly TimeValueInputType[] = ['totalSeconds', 'missingFormat'];

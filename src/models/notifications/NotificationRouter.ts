@@ -67,10 +67,7 @@ async function route(
  * The route a notification's action opens, given the menu entry of its route: that entry on
  * the addressed tab, or without an entry the game the action names. Web pages are `newsRoute`.
  */
-export function actionRoute(
-  action: TavoNotificationAction,
-  entry: DrawerOption | undefined,
-): TypedRoute {
+function actionRoute(action: TavoNotificationAction, entry: DrawerOption | undefined): TypedRoute {
   const routeName = action.route ?? RouteNames.initial;
   if (entry !== undefined) {
     const moduleIndex = entry.modules.findIndex((m) => m.identifier === action.transferModule);
@@ -88,7 +85,7 @@ export function actionRoute(
 }
 
 /** The web page of a news item opened by a notification. */
-export function newsRoute(routeName: KnownRouteName, url: string): TypedRoute {
+function newsRoute(routeName: KnownRouteName, url: string): TypedRoute {
   const name = routeName === RouteNames.transfersDetails ? routeName : RouteNames.newsDetails;
   return { name, params: { title: 'News', url } };
 }

@@ -6,17 +6,24 @@ import { LocalizedTopic } from './LocalizedTopic';
 
 /** A push topic the user can follow; two topics are the same when their German titles are. */
 export class PushNotificationTopic {
-  /** Absent until the subscription status has been fetched; refreshed in place. */
-  isSubscribed: boolean | undefined;
-
   constructor(
     readonly topic: LocalizedTopic,
     readonly category: LocalizedTopic,
     readonly title: LocalizedTopic,
     readonly description: LocalizedTopic,
-    isSubscribed?: boolean,
-  ) {
-    this.isSubscribed = isSubscribed;
+    /** Absent until the subscription status has been fetched. */
+    readonly isSubscribed?: boolean,
+  ) {}
+
+  /** The same topic with a fetched subscription status. */
+  withSubscription(isSubscribed: boolean): PushNotificationTopic {
+    return new PushNotificationTopic(
+      this.topic,
+      this.category,
+      this.title,
+      this.description,
+      isSubscribed,
+    );
   }
 
   static from(response: PushNotificationTopicResponse): PushNotificationTopic {

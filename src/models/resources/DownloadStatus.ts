@@ -9,7 +9,3 @@ export enum DownloadStatus {
   /** The time limit was reached. */
   timedOut = 'timedOut',
 }
-
-export function downloadStatusText(status: DownloadStatus): string {
-  return `DownloadStatus.${status}`;
-}

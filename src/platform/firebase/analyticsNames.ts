@@ -3,7 +3,7 @@ const validName = /^[a-zA-Z][a-zA-Z0-9_]{0,39}$/;
 const reservedPrefixes: readonly string[] = ['firebase_', 'google_', 'ga_'];
 
 /** Event names the Analytics SDK keeps for itself. */
-export const reservedEventNames: readonly string[] = [
+const reservedEventNames: readonly string[] = [
   'ad_activeview',
   'ad_click',
   'ad_exposure',
@@ -44,12 +44,12 @@ export function isValidEventName(name: string): boolean {
   );
 }
 
-export function isValidParameterName(name: string): boolean {
+function isValidParameterName(name: string): boolean {
   return validName.test(name) && !reservedPrefixes.some((prefix) => name.startsWith(prefix));
 }
 
 /** At most this many parameters travel with one event. */
-export const maxEventParameters = 25;
+const maxEventParameters = 25;
 
 /**
  * Throws as the Analytics library does (synchronously, before anything is sent) for a name or

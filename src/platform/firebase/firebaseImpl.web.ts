@@ -1,4 +1,4 @@
-import { buildSettings } from '../../app/buildSettings';
+import { buildSettings } from '@/utils/buildSettings';
 import type {
   AnalyticsParams,
   BackgroundMessageHandler,

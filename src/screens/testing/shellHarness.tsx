@@ -57,7 +57,7 @@ export function setUpShell(gdpr?: GDPRService, platform: Partial<PlatformService
 }
 
 /** The composition root over the shell's fakes and shared services. */
-export function shellServices(shell: Shell, configBloc?: ConfigBloc): AppServices {
+function shellServices(shell: Shell, configBloc?: ConfigBloc): AppServices {
   return createTestAppServices({
     platform: shell.platform,
     services: {

@@ -40,7 +40,7 @@ export function TavoDrawer({
 }
 
 /** What the menu panel shows: the loaded entries, or the cached ones of the previous run. */
-export function DrawerPanel(): React.JSX.Element | null {
+function DrawerPanel(): React.JSX.Element | null {
   const drawerBloc = useDrawerBloc();
   const state = useBlocState(drawerBloc);
   const [initialOffset] = useState(() => drawerBloc.scrolledOffset);

@@ -8,7 +8,7 @@ import { useBlocState } from '../../bloc/useBloc';
 import { InfiniteStickyHeaderWidget } from '../../widgets/InfiniteStickyHeaderWidget';
 import { InternetStatusWidget } from '../../widgets/InternetStatusWidget';
 import { ReloadRegistry, ReloadRegistryContext } from '../loader/ReloadRegistry';
-import { CenteredText } from '../ranking/CenteredText';
+import { CenteredText } from '@/widgets/CenteredText';
 import { homeSectionContent } from './HomeSectionContent';
 import { HomeSectionHeader } from './HomeSectionHeader';
 import { assertNever } from '../../utils/assertNever';

@@ -11,7 +11,7 @@ import {
 import { colors, fontSize, space } from '../../app/theme';
 import { useBlocState } from '../../bloc/useBloc';
 import type { AppInfo } from '../../models/appinfo/AppInfo';
-import { CentredText } from '../settings/CentredText';
+import { CenteredText } from '@/widgets/CenteredText';
 import { openInfoLink } from './openInfoLink';
 import { useVersionName } from './useVersionName';
 import { assertNever } from '../../utils/assertNever';
@@ -31,7 +31,7 @@ export function Info(): React.JSX.Element {
     case 'ConfigLoaded':
       return <InfoContent appInfo={state.appInfo} />;
     case 'ConfigError':
-      return <CentredText text={state.message} />;
+      return <CenteredText text={state.message} />;
     case 'ConfigInitial':
       return <View style={styles.fill} />;
     default:

@@ -1,7 +1,7 @@
 import type { LiveGame } from '../../models/game/LiveGame';
 import type { LiveGameModule } from '../../models/homescreen/LiveGameModule';
 
-export type DetailTabKind = 'ticker' | 'lineup';
+type DetailTabKind = 'ticker' | 'lineup';
 
 export interface DetailTab {
   key: string;

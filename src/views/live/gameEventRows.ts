@@ -7,8 +7,8 @@ import { DateFormatter } from '../../utils/DateFormatter';
 import { type Direction, directionOf } from './Direction';
 import { playerLabel, playerWithCode } from './playerLabel';
 
-export const puckIcon = 'icons/puck.png';
-export const whistleIcon = 'icons/whistle.png';
+const puckIcon = 'icons/puck.png';
+const whistleIcon = 'icons/whistle.png';
 export const penaltyBarColor = colors.penaltyBar;
 export const iconOpacity = 0.6;
 

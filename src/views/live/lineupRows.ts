@@ -41,7 +41,7 @@ export function lineupSections(game: LiveGame, i10n: I10n): LineupSection[] {
   );
 }
 
-export function lineupRow(game: LiveGame, entry: Lineup, i10n: I10n, key: string): LineupRow {
+function lineupRow(game: LiveGame, entry: Lineup, i10n: I10n, key: string): LineupRow {
   const player = playerWithCode(game.players, entry.playerCode);
   // The line-up carries the jersey number too, for a player missing from the roster.
   const jersey = player?.jerseyNumber ?? entry.jerseyNumber;

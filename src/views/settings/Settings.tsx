@@ -9,7 +9,7 @@ import { useBlocState } from '../../bloc/useBloc';
 import { usePageBloc } from '../../screens/PageBloc';
 import { ErrorView } from '../error/ErrorView';
 import { LoadingIndicator } from '../../widgets/LoadingIndicator';
-import { CentredText } from './CentredText';
+import { CenteredText } from '@/widgets/CenteredText';
 import { NotificationPermissionsWidget } from './NotificationPermissionsWidget';
 import { PushNotificationTopicsList } from './PushNotificationTopicsList';
 import { assertNever } from '../../utils/assertNever';
@@ -34,7 +34,7 @@ export function Settings(): React.JSX.Element {
   const state = useBlocState(bloc);
   switch (state.kind) {
     case 'PushNotificationTopicsLoaded':
-      if (!hasPushNotificationTopics(state)) return <CentredText text={i10n.noData} />;
+      if (!hasPushNotificationTopics(state)) return <CenteredText text={i10n.noData} />;
       return (
         <NotificationPermissionsWidget>
           <PushNotificationTopicsList wrapper={state.wrapper} bloc={bloc} />
@@ -43,11 +43,11 @@ export function Settings(): React.JSX.Element {
     case 'PushNotificationTopicsLoading':
       return <LoadingIndicator />;
     case 'SettingsError':
-      return <CentredText text={state.message} />;
+      return <CenteredText text={state.message} />;
     case 'SettingsUnknown':
       return <ErrorView />;
     case 'SettingsInitial':
-      return <CentredText text="Settings initial" />;
+      return <CenteredText text="Settings initial" />;
     default:
       return assertNever(state);
   }

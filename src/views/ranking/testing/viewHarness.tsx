@@ -14,7 +14,7 @@ import { PageBlocProvider, type PageLoader } from '../../../screens/PageBloc';
 import { setUpShell, ShellProviders, type Shell } from '../../../screens/testing/shellHarness';
 
 /** A configuration loader whose state the test sets. */
-export class StubConfigBloc extends ConfigBloc {
+class StubConfigBloc extends ConfigBloc {
   show(state: ConfigState): void {
     this.emit(state);
   }

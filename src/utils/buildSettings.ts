@@ -69,5 +69,3 @@ export const buildSettings = {
     storageBucket: pick(process.env.EXPO_PUBLIC_FIREBASE_STORAGE_BUCKET, ''),
   },
 } as const;
-
-export type BuildSettings = typeof buildSettings;

@@ -1,9 +1,9 @@
 import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { colors, space } from '../../app/theme';
+import { colors, space } from '@/app/theme';
 
-/** A loader's message or a no-data text, centred in the view. */
+/** A loader's message or a no-data text, centred in the place of the content. */
 export function CenteredText({ text }: { text: string }): React.JSX.Element {
   return (
     <View style={styles.box}>
