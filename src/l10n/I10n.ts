@@ -76,4 +76,9 @@ export class I10n {
   get tryagain(): string {
     return lookupMessage('tryagain');
   }
+
+  /** Close button of a message bar. */
+  get close(): string {
+    return lookupMessage('close');
+  }
 }

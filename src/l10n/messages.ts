@@ -15,6 +15,8 @@ export type MessageKey =
   | 'settings'
   | 'startsAt'
   | 'tryagain'
+  // Close button of a message bar.
+  | 'close'
   // State of a game next to its score and in its spoken label.
   | 'gameStateLive'
   | 'gameStateFirstPeriod'
@@ -50,6 +52,8 @@ export const messagesDe: MessageCatalog = {
   settings: 'Einstellungen',
   startsAt: 'ab',
   tryagain: 'noch mal versuchen',
+  // Close button of a message bar.
+  close: 'Schliessen',
   // State of a game next to its score and in its spoken label.
   gameStateLive: 'LIVE',
   gameStateFirstPeriod: '1. Drittel',
@@ -83,6 +87,8 @@ export const messagesEn: MessageCatalog = {
   settings: 'Settings',
   startsAt: 'start time',
   tryagain: 'please, try again',
+  // Close button of a message bar.
+  close: 'Close',
   // State of a game next to its score and in its spoken label.
   gameStateLive: 'LIVE',
   gameStateFirstPeriod: '1st period',
@@ -116,6 +122,8 @@ export const messagesFr: MessageCatalog = {
   settings: 'paramètres',
   startsAt: 'partir de',
   tryagain: 'essayez encore une fois',
+  // Close button of a message bar.
+  close: 'Fermer',
   // State of a game next to its score and in its spoken label.
   gameStateLive: 'LIVE',
   gameStateFirstPeriod: '1er tiers',
@@ -149,6 +157,8 @@ export const messagesIt: MessageCatalog = {
   settings: 'Impostazioni',
   startsAt: 'da',
   tryagain: 'riprovare',
+  // Close button of a message bar.
+  close: 'Chiudi',
   // State of a game next to its score and in its spoken label.
   gameStateLive: 'LIVE',
   gameStateFirstPeriod: '1° tempo',

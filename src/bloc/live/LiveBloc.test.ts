@@ -14,7 +14,7 @@ import {
 } from '../schedule/testing/fakeGameConfig';
 import { LiveBloc } from './LiveBloc';
 import { GetLive } from './LiveEvent';
-import { hasLiveGames, LiveError, LiveInitial, LiveLoading } from './LiveState';
+import { hasLiveGames, LiveError, LiveInitial } from './LiveState';
 import type { Kind } from '../bloc';
 import type { LiveState } from './LiveState';
 
@@ -149,13 +149,26 @@ describe('LiveBloc', () => {
     expect(storage.files.size).toBe(0);
   });
 
-  it('shows the loading state on every request', async () => {
-    const bloc = await loaded(() => schedule('a'));
-    const states: unknown[] = [];
+  it('shows the loading state on the first load only; a refresh keeps the list, marked', async () => {
+    const answers = [schedule('a'), schedule('b')];
+    const bloc = new LiveBloc(gameModule({ identifier: 'live-nl' }), savedStates);
+    bloc.configBloc = fakeConfig(fakeRepository({ schedule: () => answers.shift() ?? schedule() }));
+    const states: LiveState[] = [];
     bloc.subscribe((s) => states.push(s));
     bloc.add(GetLive());
     await bloc.settled();
-    expect(states[0]).toEqual(LiveLoading());
-    expect(states[1]).toMatchObject({ kind: 'LiveLoaded' });
+    bloc.add(GetLive());
+    await stateWhere(bloc, (s) => s.kind === 'LiveLoaded' && s.refreshing);
+    expect(bloc.loading).toBe(true);
+    await bloc.settled();
+    expect(bloc.loading).toBe(false);
+    expect(
+      states.map((s) => [s.kind, codesOf(s), (s as { refreshing?: boolean }).refreshing]),
+    ).toEqual([
+      ['LiveLoading', undefined, undefined],
+      ['LiveLoaded', ['a'], false],
+      ['LiveLoaded', ['a'], true],
+      ['LiveLoaded', ['b'], false],
+    ]);
   });
 });

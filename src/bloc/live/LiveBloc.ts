@@ -17,6 +17,7 @@ export class LiveBloc extends Bloc<LiveEvent, LiveState> {
   /** Handed over by the screen before its first event. */
   configBloc?: GameDataConfig;
   private readonly latest = new LatestResult();
+  private inFlight = 0;
 
   constructor(
     readonly module: Module,
@@ -27,6 +28,11 @@ export class LiveBloc extends Bloc<LiveEvent, LiveState> {
     this.on('RestoreLive', (_event, emit) => this._onRestore(emit), 'overlapping');
     this.on('GetLive', (_event, emit) => this._onGetLive(emit), 'overlapping');
     this.add(RestoreLive());
+  }
+
+  /** Whether a load has been started and has not finished yet. */
+  get loading(): boolean {
+    return this.inFlight > 0;
   }
 
   /** "LiveBloc" + module identifier; a module without identifier is not saved. */
@@ -48,14 +54,17 @@ export class LiveBloc extends Bloc<LiveEvent, LiveState> {
     }
     // A load that finished first is newer than the saved list.
     if (!this.latest.none) return;
-    emit(LiveLoaded(saved));
+    emit(LiveLoaded(saved, this.loading));
     // Written back at once: the record then stays whatever the first refresh brings.
     await this.save(saved);
   }
 
   private async _onGetLive(emit: Emitter<LiveState>): Promise<void> {
     const mayApply = this.latest.begin();
-    emit(LiveLoading());
+    this.inFlight += 1;
+    // Only the first load shows the loading state; a list already shown stays while it refreshes.
+    const shown = this.state.kind === 'LiveLoaded' ? this.state : undefined;
+    emit(shown ? LiveLoaded(shown.liveGames, true) : LiveLoading());
     let next: LiveState;
     try {
       const config = required(this.configBloc, 'configBloc');
@@ -66,6 +75,8 @@ export class LiveBloc extends Bloc<LiveEvent, LiveState> {
       next = LiveLoaded(LiveGames.from(schedule, noDataText(config, this.module)));
     } catch {
       next = LiveError(noDataText(this.configBloc, this.module));
+    } finally {
+      this.inFlight -= 1;
     }
     if (!mayApply()) return;
     emit(next);

@@ -20,10 +20,16 @@ export class LiveGameDetailsBloc extends Bloc<LiveGameDetailsEvent, LiveGameDeta
   /** Set by the game detail screen. */
   configBloc?: GameDataConfig;
   private readonly latest = new LatestResult();
+  private inFlight = 0;
 
   constructor() {
     super(LiveGameDetailsInitial());
     this.on('GetLiveGameDetails', (event, emit) => this._onGetDetails(event, emit), 'overlapping');
+  }
+
+  /** Whether a load has been started and has not finished yet. */
+  get loading(): boolean {
+    return this.inFlight > 0;
   }
 
   private async _onGetDetails(
@@ -31,7 +37,10 @@ export class LiveGameDetailsBloc extends Bloc<LiveGameDetailsEvent, LiveGameDeta
     emit: Emitter<LiveGameDetailsState>,
   ): Promise<void> {
     const mayApply = this.latest.begin();
-    emit(LiveGameDetailsLoading());
+    this.inFlight += 1;
+    // Only the first load shows the loading state; a game already shown stays while it refreshes.
+    const shown = this.state.kind === 'LiveGameDetailsLoaded' ? this.state : undefined;
+    emit(shown ? LiveGameDetailsLoaded(shown.game, true) : LiveGameDetailsLoading());
     let next: LiveGameDetailsState;
     try {
       const config = required(this.configBloc, 'configBloc');
@@ -42,6 +51,8 @@ export class LiveGameDetailsBloc extends Bloc<LiveGameDetailsEvent, LiveGameDeta
     } catch {
       // A game has no module, so the interface text is shown.
       next = LiveGameDetailsError(new I10n().noData);
+    } finally {
+      this.inFlight -= 1;
     }
     if (mayApply()) emit(next);
   }

@@ -1,5 +1,12 @@
 import React, { useContext, useMemo, useRef, useState } from 'react';
-import { Animated, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+import {
+  Animated,
+  RefreshControl,
+  StyleSheet,
+  Text,
+  View,
+  useWindowDimensions,
+} from 'react-native';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 import { TabBar, TabView, type SceneRendererProps } from 'react-native-tab-view';
 
@@ -15,6 +22,16 @@ import type { DetailTab } from './detailTabs';
 import { DetailsScrollContext, headerCollapse } from './detailsScroll';
 import { LiveLineup } from './LiveLineup';
 import { LiveTicker } from './LiveTicker';
+import { RefreshingMark } from './RefreshingMark';
+
+/** Loading the game again: by the user's pull, or by a load already running. */
+export interface DetailsRefresh {
+  /** A pull is being answered: the pull indicator shows. */
+  pulled: boolean;
+  /** A load runs that the user did not pull for: the thin mark shows. */
+  marked: boolean;
+  onRefresh: () => void;
+}
 
 const bandHeight = 80;
 /** Room above the score for the back button. */
@@ -29,11 +46,13 @@ export function LiveGameDetails({
   showBackButton,
   tabs,
   isOffline,
+  refresh,
 }: {
   game: LiveGame;
   showBackButton: boolean;
   tabs: readonly DetailTab[];
   isOffline: boolean;
+  refresh?: DetailsRefresh;
 }): React.JSX.Element {
   const i10n = useI10n();
   const layout = useWindowDimensions();
@@ -85,6 +104,15 @@ export function LiveGameDetails({
     }
     const scroll = {
       spacer: travel,
+      refreshControl: refresh ? (
+        <RefreshControl
+          refreshing={refresh.pulled}
+          onRefresh={refresh.onRefresh}
+          progressViewOffset={travel}
+          colors={[colors.brand]}
+          progressBackgroundColor={colors.lightPrimary}
+        />
+      ) : undefined,
       onScroll: (event: { nativeEvent: { contentOffset: { y: number } } }) => {
         const y = event.nativeEvent.contentOffset.y;
         offsets.current.set(route.key, y);
@@ -93,6 +121,7 @@ export function LiveGameDetails({
     };
     return (
       <View style={[styles.scene, { marginTop: pageTop }]}>
+        <RefreshingMark shown={refresh?.marked ?? false} />
         <DetailsScrollContext.Provider value={scroll}>
           {tab.kind === 'lineup' ? <LiveLineup game={game} /> : <LiveTicker game={game} />}
         </DetailsScrollContext.Provider>

@@ -19,14 +19,21 @@ describe('LiveGameScaffold', () => {
   useInterfaceLanguage('de');
   let harness: GameViewHarness;
   let asked: string[];
+  /** When set, each request waits until the test answers it with this game. */
+  let held: { game: Record<string, unknown>; answer?: () => void } | undefined;
 
   function show(game: Record<string, unknown>, showBackButton = true) {
     asked = [];
+    held = undefined;
     harness = gameViewHarness(
       fakeRepository({
         game: (code) => {
           asked.push(String(code));
-          return respond({ Game: fullGameJson(game) });
+          if (!held) return respond({ Game: fullGameJson(game) });
+          const body = { Game: fullGameJson(held.game) };
+          return new Promise((resolve) => {
+            if (held) held.answer = () => void respond(body).then(resolve);
+          });
         },
       }),
     );
@@ -109,5 +116,23 @@ describe('LiveGameScaffold', () => {
         .getAllByRole('header', { name: /^(Alpha|Omega)$/ })
         .map((h) => h.props.accessibilityLabel),
     ).toEqual(['Alpha', 'Omega']);
+  });
+
+  it('pull-to-refresh reloads the game in place: no loading indicator, tabs kept', async () => {
+    show({ Lineups: [lineupJson('ABC', 1, 2, 1)] });
+    await settle();
+    held = { game: { Lineups: [], StatusCode: '8' } };
+    const control = () => screen.getByTestId('live-ticker').props.refreshControl;
+    act(() => control().props.onRefresh());
+    await settle();
+    expect(asked).toEqual(['G7', 'G7']);
+    expect(control().props.refreshing).toBe(true);
+    expect(screen.queryByTestId('loading-indicator')).toBeNull();
+    expect(screen.getByText('2:2', hidden)).toBeOnTheScreen();
+    await act(async () => held?.answer?.());
+    await settle();
+    expect(control().props.refreshing).toBe(false);
+    expect(screen.getAllByText('Penaltyschiessen', hidden).length).toBeGreaterThan(0);
+    expect(screen.getAllByRole('tab')).toHaveLength(2);
   });
 });

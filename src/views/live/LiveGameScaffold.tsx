@@ -10,12 +10,16 @@ import { attachConfigBloc } from '../schedule/attachConfigBloc';
 import { useGameLoader } from '../schedule/useGameLoader';
 import { type DetailTab, detailTabs } from './detailTabs';
 import { LiveGameDetails } from './LiveGameDetails';
+import { usePullRefresh } from './usePullRefresh';
 import { assertNever } from '../../utils/assertNever';
 
 // The tabs of a page come from its first loaded game and are not built again.
 const firstTabs = new WeakMap<LiveGameDetailsBloc, DetailTab[]>();
 
-/** The game details page: loads the game once, builds its tabs from the first result. */
+/**
+ * The game details page: loads the game once per opening and again when the user pulls; builds
+ * its tabs from the first result. A reload keeps the game shown until the new one arrives.
+ */
 export function LiveGameScaffold({
   gameCode,
   showBackButton,
@@ -35,6 +39,10 @@ export function LiveGameScaffold({
     attachConfigBloc(loader, configBloc);
     if (gameCode !== undefined) loader.add(GetLiveGameDetails(gameCode));
   }, [loader, configBloc, gameCode]);
+
+  const pull = usePullRefresh(loader, () =>
+    gameCode === undefined ? undefined : GetLiveGameDetails(gameCode),
+  );
 
   const state = useBlocState(loader);
   // Without a game code there is nothing to load.
@@ -62,6 +70,11 @@ export function LiveGameScaffold({
       showBackButton={showBackButton}
       tabs={tabs}
       isOffline={!online}
+      refresh={{
+        pulled: pull.refreshing,
+        marked: state.refreshing && !pull.refreshing,
+        onRefresh: pull.onRefresh,
+      }}
     />
   );
 }
