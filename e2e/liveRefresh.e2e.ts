@@ -1,0 +1,97 @@
+import type { Page } from 'playwright-core';
+
+import { appSessionPerTest, devserverControl, openApp, screenshot } from './support/browser';
+import { openEntry, setFault, until } from './support/journey';
+
+const livePath = '/korvi-v3-0/league/schedule/live';
+
+/** Counts the app's requests for the live list that have been sent and not yet answered. */
+function trackLiveRequests(page: Page): {
+  inFlight: () => number;
+  most: () => number;
+  restart: () => void;
+} {
+  let open = 0;
+  let most = 0;
+  const isLive = (url: string) => new URL(url).pathname === livePath;
+  page.on('request', (request) => {
+    if (request.method() !== 'GET' || !isLive(request.url())) return;
+    open += 1;
+    most = Math.max(most, open);
+  });
+  const done = (url: string, method: string) => {
+    if (method === 'GET' && isLive(url)) open -= 1;
+  };
+  page.on('requestfinished', (request) => done(request.url(), request.method()));
+  page.on('requestfailed', (request) => done(request.url(), request.method()));
+  return {
+    inFlight: () => open,
+    most: () => most,
+    restart: () => {
+      most = open;
+    },
+  };
+}
+
+async function liveRequestsLogged(): Promise<number> {
+  const log = (await devserverControl('requests')) as { path: string }[];
+  return log.filter((r) => r.path === livePath).length;
+}
+
+describe('live refresh', () => {
+  const sessions = appSessionPerTest();
+
+  it.each([
+    [360, 780],
+    [320, 640],
+  ])(
+    'at %ix%i a slow refresh keeps the scrolled list in place, without a spinner or piled-up requests',
+    async (width, height) => {
+      await devserverControl('live-refresh', { seconds: 1 });
+      const { page } = sessions.keep(await openApp());
+      await page.setViewportSize({ width, height });
+      const live = trackLiveRequests(page);
+      await openEntry(page, 'Live');
+      const list = page.getByTestId('live-list');
+      await page.getByTestId('live-game-teaser').last().waitFor();
+
+      // Scrolled down to the fourth card.
+      const offset = await page
+        .getByTestId('live-game-teaser')
+        .nth(3)
+        .evaluate((card) => {
+          const scroller = card.closest('[data-testid="live-list"]');
+          if (!scroller) throw new Error('no list');
+          const top =
+            card.getBoundingClientRect().top -
+            scroller.getBoundingClientRect().top +
+            scroller.scrollTop;
+          scroller.scrollTop = top;
+          return scroller.scrollTop;
+        });
+      expect(offset).toBeGreaterThan(100);
+
+      // Each answer now takes 2.5 s: two periods and a half.
+      await setFault({ prefix: livePath, delayMs: 2500 });
+      live.restart();
+      const before = await liveRequestsLogged();
+      await until(liveRequestsLogged, (count) => count > before);
+      await until(
+        async () => live.inFlight(),
+        (open) => open === 1,
+      );
+      await page.getByTestId('refreshing-mark').waitFor();
+      await expect(page.getByTestId('loading-indicator').count()).resolves.toBe(0);
+      await expect(list.evaluate((el) => el.scrollTop)).resolves.toBe(offset);
+      await screenshot(page, `live-refresh-in-flight-${width}x${height}`);
+
+      // The answer replaces the list in place; the next slow refresh is sent after it.
+      await page.getByTestId('refreshing-mark').waitFor({ state: 'detached', timeout: 10000 });
+      await until(liveRequestsLogged, (count) => count >= before + 2);
+      await expect(list.evaluate((el) => el.scrollTop)).resolves.toBe(offset);
+      await expect(page.getByTestId('loading-indicator').count()).resolves.toBe(0);
+      expect(live.most()).toBe(1);
+      await screenshot(page, `live-refresh-after-${width}x${height}`);
+    },
+  );
+});
