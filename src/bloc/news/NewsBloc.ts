@@ -8,7 +8,7 @@ import {
   loaderErrorText,
   requireConfig,
   requireDownloads,
-} from '../ranking/DataLoaderConfig';
+} from '../loader/DataLoaderConfig';
 import type { NewsEvent } from './NewsEvent';
 import { NewsError, NewsInitial, NewsLoaded, NewsLoading, type NewsState } from './NewsState';
 

@@ -8,7 +8,7 @@ import {
   loaderErrorText,
   requireConfig,
   requireDownloads,
-} from '../ranking/DataLoaderConfig';
+} from '../loader/DataLoaderConfig';
 import type { TransfersEvent } from './TransfersEvent';
 import {
   TransfersError,

@@ -6,7 +6,7 @@ import { GetNews } from '../../bloc/news/NewsEvent';
 import { usePageBloc } from '../../screens/PageBloc';
 import { LoadingIndicator } from '../../widgets/LoadingIndicator';
 import { CenteredText } from '../ranking/CenteredText';
-import { useStartedLoader } from '../ranking/useStartedLoader';
+import { useStartedLoader } from '../loader/useStartedLoader';
 import { HomeNewsPage, newsCarousel } from './HomeNewsPage';
 import { assertNever } from '../../utils/assertNever';
 

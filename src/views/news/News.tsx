@@ -8,7 +8,7 @@ import { hasNews } from '../../bloc/news/NewsState';
 import { usePageBloc } from '../../screens/PageBloc';
 import { LoadingIndicator } from '../../widgets/LoadingIndicator';
 import { CenteredText } from '../ranking/CenteredText';
-import { useStartedLoader } from '../ranking/useStartedLoader';
+import { useStartedLoader } from '../loader/useStartedLoader';
 import { NewsList } from './NewsList';
 import { assertNever } from '../../utils/assertNever';
 import { space } from '../../app/theme';

@@ -9,7 +9,7 @@ import { usePageBloc } from '../../screens/PageBloc';
 import { LoadingIndicator } from '../../widgets/LoadingIndicator';
 import { CenteredText } from '../ranking/CenteredText';
 import type { DataViewProps } from '../ranking/DataViewProps';
-import { useStartedLoader } from '../ranking/useStartedLoader';
+import { useStartedLoader } from '../loader/useStartedLoader';
 import { TopScorersTable } from './TopScorersTable';
 import { assertNever } from '../../utils/assertNever';
 
