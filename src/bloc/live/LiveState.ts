@@ -1,5 +1,6 @@
 import type { LiveGames } from '../../models/schedule/LiveGames';
 import type { Kind } from '../bloc';
+import { type Freshness, withFreshness } from '../loader/Freshness';
 
 export type LiveState =
   | { readonly kind: 'LiveInitial' }
@@ -7,8 +8,8 @@ export type LiveState =
   | {
       readonly kind: 'LiveLoaded';
       readonly liveGames: LiveGames | undefined;
-      /** A newer list is being loaded; the one shown stays meanwhile. */
-      readonly refreshing: boolean;
+      /** Absent: the result of the last load, none in flight. */
+      readonly freshness?: Freshness;
     }
   | { readonly kind: 'LiveError'; readonly message: string };
 
@@ -16,11 +17,8 @@ export const LiveInitial = (): LiveState => ({ kind: 'LiveInitial' });
 
 export const LiveLoading = (): LiveState => ({ kind: 'LiveLoading' });
 
-export const LiveLoaded = (liveGames: LiveGames | undefined, refreshing = false): LiveState => ({
-  kind: 'LiveLoaded',
-  liveGames,
-  refreshing,
-});
+export const LiveLoaded = (liveGames: LiveGames | undefined, freshness?: Freshness): LiveState =>
+  withFreshness({ kind: 'LiveLoaded', liveGames }, freshness);
 
 export const LiveError = (message: string): LiveState => ({ kind: 'LiveError', message });
 

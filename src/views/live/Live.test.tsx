@@ -1,5 +1,5 @@
 import { NavigationContext } from '@react-navigation/native';
-import { act, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { AppState, type AppStateStatus } from 'react-native';
 
@@ -53,6 +53,8 @@ class FakePage {
 describe('Live', () => {
   let fetches: number;
   let games: unknown[];
+  /** While set, every request fails. */
+  let down: boolean;
   /** When set, each request waits for the test to answer it. */
   let slow: { resolve: (response: TavoResponse) => void }[] | undefined;
   let appState: ((state: AppStateStatus) => void)[];
@@ -61,6 +63,7 @@ describe('Live', () => {
   beforeEach(() => {
     jest.useFakeTimers();
     fetches = 0;
+    down = false;
     games = [listGameJson({ StatusCode: '0' })];
     slow = undefined;
     appState = [];
@@ -81,6 +84,7 @@ describe('Live', () => {
       fakeRepository({
         schedule: () => {
           fetches += 1;
+          if (down) return Promise.reject(new Error('backend down'));
           const answer = respond({ Schedule: { Games: games } });
           if (!slow) return answer;
           const pending = deferred<TavoResponse>();
@@ -220,5 +224,31 @@ describe('Live', () => {
     show(30);
     await flush();
     expect(screen.getByText('Heute keine Spiele')).toBeOnTheScreen();
+  });
+
+  it('tells a failed load from no data, and its retry loads again', async () => {
+    down = true;
+    show(-1);
+    await flush();
+    expect(screen.getByText('Die Daten konnten nicht geladen werden.')).toBeOnTheScreen();
+    expect(screen.queryByText('Heute keine Spiele')).toBeNull();
+    down = false;
+    fireEvent.press(screen.getByRole('button', { name: 'Erneut versuchen' }));
+    await flush();
+    expect(screen.getByText('- : -', hidden)).toBeOnTheScreen();
+    expect(screen.queryByText('Die Daten konnten nicht geladen werden.')).toBeNull();
+  });
+
+  it('a failed refresh keeps the list, marked not current with its time', async () => {
+    jest.setSystemTime(new Date(2026, 11, 20, 14, 5));
+    show(30);
+    await flush();
+    down = true;
+    await advance(30000);
+    expect(screen.getByText('- : -', hidden)).toBeOnTheScreen();
+    expect(screen.getByText('Nicht aktuell, Stand: 14:05')).toBeOnTheScreen();
+    down = false;
+    await advance(30000);
+    expect(screen.queryByTestId('freshness-note')).toBeNull();
   });
 });

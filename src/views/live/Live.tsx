@@ -9,7 +9,9 @@ import { useBlocState } from '../../bloc/useBloc';
 import { LoadingIndicator } from '../../widgets/LoadingIndicator';
 import { useSnackBarPadding } from '../../widgets/useSnackBarPadding';
 import { LiveGameTeaser } from '../schedule/LiveGameTeaser';
-import { CentredMessage, NoDataBlock } from '../schedule/NoDataBlock';
+import { LoadedContent } from '../loader/LoadedContent';
+import { LoadFailedView } from '../loader/LoadFailedView';
+import { NoDataBlock } from '../schedule/NoDataBlock';
 import type { GameViewProps } from '../schedule/Schedule';
 import { useGameLoader } from '../schedule/useGameLoader';
 import { useStartLoader } from '../schedule/useStartLoader';
@@ -47,7 +49,7 @@ export function Live({
     case 'LiveLoading':
       return <LoadingIndicator />;
     case 'LiveError':
-      return <CentredMessage text={state.message} />;
+      return <LoadFailedView onRetry={pull.onRefresh} />;
     case 'LiveLoaded':
       break;
     default:
@@ -60,17 +62,20 @@ export function Live({
     ) : (
       games.map((game, i) => <LiveGameTeaser key={game.gameCode ?? i} game={game} index={i} />)
     );
+  const refreshing = state.freshness?.refreshing === true;
   if (embedded) {
     return (
-      <View testID="live-list-embedded">
-        <RefreshingMark shown={state.refreshing} />
-        {teasers}
-      </View>
+      <LoadedContent freshness={state.freshness} onReload={pull.onRefresh} embedded>
+        <View testID="live-list-embedded">
+          <RefreshingMark shown={refreshing} />
+          {teasers}
+        </View>
+      </LoadedContent>
     );
   }
   return (
-    <View style={styles.list}>
-      <RefreshingMark shown={state.refreshing && !pull.refreshing} />
+    <LoadedContent freshness={state.freshness} onReload={pull.onRefresh}>
+      <RefreshingMark shown={refreshing && !pull.refreshing} />
       <ScrollView
         testID="live-list"
         style={styles.list}
@@ -89,7 +94,7 @@ export function Live({
       >
         {teasers}
       </ScrollView>
-    </View>
+    </LoadedContent>
   );
 }
 
