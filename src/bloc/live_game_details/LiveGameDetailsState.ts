@@ -1,4 +1,5 @@
 import type { LiveGame } from '../../models/game/LiveGame';
+import { type Freshness, withFreshness } from '../loader/Freshness';
 
 export type LiveGameDetailsState =
   | { readonly kind: 'LiveGameDetailsInitial' }
@@ -6,8 +7,8 @@ export type LiveGameDetailsState =
   | {
       readonly kind: 'LiveGameDetailsLoaded';
       readonly game: LiveGame;
-      /** A newer form of the game is being loaded; the one shown stays meanwhile. */
-      readonly refreshing: boolean;
+      /** Absent: the result of the last load, none in flight. */
+      readonly freshness?: Freshness;
     }
   | { readonly kind: 'LiveGameDetailsError'; readonly message: string };
 
@@ -21,12 +22,8 @@ export const LiveGameDetailsLoading = (): LiveGameDetailsState => ({
 
 export const LiveGameDetailsLoaded = (
   game: LiveGame,
-  refreshing = false,
-): LiveGameDetailsState => ({
-  kind: 'LiveGameDetailsLoaded',
-  game,
-  refreshing,
-});
+  freshness?: Freshness,
+): LiveGameDetailsState => withFreshness({ kind: 'LiveGameDetailsLoaded', game }, freshness);
 
 export const LiveGameDetailsError = (message: string): LiveGameDetailsState => ({
   kind: 'LiveGameDetailsError',

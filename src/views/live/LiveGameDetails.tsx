@@ -12,8 +12,10 @@ import { TabBar, TabView, type SceneRendererProps } from 'react-native-tab-view'
 
 import { useI10n, useNavigation } from '../../app/AppServicesContext';
 import { appBar, colors, fontSize, space } from '../../app/theme';
+import type { Freshness } from '../../bloc/loader/Freshness';
 import type { LiveGame } from '../../models/game/LiveGame';
 import { TitleBarButton, titleBarHeight } from '../../widgets/TitleBar';
+import { FreshnessNote } from '../loader/FreshnessNote';
 import { gameSpokenLabel, runningStateText } from '../schedule/gameLabels';
 import { GameStateBadge } from '../schedule/GameStateBadge';
 import { CentredMessage } from '../schedule/NoDataBlock';
@@ -30,6 +32,8 @@ export interface DetailsRefresh {
   pulled: boolean;
   /** A load runs that the user did not pull for: the thin mark shows. */
   marked: boolean;
+  /** How current the game shown is; its note sits above the tab pages. */
+  freshness?: Freshness;
   onRefresh: () => void;
 }
 
@@ -122,6 +126,9 @@ export function LiveGameDetails({
     return (
       <View style={[styles.scene, { marginTop: pageTop }]}>
         <RefreshingMark shown={refresh?.marked ?? false} />
+        {refresh ? (
+          <FreshnessNote freshness={refresh.freshness} onRetry={refresh.onRefresh} />
+        ) : null}
         <DetailsScrollContext.Provider value={scroll}>
           {tab.kind === 'lineup' ? <LiveLineup game={game} /> : <LiveTicker game={game} />}
         </DetailsScrollContext.Provider>

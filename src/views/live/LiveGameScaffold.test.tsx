@@ -21,14 +21,17 @@ describe('LiveGameScaffold', () => {
   let asked: string[];
   /** When set, each request waits until the test answers it with this game. */
   let held: { game: Record<string, unknown>; answer?: () => void } | undefined;
+  let down = false;
 
   function show(game: Record<string, unknown>, showBackButton = true) {
     asked = [];
     held = undefined;
+    down = false;
     harness = gameViewHarness(
       fakeRepository({
         game: (code) => {
           asked.push(String(code));
+          if (down) return Promise.reject(new Error('backend down'));
           if (!held) return respond({ Game: fullGameJson(game) });
           const body = { Game: fullGameJson(held.game) };
           return new Promise((resolve) => {
@@ -134,5 +137,16 @@ describe('LiveGameScaffold', () => {
     expect(control().props.refreshing).toBe(false);
     expect(screen.getAllByText('Penaltyschiessen', hidden).length).toBeGreaterThan(0);
     expect(screen.getAllByRole('tab')).toHaveLength(2);
+  });
+
+  it('a failed load says so and its retry opens the game', async () => {
+    show({});
+    down = true;
+    await settle();
+    expect(screen.getByText('Die Daten konnten nicht geladen werden.')).toBeOnTheScreen();
+    down = false;
+    fireEvent.press(screen.getByRole('button', { name: 'Erneut versuchen' }));
+    await settle();
+    expect(screen.getByText('Alpha vs. Omega')).toBeOnTheScreen();
   });
 });
