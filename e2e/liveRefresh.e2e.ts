@@ -1,7 +1,7 @@
 import type { Page } from 'playwright-core';
 
 import { appSessionPerTest, devserverControl, openApp, screenshot } from './support/browser';
-import { openEntry, setFault, until } from './support/journey';
+import { openEntry, resetDevserver, setFault, until } from './support/journey';
 
 const livePath = '/korvi-v3-0/league/schedule/live';
 
@@ -94,4 +94,33 @@ describe('live refresh', () => {
       await screenshot(page, `live-refresh-after-${width}x${height}`);
     },
   );
+
+  it('with the backend down: "could not load" with a retry; the saved list comes back with its time', async () => {
+    const { page } = sessions.keep(await openApp());
+    await page.setViewportSize({ width: 360, height: 780 });
+    await setFault({ prefix: livePath, status: 503 });
+    await openEntry(page, 'Live');
+    const failed = page.getByText('Die Daten konnten nicht geladen werden.', { exact: true });
+    await failed.waitFor();
+    await expect(page.getByTestId('live-game-teaser').count()).resolves.toBe(0);
+    await screenshot(page, 'live-could-not-load-360x780');
+
+    await resetDevserver();
+    await page.getByRole('button', { name: 'Erneut versuchen', exact: true }).click();
+    await page.getByTestId('live-game-teaser').first().waitFor();
+    await expect(failed.count()).resolves.toBe(0);
+
+    // Opened again with the backend down: the saved list at once, marked not current.
+    await setFault({ prefix: livePath, status: 503 });
+    await page.reload();
+    await page.getByTestId('live-game-teaser').first().waitFor();
+    await page.getByText(/^Nicht aktuell, Stand: \d\d:\d\d$/).waitFor();
+    await screenshot(page, 'live-saved-not-current-360x780');
+    await resetDevserver();
+    await page
+      .getByTestId('freshness-note')
+      .getByRole('button', { name: 'Erneut versuchen', exact: true })
+      .click();
+    await page.getByTestId('freshness-note').waitFor({ state: 'detached' });
+  });
 });

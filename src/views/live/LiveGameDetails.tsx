@@ -18,7 +18,6 @@ import { TitleBarButton, titleBarHeight } from '../../widgets/TitleBar';
 import { FreshnessNote } from '../loader/FreshnessNote';
 import { gameSpokenLabel, runningStateText } from '../schedule/gameLabels';
 import { GameStateBadge } from '../schedule/GameStateBadge';
-import { CentredMessage } from '../schedule/NoDataBlock';
 import { TeamLogo } from '../schedule/TeamLogo';
 import type { DetailTab } from './detailTabs';
 import { DetailsScrollContext, headerCollapse } from './detailsScroll';
@@ -77,7 +76,6 @@ export function LiveGameDetails({
       game={game}
       top={top}
       showBackButton={showBackButton}
-      isOffline={isOffline}
       travel={travel}
       shift={shift}
       onHeight={setHeaderHeight}
@@ -85,27 +83,18 @@ export function LiveGameDetails({
   );
 
   const shift =
-    travel > 0 && !isOffline
+    travel > 0
       ? scrollY.interpolate({
           inputRange: [0, travel],
           outputRange: [0, -travel],
           extrapolate: 'clamp',
         })
       : 0;
-  // Offline nothing scrolls: the page starts below the whole header.
-  const pageTop = (isOffline ? Math.max(headerHeight, collapsed) : collapsed) + bandHeight;
+  const pageTop = collapsed + bandHeight;
 
   const renderScene = ({ route }: SceneRendererProps & { route: { key: string } }) => {
     const tab = tabs.find((t) => t.key === route.key);
     if (!tab) return null;
-    if (isOffline) {
-      if (routes[shownIndex]?.key !== route.key) return null;
-      return (
-        <View style={[styles.scene, { marginTop: pageTop }]}>
-          <CentredMessage text={i10n.noInternetConnection} />
-        </View>
-      );
-    }
     const scroll = {
       spacer: travel,
       refreshControl: refresh ? (
@@ -125,6 +114,12 @@ export function LiveGameDetails({
     };
     return (
       <View style={[styles.scene, { marginTop: pageTop }]}>
+        {/* Offline the game shown stays readable below the notice. */}
+        {isOffline ? (
+          <View style={styles.offline} accessibilityRole="alert" testID="offline-banner">
+            <Text style={styles.offlineText}>{i10n.noInternetConnection}</Text>
+          </View>
+        ) : null}
         <RefreshingMark shown={refresh?.marked ?? false} />
         {refresh ? (
           <FreshnessNote freshness={refresh.freshness} onRetry={refresh.onRefresh} />
@@ -148,7 +143,7 @@ export function LiveGameDetails({
           scrollY.setValue(headerCollapse(offsets.current.get(key) ?? 0, travel));
         }}
         initialLayout={{ width: layout.width }}
-        swipeEnabled={!isOffline}
+        swipeEnabled
         renderTabBar={(props) => (
           <Animated.View
             style={[styles.overlay, { transform: [{ translateY: shift }] }]}
@@ -156,18 +151,16 @@ export function LiveGameDetails({
           >
             {header(shift)}
             <View style={styles.band}>
-              {isOffline ? null : (
-                <TabBar
-                  {...props}
-                  scrollEnabled
-                  style={styles.tabBar}
-                  indicatorStyle={styles.indicator}
-                  tabStyle={styles.tab}
-                  activeColor={colors.onBrand}
-                  inactiveColor={colors.unselectedControl}
-                  options={tabLabelOptions(routes)}
-                />
-              )}
+              <TabBar
+                {...props}
+                scrollEnabled
+                style={styles.tabBar}
+                indicatorStyle={styles.indicator}
+                tabStyle={styles.tab}
+                activeColor={colors.onBrand}
+                inactiveColor={colors.unselectedControl}
+                options={tabLabelOptions(routes)}
+              />
             </View>
           </Animated.View>
         )}
@@ -194,7 +187,6 @@ function DetailsHeader({
   game,
   top,
   showBackButton,
-  isOffline,
   travel,
   shift,
   onHeight,
@@ -202,7 +194,6 @@ function DetailsHeader({
   game: LiveGame;
   top: number;
   showBackButton: boolean;
-  isOffline: boolean;
   travel: number;
   shift: Animated.AnimatedInterpolation<number> | 0;
   onHeight: (height: number) => void;
@@ -225,7 +216,7 @@ function DetailsHeader({
           styles.scoreRow,
           {
             marginTop: showBackButton ? backButtonRoom : 0,
-            marginBottom: isOffline ? 0 : space.huge,
+            marginBottom: space.huge,
           },
           { opacity: fade(1, 0) },
         ]}
@@ -330,4 +321,17 @@ const styles = StyleSheet.create({
     backgroundColor: 'transparent',
   },
   pages: { flex: 1 },
+  offline: {
+    flexDirection: 'row',
+    justifyContent: 'center',
+    paddingHorizontal: space.sm,
+    paddingVertical: space.sm,
+    backgroundColor: colors.brand,
+  },
+  offlineText: {
+    flexShrink: 1,
+    color: colors.onBrand,
+    fontSize: fontSize.body,
+    textAlign: 'center',
+  },
 });

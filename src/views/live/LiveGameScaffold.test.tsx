@@ -72,17 +72,18 @@ describe('LiveGameScaffold', () => {
     expect(screen.getByText('Alpha vs. Omega')).toBeOnTheScreen();
   });
 
-  it('offline hides tabs and pages behind the message, online brings them back', async () => {
+  it('offline keeps tabs and pages below a notice; online removes it', async () => {
     show({});
     await settle();
     const offline = new I10n().noInternetConnection;
     act(() => harness.connectivity.emit(false));
-    expect(screen.queryAllByRole('tab')).toHaveLength(0);
     expect(screen.getByText(offline)).toBeOnTheScreen();
+    expect(screen.getAllByRole('tab')).toHaveLength(1);
+    expect(screen.getByText('Alpha vs. Omega')).toBeOnTheScreen();
     expect(screen.getByText('2:2', hidden)).toBeOnTheScreen();
     act(() => harness.connectivity.emit(true));
-    expect(screen.getAllByRole('tab')).toHaveLength(1);
     expect(screen.queryByText(offline)).toBeNull();
+    expect(screen.getByText('Alpha vs. Omega')).toBeOnTheScreen();
   });
 
   it.each([
