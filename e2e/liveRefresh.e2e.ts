@@ -1,7 +1,7 @@
 import type { Page } from 'playwright-core';
 
 import { appSessionPerTest, devserverControl, openApp, screenshot } from './support/browser';
-import { openEntry, resetDevserver, setFault, until } from './support/journey';
+import { openEntry, resetDevserver, setFault, text, until } from './support/journey';
 
 const livePath = '/korvi-v3-0/league/schedule/live';
 
@@ -113,14 +113,17 @@ describe('live refresh', () => {
     // Opened again with the backend down: the saved list at once, marked not current.
     await setFault({ prefix: livePath, status: 503 });
     await page.reload();
-    await page.getByTestId('live-game-teaser').first().waitFor();
-    await page.getByText(/^Nicht aktuell, Stand: \d\d:\d\d$/).waitFor();
+    await openEntry(page, 'Live');
+    await page.getByTestId('live-list').getByTestId('live-game-teaser').first().waitFor();
+    // Screens below the top one stay mounted: look at the one shown.
+    await text(page, /^Nicht aktuell, Stand: \d\d:\d\d$/).waitFor();
     await screenshot(page, 'live-saved-not-current-360x780');
     await resetDevserver();
-    await page
-      .getByTestId('freshness-note')
-      .getByRole('button', { name: 'Erneut versuchen', exact: true })
-      .click();
-    await page.getByTestId('freshness-note').waitFor({ state: 'detached' });
+    const note = page.getByTestId('freshness-note').filter({ visible: true });
+    await note.getByRole('button', { name: 'Erneut versuchen', exact: true }).click();
+    await until(
+      () => note.count(),
+      (count) => count === 0,
+    );
   });
 });
