@@ -86,11 +86,12 @@ export class LiveBloc extends Bloc<LiveEvent, LiveState> {
     this.inFlight += 1;
     // Only the first load shows the loading state; a list already shown stays while it refreshes.
     const shown = this.state.kind === 'LiveLoaded' ? this.state : undefined;
-    emit(
-      shown
-        ? LiveLoaded(shown.liveGames, freshness(this.current ? undefined : this.shownAt, true))
-        : LiveLoading(),
-    );
+    // After a failed load the failure stays until the next outcome, so ticks do not flash a spinner.
+    if (shown) {
+      emit(LiveLoaded(shown.liveGames, freshness(this.current ? undefined : this.shownAt, true)));
+    } else if (this.state.kind !== 'LiveError') {
+      emit(LiveLoading());
+    }
     let next: LiveState;
     try {
       const config = required(this.configBloc, 'configBloc');

@@ -226,15 +226,23 @@ describe('Live', () => {
     expect(screen.getByText('Heute keine Spiele')).toBeOnTheScreen();
   });
 
-  it('tells a failed load from no data, and its retry loads again', async () => {
+  it('tells a failed load from no data; ticks keep the failure, its retry loads again', async () => {
     down = true;
-    show(-1);
+    const { bloc } = show(30);
     await flush();
     expect(screen.getByText('Die Daten konnten nicht geladen werden.')).toBeOnTheScreen();
     expect(screen.queryByText('Heute keine Spiele')).toBeNull();
+    const kinds: string[] = [];
+    bloc.subscribe((state) => kinds.push(state.kind));
+    await advance(30000);
+    expect(fetches).toBe(2);
+    expect(kinds).toEqual([]);
     down = false;
+    slow = [];
     fireEvent.press(screen.getByRole('button', { name: 'Erneut versuchen' }));
     await flush();
+    expect(screen.getByTestId('loading-indicator')).toBeOnTheScreen();
+    await answer();
     expect(screen.getByText('- : -', hidden)).toBeOnTheScreen();
     expect(screen.queryByText('Die Daten konnten nicht geladen werden.')).toBeNull();
   });

@@ -49,7 +49,8 @@ export function Live({
     case 'LiveLoading':
       return <LoadingIndicator />;
     case 'LiveError':
-      return <LoadFailedView onRetry={pull.onRefresh} />;
+      // A retry the user asked for shows that it runs; a tick does not.
+      return pull.refreshing ? <LoadingIndicator /> : <LoadFailedView onRetry={pull.onRefresh} />;
     case 'LiveLoaded':
       break;
     default:
