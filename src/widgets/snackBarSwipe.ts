@@ -1,7 +1,7 @@
 /** Sideways travel (px) after which a released bar is dismissed. */
-export const dismissDistance = 96;
+const dismissDistance = 96;
 /** Sideways speed (px/ms) of a flick that dismisses the bar whatever its travel. */
-export const dismissSpeed = 0.5;
+const dismissSpeed = 0.5;
 
 /** Whether a drag is sideways rather than up or down: the bar then follows the finger. */
 export function isSidewaysDrag(dx: number, dy: number): boolean {

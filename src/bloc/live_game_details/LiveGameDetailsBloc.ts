@@ -19,7 +19,7 @@ import {
  * One saved game, the last one opened: a saved copy of any other game is dropped, so opening
  * many games does not pile up documents.
  */
-export const savedGameKey = 'LiveGameDetailsBloc';
+const savedGameKey = 'LiveGameDetailsBloc';
 
 /** Loads one game in full form for the detail view; the last game opened is saved. */
 export class LiveGameDetailsBloc extends Bloc<LiveGameDetailsEvent, LiveGameDetailsState> {
