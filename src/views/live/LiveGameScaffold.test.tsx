@@ -56,6 +56,13 @@ describe('LiveGameScaffold', () => {
     act(async () => {
       await new Promise((resolve) => setTimeout(resolve, 0));
     });
+  // The tab bar's list renders its labels in batches 50 ms apart: let the last one land
+  // inside act before the page is unmounted.
+  afterEach(() =>
+    act(async () => {
+      await new Promise((resolve) => setTimeout(resolve, 60));
+    }),
+  );
 
   it.each([
     [
@@ -77,11 +84,13 @@ describe('LiveGameScaffold', () => {
     await settle();
     const offline = new I10n().noInternetConnection;
     act(() => harness.connectivity.emit(false));
+    await settle();
     expect(screen.getByText(offline)).toBeOnTheScreen();
     expect(screen.getAllByRole('tab')).toHaveLength(1);
     expect(screen.getByText('Alpha vs. Omega')).toBeOnTheScreen();
     expect(screen.getByText('2:2', hidden)).toBeOnTheScreen();
     act(() => harness.connectivity.emit(true));
+    await settle();
     expect(screen.queryByText(offline)).toBeNull();
     expect(screen.getByText('Alpha vs. Omega')).toBeOnTheScreen();
   });
