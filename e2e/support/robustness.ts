@@ -90,7 +90,8 @@ const KINDS: Kind[] = [
     prefix: LIVE_PATH,
     wrongTypes: '{"Schedule": {"Games": [{"GameCode": 7, "BeginDate": true}]}}',
     open: (page) => openEntry(page, 'Live'),
-    shows: /^(Heute keine Spiele|Keine Daten)$/,
+    // Could not load, or the saved list kept and marked not current.
+    shows: /^(Die Daten konnten nicht geladen werden\.|Nicht aktuell, Stand: .+)$/,
   },
   {
     name: 'standings',
@@ -132,7 +133,7 @@ const KINDS: Kind[] = [
     prefix: '/korvi-v3-0/game/',
     wrongTypes: '{"Game": {"GameCode": 1, "Lineups": "none"}}',
     open: openGameToday,
-    shows: /^Keine Daten$/,
+    shows: /^Die Daten konnten nicht geladen werden\.$/,
     // The details error view has no back arrow (Android's back button leaves it): restart.
     leave: atHome,
   },

@@ -77,6 +77,11 @@ export class I10n {
     return lookupMessage('tryagain');
   }
 
+  /** Close button of a message bar. */
+  get close(): string {
+    return lookupMessage('close');
+  }
+
   // Outcome of a data screen's load.
 
   get loadFailed(): string {

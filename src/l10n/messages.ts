@@ -15,6 +15,8 @@ export type MessageKey =
   | 'settings'
   | 'startsAt'
   | 'tryagain'
+  // Close button of a message bar.
+  | 'close'
   // State of a game next to its score and in its spoken label.
   | 'gameStateLive'
   | 'gameStateFirstPeriod'
@@ -55,6 +57,8 @@ export const messagesDe: MessageCatalog = {
   settings: 'Einstellungen',
   startsAt: 'ab',
   tryagain: 'noch mal versuchen',
+  // Close button of a message bar.
+  close: 'Schliessen',
   // State of a game next to its score and in its spoken label.
   gameStateLive: 'LIVE',
   gameStateFirstPeriod: '1. Drittel',
@@ -93,6 +97,8 @@ const messagesEn: MessageCatalog = {
   settings: 'Settings',
   startsAt: 'start time',
   tryagain: 'please, try again',
+  // Close button of a message bar.
+  close: 'Close',
   // State of a game next to its score and in its spoken label.
   gameStateLive: 'LIVE',
   gameStateFirstPeriod: '1st period',
@@ -131,6 +137,8 @@ const messagesFr: MessageCatalog = {
   settings: 'paramètres',
   startsAt: 'partir de',
   tryagain: 'essayez encore une fois',
+  // Close button of a message bar.
+  close: 'Fermer',
   // State of a game next to its score and in its spoken label.
   gameStateLive: 'LIVE',
   gameStateFirstPeriod: '1er tiers',
@@ -169,6 +177,8 @@ const messagesIt: MessageCatalog = {
   settings: 'Impostazioni',
   startsAt: 'da',
   tryagain: 'riprovare',
+  // Close button of a message bar.
+  close: 'Chiudi',
   // State of a game next to its score and in its spoken label.
   gameStateLive: 'LIVE',
   gameStateFirstPeriod: '1° tempo',

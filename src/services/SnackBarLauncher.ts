@@ -6,7 +6,10 @@ import type { CacheService } from './CacheService';
 import type { FirstLaunchService } from './FirstLaunchService';
 import { log } from '../utils/log';
 
-/** One day: the hint stays until the user acts on it or dismisses it. */
+/**
+ * One day: the hint stays until the user acts on it or dismisses it. Dismissing leaves the
+ * first-launch flag unset, so the hint comes back on the next start.
+ */
 const firstLaunchHintDurationMs = 86400 * 1000;
 
 /** The first-launch hint that invites the user to the push-notification settings. */
@@ -21,6 +24,7 @@ export class SnackBarLauncher {
     return {
       message: i10n.checkPushSettings,
       actionLabel: i10n.settings,
+      closeLabel: i10n.close,
       durationMs: firstLaunchHintDurationMs,
       onAction: () => void this.openSettings(),
     };

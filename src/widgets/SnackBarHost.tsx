@@ -1,8 +1,10 @@
-import React, { useEffect, useSyncExternalStore } from 'react';
+import React, { useCallback, useContext, useEffect, useState, useSyncExternalStore } from 'react';
 import { StyleSheet, View } from 'react-native';
+import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 
 import type { SnackBarOptions } from '@/services/SnackBarOptions';
 import { SnackBar } from './SnackBar';
+import { SnackBarSpaceContext } from './useSnackBarPadding';
 
 const defaultDurationMs = 4000;
 
@@ -56,6 +58,14 @@ export function SnackBarHost({
   children: React.ReactNode;
 }): React.JSX.Element {
   const bar = useSyncExternalStore(bars.subscribe, bars.current, bars.current);
+  // Edge to edge, the system navigation bar lies over the bottom of the window.
+  const bottomInset = useContext(SafeAreaInsetsContext)?.bottom ?? 0;
+  const [barHeight, setBarHeight] = useState(0);
+  const shownId = bar?.id;
+  // One handler per bar, so a swipe in progress survives the host's re-renders.
+  const dismiss = useCallback(() => {
+    if (shownId !== undefined) bars.hideShown(shownId);
+  }, [bars, shownId]);
 
   useEffect(() => {
     if (!bar) return undefined;
@@ -68,15 +78,24 @@ export function SnackBarHost({
 
   return (
     <View style={styles.root}>
-      {children}
+      <SnackBarSpaceContext.Provider value={bar ? barHeight : 0}>
+        {children}
+      </SnackBarSpaceContext.Provider>
       {bar ? (
-        <View style={styles.overlay} pointerEvents="box-none">
+        <View
+          style={styles.overlay}
+          pointerEvents="box-none"
+          testID="snack-bar-area"
+          onLayout={(event) => setBarHeight(event.nativeEvent.layout.height)}
+        >
           <SnackBar
             key={bar.id}
             message={bar.options.message}
             actionLabel={bar.options.actionLabel}
             onAction={bar.options.onAction}
-            onDismiss={() => bars.hideShown(bar.id)}
+            closeLabel={bar.options.closeLabel}
+            onDismiss={dismiss}
+            bottomInset={bottomInset}
           />
         </View>
       ) : null}

@@ -14,7 +14,7 @@ import {
 } from '../schedule/testing/fakeGameConfig';
 import { LiveBloc } from './LiveBloc';
 import { GetLive } from './LiveEvent';
-import { hasLiveGames, LiveError, LiveInitial, LiveLoading } from './LiveState';
+import { hasLiveGames, LiveError, LiveInitial } from './LiveState';
 import type { Kind } from '../bloc';
 import type { LiveState } from './LiveState';
 
@@ -52,27 +52,81 @@ describe('LiveBloc', () => {
     expect(hasLiveGames(bloc.state as Kind<LiveState, 'LiveLoaded'>)).toBe(true);
   });
 
-  it('starts a new loader from the saved list and keeps it after a failed refresh', async () => {
-    await loaded(() => schedule('g1', 'g2'));
+  it('starts a new loader from the saved list, marked with its time, and keeps it after a failed refresh', async () => {
+    const receivedAt = Date.UTC(2026, 11, 20, 13, 5);
+    const first = new LiveBloc(
+      gameModule({ identifier: 'live-nl' }),
+      savedStates,
+      () => receivedAt,
+    );
+    first.configBloc = fakeConfig(fakeRepository({ schedule: () => schedule('g1', 'g2') }));
+    first.add(GetLive());
+    await first.settled();
+    expect(first.state).not.toHaveProperty('freshness');
     expect([...storage.files.keys()]).toEqual(['/documents/saved_state/LiveBloclive-nl.json']);
-
     const next = new LiveBloc(gameModule({ identifier: 'live-nl' }), savedStates);
     await next.settled();
     expect(codesOf(next.state)).toEqual(['g1', 'g2']);
+    expect(next.state).toMatchObject({ freshness: { asOf: receivedAt, refreshing: false } });
     expect(
       (next.state as Kind<LiveState, 'LiveLoaded'>).liveGames?.games[0]?.startDateTime,
     ).toBeInstanceOf(Date);
-
     next.configBloc = fakeConfig(
       fakeRepository({ schedule: () => Promise.reject(new Error('down')) }),
     );
     next.add(GetLive());
     await next.settled();
-    expect(next.state).toEqual(LiveError('Keine Daten'));
-
+    expect(codesOf(next.state)).toEqual(['g1', 'g2']);
+    expect(next.state).toMatchObject({ freshness: { asOf: receivedAt, refreshing: false } });
     const third = new LiveBloc(gameModule({ identifier: 'live-nl' }), savedStates);
     await third.settled();
     expect(codesOf(third.state)).toEqual(['g1', 'g2']);
+  });
+
+  it('a failed refresh of a current list keeps it, marked with the time it was received', async () => {
+    let clock = 1000;
+    const answers = [
+      () => schedule('a'),
+      () => Promise.reject(new Error('down')),
+      () => schedule('x'),
+    ];
+    const bloc = new LiveBloc(gameModule({ identifier: 'live-nl' }), savedStates, () => clock);
+    bloc.configBloc = fakeConfig(
+      fakeRepository({ schedule: () => (answers.shift() ?? (() => schedule()))() }),
+    );
+    bloc.add(GetLive());
+    await bloc.settled();
+    clock = 5000;
+    bloc.add(GetLive());
+    await bloc.settled();
+    expect(codesOf(bloc.state)).toEqual(['a']);
+    expect(bloc.state).toMatchObject({ freshness: { asOf: 1000, refreshing: false } });
+    bloc.add(GetLive());
+    await bloc.settled();
+    expect(codesOf(bloc.state)).toEqual(['x']);
+    expect(bloc.state).not.toHaveProperty('freshness');
+  });
+
+  it('shows the saved list, not current, when the first load fails before it is read', async () => {
+    const first = new LiveBloc(gameModule({ identifier: 'live-nl' }), savedStates, () => 7000);
+    first.configBloc = fakeConfig(fakeRepository({ schedule: () => schedule('G1') }));
+    first.add(GetLive());
+    await first.settled();
+    const slowRead = deferred<unknown>();
+    const store = {
+      read: (key: string) => slowRead.promise.then(() => savedStates.read(key)),
+      write: () => Promise.resolve(),
+    };
+    const bloc = new LiveBloc(gameModule({ identifier: 'live-nl' }), store);
+    bloc.configBloc = fakeConfig(
+      fakeRepository({ schedule: () => Promise.reject(new Error('offline')) }),
+    );
+    bloc.add(GetLive());
+    await stateWhere(bloc, (s) => s.kind === 'LiveError');
+    slowRead.resolve(undefined);
+    await bloc.settled();
+    expect(codesOf(bloc.state)).toEqual(['G1']);
+    expect(bloc.state).toMatchObject({ freshness: { asOf: 7000, refreshing: false } });
   });
 
   it('writes the restored list back at construction, before any refresh', async () => {
@@ -149,13 +203,26 @@ describe('LiveBloc', () => {
     expect(storage.files.size).toBe(0);
   });
 
-  it('shows the loading state on every request', async () => {
-    const bloc = await loaded(() => schedule('a'));
-    const states: unknown[] = [];
+  it('shows the loading state on the first load only; a refresh keeps the list, marked', async () => {
+    const answers = [schedule('a'), schedule('b')];
+    const bloc = new LiveBloc(gameModule({ identifier: 'live-nl' }), savedStates);
+    bloc.configBloc = fakeConfig(fakeRepository({ schedule: () => answers.shift() ?? schedule() }));
+    const states: LiveState[] = [];
     bloc.subscribe((s) => states.push(s));
     bloc.add(GetLive());
     await bloc.settled();
-    expect(states[0]).toEqual(LiveLoading());
-    expect(states[1]).toMatchObject({ kind: 'LiveLoaded' });
+    bloc.add(GetLive());
+    await stateWhere(bloc, (s) => s.kind === 'LiveLoaded' && s.freshness?.refreshing === true);
+    expect(bloc.loading).toBe(true);
+    await bloc.settled();
+    expect(bloc.loading).toBe(false);
+    expect(
+      states.map((s) => [s.kind, codesOf(s), (s as { freshness?: unknown }).freshness]),
+    ).toEqual([
+      ['LiveLoading', undefined, undefined],
+      ['LiveLoaded', ['a'], undefined],
+      ['LiveLoaded', ['a'], { refreshing: true }],
+      ['LiveLoaded', ['b'], undefined],
+    ]);
   });
 });

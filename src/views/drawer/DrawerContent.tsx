@@ -20,6 +20,7 @@ import {
 import type { DrawerOption } from '../../models/drawer/DrawerOption';
 import { RouteNames } from '../../routes/RouteNames';
 import { ExpansionTile } from '../../widgets/ExpansionTile';
+import { useSnackBarPadding } from '../../widgets/useSnackBarPadding';
 import { DrawerTile } from './DrawerTile';
 
 const logo = require('../../../assets/images/tavo-white.png') as number;
@@ -40,6 +41,8 @@ export function DrawerContent({
     drawerBloc.add(SetDrawerOption());
     void navigation.navigateAndReplaceTo(RouteNames.home);
   };
+  // The last entries stay reachable above a message bar.
+  const bottomPadding = useSnackBarPadding();
   const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>): void => {
     drawerBloc.add(SetDrawerScrolledOffset(event.nativeEvent.contentOffset.y));
   };
@@ -64,6 +67,7 @@ export function DrawerContent({
         contentOffset={{ x: 0, y: initialOffset }}
         onScroll={onScroll}
         scrollEventThrottle={16}
+        contentContainerStyle={{ paddingBottom: bottomPadding }}
       >
         {drawerOptions.map((option, index) =>
           option.hasChildren ? (

@@ -6,6 +6,7 @@ import { colors, fonts, fontSize, space } from '../../app/theme';
 import type { LiveGame } from '../../models/game/LiveGame';
 import { SectionHeader } from '../../widgets/SectionHeader';
 import { StickyHeaderList } from '../../widgets/StickyHeaderList';
+import { useSnackBarPadding } from '../../widgets/useSnackBarPadding';
 import type { Direction } from './Direction';
 import { TeamLogo } from '../schedule/TeamLogo';
 import { useDetailsScroll } from './detailsScroll';
@@ -19,13 +20,16 @@ import { PlayerTile } from './PlayerTile';
 export function GameLineup({ game }: { game: LiveGame }): React.JSX.Element {
   const i10n = useI10n();
   const sections = useMemo(() => lineupSections(game, i10n), [game, i10n]);
-  const { spacer, onScroll } = useDetailsScroll();
+  const { spacer, onScroll, refreshControl } = useDetailsScroll();
+  const bottom = useSnackBarPadding();
   return (
     <StickyHeaderList
       testID="game-lineup"
       style={styles.list}
       leading={<View style={{ height: spacer }} />}
+      contentContainerStyle={{ paddingBottom: bottom }}
       onScroll={onScroll}
+      refreshControl={refreshControl}
       scrollEventThrottle={16}
       sections={sections.flatMap((section, i) => {
         const group = {

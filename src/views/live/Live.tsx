@@ -1,20 +1,31 @@
-import React, { useEffect } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import React from 'react';
+import { RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
 
 import { useI10n } from '../../app/AppServicesContext';
+import { colors } from '../../app/theme';
 import { LiveBloc } from '../../bloc/live/LiveBloc';
 import { GetLive } from '../../bloc/live/LiveEvent';
 import { useBlocState } from '../../bloc/useBloc';
 import { LoadingIndicator } from '../../widgets/LoadingIndicator';
+import { useSnackBarPadding } from '../../widgets/useSnackBarPadding';
 import { LiveGameTeaser } from '../schedule/LiveGameTeaser';
-import { CentredMessage, NoDataBlock } from '../schedule/NoDataBlock';
+import { LoadedContent } from '../loader/LoadedContent';
+import { LoadFailedView } from '../loader/LoadFailedView';
+import { NoDataBlock } from '../schedule/NoDataBlock';
 import type { GameViewProps } from '../schedule/Schedule';
 import { useGameLoader } from '../schedule/useGameLoader';
 import { useStartLoader } from '../schedule/useStartLoader';
 import { refreshPeriodMs } from './refreshPeriod';
+import { RefreshingMark } from './RefreshingMark';
+import { usePullRefresh } from './usePullRefresh';
+import { useRefreshTimer } from './useRefreshTimer';
+import { useScreenActive } from './useScreenActive';
 import { assertNever } from '../../utils/assertNever';
 
-/** The games of a live module, loaded again every `refresh` seconds while shown. */
+/**
+ * The games of a live module, loaded again every `refresh` seconds while the user can see them.
+ * A refresh updates the list in place; a tick that comes while a load runs is skipped.
+ */
 export function Live({
   embedded = false,
   keepAlive = false,
@@ -23,12 +34,13 @@ export function Live({
   const i10n = useI10n();
   const loader = useGameLoader(LiveBloc, bloc);
   useStartLoader(loader, () => GetLive(), keepAlive);
-  useEffect(() => {
-    const period = refreshPeriodMs(loader.module);
-    if (period === undefined) return;
-    const timer = setInterval(() => loader.add(GetLive()), period);
-    return () => clearInterval(timer);
-  }, [loader]);
+  const active = useScreenActive();
+  useRefreshTimer(refreshPeriodMs(loader.module), active, () => {
+    if (!loader.loading) loader.add(GetLive());
+  });
+  const pull = usePullRefresh(loader, () => GetLive());
+  // The last card stays reachable above a message bar.
+  const bottom = useSnackBarPadding();
 
   const state = useBlocState(loader);
   switch (state.kind) {
@@ -37,27 +49,57 @@ export function Live({
     case 'LiveLoading':
       return <LoadingIndicator />;
     case 'LiveError':
-      return <CentredMessage text={state.message} />;
+      // A retry the user asked for shows that it runs; a tick does not.
+      return pull.refreshing ? <LoadingIndicator /> : <LoadFailedView onRetry={pull.onRefresh} />;
     case 'LiveLoaded':
       break;
     default:
       return assertNever(state);
   }
   const games = state.liveGames?.games ?? [];
-  if (games.length === 0) {
-    return <NoDataBlock text={state.liveGames?.noData ?? i10n.noData} />;
+  const teasers =
+    games.length === 0 ? (
+      <NoDataBlock text={state.liveGames?.noData ?? i10n.noData} />
+    ) : (
+      games.map((game, i) => <LiveGameTeaser key={game.gameCode ?? i} game={game} index={i} />)
+    );
+  const refreshing = state.freshness?.refreshing === true;
+  if (embedded) {
+    return (
+      <LoadedContent freshness={state.freshness} onReload={pull.onRefresh} embedded>
+        <View testID="live-list-embedded">
+          <RefreshingMark shown={refreshing} />
+          {teasers}
+        </View>
+      </LoadedContent>
+    );
   }
-  const teasers = games.map((game, i) => (
-    <LiveGameTeaser key={game.gameCode ?? i} game={game} index={i} />
-  ));
-  if (embedded) return <View testID="live-list-embedded">{teasers}</View>;
   return (
-    <ScrollView testID="live-list" style={styles.list}>
-      {teasers}
-    </ScrollView>
+    <LoadedContent freshness={state.freshness} onReload={pull.onRefresh}>
+      <RefreshingMark shown={refreshing && !pull.refreshing} />
+      <ScrollView
+        testID="live-list"
+        style={styles.list}
+        contentContainerStyle={[
+          games.length === 0 ? styles.empty : null,
+          { paddingBottom: bottom },
+        ]}
+        refreshControl={
+          <RefreshControl
+            refreshing={pull.refreshing}
+            onRefresh={pull.onRefresh}
+            colors={[colors.brand]}
+            progressBackgroundColor={colors.lightPrimary}
+          />
+        }
+      >
+        {teasers}
+      </ScrollView>
+    </LoadedContent>
   );
 }
 
 const styles = StyleSheet.create({
   list: { flex: 1 },
+  empty: { flexGrow: 1, justifyContent: 'center' },
 });

@@ -1,20 +1,40 @@
 import React, { useContext, useMemo, useRef, useState } from 'react';
-import { Animated, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+import {
+  Animated,
+  RefreshControl,
+  StyleSheet,
+  Text,
+  View,
+  useWindowDimensions,
+} from 'react-native';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 import { TabBar, TabView, type SceneRendererProps } from 'react-native-tab-view';
 
 import { useI10n, useNavigation } from '../../app/AppServicesContext';
 import { appBar, colors, fontSize, space } from '../../app/theme';
+import type { Freshness } from '../../bloc/loader/Freshness';
 import type { LiveGame } from '../../models/game/LiveGame';
 import { TitleBarButton, titleBarHeight } from '../../widgets/TitleBar';
+import { FreshnessNote } from '../loader/FreshnessNote';
 import { gameSpokenLabel, runningStateText } from '../schedule/gameLabels';
 import { GameStateBadge } from '../schedule/GameStateBadge';
-import { CentredMessage } from '../schedule/NoDataBlock';
 import { TeamLogo } from '../schedule/TeamLogo';
 import type { DetailTab } from './detailTabs';
 import { DetailsScrollContext, headerCollapse } from './detailsScroll';
 import { LiveLineup } from './LiveLineup';
 import { LiveTicker } from './LiveTicker';
+import { RefreshingMark } from './RefreshingMark';
+
+/** Loading the game again: by the user's pull, or by a load already running. */
+export interface DetailsRefresh {
+  /** A pull is being answered: the pull indicator shows. */
+  pulled: boolean;
+  /** A load runs that the user did not pull for: the thin mark shows. */
+  marked: boolean;
+  /** How current the game shown is; its note sits above the tab pages. */
+  freshness?: Freshness;
+  onRefresh: () => void;
+}
 
 const bandHeight = 80;
 /** Room above the score for the back button. */
@@ -29,11 +49,13 @@ export function LiveGameDetails({
   showBackButton,
   tabs,
   isOffline,
+  refresh,
 }: {
   game: LiveGame;
   showBackButton: boolean;
   tabs: readonly DetailTab[];
   isOffline: boolean;
+  refresh?: DetailsRefresh;
 }): React.JSX.Element {
   const i10n = useI10n();
   const layout = useWindowDimensions();
@@ -54,7 +76,6 @@ export function LiveGameDetails({
       game={game}
       top={top}
       showBackButton={showBackButton}
-      isOffline={isOffline}
       travel={travel}
       shift={shift}
       onHeight={setHeaderHeight}
@@ -62,29 +83,29 @@ export function LiveGameDetails({
   );
 
   const shift =
-    travel > 0 && !isOffline
+    travel > 0
       ? scrollY.interpolate({
           inputRange: [0, travel],
           outputRange: [0, -travel],
           extrapolate: 'clamp',
         })
       : 0;
-  // Offline nothing scrolls: the page starts below the whole header.
-  const pageTop = (isOffline ? Math.max(headerHeight, collapsed) : collapsed) + bandHeight;
+  const pageTop = collapsed + bandHeight;
 
   const renderScene = ({ route }: SceneRendererProps & { route: { key: string } }) => {
     const tab = tabs.find((t) => t.key === route.key);
     if (!tab) return null;
-    if (isOffline) {
-      if (routes[shownIndex]?.key !== route.key) return null;
-      return (
-        <View style={[styles.scene, { marginTop: pageTop }]}>
-          <CentredMessage text={i10n.noInternetConnection} />
-        </View>
-      );
-    }
     const scroll = {
       spacer: travel,
+      refreshControl: refresh ? (
+        <RefreshControl
+          refreshing={refresh.pulled}
+          onRefresh={refresh.onRefresh}
+          progressViewOffset={travel}
+          colors={[colors.brand]}
+          progressBackgroundColor={colors.lightPrimary}
+        />
+      ) : undefined,
       onScroll: (event: { nativeEvent: { contentOffset: { y: number } } }) => {
         const y = event.nativeEvent.contentOffset.y;
         offsets.current.set(route.key, y);
@@ -93,6 +114,16 @@ export function LiveGameDetails({
     };
     return (
       <View style={[styles.scene, { marginTop: pageTop }]}>
+        {/* Offline the game shown stays readable below the notice. */}
+        {isOffline ? (
+          <View style={styles.offline} accessibilityRole="alert" testID="offline-banner">
+            <Text style={styles.offlineText}>{i10n.noInternetConnection}</Text>
+          </View>
+        ) : null}
+        <RefreshingMark shown={refresh?.marked ?? false} />
+        {refresh ? (
+          <FreshnessNote freshness={refresh.freshness} onRetry={refresh.onRefresh} />
+        ) : null}
         <DetailsScrollContext.Provider value={scroll}>
           {tab.kind === 'lineup' ? <LiveLineup game={game} /> : <LiveTicker game={game} />}
         </DetailsScrollContext.Provider>
@@ -112,7 +143,7 @@ export function LiveGameDetails({
           scrollY.setValue(headerCollapse(offsets.current.get(key) ?? 0, travel));
         }}
         initialLayout={{ width: layout.width }}
-        swipeEnabled={!isOffline}
+        swipeEnabled
         renderTabBar={(props) => (
           <Animated.View
             style={[styles.overlay, { transform: [{ translateY: shift }] }]}
@@ -120,18 +151,16 @@ export function LiveGameDetails({
           >
             {header(shift)}
             <View style={styles.band}>
-              {isOffline ? null : (
-                <TabBar
-                  {...props}
-                  scrollEnabled
-                  style={styles.tabBar}
-                  indicatorStyle={styles.indicator}
-                  tabStyle={styles.tab}
-                  activeColor={colors.onBrand}
-                  inactiveColor={colors.unselectedControl}
-                  options={tabLabelOptions(routes)}
-                />
-              )}
+              <TabBar
+                {...props}
+                scrollEnabled
+                style={styles.tabBar}
+                indicatorStyle={styles.indicator}
+                tabStyle={styles.tab}
+                activeColor={colors.onBrand}
+                inactiveColor={colors.unselectedControl}
+                options={tabLabelOptions(routes)}
+              />
             </View>
           </Animated.View>
         )}
@@ -158,7 +187,6 @@ function DetailsHeader({
   game,
   top,
   showBackButton,
-  isOffline,
   travel,
   shift,
   onHeight,
@@ -166,7 +194,6 @@ function DetailsHeader({
   game: LiveGame;
   top: number;
   showBackButton: boolean;
-  isOffline: boolean;
   travel: number;
   shift: Animated.AnimatedInterpolation<number> | 0;
   onHeight: (height: number) => void;
@@ -189,7 +216,7 @@ function DetailsHeader({
           styles.scoreRow,
           {
             marginTop: showBackButton ? backButtonRoom : 0,
-            marginBottom: isOffline ? 0 : space.huge,
+            marginBottom: space.huge,
           },
           { opacity: fade(1, 0) },
         ]}
@@ -294,4 +321,17 @@ const styles = StyleSheet.create({
     backgroundColor: 'transparent',
   },
   pages: { flex: 1 },
+  offline: {
+    flexDirection: 'row',
+    justifyContent: 'center',
+    paddingHorizontal: space.sm,
+    paddingVertical: space.sm,
+    backgroundColor: colors.brand,
+  },
+  offlineText: {
+    flexShrink: 1,
+    color: colors.onBrand,
+    fontSize: fontSize.body,
+    textAlign: 'center',
+  },
 });

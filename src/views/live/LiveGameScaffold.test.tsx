@@ -19,14 +19,24 @@ describe('LiveGameScaffold', () => {
   useInterfaceLanguage('de');
   let harness: GameViewHarness;
   let asked: string[];
+  /** When set, each request waits until the test answers it with this game. */
+  let held: { game: Record<string, unknown>; answer?: () => void } | undefined;
+  let down = false;
 
   function show(game: Record<string, unknown>, showBackButton = true) {
     asked = [];
+    held = undefined;
+    down = false;
     harness = gameViewHarness(
       fakeRepository({
         game: (code) => {
           asked.push(String(code));
-          return respond({ Game: fullGameJson(game) });
+          if (down) return Promise.reject(new Error('backend down'));
+          if (!held) return respond({ Game: fullGameJson(game) });
+          const body = { Game: fullGameJson(held.game) };
+          return new Promise((resolve) => {
+            if (held) held.answer = () => void respond(body).then(resolve);
+          });
         },
       }),
     );
@@ -46,6 +56,13 @@ describe('LiveGameScaffold', () => {
     act(async () => {
       await new Promise((resolve) => setTimeout(resolve, 0));
     });
+  // The tab bar's list renders its labels in batches 50 ms apart: let the last one land
+  // inside act before the page is unmounted.
+  afterEach(() =>
+    act(async () => {
+      await new Promise((resolve) => setTimeout(resolve, 60));
+    }),
+  );
 
   it.each([
     [
@@ -62,17 +79,20 @@ describe('LiveGameScaffold', () => {
     expect(screen.getByText('Alpha vs. Omega')).toBeOnTheScreen();
   });
 
-  it('offline hides tabs and pages behind the message, online brings them back', async () => {
+  it('offline keeps tabs and pages below a notice; online removes it', async () => {
     show({});
     await settle();
     const offline = new I10n().noInternetConnection;
     act(() => harness.connectivity.emit(false));
-    expect(screen.queryAllByRole('tab')).toHaveLength(0);
+    await settle();
     expect(screen.getByText(offline)).toBeOnTheScreen();
+    expect(screen.getAllByRole('tab')).toHaveLength(1);
+    expect(screen.getByText('Alpha vs. Omega')).toBeOnTheScreen();
     expect(screen.getByText('2:2', hidden)).toBeOnTheScreen();
     act(() => harness.connectivity.emit(true));
-    expect(screen.getAllByRole('tab')).toHaveLength(1);
+    await settle();
     expect(screen.queryByText(offline)).toBeNull();
+    expect(screen.getByText('Alpha vs. Omega')).toBeOnTheScreen();
   });
 
   it.each([
@@ -109,5 +129,34 @@ describe('LiveGameScaffold', () => {
         .getAllByRole('header', { name: /^(Alpha|Omega)$/ })
         .map((h) => h.props.accessibilityLabel),
     ).toEqual(['Alpha', 'Omega']);
+  });
+
+  it('pull-to-refresh reloads the game in place: no loading indicator, tabs kept', async () => {
+    show({ Lineups: [lineupJson('ABC', 1, 2, 1)] });
+    await settle();
+    held = { game: { Lineups: [], StatusCode: '8' } };
+    const control = () => screen.getByTestId('live-ticker').props.refreshControl;
+    act(() => control().props.onRefresh());
+    await settle();
+    expect(asked).toEqual(['G7', 'G7']);
+    expect(control().props.refreshing).toBe(true);
+    expect(screen.queryByTestId('loading-indicator')).toBeNull();
+    expect(screen.getByText('2:2', hidden)).toBeOnTheScreen();
+    await act(async () => held?.answer?.());
+    await settle();
+    expect(control().props.refreshing).toBe(false);
+    expect(screen.getAllByText('Penaltyschiessen', hidden).length).toBeGreaterThan(0);
+    expect(screen.getAllByRole('tab')).toHaveLength(2);
+  });
+
+  it('a failed load says so and its retry opens the game', async () => {
+    show({});
+    down = true;
+    await settle();
+    expect(screen.getByText('Die Daten konnten nicht geladen werden.')).toBeOnTheScreen();
+    down = false;
+    fireEvent.press(screen.getByRole('button', { name: 'Erneut versuchen' }));
+    await settle();
+    expect(screen.getByText('Alpha vs. Omega')).toBeOnTheScreen();
   });
 });

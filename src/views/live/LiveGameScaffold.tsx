@@ -1,21 +1,32 @@
 import React, { useEffect } from 'react';
 
-import { useConfigBloc, useI10n, useIsOnline } from '../../app/AppServicesContext';
+import { useAppServices, useConfigBloc, useI10n, useIsOnline } from '../../app/AppServicesContext';
 import { GetLiveGameDetails } from '../../bloc/live_game_details/LiveGameDetailsEvent';
 import { LiveGameDetailsBloc } from '../../bloc/live_game_details/LiveGameDetailsBloc';
+import type { SavedDocuments } from '../../bloc/loader/SavedDocuments';
 import { useBlocState } from '../../bloc/useBloc';
 import { LoadingIndicator } from '../../widgets/LoadingIndicator';
+import { LoadFailedView } from '../loader/LoadFailedView';
 import { CentredMessage } from '../schedule/NoDataBlock';
 import { attachConfigBloc } from '../schedule/attachConfigBloc';
 import { useGameLoader } from '../schedule/useGameLoader';
 import { type DetailTab, detailTabs } from './detailTabs';
 import { LiveGameDetails } from './LiveGameDetails';
+import { usePullRefresh } from './usePullRefresh';
 import { assertNever } from '../../utils/assertNever';
+
+/** Hands the loader the store of saved documents before its first request. */
+function attachSavedDocuments(loader: LiveGameDetailsBloc, documents: SavedDocuments): void {
+  loader.savedDocuments = documents;
+}
 
 // The tabs of a page come from its first loaded game and are not built again.
 const firstTabs = new WeakMap<LiveGameDetailsBloc, DetailTab[]>();
 
-/** The game details page: loads the game once, builds its tabs from the first result. */
+/**
+ * The game details page: loads the game once per opening and again when the user pulls; builds
+ * its tabs from the first result. A reload keeps the game shown until the new one arrives.
+ */
 export function LiveGameScaffold({
   gameCode,
   showBackButton,
@@ -28,13 +39,19 @@ export function LiveGameScaffold({
 }): React.JSX.Element {
   const loader = useGameLoader(LiveGameDetailsBloc, bloc);
   const configBloc = useConfigBloc();
+  const { savedDocuments } = useAppServices();
   const online = useIsOnline();
   const i10n = useI10n();
 
   useEffect(() => {
     attachConfigBloc(loader, configBloc);
+    attachSavedDocuments(loader, savedDocuments);
     if (gameCode !== undefined) loader.add(GetLiveGameDetails(gameCode));
-  }, [loader, configBloc, gameCode]);
+  }, [loader, configBloc, savedDocuments, gameCode]);
+
+  const pull = usePullRefresh(loader, () =>
+    gameCode === undefined ? undefined : GetLiveGameDetails(gameCode),
+  );
 
   const state = useBlocState(loader);
   // Without a game code there is nothing to load.
@@ -45,7 +62,7 @@ export function LiveGameScaffold({
     case 'LiveGameDetailsLoading':
       return <LoadingIndicator />;
     case 'LiveGameDetailsError':
-      return <CentredMessage text={state.message} />;
+      return <LoadFailedView onRetry={pull.onRefresh} />;
     case 'LiveGameDetailsLoaded':
       break;
     default:
@@ -62,6 +79,12 @@ export function LiveGameScaffold({
       showBackButton={showBackButton}
       tabs={tabs}
       isOffline={!online}
+      refresh={{
+        pulled: pull.refreshing,
+        marked: state.freshness?.refreshing === true && !pull.refreshing,
+        freshness: state.freshness,
+        onRefresh: pull.onRefresh,
+      }}
     />
   );
 }

@@ -3,19 +3,22 @@ import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { colors, fonts, fontSize, space } from '../../app/theme';
 import type { LiveGame } from '../../models/game/LiveGame';
+import { useSnackBarPadding } from '../../widgets/useSnackBarPadding';
 import { useDetailsScroll } from './detailsScroll';
 import { GameEvents } from './GameEvents';
 import { GameMetadataInfoWidget } from './GameMetadataInfoWidget';
 
 /** The ticker tab: both clubs, the status, officials and attendance, goals and penalties. */
 export function LiveTicker({ game }: { game: LiveGame }): React.JSX.Element {
-  const { spacer, onScroll } = useDetailsScroll();
+  const { spacer, onScroll, refreshControl } = useDetailsScroll();
+  const bottom = useSnackBarPadding();
   return (
     <ScrollView
       testID="live-ticker"
       style={styles.page}
-      contentContainerStyle={{ paddingTop: spacer }}
+      contentContainerStyle={{ paddingTop: spacer, paddingBottom: bottom }}
       onScroll={onScroll}
+      refreshControl={refreshControl}
       scrollEventThrottle={16}
     >
       <Text style={styles.title}>{`${game.homeTeam ?? ''} vs. ${game.awayTeam ?? ''}`}</Text>

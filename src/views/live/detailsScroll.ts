@@ -1,5 +1,5 @@
-import { createContext, useContext } from 'react';
-import type { NativeScrollEvent, NativeSyntheticEvent } from 'react-native';
+import { createContext, useContext, type ReactElement } from 'react';
+import type { NativeScrollEvent, NativeSyntheticEvent, RefreshControlProps } from 'react-native';
 
 /**
  * How a tab page of the game details takes part in the collapsing header: it starts `spacer`
@@ -8,6 +8,8 @@ import type { NativeScrollEvent, NativeSyntheticEvent } from 'react-native';
 export interface DetailsScroll {
   spacer: number;
   onScroll?: (event: NativeSyntheticEvent<NativeScrollEvent>) => void;
+  /** Pull-to-refresh of the game, for the page's scroll view. */
+  refreshControl?: ReactElement<RefreshControlProps>;
 }
 
 export const DetailsScrollContext = createContext<DetailsScroll>({ spacer: 0 });
