@@ -26,6 +26,7 @@ describe('smokeRun', () => {
       if (__turboModuleProxy('ExpoUpdates') !== null) throw new Error('expo-updates linked');
       if (nativeModuleProxy.ExpoGo !== null) throw new Error('Expo Go in NativeModules');
       if (!globalThis.expo.modules.ExpoNotifications) throw new Error('module missing');
+      if (nativeModuleProxy.ExpoFont.__workletHash !== undefined) throw new Error('a worklet?');
       __turboModuleProxy('WorkletsModule').installTurboModule(false);
       if (globalThis.__workletsModuleProxy === undefined) throw new Error('no JSI proxy');
       nativeModuleProxy.NotificationsServerRegistrationModule.getRegistrationInfoAsync()

@@ -38,7 +38,8 @@ type Stub = ((...args: unknown[]) => unknown) & Record<string, unknown>;
 
 /**
  * A native module that answers everything: each property is another stand-in, each call
- * returns one. `then` is absent so a stand-in is never mistaken for a promise. Expo's
+ * returns one. `then` is absent so a stand-in is never mistaken for a promise, and so are
+ * `__` marker members. Expo's
  * `…Async` methods return promises on a phone; here they resolve to null (nothing stored yet,
  * as on a fresh install).
  */
@@ -52,7 +53,9 @@ function permissive(overrides: Record<string, unknown> = {}): Stub {
       if (typeof property === 'symbol') {
         return property === Symbol.toPrimitive ? () => 0 : undefined;
       }
-      if (property === 'then') return undefined;
+      // Nor for anything JS code marks its own objects with (`__workletHash`, `__esModule`):
+      // native modules have no such members.
+      if (property === 'then' || property.startsWith('__')) return undefined;
       if (property === 'prototype') return (prototype ??= permissive());
       if (property === 'toString' || property === 'valueOf') return () => '';
       if (property.endsWith('Async')) return async () => null;
@@ -197,6 +200,20 @@ export async function smokeRun(bundleFile: string, options: SmokeOptions): Promi
     nativeModuleProxy: new Proxy({}, { get: (_t, name) => moduleFor(String(name)) }),
     nativeFabricUIManager: permissive(),
     RN$Bridgeless: true,
+    // The new architecture's view config interop (on by default): UIManager constants.
+    RN$LegacyInterop_UIManager_getConstants: () => ({
+      genericBubblingEventTypes: {},
+      genericDirectEventTypes: {},
+    }),
+    RN$LegacyInterop_UIManager_getConstantsForViewManager: () => ({
+      NativeProps: {},
+      Commands: {},
+      Constants: {},
+    }),
+    RN$LegacyInterop_UIManager_getDefaultEventTypes: () => ({
+      bubblingEventTypes: {},
+      directEventTypes: {},
+    }),
     RN$registerCallableModule: () => undefined,
     expo: permissive({
       modules: new Proxy(
