@@ -38,10 +38,9 @@ type Stub = ((...args: unknown[]) => unknown) & Record<string, unknown>;
 
 /**
  * A native module that answers everything: each property is another stand-in, each call
- * returns one. `then` is absent so a stand-in is never mistaken for a promise, and so are
- * `__` marker members. Expo's
- * `…Async` methods return promises on a phone; here they resolve to null (nothing stored yet,
- * as on a fresh install).
+ * returns one. `then` and `__` marker members are absent, so a stand-in is never mistaken for
+ * a promise or a worklet. Expo's `…Async` methods return promises on a phone; here they resolve
+ * to null (nothing stored yet, as on a fresh install).
  */
 function permissive(overrides: Record<string, unknown> = {}): Stub {
   // A plain function, so a stand-in can also be a base class (`class X extends native.Y`).
@@ -53,8 +52,7 @@ function permissive(overrides: Record<string, unknown> = {}): Stub {
       if (typeof property === 'symbol') {
         return property === Symbol.toPrimitive ? () => 0 : undefined;
       }
-      // Nor for anything JS code marks its own objects with (`__workletHash`, `__esModule`):
-      // native modules have no such members.
+      // JS code marks its own objects with `__` members (`__workletHash`); native ones have none.
       if (property === 'then' || property.startsWith('__')) return undefined;
       if (property === 'prototype') return (prototype ??= permissive());
       if (property === 'toString' || property === 'valueOf') return () => '';
@@ -150,7 +148,7 @@ function nativeModules(
  * Native modules a release build does not link: `ExpoGo` exists only inside the Expo Go client
  * (libraries refuse to run there), expo-updates is not installed. Looked up, they are absent.
  */
-export const ABSENT_NATIVE_MODULES: ReadonlySet<string> = new Set(['ExpoGo', 'ExpoUpdates']);
+const ABSENT_NATIVE_MODULES: ReadonlySet<string> = new Set(['ExpoGo', 'ExpoUpdates']);
 
 function describe(value: unknown): string {
   if (value instanceof Error || (typeof value === 'object' && value !== null && 'stack' in value)) {
