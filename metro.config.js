@@ -1,4 +1,10 @@
-// Tree shaking of the production web export needs ES module imports kept through transform.
+// Production bundles (web, the Android export and Gradle's export:embed alike) are
+// tree-shaken. Expo CLI reads these switches after loading this file, so every build path
+// gets them; "0" in the environment still turns them off.
+process.env.EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH ??= '1';
+process.env.EXPO_UNSTABLE_TREE_SHAKING ??= '1';
+
+// Tree shaking needs ES module imports kept through transform.
 const { getDefaultConfig } = require('expo/metro-config');
 
 const config = getDefaultConfig(__dirname);

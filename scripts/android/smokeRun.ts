@@ -38,7 +38,9 @@ type Stub = ((...args: unknown[]) => unknown) & Record<string, unknown>;
 
 /**
  * A native module that answers everything: each property is another stand-in, each call
- * returns one. `then` is absent so a stand-in is never mistaken for a promise.
+ * returns one. `then` and `__` marker members are absent, so a stand-in is never mistaken for
+ * a promise or a worklet. Expo's `…Async` methods return promises on a phone; here they resolve
+ * to null (nothing stored yet, as on a fresh install).
  */
 function permissive(overrides: Record<string, unknown> = {}): Stub {
   // A plain function, so a stand-in can also be a base class (`class X extends native.Y`).
@@ -50,9 +52,11 @@ function permissive(overrides: Record<string, unknown> = {}): Stub {
       if (typeof property === 'symbol') {
         return property === Symbol.toPrimitive ? () => 0 : undefined;
       }
-      if (property === 'then') return undefined;
+      // JS code marks its own objects with `__` members (`__workletHash`); native ones have none.
+      if (property === 'then' || property.startsWith('__')) return undefined;
       if (property === 'prototype') return (prototype ??= permissive());
       if (property === 'toString' || property === 'valueOf') return () => '';
+      if (property.endsWith('Async')) return async () => null;
       return permissive();
     },
     apply() {
@@ -74,7 +78,20 @@ function permissive(overrides: Record<string, unknown> = {}): Stub {
   });
 }
 
-function nativeModules(options: SmokeOptions): Record<string, unknown> {
+/** A turbo module whose `installTurboModule` puts its JSI proxy on the global, as it does natively. */
+function jsiInstaller(global: Record<string, unknown>, proxyName: string): Stub {
+  return permissive({
+    installTurboModule: () => {
+      global[proxyName] ??= permissive();
+      return true;
+    },
+  });
+}
+
+function nativeModules(
+  options: SmokeOptions,
+  global: Record<string, unknown>,
+): Record<string, unknown> {
   const defaultApp = {
     appConfig: { name: '[DEFAULT]', automaticDataCollectionEnabled: false },
     options: {
@@ -85,6 +102,8 @@ function nativeModules(options: SmokeOptions): Record<string, unknown> {
     },
   };
   return {
+    WorkletsModule: jsiInstaller(global, '__workletsModuleProxy'),
+    ReanimatedModule: jsiInstaller(global, '__reanimatedModuleProxy'),
     // The apps the native side created from google-services.json.
     NativeRNFBTurboApp: permissive({
       getConstants: () => ({
@@ -125,6 +144,12 @@ function nativeModules(options: SmokeOptions): Record<string, unknown> {
   };
 }
 
+/**
+ * Native modules a release build does not link: `ExpoGo` exists only inside the Expo Go client
+ * (libraries refuse to run there), expo-updates is not installed. Looked up, they are absent.
+ */
+const ABSENT_NATIVE_MODULES: ReadonlySet<string> = new Set(['ExpoGo', 'ExpoUpdates']);
+
 function describe(value: unknown): string {
   if (value instanceof Error || (typeof value === 'object' && value !== null && 'stack' in value)) {
     const error = value as Error;
@@ -145,9 +170,11 @@ export async function smokeRun(bundleFile: string, options: SmokeOptions): Promi
   const errors: string[] = [];
   const logs: string[] = [];
   const line = (values: unknown[]) => values.map(describe).join(' ');
-  const modules = nativeModules(options);
-  const moduleFor = (name: string): unknown => modules[name] ?? permissive();
-  const sandbox: Record<string, unknown> = {
+  const sandbox: Record<string, unknown> = {};
+  const modules = nativeModules(options, sandbox);
+  const moduleFor = (name: string): unknown =>
+    ABSENT_NATIVE_MODULES.has(name) ? null : (modules[name] ?? permissive());
+  Object.assign(sandbox, {
     console: {
       error: (...values: unknown[]) => errors.push(line(values)),
       warn: (...values: unknown[]) => logs.push(`warn: ${line(values)}`),
@@ -171,8 +198,32 @@ export async function smokeRun(bundleFile: string, options: SmokeOptions): Promi
     nativeModuleProxy: new Proxy({}, { get: (_t, name) => moduleFor(String(name)) }),
     nativeFabricUIManager: permissive(),
     RN$Bridgeless: true,
+    // The new architecture's view config interop (on by default): UIManager constants.
+    RN$LegacyInterop_UIManager_getConstants: () => ({
+      genericBubblingEventTypes: {},
+      genericDirectEventTypes: {},
+    }),
+    RN$LegacyInterop_UIManager_getConstantsForViewManager: () => ({
+      NativeProps: {},
+      Commands: {},
+      Constants: {},
+    }),
+    RN$LegacyInterop_UIManager_getDefaultEventTypes: () => ({
+      bubblingEventTypes: {},
+      directEventTypes: {},
+    }),
     RN$registerCallableModule: () => undefined,
-    expo: permissive(),
+    expo: permissive({
+      modules: new Proxy(
+        {},
+        {
+          get: (_t, name) =>
+            typeof name === 'string' && !ABSENT_NATIVE_MODULES.has(name)
+              ? moduleFor(name)
+              : undefined,
+        },
+      ),
+    }),
     performance: { now: () => Date.now() },
     // Hermes has TextEncoder (not TextDecoder).
     TextEncoder,
@@ -180,7 +231,7 @@ export async function smokeRun(bundleFile: string, options: SmokeOptions): Promi
       hasPromise: () => true,
       enablePromiseRejectionTracker: undefined,
     }),
-  };
+  });
   const rejected = (reason: unknown) => errors.push(`unhandled rejection: ${describe(reason)}`);
   process.on('unhandledRejection', rejected);
   const context = vm.createContext(sandbox);

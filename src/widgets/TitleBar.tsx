@@ -1,4 +1,4 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import createIconSet from '@expo/vector-icons/createIconSet';
 import React, { useContext } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
@@ -6,6 +6,18 @@ import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 import { appBar, size, space } from '../app/theme';
 
 export const titleBarHeight = 56;
+
+/**
+ * The Material Icons glyphs the bar shows, by code point. The full glyph map (2,200 names)
+ * would weigh on every bundle for two icons; the font is the same file.
+ */
+export const titleBarGlyphs = { 'arrow-back': 0xe5c4, menu: 0xe5d2 } as const;
+
+const MaterialIcons = createIconSet(
+  titleBarGlyphs,
+  'material',
+  require('@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts/MaterialIcons.ttf'),
+);
 
 /** The title bar without shadow: a leading button, the title, and the actions. */
 export function TitleBar({
@@ -40,7 +52,7 @@ export function TitleBarButton({
   label,
   onPress,
 }: {
-  icon: React.ComponentProps<typeof MaterialIcons>['name'];
+  icon: keyof typeof titleBarGlyphs;
   label: string;
   onPress: () => void;
 }): React.JSX.Element {
