@@ -49,7 +49,7 @@ beforeAll(async () => {
   poolHost = new URL(poolServer.url).host;
   // The first document builds the fixture season, which takes a while.
   await new TavoLocalApi(host, new I10n()).fetchConfig(undefined);
-}, 30_000);
+});
 
 afterAll(async () => {
   await server.close();

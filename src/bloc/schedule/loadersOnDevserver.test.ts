@@ -51,7 +51,7 @@ beforeAll(async () => {
   resetMessageLookup();
   await I10n.load('de_CH');
   saved = new SavedStateStore(new FakeFileStore());
-}, 30000);
+});
 
 afterAll(async () => {
   await server.close();
