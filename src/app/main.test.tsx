@@ -1,6 +1,7 @@
 import { act, render, screen } from '@testing-library/react-native';
 import React from 'react';
 
+import { ConfigBloc } from '../bloc/config/ConfigBloc';
 import { AppDatabase } from '../data/AppDatabase';
 import { I10n } from '../l10n/I10n';
 import { FakeConnectivity } from '../platform/connectivity/FakeConnectivity';
@@ -92,6 +93,8 @@ beforeEach(() => {
   // The store itself is the core-data module's concern; here only its place in the order.
   note(AppDatabase.prototype, 'initDatabase', 'local store', false);
   note(firebase, 'initializeDefaultApp', 'default Firebase app');
+  // Only when it leaves; the loader's own tests cover what it does.
+  note(ConfigBloc.prototype, 'prefetch', 'configuration request', false);
 });
 
 afterEach(() => jest.restoreAllMocks());
@@ -127,6 +130,7 @@ describe('main', () => {
       'error handler',
       'rejection handler',
       'local store',
+      'configuration request',
       'default Firebase app',
       'first render',
     ]);

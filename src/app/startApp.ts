@@ -11,7 +11,7 @@ import { GADConfig } from './config/GADConfig';
 import { PushNotificationConfig } from './config/PushNotificationConfig';
 import { createCrashReporter } from './crash/CrashReporter';
 import { installCrashReportHooks } from './crash/installCrashReportHooks';
-import { createAppTree } from './createAppTree';
+import { createAppTree, setRepository } from './createAppTree';
 import { registerBackgroundMessageHandler } from './firebaseMessagingBackgroundHandler';
 
 /** What the entry point hands the start-up: the facilities it chose and the registered root. */
@@ -20,11 +20,16 @@ export interface StartUp {
   root: AppRootHost;
 }
 
-/** The second half of start-up: local store, default Firebase app, then the tree. */
+/**
+ * The second half of start-up: local store, default Firebase app, then the tree. The
+ * configuration request leaves as soon as the store is open, while the rest goes on.
+ */
 export async function runApp(services: AppServices, root: AppRootHost): Promise<void> {
   await services.database.initDatabase();
+  setRepository(services);
+  services.configBloc.prefetch();
   await services.platform.firebase.initializeDefaultApp();
-  const tree = createAppTree(services.globalState.configuration, services);
+  const tree = createAppTree(services);
   root.show(tree, services.crashReporter.recordFrameworkError);
 }
 

@@ -20,7 +20,7 @@ import { DownloadStatus } from '../../models/resources/DownloadStatus';
 import { unknownRouteName } from '../../routes/RouteNames';
 import { isSafeResourceKey, type ResourceManager } from '../../utils/ResourceManager';
 import { ResourceManagerTicker, type StatusSubscription } from '../../utils/ResourceManagerTicker';
-import { CheckResourcesDownloadStatus, type ConfigEvent } from './ConfigEvent';
+import { CheckResourcesDownloadStatus, type ConfigEvent, GetConfig } from './ConfigEvent';
 import { ConfigError, ConfigInitial, ConfigLoaded, type ConfigState } from './ConfigState';
 import { log } from '../../utils/log';
 
@@ -41,6 +41,8 @@ export class ConfigBloc extends Bloc<ConfigEvent, ConfigState> {
   private runs = 0;
   /** The current run has published the stored configuration. */
   private shownStored = false;
+  /** Start-up sent the first gate's GetConfig ahead of it. */
+  private prefetched = false;
 
   constructor(
     readonly repository: TavoRepository,
@@ -58,6 +60,21 @@ export class ConfigBloc extends Bloc<ConfigEvent, ConfigState> {
       (event, emit) => this.onDownloadStatus(event, emit),
       'overlapping',
     );
+  }
+
+  /** Sends the first gate's GetConfig at start-up, so the request leaves while the tree mounts. */
+  prefetch(): void {
+    this.prefetched = true;
+    this.add(GetConfig());
+  }
+
+  /** What a new gate asks for: GetConfig, unless start-up already sent this gate's. */
+  requestConfig(): void {
+    if (this.prefetched) {
+      this.prefetched = false;
+      return;
+    }
+    this.add(GetConfig());
   }
 
   /** The error text of every data loader: the module's own no-data text, else the catalog's. */
