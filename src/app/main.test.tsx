@@ -3,6 +3,7 @@ import React from 'react';
 
 import { ConfigBloc } from '../bloc/config/ConfigBloc';
 import { AppDatabase } from '../data/AppDatabase';
+import { SignedTavoApi } from '../data/SignedTavoApi';
 import { I10n } from '../l10n/I10n';
 import { FakeConnectivity } from '../platform/connectivity/FakeConnectivity';
 import { FakeDeviceInfo } from '../platform/device/FakeDeviceInfo';
@@ -95,6 +96,7 @@ beforeEach(() => {
   note(firebase, 'initializeDefaultApp', 'default Firebase app');
   // Only when it leaves; the loader's own tests cover what it does.
   note(ConfigBloc.prototype, 'prefetch', 'configuration request', false);
+  note(SignedTavoApi.prototype, 'prepare', 'signing keys', false);
 });
 
 afterEach(() => jest.restoreAllMocks());
@@ -129,6 +131,7 @@ describe('main', () => {
       'background handler',
       'error handler',
       'rejection handler',
+      'signing keys',
       'local store',
       'configuration request',
       'default Firebase app',

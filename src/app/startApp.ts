@@ -21,12 +21,14 @@ export interface StartUp {
 }
 
 /**
- * The second half of start-up: local store, default Firebase app, then the tree. The
- * configuration request leaves as soon as the store is open, while the rest goes on.
+ * The second half of start-up: local store, default Firebase app, then the tree. Signing keys
+ * are asked for at once and the configuration as soon as the store is open, while the rest
+ * goes on.
  */
 export async function runApp(services: AppServices, root: AppRootHost): Promise<void> {
-  await services.database.initDatabase();
   setRepository(services);
+  services.repository.prepare?.();
+  await services.database.initDatabase();
   services.configBloc.prefetch();
   await services.platform.firebase.initializeDefaultApp();
   const tree = createAppTree(services);

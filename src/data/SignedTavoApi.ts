@@ -58,6 +58,13 @@ export abstract class SignedTavoApi implements TavoRepository {
     this.cognitoEndpoint = endpoint === '' ? undefined : endpoint;
   }
 
+  prepare(): void {
+    // Temporary keys take round trips and a chunk of code: fetch them while the store is read.
+    this._credentials()
+      .then((credentials) => this._signingKey(credentials))
+      .catch(() => undefined);
+  }
+
   fetchConfig(eTag: string | undefined): Promise<TavoResponse> {
     return this._request(eTag, backendPaths.config);
   }
@@ -132,15 +139,7 @@ export abstract class SignedTavoApi implements TavoRepository {
     log(`tavo_repository (${this.logWord}): GET ${url}`);
     const headers: Record<string, string> = { 'if-none-match': eTag ?? '' };
 
-    let credentialsJson: unknown;
-    try {
-      credentialsJson = await JsonReader.parseJsonFromAssets(this.credentialsAsset);
-    } catch {
-      throw new FetchDataException(
-        'Credentials file not found! Please refer to README for setup instructions.',
-      );
-    }
-    const credentials = readBackendCredentials(credentialsJson);
+    const credentials = await this._credentials();
     const key = await this._signingKey(credentials);
     Object.assign(headers, await this.signer.sign(target.host, target.path, key, credentials));
 
@@ -151,6 +150,18 @@ export abstract class SignedTavoApi implements TavoRepository {
         throw new FetchDataException(this.facilities.i10n.noData);
       throw error;
     }
+  }
+
+  private async _credentials(): Promise<BackendCredentials> {
+    let credentialsJson: unknown;
+    try {
+      credentialsJson = await JsonReader.parseJsonFromAssets(this.credentialsAsset);
+    } catch {
+      throw new FetchDataException(
+        'Credentials file not found! Please refer to README for setup instructions.',
+      );
+    }
+    return readBackendCredentials(credentialsJson);
   }
 
   private async _signingKey(credentials: BackendCredentials): Promise<SigningKey> {

@@ -162,6 +162,17 @@ describe('temporary credentials', () => {
     expect(await issued()).toBe(before + 2);
   });
 
+  it('prepare obtains the keys ahead, and the first request signs with them', async () => {
+    const api = new TavoApi(poolHost, backendFacilities({ storage }), {
+      cognitoEndpoint: poolServer.url,
+    });
+    const before = await issued();
+    api.prepare();
+    while ((await issued()) === before) await new Promise((resolve) => setImmediate(resolve));
+    expect((await api.fetchConfig('')).json).toHaveProperty('Config');
+    expect(await issued()).toBe(before + 1);
+  });
+
   it('refuses a key pair in production and sends nothing', async () => {
     mockFiles['production'] = credentials;
     await control(server, 'reset');
