@@ -131,9 +131,9 @@ describe('main', () => {
       'background handler',
       'error handler',
       'rejection handler',
-      'signing keys',
       'local store',
       'configuration request',
+      'signing keys',
       'default Firebase app',
       'first render',
     ]);

@@ -21,16 +21,18 @@ export interface StartUp {
 }
 
 /**
- * The second half of start-up: local store, default Firebase app, then the tree. Signing keys
- * are asked for at once and the configuration as soon as the store is open, while the rest
- * goes on.
+ * The second half of start-up: local store, default Firebase app, then the tree. Once the
+ * store is open the configuration run starts and signing keys are asked for; the tree is shown
+ * when the stored configuration is published (or absent), not waiting for the backend.
  */
 export async function runApp(services: AppServices, root: AppRootHost): Promise<void> {
   setRepository(services);
-  services.repository.prepare?.();
   await services.database.initDatabase();
-  services.configBloc.prefetch();
+  // The stored configuration is read before the first frame: a second start draws home at once.
+  const storedRead = services.configBloc.prefetch();
+  services.repository.prepare?.();
   await services.platform.firebase.initializeDefaultApp();
+  await storedRead;
   const tree = createAppTree(services);
   root.show(tree, services.crashReporter.recordFrameworkError);
 }

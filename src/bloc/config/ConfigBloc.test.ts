@@ -14,7 +14,7 @@ import { ResourceManagerTicker } from '../../utils/ResourceManagerTicker';
 import { ConfigBloc } from './ConfigBloc';
 import { GetConfig } from './ConfigEvent';
 import { ConfigOnlyRepository } from './testing/ConfigOnlyRepository';
-import { ConfigError } from './ConfigState';
+import { ConfigError, ConfigInitial } from './ConfigState';
 import type { Kind } from '../bloc';
 import type { ConfigState } from './ConfigState';
 import { captureLog } from '../../utils/log';
@@ -204,6 +204,27 @@ describe('ConfigBloc', () => {
     expect(bloc.state).toEqual(first);
     expect(await database.loadEtag()).toBe('"v0"');
   });
+
+  it.each([
+    ['published', true],
+    ['absent', false],
+  ])(
+    'prefetch resolves when the stored copy is %s, before the backend answers',
+    async (_name, stored) => {
+      if (stored) await getConfig(new TavoResponse(configV0, '"v0"'));
+      const shown = bloc.state;
+      bloc.close();
+      bloc = newBloc();
+      repository.answers.push(new Promise<TavoResponse>(() => undefined));
+      await bloc.prefetch();
+      expect(bloc.state).toEqual(stored ? shown : ConfigInitial());
+      expect(repository.etags.at(-1)).toBe(stored ? '"v0"' : '');
+      // The first gate takes this run; it does not ask again.
+      bloc.requestConfig();
+      await jest.advanceTimersByTimeAsync(0);
+      expect(repository.etags).toHaveLength(stored ? 2 : 1);
+    },
+  );
 
   it('publishes the stored copy before the backend answers, then revalidates it', async () => {
     await getConfig(new TavoResponse(configV0, '"v0"'));
