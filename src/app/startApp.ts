@@ -22,17 +22,15 @@ export interface StartUp {
 
 /**
  * The second half of start-up: local store, default Firebase app, then the tree. Once the
- * store is open the configuration run starts and signing keys are asked for; the tree is shown
- * when the stored configuration is published (or absent), not waiting for the backend.
+ * store is open the configuration run starts and signing keys are asked for, both going on
+ * while the tree mounts.
  */
 export async function runApp(services: AppServices, root: AppRootHost): Promise<void> {
   setRepository(services);
   await services.database.initDatabase();
-  // The stored configuration is read before the first frame: a second start draws home at once.
-  const storedRead = services.configBloc.prefetch();
+  services.configBloc.prefetch();
   services.repository.prepare?.();
   await services.platform.firebase.initializeDefaultApp();
-  await storedRead;
   const tree = createAppTree(services);
   root.show(tree, services.crashReporter.recordFrameworkError);
 }

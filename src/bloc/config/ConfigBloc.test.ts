@@ -14,7 +14,7 @@ import { ResourceManagerTicker } from '../../utils/ResourceManagerTicker';
 import { ConfigBloc } from './ConfigBloc';
 import { GetConfig } from './ConfigEvent';
 import { ConfigOnlyRepository } from './testing/ConfigOnlyRepository';
-import { ConfigError, ConfigInitial } from './ConfigState';
+import { ConfigError } from './ConfigState';
 import type { Kind } from '../bloc';
 import type { ConfigState } from './ConfigState';
 import { captureLog } from '../../utils/log';
@@ -205,26 +205,22 @@ describe('ConfigBloc', () => {
     expect(await database.loadEtag()).toBe('"v0"');
   });
 
-  it.each([
-    ['published', true],
-    ['absent', false],
-  ])(
-    'prefetch resolves when the stored copy is %s, before the backend answers',
-    async (_name, stored) => {
-      if (stored) await getConfig(new TavoResponse(configV0, '"v0"'));
-      const shown = bloc.state;
-      bloc.close();
-      bloc = newBloc();
-      repository.answers.push(new Promise<TavoResponse>(() => undefined));
-      await bloc.prefetch();
-      expect(bloc.state).toEqual(stored ? shown : ConfigInitial());
-      expect(repository.etags.at(-1)).toBe(stored ? '"v0"' : '');
-      // The first gate takes this run; it does not ask again.
-      bloc.requestConfig();
-      await jest.advanceTimersByTimeAsync(0);
-      expect(repository.etags).toHaveLength(stored ? 2 : 1);
-    },
-  );
+  it('the first gate takes the run start-up sent; the next one asks again', async () => {
+    await getConfig(new TavoResponse(configV0, '"v0"'));
+    bloc.close();
+    bloc = newBloc();
+    repository.answers.push(
+      new TavoResponse(undefined, '"v0"'),
+      new TavoResponse(undefined, '"v0"'),
+    );
+    bloc.prefetch();
+    bloc.requestConfig();
+    await bloc.settled();
+    expect(repository.etags).toEqual(['', '"v0"']);
+    bloc.requestConfig();
+    await bloc.settled();
+    expect(repository.etags).toEqual(['', '"v0"', '"v0"']);
+  });
 
   it('publishes the stored copy before the backend answers, then revalidates it', async () => {
     await getConfig(new TavoResponse(configV0, '"v0"'));

@@ -43,8 +43,6 @@ export class ConfigBloc extends Bloc<ConfigEvent, ConfigState> {
   private shownStored = false;
   /** Start-up sent the first gate's GetConfig ahead of it. */
   private prefetched = false;
-  /** Resolves the promise `prefetch` gave once the stored configuration is published or absent. */
-  private storedSettled: (() => void) | undefined;
 
   constructor(
     readonly repository: TavoRepository,
@@ -64,16 +62,10 @@ export class ConfigBloc extends Bloc<ConfigEvent, ConfigState> {
     );
   }
 
-  /**
-   * Sends the first gate's GetConfig at start-up, so the request leaves while the tree mounts.
-   * Resolves once the stored configuration is published (or found absent or unusable), before
-   * the backend answers.
-   */
-  prefetch(): Promise<void> {
+  /** Sends the first gate's GetConfig at start-up: the store is read while the tree mounts. */
+  prefetch(): void {
     this.prefetched = true;
-    const settled = new Promise<void>((resolve) => (this.storedSettled = resolve));
     this.add(GetConfig());
-    return settled;
   }
 
   /** What a new gate asks for: GetConfig, unless start-up already sent this gate's. */
@@ -112,7 +104,6 @@ export class ConfigBloc extends Bloc<ConfigEvent, ConfigState> {
         emit(this.loadedState());
         this.shownStored = true;
       }
-      this.settleStored();
       const fresh = await this.revalidate(stored);
       if (fresh === undefined) {
         if (stored === undefined) throw new Error('No stored configuration');
@@ -129,14 +120,7 @@ export class ConfigBloc extends Bloc<ConfigEvent, ConfigState> {
       });
     } catch (error) {
       this.fail(emit, String(error));
-    } finally {
-      this.settleStored();
     }
-  }
-
-  private settleStored(): void {
-    this.storedSettled?.();
-    this.storedSettled = undefined;
   }
 
   /** `_handleConfig`, except that a failure with a stored copy to fall back on is only logged. */
