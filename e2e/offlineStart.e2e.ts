@@ -12,8 +12,9 @@ async function backendUnreachable(page: Page): Promise<void> {
     .route(`http://${DEVSERVER_HOST}/**`, (route) => route.abort('connectionrefused'));
 }
 
-async function homeWithMenu(page: Page, scheduleEntry: string): Promise<void> {
+async function homeWithMenu(page: Page, scheduleEntry: string, shot?: string): Promise<void> {
   await page.getByTestId('home-section-bar').first().waitFor();
+  if (shot !== undefined) await screenshot(page, shot);
   await page.getByLabel('Menu', { exact: true }).click();
   await page.getByTestId('drawer-list').getByText(scheduleEntry, { exact: true }).waitFor();
 }
@@ -26,7 +27,7 @@ describe('a start without the backend', () => {
     ['fr-CH', 'Calendrier', 'unreachable'],
     ['it-CH', 'Calendario', 'answering 503'],
   ])(
-    'in %s shows home and the menu from the stored configuration (backend %s)',
+    'in %s (%s in the menu) shows home from the stored configuration, backend %s',
     async (locale, scheduleEntry, failure) => {
       const { page } = sessions.keep(await openApp({ locale }));
       await homeWithMenu(page, scheduleEntry);
@@ -41,8 +42,7 @@ describe('a start without the backend', () => {
         await page.setViewportSize({ width, height });
         await page.reload();
         // The error screen has neither the menu nor home sections.
-        await homeWithMenu(page, scheduleEntry);
-        await screenshot(page, `offline-start-${locale}-${width}x${height}`);
+        await homeWithMenu(page, scheduleEntry, `offline-start-${locale}-${width}x${height}`);
       }
     },
   );
@@ -52,10 +52,10 @@ describe('a start without the backend', () => {
     await page.getByTestId('home-section-bar').first().waitFor();
     await page.waitForLoadState('networkidle');
     await backendUnreachable(page);
-    await page.evaluate(async () => {
-      localStorage.clear();
-      for (const name of await caches.keys()) await caches.delete(name);
-    });
+    // As text: the page must not see code transformed for Node.
+    await page.evaluate(
+      '(async () => { localStorage.clear(); for (const n of await caches.keys()) await caches.delete(n); })()',
+    );
     await page.reload();
     await page.getByText(RETRY_DE, { exact: true }).waitFor();
     await expect(page.getByTestId('home-section-bar').count()).resolves.toBe(0);
