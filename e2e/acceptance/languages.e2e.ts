@@ -296,10 +296,18 @@ describe.each(LANGUAGES)('a fan on a $locale device', (language) => {
     await page.getByTestId('ranking-row-1').waitFor();
   });
 
-  it('shows the error screen when the configuration fails, and home after the retry', async () => {
+  it('keeps home when the configuration fails, shows the error screen when nothing is stored, and home after the retry', async () => {
     const { page } = session;
     await setFault({ prefix: '/korvi-v3-0/app/tavo/config', status: 503 });
     try {
+      await page.reload();
+      await page.getByTestId('home-section-bar').first().waitFor();
+      await openMenu(page);
+      await menuEntry(page, language.menu.schedule).waitFor();
+      // As text: the page must not see code transformed for Node.
+      await page.evaluate(
+        '(async () => { localStorage.clear(); for (const n of await caches.keys()) await caches.delete(n); })()',
+      );
       await page.reload();
       await text(page, language.noData).waitFor();
       await shot('error');

@@ -23,7 +23,6 @@ import {
 
 const CONFIG_PATH = '/korvi-v3-0/app/tavo/config';
 const LIVE_PATH = '/korvi-v3-0/league/schedule/live';
-const ERROR_DE = 'Keine Daten';
 // A screen that could not load, or kept its saved document marked not current.
 const LOAD_FAILED_DE = /^(Die Daten konnten nicht geladen werden\.|Nicht aktuell, Stand: .+)$/;
 // The e2e build gives up on a request after 8 s.
@@ -223,23 +222,16 @@ export function configRobustness(): void {
     });
 
     it.each(corpus('{"Config": {"Menu": "all", "Home": {}}, "Resources": []}'))(
-      'with %s: the error screen, a retry that leads home, the stored state intact',
+      'with %s: the stored configuration shown, the stored state intact',
       async (name, bad) => {
         const { page } = session;
         await setFault({ prefix: CONFIG_PATH, ...bad });
         await page.goto(APP_URL);
-        if (bad.empty) {
-          // An empty 200 reads like a 304: the stored copy is shown.
-          await page.getByTestId('home-section-bar').first().waitFor();
-          await openMenu(page);
-          await menuEntry(page, 'Spielplan').waitFor();
-        } else {
-          await text(page, ERROR_DE).waitFor({ timeout: NEVER_TIMEOUT });
-          await screenshot(page, `robustness-config-${name.replace(/\W+/g, '-')}`);
-          await resetDevserver();
-          await text(page, 'noch mal versuchen').click();
-          await page.getByTestId('home-section-bar').first().waitFor();
-        }
+        // A device that holds a configuration never shows the error screen for the backend's faults.
+        await page.getByTestId('home-section-bar').first().waitFor();
+        await openMenu(page);
+        await menuEntry(page, 'Spielplan').waitFor();
+        await screenshot(page, `robustness-config-${name.replace(/\W+/g, '-')}`);
         await resetDevserver();
         await stillNavigates(page);
         await storedStateIntact(page, savedLive);

@@ -1,6 +1,7 @@
 import { ConfigBloc } from '../bloc/config/ConfigBloc';
 import { DrawerBloc } from '../bloc/drawer/DrawerBloc';
 import type { AppDatabase } from '../data/AppDatabase';
+import { IdentityPoolKeyring } from '../data/IdentityPoolKeys';
 import type { TavoRepository } from '../data/TavoRepository';
 import { I10n } from '../l10n/I10n';
 import type { PlatformServices } from '../platform/platform';
@@ -40,6 +41,8 @@ export interface AppServices {
   /** The last document of every data loader. */
   readonly savedDocuments: SavedDocuments;
   readonly resourceManager: ResourceManager;
+  /** Temporary keys of the identity pool, for every backend client of this start. */
+  readonly identityPoolKeys: IdentityPoolKeyring;
   readonly analytics: AnalyticsService;
   readonly firstLaunch: FirstLaunchService;
   readonly snackBar: SnackBarLauncher;
@@ -166,6 +169,7 @@ export function createAppServices({
     i10n,
     database,
     resourceManager,
+    identityPoolKeys: overrides.identityPoolKeys ?? new IdentityPoolKeyring(),
     analytics: overrides.analytics ?? new AnalyticsService(platform.firebase),
     firstLaunch,
     snackBar: overrides.snackBar ?? new SnackBarLauncher(firstLaunch, cache, navigation),

@@ -132,6 +132,15 @@ describe('ConfigurationGate', () => {
     expect(retry).toHaveBeenCalledTimes(1);
   });
 
+  it('the first gate takes the request start-up sent; the next gate asks again', async () => {
+    configBloc.prefetch();
+    await showGate();
+    expect(configBloc.received.filter((event) => event.kind === 'GetConfig')).toHaveLength(1);
+    screen.unmount();
+    await showGate();
+    expect(configBloc.received.filter((event) => event.kind === 'GetConfig')).toHaveLength(2);
+  });
+
   it('a new gate asks for the configuration again', async () => {
     await showGate();
     screen.unmount();

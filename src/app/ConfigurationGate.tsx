@@ -8,7 +8,6 @@ import {
   useDrawerBloc,
   useI10n,
 } from './AppServicesContext';
-import { GetConfig } from '../bloc/config/ConfigEvent';
 import { LoadWithDrawerOptions } from '../bloc/drawer/DrawerEvent';
 import { useBlocState } from '../bloc/useBloc';
 import type { DrawerOption } from '../models/drawer/DrawerOption';
@@ -45,7 +44,7 @@ export function ConfigurationGate(): React.JSX.Element {
   const i10n = useI10n();
 
   useEffect(() => {
-    configBloc.add(GetConfig());
+    configBloc.requestConfig();
   }, [configBloc]);
 
   useEffect(() => {

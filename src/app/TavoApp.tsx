@@ -3,7 +3,7 @@ import { useLocales } from 'expo-localization';
 import * as ScreenOrientation from 'expo-screen-orientation';
 import { StatusBar } from 'expo-status-bar';
 import React, { useEffect, useState } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
@@ -14,7 +14,7 @@ import { appLinking } from '../routes/linking';
 import { RootNavigator } from '../routes/RootNavigator';
 import { SnackBarHost } from '../widgets/SnackBarHost';
 import { useAppServices } from './AppServicesContext';
-import { colors, navigationTheme } from './theme';
+import { navigationTheme } from './theme';
 import { useAppFonts } from './useAppFonts';
 import { log } from '../utils/log';
 
@@ -40,7 +40,8 @@ export function TavoApp(): React.JSX.Element {
   } = useAppServices();
   const [navigationRef] = useState(() => navigationService.navigatorKey);
   const locale = useInterfaceLocale();
-  const fontsReady = useAppFonts();
+  // Loaded behind the first frame; until then titles draw in the system font.
+  useAppFonts();
 
   useEffect(() => {
     ScreenOrientation.lockAsync(ScreenOrientation.OrientationLock.PORTRAIT_UP).catch(
@@ -57,8 +58,6 @@ export function TavoApp(): React.JSX.Element {
     analytics.observeNavigation(state);
   };
 
-  // At most a moment on the background colour, never a blank app.
-  if (!fontsReady) return <View style={styles.waiting} />;
   return (
     <GestureHandlerRootView style={styles.root}>
       <SafeAreaProvider>
@@ -86,5 +85,4 @@ export function TavoApp(): React.JSX.Element {
 
 const styles = StyleSheet.create({
   root: { flex: 1 },
-  waiting: { flex: 1, backgroundColor: colors.background },
 });

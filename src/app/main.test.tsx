@@ -1,7 +1,9 @@
 import { act, render, screen } from '@testing-library/react-native';
 import React from 'react';
 
+import { ConfigBloc } from '../bloc/config/ConfigBloc';
 import { AppDatabase } from '../data/AppDatabase';
+import { SignedTavoApi } from '../data/SignedTavoApi';
 import { I10n } from '../l10n/I10n';
 import { FakeConnectivity } from '../platform/connectivity/FakeConnectivity';
 import { FakeDeviceInfo } from '../platform/device/FakeDeviceInfo';
@@ -92,6 +94,9 @@ beforeEach(() => {
   // The store itself is the core-data module's concern; here only its place in the order.
   note(AppDatabase.prototype, 'initDatabase', 'local store', false);
   note(firebase, 'initializeDefaultApp', 'default Firebase app');
+  // Only when it leaves; the loader's own tests cover what it does.
+  note(ConfigBloc.prototype, 'prefetch', 'configuration request', false);
+  note(SignedTavoApi.prototype, 'prepare', 'signing keys', false);
 });
 
 afterEach(() => jest.restoreAllMocks());
@@ -127,6 +132,8 @@ describe('main', () => {
       'error handler',
       'rejection handler',
       'local store',
+      'configuration request',
+      'signing keys',
       'default Firebase app',
       'first render',
     ]);

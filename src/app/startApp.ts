@@ -11,7 +11,7 @@ import { GADConfig } from './config/GADConfig';
 import { PushNotificationConfig } from './config/PushNotificationConfig';
 import { createCrashReporter } from './crash/CrashReporter';
 import { installCrashReportHooks } from './crash/installCrashReportHooks';
-import { createAppTree } from './createAppTree';
+import { createAppTree, setRepository } from './createAppTree';
 import { registerBackgroundMessageHandler } from './firebaseMessagingBackgroundHandler';
 
 /** What the entry point hands the start-up: the facilities it chose and the registered root. */
@@ -20,11 +20,18 @@ export interface StartUp {
   root: AppRootHost;
 }
 
-/** The second half of start-up: local store, default Firebase app, then the tree. */
+/**
+ * The second half of start-up: local store, default Firebase app, then the tree. Once the
+ * store is open the configuration run starts and signing keys are asked for, both going on
+ * while the tree mounts.
+ */
 async function runApp(services: AppServices, root: AppRootHost): Promise<void> {
+  setRepository(services);
   await services.database.initDatabase();
+  services.configBloc.prefetch();
+  services.repository.prepare?.();
   await services.platform.firebase.initializeDefaultApp();
-  const tree = createAppTree(services.globalState.configuration, services);
+  const tree = createAppTree(services);
   root.show(tree, services.crashReporter.recordFrameworkError);
 }
 

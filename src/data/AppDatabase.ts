@@ -1,5 +1,5 @@
 import { buildSettings } from '@/utils/buildSettings';
-import type { FileStore } from '../platform/files/FileStore';
+import { type FileStore, missingFileError } from '../platform/files/FileStore';
 import type { KeyValueStorage } from '../platform/storage/KeyValueStorage';
 import { KeyedQueue } from './KeyedQueue';
 import { asInt, asMap, asString, isJsonMap, type JsonMap } from './readJson';
@@ -248,8 +248,9 @@ export class AppDatabase {
     return this.queue.run(path, async () => {
       const files = this.files();
       try {
-        if (!(await files.exists(path))) return undefined;
-        const text = await files.readText(path);
+        // One read, no existence check first: at start-up every store round trip counts.
+        const text = await readTextIfAny(files, path);
+        if (text === undefined) return undefined;
         const bytes = byteLengthOf(text);
         if (bytes > this.documentLimitBytes + envelopeAllowance) {
           throw new DocumentTooLargeError(name, bytes, this.documentLimitBytes);
@@ -294,6 +295,17 @@ export class AppDatabase {
 
   private oldConfigPath(): string {
     return `${this.home()}/${BoxNames.oldConfig}/${BoxKeys.oldConfig}.json`;
+  }
+}
+
+/** The file's text, or undefined when there is no such file. */
+async function readTextIfAny(files: FileStore, path: string): Promise<string | undefined> {
+  try {
+    return await files.readText(path);
+  } catch (error) {
+    if (error instanceof Error && error.message === missingFileError(path).message)
+      return undefined;
+    throw error;
   }
 }
 

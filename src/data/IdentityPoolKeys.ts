@@ -159,24 +159,24 @@ function isUnknownIdentity(error: unknown): boolean {
   return name === 'ResourceNotFoundException' || name === 'NotAuthorizedException';
 }
 
-const shared = new Map<string, IdentityPoolKeys>();
+/**
+ * One source of keys per pool and endpoint, shared by every client that holds this keyring;
+ * the composition root owns one for the process, so a new start begins without keys.
+ */
+export class IdentityPoolKeyring {
+  private readonly sources = new Map<string, IdentityPoolKeys>();
 
-/** One source of keys per pool and endpoint, shared by every client of the process. */
-export function identityPoolKeysFor(
-  pool: IdentityPoolCredentials,
-  endpoint: string | undefined,
-  storage: KeyValueStorage,
-): IdentityPoolKeys {
-  const id = `${pool.region}|${pool.identityPoolId}|${endpoint ?? ''}`;
-  let keys = shared.get(id);
-  if (keys === undefined) {
-    keys = new IdentityPoolKeys(pool, { endpoint, storage: () => storage });
-    shared.set(id, keys);
+  keysFor(
+    pool: IdentityPoolCredentials,
+    endpoint: string | undefined,
+    storage: KeyValueStorage,
+  ): IdentityPoolKeys {
+    const id = JSON.stringify([pool.region, pool.identityPoolId, endpoint ?? '']);
+    let keys = this.sources.get(id);
+    if (keys === undefined) {
+      keys = new IdentityPoolKeys(pool, { endpoint, storage: () => storage });
+      this.sources.set(id, keys);
+    }
+    return keys;
   }
-  return keys;
-}
-
-/** Drops the keys held in memory, as a new start of the app does (tests). */
-export function forgetIdentityPoolKeys(): void {
-  shared.clear();
 }

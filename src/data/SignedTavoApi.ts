@@ -9,9 +9,9 @@ import { backendPaths, getTopicsTimeoutMs } from './backendPaths';
 import { ConnectionFailure } from './ConnectionFailure';
 import { handleResponse } from './handleResponse';
 import { httpGet } from './httpGet';
-import { identityPoolKeysFor } from './IdentityPoolKeys';
+import type { IdentityPoolKeyring } from './IdentityPoolKeys';
 import { moduleRequestTarget, type RequestTarget, type SigningPolicy } from './moduleRequestTarget';
-import { signRequest, type SigningKey } from './signRequest';
+import { RequestSigner, type SigningKey } from './signRequest';
 import type { TavoRepository } from './TavoRepository';
 import type { TavoResponse } from './TavoResponse';
 import { wirePath } from './wirePath';
@@ -29,6 +29,8 @@ export interface BackendFacilities {
   readonly firebase: Pick<FirebaseFacade, 'callGetTopics'>;
   readonly storage: KeyValueStorage;
   readonly i10n: I10n;
+  /** The process's temporary keys, owned by the composition root. */
+  readonly identityPoolKeys: IdentityPoolKeyring;
 }
 
 /** The signed backend (production and staging differ in host, log word and credentials). */
@@ -39,6 +41,7 @@ export abstract class SignedTavoApi implements TavoRepository {
   protected abstract readonly acceptsKeyPair: boolean;
   private readonly policy: SigningPolicy;
   private readonly cognitoEndpoint: string | undefined;
+  private readonly signer = new RequestSigner();
 
   constructor(
     readonly host: string,
@@ -53,6 +56,13 @@ export abstract class SignedTavoApi implements TavoRepository {
     this.policy = { signedHosts, cleartextHosts: cleartext };
     const endpoint = settings.cognitoEndpoint ?? buildSettings.cognitoEndpoint;
     this.cognitoEndpoint = endpoint === '' ? undefined : endpoint;
+  }
+
+  prepare(): void {
+    // Temporary keys take round trips and a chunk of code: fetch them while the store is read.
+    this._credentials()
+      .then((credentials) => this._signingKey(credentials))
+      .catch(() => undefined);
   }
 
   fetchConfig(eTag: string | undefined): Promise<TavoResponse> {
@@ -107,6 +117,9 @@ export abstract class SignedTavoApi implements TavoRepository {
 
   private async _requestModule(url: string | undefined): Promise<TavoResponse> {
     const target = moduleRequestTarget(url, this.policy);
+    // Sections ask together as the screen mounts: each signs in a task of its own, so the
+    // signatures never hold back a frame as one long task.
+    await nextTask();
     return this._send(undefined, target);
   }
 
@@ -126,17 +139,9 @@ export abstract class SignedTavoApi implements TavoRepository {
     log(`tavo_repository (${this.logWord}): GET ${url}`);
     const headers: Record<string, string> = { 'if-none-match': eTag ?? '' };
 
-    let credentialsJson: unknown;
-    try {
-      credentialsJson = await JsonReader.parseJsonFromAssets(this.credentialsAsset);
-    } catch {
-      throw new FetchDataException(
-        'Credentials file not found! Please refer to README for setup instructions.',
-      );
-    }
-    const credentials = readBackendCredentials(credentialsJson);
+    const credentials = await this._credentials();
     const key = await this._signingKey(credentials);
-    Object.assign(headers, await signRequest(target.host, target.path, key, credentials));
+    Object.assign(headers, await this.signer.sign(target.host, target.path, key, credentials));
 
     try {
       return handleResponse(await httpGet(url, headers));
@@ -145,6 +150,18 @@ export abstract class SignedTavoApi implements TavoRepository {
         throw new FetchDataException(this.facilities.i10n.noData);
       throw error;
     }
+  }
+
+  private async _credentials(): Promise<BackendCredentials> {
+    let credentialsJson: unknown;
+    try {
+      credentialsJson = await JsonReader.parseJsonFromAssets(this.credentialsAsset);
+    } catch {
+      throw new FetchDataException(
+        'Credentials file not found! Please refer to README for setup instructions.',
+      );
+    }
+    return readBackendCredentials(credentialsJson);
   }
 
   private async _signingKey(credentials: BackendCredentials): Promise<SigningKey> {
@@ -157,11 +174,9 @@ export abstract class SignedTavoApi implements TavoRepository {
       return { accessKeyId: credentials.keyId, secretAccessKey: credentials.accessKey };
     }
     try {
-      return await identityPoolKeysFor(
-        credentials,
-        this.cognitoEndpoint,
-        this.facilities.storage,
-      ).key();
+      return await this.facilities.identityPoolKeys
+        .keysFor(credentials, this.cognitoEndpoint, this.facilities.storage)
+        .key();
     } catch (error) {
       // The name says what failed (network, unknown pool); the message may echo identifiers.
       log(
@@ -172,4 +187,12 @@ export abstract class SignedTavoApi implements TavoRepository {
       throw new FetchDataException(this.facilities.i10n.noData);
     }
   }
+}
+
+/** Resolves in a later task of the event loop (setImmediate where the host has it). */
+function nextTask(): Promise<void> {
+  return new Promise((resolve) => {
+    if (typeof setImmediate === 'function') setImmediate(resolve);
+    else setTimeout(resolve, 0);
+  });
 }

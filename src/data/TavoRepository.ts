@@ -14,4 +14,6 @@ export interface TavoRepository {
   fetchSingleGameDetails(gameCode: string): Promise<TavoResponse>;
   /** The topics the device with this push token is subscribed to. */
   fetchSubscribedPushNotificationTopics(token: string): Promise<unknown[]>;
+  /** Starts obtaining what every request needs (signing keys) without waiting; failures wait for the first request. */
+  prepare?(): void;
 }

@@ -5,7 +5,7 @@ import type { DevServer } from '../../devserver/server';
 import { I10n } from '../l10n/I10n';
 import { startDevServer } from '../../devserver/server';
 import { FakeKeyValueStorage } from '../platform/storage/FakeKeyValueStorage';
-import { forgetIdentityPoolKeys, identityIdKey } from './IdentityPoolKeys';
+import { identityIdKey } from './IdentityPoolKeys';
 import {
   devCredentials,
   devIdentityPool,
@@ -132,7 +132,6 @@ describe('temporary credentials', () => {
 
   it('keeps the identity in the store and renews the keys before they expire', async () => {
     await storage.removeItem(identityIdKey);
-    forgetIdentityPoolKeys();
     await control(poolServer, 'credentials-lifetime', { seconds: 1.5 });
     const api = new TavoApi(poolHost, backendFacilities({ storage }), {
       cognitoEndpoint: poolServer.url,
@@ -148,6 +147,30 @@ describe('temporary credentials', () => {
     expect((await api.fetchConfig('')).json).toHaveProperty('Config'); // renewed, not refused
     expect(await issued()).toBe(before + 2);
     expect(await storage.getItem(identityIdKey)).toBe(identity);
+  });
+
+  it('clients of one start share its keys; a new start obtains its own', async () => {
+    const facilities = backendFacilities({ storage });
+    const client = () => new TavoApi(poolHost, facilities, { cognitoEndpoint: poolServer.url });
+    const before = await issued();
+    await client().fetchConfig('');
+    await client().fetchNews(`http://${poolHost}/korvi-v3-0/app/tavo/config`);
+    expect(await issued()).toBe(before + 1);
+    await new TavoApi(poolHost, backendFacilities({ storage }), {
+      cognitoEndpoint: poolServer.url,
+    }).fetchConfig('');
+    expect(await issued()).toBe(before + 2);
+  });
+
+  it('prepare obtains the keys ahead, and the first request signs with them', async () => {
+    const api = new TavoApi(poolHost, backendFacilities({ storage }), {
+      cognitoEndpoint: poolServer.url,
+    });
+    const before = await issued();
+    api.prepare();
+    while ((await issued()) === before) await new Promise((resolve) => setImmediate(resolve));
+    expect((await api.fetchConfig('')).json).toHaveProperty('Config');
+    expect(await issued()).toBe(before + 1);
   });
 
   it('refuses a key pair in production and sends nothing', async () => {

@@ -3,8 +3,20 @@
  */
 import { backendPaths } from './backendPaths';
 import reference from './signRequest.reference.json';
-import { signRequest } from './signRequest';
+import { RequestSigner, signRequest } from './signRequest';
 import { wirePath } from './wirePath';
+
+const mockSigners = { made: 0 };
+jest.mock('@smithy/signature-v4', () => {
+  const actual = jest.requireActual<typeof import('@smithy/signature-v4')>('@smithy/signature-v4');
+  class CountedSignatureV4 extends actual.SignatureV4 {
+    constructor(...args: ConstructorParameters<typeof actual.SignatureV4>) {
+      super(...args);
+      mockSigners.made += 1;
+    }
+  }
+  return { ...actual, SignatureV4: CountedSignatureV4 };
+});
 
 // Expected values come from botocore (signRequest.reference.py), not from this code base.
 const date = new Date(
@@ -39,6 +51,29 @@ describe.each(reference.cases)('$name', (row) => {
     );
     expect(headers['x-amz-security-token']).toBe(sessionToken);
   });
+});
+
+it('one signer signs every request of a credential set, and a new set gets its own', async () => {
+  const signer = new RequestSigner();
+  const columns = [
+    ['s3', 's3', undefined],
+    ['s3 with session token', 's3', reference.sessionToken],
+    ['execute-api', 'execute-api', undefined],
+  ] as const;
+  const before = mockSigners.made;
+  for (const [column, serviceName, sessionToken] of columns) {
+    for (const row of [...reference.cases, ...reference.cases]) {
+      const headers = await signer.sign(
+        reference.host,
+        row.wirePath,
+        { ...reference.key, sessionToken },
+        scope(serviceName),
+        date,
+      );
+      expect(headers['Authorization']).toBe(row.authorization[column]);
+    }
+  }
+  expect(mockSigners.made - before).toBe(columns.length);
 });
 
 it.each(['.', '..'])('refuses the game code %p', (code) => {

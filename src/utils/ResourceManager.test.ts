@@ -115,13 +115,19 @@ describe('ResourceManager', () => {
       rendition('teams/HCD@2x.png'),
     ]);
 
-    it('reports completed on the first check when nothing is marked', async () => {
+    it('reports completed on the check at once when nothing is marked', async () => {
       jest.useFakeTimers();
       const resources = manager();
       await resources.fetchResources(new Map([[tavo.key!, tavo]]));
       expect(downloads.enqueued).toEqual([]);
-      await jest.advanceTimersByTimeAsync(1000);
       expect(resources.status).toBe(DownloadStatus.completed);
+    });
+
+    it('the check at once counts enqueues not yet recorded as running', async () => {
+      jest.useFakeTimers();
+      const resources = manager();
+      await resources.fetchResources(new Map([[marked.key!, marked]]));
+      expect(resources.status).toBe(DownloadStatus.running);
     });
 
     it('downloads exactly the marked renditions into the key directory, without notification', async () => {
@@ -186,7 +192,7 @@ describe('ResourceManager', () => {
     });
   });
 
-  it('the ticker delivers the status once a second and stops after 130 events', async () => {
+  it('the ticker delivers the status at once, then once a second, and stops after 130 events', async () => {
     jest.useFakeTimers();
     const resources = manager();
     const statuses: DownloadStatus[] = [];
@@ -194,10 +200,24 @@ describe('ResourceManager', () => {
     new ResourceManagerTicker(() => resources)
       .tickResourceManagerForCompletion()
       .listen((status) => statuses.push(status), done);
-    await jest.advanceTimersByTimeAsync(1000);
+    expect(statuses).toEqual([]);
+    await Promise.resolve();
     expect(statuses).toEqual([DownloadStatus.none]);
+    await jest.advanceTimersByTimeAsync(1000);
+    expect(statuses).toEqual([DownloadStatus.none, DownloadStatus.none]);
     await jest.advanceTimersByTimeAsync(200_000);
     expect(statuses).toHaveLength(tickerEventLimit);
     expect(done).toHaveBeenCalledTimes(1);
+  });
+
+  it('a cancelled ticker delivers nothing more, not even its first status', async () => {
+    jest.useFakeTimers();
+    const statuses: DownloadStatus[] = [];
+    new ResourceManagerTicker(() => manager())
+      .tickResourceManagerForCompletion()
+      .listen((status) => statuses.push(status))
+      .cancel();
+    await jest.advanceTimersByTimeAsync(5000);
+    expect(statuses).toEqual([]);
   });
 });

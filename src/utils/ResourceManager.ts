@@ -50,7 +50,10 @@ export class ResourceManager {
     };
   }
 
-  /** Starts the downloads of the marked renditions and the status check; does not wait for them. */
+  /**
+   * Starts the downloads of the marked renditions and the status check, which runs at once and
+   * then every second; does not wait for the downloads.
+   */
   async fetchResources(resources: ReadonlyMap<string, Resource>): Promise<void> {
     const downloads = this.deps.downloads();
     await downloads.initialize();
@@ -71,6 +74,8 @@ export class ResourceManager {
     }
     this.startTimer(run);
     await downloads.loadTasks();
+    // Enqueues still pending count as running, so a check now cannot report them complete.
+    await this.checkDownloads(run);
   }
 
   /**

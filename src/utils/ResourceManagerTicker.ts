@@ -13,22 +13,32 @@ export interface StatusStream {
   listen(onStatus: (status: DownloadStatus) => void, onDone?: () => void): StatusSubscription;
 }
 
-/** Reports the resource manager's status once a second. */
+/** Reports the resource manager's status at once, then once a second. */
 export class ResourceManagerTicker {
   constructor(private readonly manager: () => ResourceManager) {}
 
-  /** One status per second, at most 130. */
+  /** The current status right after listening, then one per second; at most 130 in all. */
   tickResourceManagerForCompletion(): StatusStream {
     return {
       listen: (onStatus, onDone) => {
         let count = 0;
-        const timer = setInterval(() => {
+        let cancelled = false;
+        const deliver = (): void => {
+          if (cancelled || count >= tickerEventLimit) return;
           count += 1;
           if (count >= tickerEventLimit) clearInterval(timer);
           onStatus(this.manager().status);
           if (count >= tickerEventLimit) onDone?.();
-        }, 1000);
-        return { cancel: () => clearInterval(timer) };
+        };
+        const timer = setInterval(deliver, 1000);
+        // After `listen` has returned, so the listener already holds its subscription.
+        void Promise.resolve().then(deliver);
+        return {
+          cancel: () => {
+            cancelled = true;
+            clearInterval(timer);
+          },
+        };
       },
     };
   }

@@ -14,7 +14,7 @@ import { ResourceManagerTicker } from '../../utils/ResourceManagerTicker';
 import { ConfigBloc } from './ConfigBloc';
 import { GetConfig } from './ConfigEvent';
 import { ConfigOnlyRepository } from './testing/ConfigOnlyRepository';
-import { ConfigError, ConfigInitial } from './ConfigState';
+import { ConfigError } from './ConfigState';
 import type { Kind } from '../bloc';
 import type { ConfigState } from './ConfigState';
 import { captureLog } from '../../utils/log';
@@ -38,6 +38,16 @@ class FakeRepository extends ConfigOnlyRepository {
 const today = new Date(2026, 1, 10, 12);
 const configV0 = buildSeason({ today, configVersion: 0 }).documents['Config'];
 const configV1 = buildSeason({ today, configVersion: 1 }).documents['Config'];
+
+/** The document with another title of its first menu entry. */
+function renamed(document: unknown, title: string): unknown {
+  const copy = structuredClone(document) as { Config: { Menu: { Title: unknown }[] } };
+  copy.Config.Menu[0].Title = { de: title, fr: title, it: title };
+  return copy;
+}
+
+const firstMenuTitle = (state: ConfigState): string | undefined =>
+  state.kind === 'ConfigLoaded' ? state.drawerOptions[0]?.title : undefined;
 
 describe('ConfigBloc', () => {
   let repository: FakeRepository;
@@ -96,7 +106,7 @@ describe('ConfigBloc', () => {
     await bloc.settled();
   }
 
-  it('first start: stores document and ETag, uses the packaged renditions, publishes a second later', async () => {
+  it('first start: stores document and ETag, uses the packaged renditions, publishes at once', async () => {
     await getConfig(new TavoResponse(configV0, '"v0"'));
     expect(repository.etags).toEqual(['']);
     expect(log).toHaveBeenCalledWith('Config bloc: no local data, will fetch from API');
@@ -110,9 +120,6 @@ describe('ConfigBloc', () => {
       true,
     );
     expect(downloads.enqueued).toEqual([]);
-    expect(bloc.state).toEqual(ConfigInitial());
-
-    await waitSeconds(1);
     expect(bloc.state).toMatchObject({ kind: 'ConfigLoaded' });
     const loaded = bloc.state as Kind<ConfigState, 'ConfigLoaded'>;
     expect(loaded.drawerOptions.map((option) => option.identifier)).toEqual([
@@ -143,10 +150,10 @@ describe('ConfigBloc', () => {
 
   it('a changed hash marks and downloads exactly that rendition, then publishes', async () => {
     await getConfig(new TavoResponse(configV0, '"v0"'));
-    await waitSeconds(1);
+    const storedState = bloc.state;
     bloc.close();
     bloc = newBloc();
-    await getConfig(new TavoResponse(configV1, '"v1"'));
+    await getConfig(new TavoResponse(renamed(configV1, 'Neu'), '"v1"'));
 
     const stored = [...((await database.loadAllResources())?.values() ?? [])];
     const marked = stored.flatMap((r) => (r.sizes ?? []).filter((s) => s.markedForDownload));
@@ -155,24 +162,81 @@ describe('ConfigBloc', () => {
     expect(downloads.enqueued.map((d) => d.url)).toEqual([marked[0].url]);
     expect(JSON.parse((await database.loadOldConfig()) ?? 'null')).toEqual(configV0);
 
+    // The stored copy is shown while the new one waits for its download.
     await waitSeconds(3);
-    expect(bloc.state).toMatchObject({ kind: 'ConfigInitial' });
+    expect(bloc.state).toEqual(storedState);
     await downloads.completeAll();
     await waitSeconds(2);
-    expect(bloc.state).toMatchObject({ kind: 'ConfigLoaded' });
+    expect(firstMenuTitle(bloc.state)).toBe('Neu');
   });
 
-  it('downloads that never finish end in the download error after the limit', async () => {
+  it.each([
+    ['shown, stays after the limit', false],
+    ['unusable, ends in the download error after the limit', true],
+  ])('downloads that never finish: the stored copy %s', async (_name, discarded) => {
     await getConfig(new TavoResponse(configV0, '"v0"'));
-    await waitSeconds(1);
     bloc.close();
+    // Without a usable copy, the resource records still make the new rendition a download.
+    if (discarded) await database.discardConfig();
     bloc = newBloc();
     await getConfig(new TavoResponse(configV1, '"v1"'));
+    const before = bloc.state;
+    expect(before).toMatchObject({ kind: discarded ? 'ConfigInitial' : 'ConfigLoaded' });
     await waitSeconds(119);
-    expect(bloc.state).toMatchObject({ kind: 'ConfigInitial' });
+    expect(bloc.state).toEqual(before);
     await waitSeconds(2);
-    expect(bloc.state).toEqual(ConfigError('Error downloading some resources'));
+    expect(bloc.state).toEqual(
+      discarded ? ConfigError('Error downloading some resources') : before,
+    );
     expect(await database.loadEtag()).toBe('"v1"');
+  });
+
+  it.each([
+    ['unreachable', new FetchDataException('Keine Daten')],
+    ['answering 503', new FetchDataException('Unknown error with status code 503')],
+  ])('an offline start with the backend %s shows the stored copy', async (_name, failure) => {
+    await getConfig(new TavoResponse(configV0, '"v0"'));
+    const first = bloc.state;
+    bloc.close();
+    bloc = newBloc();
+    await getConfig(failure);
+    expect(repository.etags).toEqual(['', '"v0"']);
+    expect(bloc.state).toEqual(first);
+    expect(await database.loadEtag()).toBe('"v0"');
+  });
+
+  it('the first gate takes the run start-up sent; the next one asks again', async () => {
+    await getConfig(new TavoResponse(configV0, '"v0"'));
+    bloc.close();
+    bloc = newBloc();
+    repository.answers.push(
+      new TavoResponse(undefined, '"v0"'),
+      new TavoResponse(undefined, '"v0"'),
+    );
+    bloc.prefetch();
+    bloc.requestConfig();
+    await bloc.settled();
+    expect(repository.etags).toEqual(['', '"v0"']);
+    bloc.requestConfig();
+    await bloc.settled();
+    expect(repository.etags).toEqual(['', '"v0"', '"v0"']);
+  });
+
+  it('publishes the stored copy before the backend answers, then revalidates it', async () => {
+    await getConfig(new TavoResponse(configV0, '"v0"'));
+    const first = bloc.state;
+    bloc.close();
+    bloc = newBloc();
+    let answer: (response: TavoResponse) => void = () => undefined;
+    repository.answers.push(new Promise<TavoResponse>((resolve) => (answer = resolve)));
+    bloc.add(GetConfig());
+    await jest.advanceTimersByTimeAsync(0);
+    expect(repository.etags).toEqual(['', '"v0"']);
+    expect(bloc.state).toEqual(first);
+    answer(new TavoResponse(renamed(configV0, 'Neu'), '"v0b"'));
+    await bloc.settled();
+    expect(firstMenuTitle(bloc.state)).toBe('Neu');
+    expect(await database.loadEtag()).toBe('"v0b"');
   });
 
   it('a download that failed in an earlier run does not hold up a new configuration', async () => {
@@ -387,12 +451,12 @@ describe('ConfigBloc', () => {
     ['a menu of the wrong type', withConfig((c) => (c.Menu = 'menu'))],
     ['a rendition of the wrong type', { ...(configV0 as object), Resources: { 'icons/x.png': 7 } }],
   ])(
-    'a fresh document with %s leaves the stored copy and its ETag alone',
+    'a fresh document with %s leaves the stored copy and its ETag alone, and shown',
     async (_name, broken) => {
       await getConfig(new TavoResponse(configV0, '"v0"'));
-      await waitSeconds(1);
+      const shown = bloc.state;
       await getConfig(new TavoResponse(broken, '"broken"'));
-      expect(bloc.state).toMatchObject({ kind: 'ConfigError' });
+      expect(bloc.state).toEqual(shown);
       expect(await database.loadEtag()).toBe('"v0"');
       expect(JSON.parse((await database.loadConfig()) ?? 'null')).toEqual(configV0);
       expect(await database.loadOldConfig()).toBeUndefined();

@@ -20,7 +20,7 @@ import { DownloadStatus } from '../../models/resources/DownloadStatus';
 import { unknownRouteName } from '../../routes/RouteNames';
 import { isSafeResourceKey, type ResourceManager } from '../../utils/ResourceManager';
 import { ResourceManagerTicker, type StatusSubscription } from '../../utils/ResourceManagerTicker';
-import { CheckResourcesDownloadStatus, type ConfigEvent } from './ConfigEvent';
+import { CheckResourcesDownloadStatus, type ConfigEvent, GetConfig } from './ConfigEvent';
 import { ConfigError, ConfigInitial, ConfigLoaded, type ConfigState } from './ConfigState';
 import { log } from '../../utils/log';
 
@@ -39,6 +39,10 @@ export class ConfigBloc extends Bloc<ConfigEvent, ConfigState> {
 
   /** Counts GetConfig runs; statuses of an earlier run's ticker are dropped. */
   private runs = 0;
+  /** The current run has published the stored configuration. */
+  private shownStored = false;
+  /** Start-up sent the first gate's GetConfig ahead of it. */
+  private prefetched = false;
 
   constructor(
     readonly repository: TavoRepository,
@@ -58,6 +62,21 @@ export class ConfigBloc extends Bloc<ConfigEvent, ConfigState> {
     );
   }
 
+  /** Sends the first gate's GetConfig at start-up: the store is read while the tree mounts. */
+  prefetch(): void {
+    this.prefetched = true;
+    this.add(GetConfig());
+  }
+
+  /** What a new gate asks for: GetConfig, unless start-up already sent this gate's. */
+  requestConfig(): void {
+    if (this.prefetched) {
+      this.prefetched = false;
+      return;
+    }
+    this.add(GetConfig());
+  }
+
   /** The error text of every data loader: the module's own no-data text, else the catalog's. */
   nodaDataStringForModule(module: Module | undefined): string {
     const noData = module?.parameters?.noData;
@@ -69,36 +88,66 @@ export class ConfigBloc extends Bloc<ConfigEvent, ConfigState> {
     super.close();
   }
 
+  /**
+   * A usable stored configuration is published at once and revalidated with its ETag behind
+   * it; when the revalidation fails (offline, server fault, unreadable answer) the stored one
+   * stays in use. Only a start with nothing usable stored ends in `ConfigError`.
+   */
   private async onGetConfig(emit: Emitter<ConfigState>): Promise<void> {
     const run = ++this.runs;
     this.cancelTicker();
+    this.shownStored = false;
     try {
       const stored = await this.usableStoredConfig();
-      const fresh = await this._handleConfig(stored);
-      const current = fresh ?? stored;
-      if (current === undefined) throw new Error('No stored configuration');
-      if (fresh !== undefined) {
-        await this._handleResources(fresh.document, true);
-      } else {
+      if (stored !== undefined) {
+        this.useModels(stored.models);
+        emit(this.loadedState());
+        this.shownStored = true;
+      }
+      const fresh = await this.revalidate(stored);
+      if (fresh === undefined) {
+        if (stored === undefined) throw new Error('No stored configuration');
         // The stored copy is in use: repair its resource records and resume lost downloads.
-        await this._handleResources(current.document, false).catch((error: unknown) =>
+        await this._handleResources(stored.document, false).catch((error: unknown) =>
           log(`Config bloc: resources of the stored configuration: ${String(error)}`),
         );
-      }
-      this.homeScreenModules = current.models.homeScreenModules;
-      this.liveGameModules = current.models.liveGameModules;
-      this.drawerOptions = current.models.drawerOptions;
-      this.appInfo = current.models.appInfo;
-      if (fresh === undefined) {
-        emit(this.loadedState());
         return;
       }
+      await this._handleResources(fresh.document, true);
+      this.useModels(fresh.models);
       this.tickerSubscription = this.ticker.tickResourceManagerForCompletion().listen((status) => {
         if (run === this.runs) this.add(CheckResourcesDownloadStatus(status));
       });
     } catch (error) {
-      emit(ConfigError(String(error)));
+      this.fail(emit, String(error));
     }
+  }
+
+  /** `_handleConfig`, except that a failure with a stored copy to fall back on is only logged. */
+  private async revalidate(stored: UsableConfig | undefined): Promise<UsableConfig | undefined> {
+    try {
+      return await this._handleConfig(stored);
+    } catch (error) {
+      if (stored === undefined) throw error;
+      log(`Config bloc: revalidation failed, the stored configuration stays: ${String(error)}`);
+      return undefined;
+    }
+  }
+
+  /** The error screen only when nothing is shown; over a shown configuration, a log line. */
+  private fail(emit: Emitter<ConfigState>, message: string): void {
+    if (this.shownStored) {
+      log(`Config bloc: ${message}; the configuration shown stays`);
+      return;
+    }
+    emit(ConfigError(message));
+  }
+
+  private useModels(models: ConfigModels): void {
+    this.homeScreenModules = models.homeScreenModules;
+    this.liveGameModules = models.liveGameModules;
+    this.drawerOptions = models.drawerOptions;
+    this.appInfo = models.appInfo;
   }
 
   private onDownloadStatus(
@@ -112,7 +161,7 @@ export class ConfigBloc extends Bloc<ConfigEvent, ConfigState> {
       emit(this.loadedState());
     } else if (event.status === DownloadStatus.timedOut) {
       this.cancelTicker();
-      emit(ConfigError(downloadErrorMessage));
+      this.fail(emit, downloadErrorMessage);
     }
   }
 

@@ -4,7 +4,7 @@
 import type { DevServer } from '../../../devserver/server';
 import { AppDatabase } from '../../data/AppDatabase';
 import { TavoStagingApi } from '../../data/TavoStagingApi';
-import { startTestDevServer } from '../../data/testing/devserverSession';
+import { postToDevServer, startTestDevServer } from '../../data/testing/devserverSession';
 import { backendFacilities } from '../../data/testing/backendFacilities';
 import { I10n } from '../../l10n/I10n';
 import { Localization } from '../../l10n/Localization';
@@ -31,7 +31,7 @@ let server: DevServer;
 beforeAll(async () => {
   logLines = captureLog(jest.fn());
   jest.spyOn(Localization, 'supportedLocale', 'get').mockReturnValue('fr');
-  server = await startTestDevServer();
+  server = await startTestDevServer(true);
 });
 
 afterAll(async () => {
@@ -52,9 +52,9 @@ it('loads the configuration through the signed staging client, then revalidates 
     pixelRatio: () => 1,
   });
   const repository = new TavoStagingApi(new URL(server.url).host, backendFacilities({ storage }));
-  const newBloc = (): ConfigBloc =>
+  const newBloc = (backend: TavoStagingApi = repository): ConfigBloc =>
     new ConfigBloc(
-      repository,
+      backend,
       new ResourceManagerTicker(() => resources),
       database,
       () => resources,
@@ -83,4 +83,18 @@ it('loads the configuration through the signed staging client, then revalidates 
   expect(logLines).toHaveBeenCalledWith('Config bloc: response body is null, likely got a 304');
   expect(second.state).toEqual(first.state);
   second.close();
+
+  // Offline starts: the backend answers 503, then nothing listens at its address.
+  await postToDevServer(server, '/__test/fault', { prefix: '/korvi-v3-0/', status: 503 });
+  const failing = await repository.fetchConfig(etag).catch((error: unknown) => String(error));
+  expect(failing).toContain('503');
+  const closedPort = new TavoStagingApi('127.0.0.1:9', backendFacilities({ storage }));
+  for (const backend of [repository, closedPort]) {
+    const offline = newBloc(backend);
+    offline.add(GetConfig());
+    await offline.settled();
+    expect(offline.state).toEqual(first.state);
+    offline.close();
+  }
+  expect(await database.loadEtag()).toBe(etag);
 });

@@ -2,9 +2,10 @@ import { I10n } from '../../l10n/I10n';
 import type { FirebaseFacade } from '../../platform/firebase/FirebaseFacade';
 import type { KeyValueStorage } from '../../platform/storage/KeyValueStorage';
 import { FakeKeyValueStorage } from '../../platform/storage/FakeKeyValueStorage';
+import { IdentityPoolKeyring } from '../IdentityPoolKeys';
 import type { BackendFacilities } from '../SignedTavoApi';
 
-/** What a backend client gets from the root, in tests: a fresh store unless one is given. */
+/** What a backend client gets from the root, in tests: a fresh store unless given, fresh keys. */
 export function backendFacilities(
   given: { storage?: KeyValueStorage; firebase?: Pick<FirebaseFacade, 'callGetTopics'> } = {},
 ): BackendFacilities {
@@ -14,5 +15,6 @@ export function backendFacilities(
       callGetTopics: () => Promise.reject(new Error('No callable functions in this test')),
     },
     i10n: new I10n(),
+    identityPoolKeys: new IdentityPoolKeyring(),
   };
 }
