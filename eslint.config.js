@@ -168,6 +168,21 @@ module.exports = defineConfig([
     rules: { 'no-console': 'error' },
   },
   {
+    // Package roots that bring a whole library into the bundle; import the subpath instead.
+    files: ['src/**/*.{ts,tsx}', 'index.ts'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          paths: [
+            { name: 'date-fns', message: "Import the function's subpath, e.g. 'date-fns/format'." },
+            { name: '@expo/vector-icons', message: 'Import the one icon set used.' },
+          ],
+        },
+      ],
+    },
+  },
+  {
     // Sizes and colours come from the theme's scales, so the look stays one look.
     files: ['src/views/**/*.{ts,tsx}', 'src/widgets/**/*.{ts,tsx}', 'src/screens/**/*.{ts,tsx}'],
     ignores: ['src/**/*.test.{ts,tsx}'],

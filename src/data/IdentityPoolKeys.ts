@@ -1,8 +1,6 @@
 // The SDK makes request ids with crypto.getRandomValues, which Hermes lacks; a no-op elsewhere.
 import 'react-native-get-random-values';
 
-import type { CognitoIdentityClient } from '@aws-sdk/client-cognito-identity';
-
 import type { KeyValueStorage } from '../platform/storage/KeyValueStorage';
 import type { IdentityPoolCredentials } from './BackendCredentials';
 import type { SigningKey } from './signRequest';
@@ -18,18 +16,18 @@ interface StoredIdentity {
   readonly identityId: string;
 }
 
-type CognitoSdk = typeof import('@aws-sdk/client-cognito-identity');
+type CognitoSdk = typeof import('./awsSdk');
 
 interface Cognito {
   readonly sdk: CognitoSdk;
-  readonly client: CognitoIdentityClient;
+  readonly client: InstanceType<CognitoSdk['CognitoIdentityClient']>;
 }
 
 /**
  * The Cognito client is loaded on first use: only identity-pool credentials need it, and the web
  * build keeps it out of its entry bundle.
  */
-const loadSdk = (): Promise<CognitoSdk> => import('@aws-sdk/client-cognito-identity');
+const loadSdk = (): Promise<CognitoSdk> => import('./awsSdk');
 
 interface CachedKey {
   readonly key: SigningKey;

@@ -1,5 +1,6 @@
-import { Sha256 } from '@aws-crypto/sha256-js';
-import { SignatureV4 } from '@smithy/signature-v4';
+import type { SignatureV4 } from '@smithy/signature-v4';
+
+const loadAwsSdk = () => import('./awsSdk');
 
 /** The key that signs one request; temporary keys come with their session token. */
 export interface SigningKey {
@@ -19,7 +20,8 @@ export interface SigningScope {
  * serves every request of that key; a renewed key gets a signer of its own.
  */
 export class RequestSigner {
-  private current: { id: string; signer: SignatureV4 } | undefined;
+  // A promise, so that the requests of one burst share the signer the first of them made.
+  private current: { id: string; signer: Promise<SignatureV4> } | undefined;
 
   /**
    * AWS Signature Version 4 headers for a GET with an empty body of `path`, which must be the
@@ -35,7 +37,8 @@ export class RequestSigner {
     scope: SigningScope,
     signingDate: Date = new Date(),
   ): Promise<Record<string, string>> {
-    const signed = await this.signerFor(key, scope).sign(
+    const signer = await this.signerFor(key, scope);
+    const signed = await signer.sign(
       {
         method: 'GET',
         protocol: 'https:',
@@ -58,7 +61,7 @@ export class RequestSigner {
     return headers;
   }
 
-  private signerFor(key: SigningKey, scope: SigningScope): SignatureV4 {
+  private signerFor(key: SigningKey, scope: SigningScope): Promise<SignatureV4> {
     const id = JSON.stringify([
       key.accessKeyId,
       key.secretAccessKey,
@@ -68,15 +71,22 @@ export class RequestSigner {
     ]);
     if (this.current?.id !== id) {
       const credentials = { ...key };
-      const signer = new SignatureV4({
-        credentials,
-        region: scope.region,
-        service: scope.serviceName,
-        sha256: Sha256,
-        uriEscapePath: scope.serviceName !== 's3',
-        applyChecksum: true,
-      });
+      const signer = loadAwsSdk().then(
+        ({ SignatureV4, Sha256 }) =>
+          new SignatureV4({
+            credentials,
+            region: scope.region,
+            service: scope.serviceName,
+            sha256: Sha256,
+            uriEscapePath: scope.serviceName !== 's3',
+            applyChecksum: true,
+          }),
+      );
       this.current = { id, signer };
+      // A chunk that failed to load is asked for again by the next request.
+      signer.catch(() => {
+        if (this.current?.signer === signer) this.current = undefined;
+      });
     }
     return this.current.signer;
   }

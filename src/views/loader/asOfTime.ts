@@ -1,4 +1,6 @@
-import { format, isSameDay } from 'date-fns';
+// Subpath imports: the package root would bring every function of date-fns into the bundle.
+import { format } from 'date-fns/format';
+import { isSameDay } from 'date-fns/isSameDay';
 
 /** "14:05" for a time of today, "19.12. 14:05" for an earlier day (device time zone). */
 export function asOfTime(asOf: number, now: number = Date.now()): string {
