@@ -20,7 +20,9 @@ function BannerAdView(props: BannerAdViewProps): React.JSX.Element | null {
   const [loaded, setLoaded] = useState(false);
   // The callbacks of the latest render answer; the request is the mounted one.
   const latest = useRef(props);
-  latest.current = props;
+  useEffect(() => {
+    latest.current = props;
+  });
   useEffect(() => {
     const { fills, delayMs } = webAdFill();
     log(`loads a ${format} ad for ${unitId}`);

@@ -1,4 +1,4 @@
-import { act, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { SectionList } from 'react-native';
 
@@ -10,7 +10,13 @@ import { listGameJson } from '../../models/game/testing/gameJson';
 import { useInterfaceLanguage } from '../../models/game/testing/useInterfaceLanguage';
 import { LiveGames } from '../../models/schedule/LiveGames';
 import { ScheduleWrapper } from '../../models/schedule/ScheduleWrapper';
-import { dayListItemLayout, headerIndex } from './dayListLayout';
+import {
+  dayListItemLayout,
+  estimatedHeaderHeight,
+  estimatedRowHeight,
+  headerIndex,
+  MeasuredHeights,
+} from './dayListLayout';
 import { daySections } from './daySections';
 import { GamesList } from './GamesList';
 import { gameViewHarness, type GameViewHarness } from './testing/gameViewHarness';
@@ -26,6 +32,20 @@ jest.mock('../../widgets/DisplayAd', () => ({
 }));
 
 const days = ['2023-10-03', '2023-10-05', '2023-10-08', '2023-10-09'];
+// Today (day 2) lies below two days of a header and two rows each, as estimated.
+const headerTop = 2 * (estimatedHeaderHeight + 2 * estimatedRowHeight);
+
+const layoutOf = (height: number) => ({
+  nativeEvent: { layout: { x: 0, y: 0, width: 390, height } },
+});
+
+const scrollTo = (y: number) => ({
+  nativeEvent: {
+    contentOffset: { x: 0, y },
+    contentSize: { width: 390, height: 5000 },
+    layoutMeasurement: { width: 390, height: 400 },
+  },
+});
 
 function schedule(): ScheduleWrapper {
   const games = days.flatMap((day, i) =>
@@ -68,16 +88,16 @@ describe('GamesList', () => {
     );
   }
 
-  it('shows German day labels and "- : -" for games not started', () => {
-    show(false);
-    expect(screen.getByText('Di. 03.10.')).toBeOnTheScreen();
-    expect(screen.getByText('So. 08.10.')).toBeOnTheScreen();
-    expect(screen.getAllByText('- : -', hidden)).toHaveLength(8);
-  });
-
-  it('jumps without animation to today after the first frame', async () => {
+  it('builds the list from today on, says "- : -" for games not started, and jumps there', async () => {
     const jump = jest.spyOn(SectionList.prototype, 'scrollToLocation');
     show(false);
+    expect(screen.getByText('So. 08.10.')).toBeOnTheScreen();
+    expect(screen.getByText('Mo. 09.10.')).toBeOnTheScreen();
+    // The days before today are built when scrolled to.
+    expect(screen.queryByText('Di. 03.10.')).toBeNull();
+    expect(screen.queryByTestId('game-row-G00')).toBeNull();
+    expect(screen.getAllByText('- : -', hidden)).toHaveLength(4);
+    expect(screen.getByTestId('games-list').props.initialScrollIndex).toBe(8);
     expect(jump).not.toHaveBeenCalled();
     await act(async () => {
       await jest.advanceTimersByTimeAsync(20);
@@ -87,12 +107,66 @@ describe('GamesList', () => {
     );
   });
 
+  it('builds the days before today when the user scrolls up to them', async () => {
+    show(false);
+    const list = screen.getByTestId('games-list');
+    fireEvent(list, 'layout', layoutOf(400));
+    fireEvent(list, 'contentSizeChange', 390, 5000);
+    await act(async () => {
+      fireEvent.scroll(list, scrollTo(10));
+      await jest.advanceTimersByTimeAsync(200);
+    });
+    expect(screen.getByText('Di. 03.10.')).toBeOnTheScreen();
+    expect(screen.getByTestId('game-row-G00')).toBeOnTheScreen();
+    // Today's group stays built, in its place after the earlier days.
+    expect(screen.getByTestId('game-row-G20')).toBeOnTheScreen();
+  });
+
+  it('keeps today at the top while a banner above it fills, until the user scrolls', async () => {
+    const jump = jest.spyOn(SectionList.prototype, 'scrollToLocation');
+    show(false, [0, 1]);
+    const list = screen.getByTestId('games-list');
+    const today = (extra: number) => headerTop + extra;
+    fireEvent(list, 'layout', layoutOf(400));
+    fireEvent(list, 'contentSizeChange', 390, 5000);
+    // The list's own jump, echoed as a scroll event, keeps the anchor; the days above are built.
+    await act(async () => {
+      fireEvent.scroll(list, scrollTo(today(0)));
+      await jest.advanceTimersByTimeAsync(200);
+    });
+    const jumps = () => jump.mock.calls.length;
+    const before = jumps();
+    // The banner after day 1 fills: 281 more above today.
+    await act(async () => {
+      fireEvent(screen.getByTestId('schedule-ad-1'), 'layout', layoutOf(281));
+      await jest.advanceTimersByTimeAsync(20);
+    });
+    expect(jumps()).toBe(before + 1);
+    fireEvent.scroll(list, scrollTo(today(281)));
+    await act(async () => {
+      fireEvent(screen.getByTestId('schedule-ad-1'), 'layout', layoutOf(300));
+      await jest.advanceTimersByTimeAsync(20);
+    });
+    expect(jumps()).toBe(before + 2);
+
+    // The user scrolls: the next change above moves nothing.
+    fireEvent.scroll(list, scrollTo(today(300) - 120));
+    await act(async () => {
+      fireEvent(screen.getByTestId('schedule-ad-1'), 'layout', layoutOf(16));
+      fireEvent(list, 'contentSizeChange', 390, 2000);
+      await jest.advanceTimersByTimeAsync(200);
+    });
+    expect(jumps()).toBe(before + 2);
+  });
+
   it.each([
     ['stand-alone with ad sections 0 and 2: after the first and third day', false, [0, 2], 2],
     ['stand-alone with an ad after the last day: none there', false, [3], 0],
     ['embedded: never', true, [0, 2], 0],
     ['without a selected menu entry: never', false, undefined, 0],
   ])('ads %s', (_case, embedded, sections, count) => {
+    // Today before the first day: the list is built from its top.
+    jest.setSystemTime(new Date('2023-10-01T12:00:00'));
     show(embedded, sections);
     expect(screen.queryAllByText('ad true')).toHaveLength(count);
   });
@@ -129,5 +203,23 @@ describe('GamesList', () => {
     expect(dayListItemLayout(sections, heights, headerIndex(sections, 2)).offset).toBe(
       32 + 48 + 96 + 100 + 64 + 96,
     );
+  });
+
+  it('keeps the room of rows not built yet at the mean of the rows measured', () => {
+    const heights = new MeasuredHeights();
+    expect([heights.header(5), heights.row(5, 0), heights.separator(5)]).toEqual([
+      estimatedHeaderHeight,
+      estimatedRowHeight,
+      0,
+    ]);
+    expect(heights.measuredRow(2, 0, 60)).toBe(true);
+    expect(heights.measuredRow(2, 1, 70)).toBe(true);
+    expect(heights.measuredRow(2, 1, 70)).toBe(false);
+    heights.measuredHeader(2, 40);
+    heights.measuredSeparator(1, 281);
+    expect([heights.row(0, 0), heights.row(2, 0), heights.header(0), heights.separator(1)]).toEqual(
+      [65, 60, 40, 281],
+    );
+    expect(heights.separator(0)).toBe(0);
   });
 });

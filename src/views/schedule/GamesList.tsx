@@ -1,4 +1,4 @@
-import React, { useEffect, useMemo, useRef } from 'react';
+import React, { useEffect, useMemo, useRef, useState } from 'react';
 import { SectionList, StyleSheet, View } from 'react-native';
 
 import { useDrawerBloc } from '../../app/AppServicesContext';
@@ -8,19 +8,18 @@ import type { ScheduleWrapper } from '../../models/schedule/ScheduleWrapper';
 import { adPlacementAfter, adSpaceBelow } from '../../widgets/adPlacements';
 import { DisplayAd } from '../../widgets/DisplayAd';
 import { SectionHeader } from '../../widgets/SectionHeader';
-import { type DaySection, daySections, rowsToReach } from './daySections';
-import {
-  type DayListHeights,
-  dayListItemLayout,
-  estimatedHeaderHeight,
-  estimatedRowHeight,
-  headerIndex,
-} from './dayListLayout';
+import { type DaySection, daySections } from './daySections';
+import { dayListItemLayout, headerIndex, MeasuredHeights } from './dayListLayout';
 import { GameRow } from './GameRow';
+import { ScrollAnchor } from './scrollAnchor';
 
-// A jump asked for before its target is measured is retried a few frames later.
+// A jump asked for before the list has its size is asked for again a little later.
 const jumpRetries = 60;
 const jumpRetryMs = 50;
+// Cells built at first, from today's header on: a screenful and some more.
+const initialCells = 20;
+// Screens of rows kept built around the visible ones (the default is 21).
+const windowScreens = 11;
 
 /** A schedule by day: scrolling with sticky day headers and ads, or a block of the home page. */
 export function GamesList({
@@ -45,9 +44,28 @@ export function GamesList({
       </View>
     );
   }
-  return <ScrollingGamesList schedule={schedule} sections={sections} />;
+  // A new schedule builds a new list, which opens at today again.
+  return <ScrollingGamesList key={listKey(schedule)} schedule={schedule} sections={sections} />;
 }
 
+const listKeys = new WeakMap<ScheduleWrapper, number>();
+let lastListKey = 0;
+
+function listKey(schedule: ScheduleWrapper): number {
+  let key = listKeys.get(schedule);
+  if (key === undefined) {
+    key = ++lastListKey;
+    listKeys.set(schedule, key);
+  }
+  return key;
+}
+
+/**
+ * The stand-alone list. It is built from today's group on (`initialScrollIndex`); the rows
+ * before it are built when scrolled to. Until the user scrolls, an anchor keeps today's group
+ * at the top edge: whatever above it changes height (a banner filling, rows measured), the
+ * list is sent there again.
+ */
 function ScrollingGamesList({
   schedule,
   sections,
@@ -57,41 +75,18 @@ function ScrollingGamesList({
 }): React.JSX.Element {
   const listRef = useRef<SectionList<LiveGame, DaySection>>(null);
   const adConfig = useDrawerBloc().selectedOption?.adConfig;
-  const nowIndex = useMemo(() => schedule.nowIndex, [schedule]);
-  // The jump is asked for again until the user scrolls: before the list has its size and its
-  // rows, a scroll request can be dropped, and rows measured later (texts grow with the system
-  // font size) move today's position.
-  const pending = useRef(true);
+  const [nowIndex] = useState(() => schedule.nowIndex);
+  const todayCell = headerIndex(sections, nowIndex);
+  const [heights] = useState(() => new MeasuredHeights());
+  const [anchor] = useState(() => new ScrollAnchor(todayCell > 0));
   const retries = useRef(0);
   const retryTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
   const remeasured = useRef<number | undefined>(undefined);
-  // Offsets the list was sent to; a scroll to any other offset is the user's.
-  const requested = useRef<number[]>([]);
-  // Heights of headers, rows and separators (an ad, or nothing) as laid out.
-  const measuredHeights = useRef({
-    headers: new Map<number, number>(),
-    rows: new Map<string, number>(),
-    separators: new Map<number, number>(),
-  });
-  const heights: DayListHeights = {
-    header: (i) => measuredHeights.current.headers.get(i) ?? estimatedHeaderHeight,
-    row: (i, j) => measuredHeights.current.rows.get(`${i}-${j}`) ?? estimatedRowHeight,
-    separator: (i) => measuredHeights.current.separators.get(i) ?? 0,
-  };
-  const measured = <K,>(map: Map<K, number>, key: K, height: number): void => {
-    if (map.get(key) === height) return;
-    map.set(key, height);
-    if (!pending.current || remeasured.current !== undefined) return;
-    remeasured.current = requestAnimationFrame(() => {
-      remeasured.current = undefined;
-      jump();
-    });
-  };
+
+  const target = (): number => dayListItemLayout(sections, heights, todayCell).offset;
 
   const jump = (): void => {
-    if (!pending.current) return;
-    const target = dayListItemLayout(sections, heights, headerIndex(sections, nowIndex)).offset;
-    requested.current = [...requested.current.slice(-4), target];
+    if (!anchor.moveTo(target())) return;
     listRef.current?.scrollToLocation({
       sectionIndex: nowIndex,
       itemIndex: 0,
@@ -101,15 +96,22 @@ function ScrollingGamesList({
   };
 
   const retry = (): void => {
-    if (!pending.current || retries.current >= jumpRetries) return;
+    if (!anchor.holding || retries.current >= jumpRetries) return;
     retries.current += 1;
     clearTimeout(retryTimer.current);
     retryTimer.current = setTimeout(jump, jumpRetryMs);
   };
 
+  // Heights change in bursts (a batch of rows); one jump in the next frame follows them all.
+  const measured = (changed: boolean): void => {
+    if (!changed || !anchor.holding || remeasured.current !== undefined) return;
+    remeasured.current = requestAnimationFrame(() => {
+      remeasured.current = undefined;
+      jump();
+    });
+  };
+
   useEffect(() => {
-    pending.current = nowIndex > 0;
-    retries.current = 0;
     const frame = requestAnimationFrame(() => {
       jump();
       retry();
@@ -120,9 +122,9 @@ function ScrollingGamesList({
       remeasured.current = undefined;
       clearTimeout(retryTimer.current);
     };
-    // A new schedule builds a new list, which jumps again.
+    // Once per list: a new schedule builds a new list.
     // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [schedule]);
+  }, []);
 
   const lastIndex = sections.length - 1;
   return (
@@ -132,18 +134,16 @@ function ScrollingGamesList({
       style={styles.list}
       sections={sections}
       stickySectionHeadersEnabled
-      initialNumToRender={rowsToReach(sections, nowIndex)}
+      initialScrollIndex={todayCell > 0 ? todayCell : undefined}
+      initialNumToRender={initialCells}
+      windowSize={windowScreens}
       keyExtractor={(game, j) => game.gameCode ?? String(j)}
       getItemLayout={(_data, index) => dayListItemLayout(sections, heights, index)}
       renderSectionHeader={({ section }) => (
         <View
           style={styles.header}
           onLayout={(event) =>
-            measured(
-              measuredHeights.current.headers,
-              section.index,
-              event.nativeEvent.layout.height,
-            )
+            measured(heights.measuredHeader(section.index, event.nativeEvent.layout.height))
           }
         >
           <SectionHeader title={section.title} />
@@ -152,11 +152,7 @@ function ScrollingGamesList({
       renderItem={({ item, index, section }) => (
         <View
           onLayout={(event) =>
-            measured(
-              measuredHeights.current.rows,
-              `${section.index}-${index}`,
-              event.nativeEvent.layout.height,
-            )
+            measured(heights.measuredRow(section.index, index, event.nativeEvent.layout.height))
           }
         >
           <GameRow game={item} index={index} />
@@ -170,13 +166,9 @@ function ScrollingGamesList({
         if (!ad) return null;
         return (
           <View
-            testID="schedule-ad"
+            testID={`schedule-ad-${section.index}`}
             onLayout={(event) =>
-              measured(
-                measuredHeights.current.separators,
-                section.index,
-                event.nativeEvent.layout.height,
-              )
+              measured(heights.measuredSeparator(section.index, event.nativeEvent.layout.height))
             }
           >
             <DisplayAd withTopSpace={ad.withTopSpace} />
@@ -185,11 +177,10 @@ function ScrollingGamesList({
         );
       }}
       onScroll={(event) => {
-        const y = event.nativeEvent.contentOffset.y;
-        if (!requested.current.some((offset) => Math.abs(offset - y) <= 2)) {
-          pending.current = false;
-        }
+        const { contentOffset, contentSize, layoutMeasurement } = event.nativeEvent;
+        anchor.scrolled(contentOffset.y, target(), contentSize.height - layoutMeasurement.height);
       }}
+      onScrollBeginDrag={() => anchor.release()}
       scrollEventThrottle={16}
       onLayout={jump}
       onContentSizeChange={jump}

@@ -1,6 +1,6 @@
-import type { DaySection } from './daySections';
+import { cellsOfDay, type DaySection } from './daySections';
 
-/** Heights the day list assumes for what it has not measured yet. */
+/** Heights the day list assumes before it has measured anything. */
 export const estimatedHeaderHeight = 32;
 export const estimatedRowHeight = 48;
 
@@ -29,7 +29,7 @@ export function dayListItemLayout(
   let offset = 0;
   let rest = index;
   for (const section of sections) {
-    const count = section.data.length + 2;
+    const count = cellsOfDay(section);
     const lengthAt = (k: number): number =>
       k === 0
         ? heights.header(section.index)
@@ -48,5 +48,65 @@ export function dayListItemLayout(
 
 /** Flattened index of the header of day `sectionIndex`. */
 export function headerIndex(sections: readonly DaySection[], sectionIndex: number): number {
-  return sections.slice(0, sectionIndex).reduce((sum, s) => sum + s.data.length + 2, 0);
+  return sections.slice(0, sectionIndex).reduce((sum, s) => sum + cellsOfDay(s), 0);
+}
+
+/**
+ * Heights as laid out, and for what is not laid out yet the mean of its kind measured so far:
+ * rows before today are built only when scrolled to, and all rows of a list are alike, so the
+ * room kept for them is close to what they take. Separators not laid out take nothing (an ad
+ * may not fill).
+ */
+export class MeasuredHeights implements DayListHeights {
+  private readonly headers = new Map<number, number>();
+  private readonly rows = new Map<string, number>();
+  private readonly separators = new Map<number, number>();
+  private headerSum = 0;
+  private rowSum = 0;
+
+  header(sectionIndex: number): number {
+    return (
+      this.headers.get(sectionIndex) ??
+      this.mean(this.headerSum, this.headers.size, estimatedHeaderHeight)
+    );
+  }
+
+  row(sectionIndex: number, rowIndex: number): number {
+    return (
+      this.rows.get(`${sectionIndex}-${rowIndex}`) ??
+      this.mean(this.rowSum, this.rows.size, estimatedRowHeight)
+    );
+  }
+
+  separator(sectionIndex: number): number {
+    return this.separators.get(sectionIndex) ?? 0;
+  }
+
+  /** Records a laid-out height; returns whether it changed anything. */
+  measuredHeader(sectionIndex: number, height: number): boolean {
+    const old = this.headers.get(sectionIndex);
+    if (old === height) return false;
+    this.headerSum += height - (old ?? 0);
+    this.headers.set(sectionIndex, height);
+    return true;
+  }
+
+  measuredRow(sectionIndex: number, rowIndex: number, height: number): boolean {
+    const key = `${sectionIndex}-${rowIndex}`;
+    const old = this.rows.get(key);
+    if (old === height) return false;
+    this.rowSum += height - (old ?? 0);
+    this.rows.set(key, height);
+    return true;
+  }
+
+  measuredSeparator(sectionIndex: number, height: number): boolean {
+    if (this.separators.get(sectionIndex) === height) return false;
+    this.separators.set(sectionIndex, height);
+    return true;
+  }
+
+  private mean(sum: number, count: number, fallback: number): number {
+    return count > 0 ? sum / count : fallback;
+  }
 }
