@@ -27,6 +27,7 @@ function BannerAdView(props: BannerAdViewProps): React.JSX.Element | null {
     const { fills, delayMs } = webAdFill();
     log(`loads a ${format} ad for ${unitId}`);
     const timer = setTimeout(() => {
+      log(`${fills ? 'filled' : 'could not fill'} a ${format} ad for ${unitId}`);
       if (fills) {
         setLoaded(true);
         latest.current.onAdLoaded();

@@ -126,33 +126,34 @@ describe('GamesList', () => {
     const jump = jest.spyOn(SectionList.prototype, 'scrollToLocation');
     show(false, [0, 1]);
     const list = screen.getByTestId('games-list');
-    const today = (extra: number) => headerTop + extra;
     fireEvent(list, 'layout', layoutOf(400));
     fireEvent(list, 'contentSizeChange', 390, 5000);
-    // The list's own jump, echoed as a scroll event, keeps the anchor; the days above are built.
+    // The list's own scrolls (its jump to today) keep the anchor; the days above are built.
     await act(async () => {
-      fireEvent.scroll(list, scrollTo(today(0)));
+      fireEvent.scroll(list, scrollTo(headerTop));
       await jest.advanceTimersByTimeAsync(200);
     });
     const jumps = () => jump.mock.calls.length;
     const before = jumps();
-    // The banner after day 1 fills: 281 more above today.
-    await act(async () => {
-      fireEvent(screen.getByTestId('schedule-ad-1'), 'layout', layoutOf(281));
-      await jest.advanceTimersByTimeAsync(20);
-    });
-    expect(jumps()).toBe(before + 1);
-    fireEvent.scroll(list, scrollTo(today(281)));
-    await act(async () => {
-      fireEvent(screen.getByTestId('schedule-ad-1'), 'layout', layoutOf(300));
-      await jest.advanceTimersByTimeAsync(20);
-    });
-    expect(jumps()).toBe(before + 2);
+    const banner = () => screen.getByTestId('schedule-ad-1');
+    // The banner after day 1, right above today, fills; then it is measured once more.
+    for (const [height, count] of [
+      [281, before + 1],
+      [300, before + 2],
+      [300, before + 2],
+    ]) {
+      await act(async () => {
+        fireEvent(banner(), 'layout', layoutOf(height));
+        await jest.advanceTimersByTimeAsync(20);
+      });
+      expect([height, jumps()]).toEqual([height, count]);
+    }
 
-    // The user scrolls: the next change above moves nothing.
-    fireEvent.scroll(list, scrollTo(today(300) - 120));
+    // The user takes hold of the list: the next change above moves nothing.
+    fireEvent(list, 'scrollBeginDrag');
+    fireEvent.scroll(list, scrollTo(headerTop - 120));
     await act(async () => {
-      fireEvent(screen.getByTestId('schedule-ad-1'), 'layout', layoutOf(16));
+      fireEvent(banner(), 'layout', layoutOf(16));
       fireEvent(list, 'contentSizeChange', 390, 2000);
       await jest.advanceTimersByTimeAsync(200);
     });

@@ -12,6 +12,7 @@ import { type DaySection, daySections } from './daySections';
 import { dayListItemLayout, headerIndex, MeasuredHeights } from './dayListLayout';
 import { GameRow } from './GameRow';
 import { ScrollAnchor } from './scrollAnchor';
+import { userScrollInput } from './userScrollInput';
 
 // A jump asked for before the list has its size is asked for again a little later.
 const jumpRetries = 60;
@@ -63,8 +64,8 @@ function listKey(schedule: ScheduleWrapper): number {
 /**
  * The stand-alone list. It is built from today's group on (`initialScrollIndex`); the rows
  * before it are built when scrolled to. Until the user scrolls, an anchor keeps today's group
- * at the top edge: whatever above it changes height (a banner filling, rows measured), the
- * list is sent there again.
+ * at the top edge: whenever something above it changes height (a banner filling, rows
+ * measured), the list is sent there again.
  */
 function ScrollingGamesList({
   schedule,
@@ -83,10 +84,8 @@ function ScrollingGamesList({
   const retryTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
   const remeasured = useRef<number | undefined>(undefined);
 
-  const target = (): number => dayListItemLayout(sections, heights, todayCell).offset;
-
   const jump = (): void => {
-    if (!anchor.moveTo(target())) return;
+    if (!anchor.holding) return;
     listRef.current?.scrollToLocation({
       sectionIndex: nowIndex,
       itemIndex: 0,
@@ -176,12 +175,7 @@ function ScrollingGamesList({
           </View>
         );
       }}
-      onScroll={(event) => {
-        const { contentOffset, contentSize, layoutMeasurement } = event.nativeEvent;
-        anchor.scrolled(contentOffset.y, target(), contentSize.height - layoutMeasurement.height);
-      }}
-      onScrollBeginDrag={() => anchor.release()}
-      scrollEventThrottle={16}
+      {...userScrollInput(() => anchor.release())}
       onLayout={jump}
       onContentSizeChange={jump}
       onScrollToIndexFailed={retry}

@@ -1,15 +1,11 @@
-/** How far a scroll offset may lie from one the list was sent to and still count as it. */
-const tolerance = 2;
-
 /**
  * Holds a list at one place (today's group at the top) while what lies above it changes height
- * (banners filling, rows measured), until the user scrolls. A scroll to an offset that the list
- * was sent to, or to where the anchored place lies now, is the list's own; any other is the
- * user's and releases the anchor for good.
+ * (banners filling, rows measured), until the user takes hold of the list. Scrolls the list
+ * makes by itself (its jumps, the browser keeping content in place) never release it; only
+ * the user's input does (a drag, a touch, the wheel, a key).
  */
 export class ScrollAnchor {
   private held: boolean;
-  private sent: number[] = [];
 
   constructor(hold: boolean) {
     this.held = hold;
@@ -19,26 +15,7 @@ export class ScrollAnchor {
     return this.held;
   }
 
-  /** The list is about to be sent to `offset`; false once released (send nothing then). */
-  moveTo(offset: number): boolean {
-    if (!this.held) return false;
-    this.sent = [...this.sent.slice(-4), offset];
-    return true;
-  }
-
-  /**
-   * The list scrolled to `offset` while the anchored place lies at `target`, clamped to what
-   * the content lets the list reach (`maxOffset`).
-   */
-  scrolled(offset: number, target: number, maxOffset = Number.POSITIVE_INFINITY): void {
-    if (!this.held) return;
-    const reachable = Math.max(0, Math.min(target, maxOffset));
-    const near = (other: number): boolean => Math.abs(other - offset) <= tolerance;
-    if (near(reachable) || this.sent.some(near)) return;
-    this.held = false;
-  }
-
-  /** The user took hold of the list (a drag). */
+  /** The user took hold of the list; nothing moves it any more. */
   release(): void {
     this.held = false;
   }
