@@ -21,6 +21,8 @@ import { ResourceManager } from '../utils/ResourceManager';
 import { ResourceManagerTicker } from '../utils/ResourceManagerTicker';
 import { SnackBars } from '../widgets/SnackBarHost';
 import { SavedStateStore } from '../utils/SavedStateStore';
+import type { SavedDocuments } from '../bloc/loader/SavedDocuments';
+import { SavedDocumentStore } from '../services/SavedDocumentStore';
 import type { AppConfiguration } from './config/AppConfiguration';
 import type { CrashReporter } from './crash/CrashReporter';
 
@@ -35,6 +37,8 @@ export interface AppServices {
   readonly i10n: I10n;
   readonly database: AppDatabase;
   readonly savedState: SavedStateStore;
+  /** The last document of every data loader. */
+  readonly savedDocuments: SavedDocuments;
   readonly resourceManager: ResourceManager;
   readonly analytics: AnalyticsService;
   readonly firstLaunch: FirstLaunchService;
@@ -135,6 +139,9 @@ export function createAppServices({
     () => overrides.imageCacheService ?? new ImageCacheService(crashReporter.recordFrameworkError),
   );
   const savedState = once(() => overrides.savedState ?? new SavedStateStore(platform.files));
+  const savedDocuments = once(
+    () => overrides.savedDocuments ?? new SavedDocumentStore(savedState()),
+  );
   const gdpr = once(() => overrides.gdpr ?? new GDPRService(platform.ads, platform.connectivity));
   const configBloc = once(
     () =>
@@ -168,6 +175,9 @@ export function createAppServices({
     },
     get savedState() {
       return savedState();
+    },
+    get savedDocuments() {
+      return savedDocuments();
     },
     get imageCacheProvider() {
       return imageCacheProvider();

@@ -76,4 +76,24 @@ export class I10n {
   get tryagain(): string {
     return lookupMessage('tryagain');
   }
+
+  // Outcome of a data screen's load.
+
+  get loadFailed(): string {
+    return lookupMessage('loadFailed');
+  }
+
+  get loadRetry(): string {
+    return lookupMessage('loadRetry');
+  }
+
+  /** "Stand: 14:05": the time of a saved document shown while the current one loads. */
+  documentAsOf(time: string): string {
+    return lookupMessage('documentAsOf').replace('{time}', time);
+  }
+
+  /** The time of a document kept after its refresh failed. */
+  documentNotCurrent(time: string): string {
+    return lookupMessage('documentNotCurrent').replace('{time}', time);
+  }
 }

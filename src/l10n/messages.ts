@@ -28,7 +28,12 @@ export type MessageKey =
   | 'gameStateEndedShootout'
   | 'gameStatePostponed'
   | 'gameStateCancelled'
-  | 'gameStateForfeit';
+  | 'gameStateForfeit'
+  // Outcome of a data screen's load; "{time}" is the time of the document shown.
+  | 'loadFailed'
+  | 'loadRetry'
+  | 'documentAsOf'
+  | 'documentNotCurrent';
 
 export type MessageCatalog = Readonly<Record<MessageKey, string>>;
 
@@ -64,6 +69,11 @@ export const messagesDe: MessageCatalog = {
   gameStatePostponed: 'Verschoben',
   gameStateCancelled: 'Abgesagt',
   gameStateForfeit: 'Forfait',
+  // Outcome of a data screen's load; "{time}" is the time of the document shown.
+  loadFailed: 'Die Daten konnten nicht geladen werden.',
+  loadRetry: 'Erneut versuchen',
+  documentAsOf: 'Stand: {time}',
+  documentNotCurrent: 'Nicht aktuell, Stand: {time}',
 };
 
 export const messagesEn: MessageCatalog = {
@@ -97,6 +107,11 @@ export const messagesEn: MessageCatalog = {
   gameStatePostponed: 'Postponed',
   gameStateCancelled: 'Cancelled',
   gameStateForfeit: 'Forfeit',
+  // Outcome of a data screen's load; "{time}" is the time of the document shown.
+  loadFailed: 'The data could not be loaded.',
+  loadRetry: 'Try again',
+  documentAsOf: 'As of {time}',
+  documentNotCurrent: 'Not current, as of {time}',
 };
 
 export const messagesFr: MessageCatalog = {
@@ -130,6 +145,11 @@ export const messagesFr: MessageCatalog = {
   gameStatePostponed: 'Reporté',
   gameStateCancelled: 'Annulé',
   gameStateForfeit: 'Forfait',
+  // Outcome of a data screen's load; "{time}" is the time of the document shown.
+  loadFailed: 'Les données n’ont pas pu être chargées.',
+  loadRetry: 'Réessayer',
+  documentAsOf: 'État : {time}',
+  documentNotCurrent: 'Pas à jour, état : {time}',
 };
 
 export const messagesIt: MessageCatalog = {
@@ -163,6 +183,11 @@ export const messagesIt: MessageCatalog = {
   gameStatePostponed: 'Rinviata',
   gameStateCancelled: 'Annullata',
   gameStateForfeit: 'Forfait',
+  // Outcome of a data screen's load; "{time}" is the time of the document shown.
+  loadFailed: 'Non è stato possibile caricare i dati.',
+  loadRetry: 'Riprova',
+  documentAsOf: 'Stato: {time}',
+  documentNotCurrent: 'Non aggiornato, stato: {time}',
 };
 
 /** The four catalogs by language code. */

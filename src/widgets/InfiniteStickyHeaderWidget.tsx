@@ -1,5 +1,5 @@
 import React from 'react';
-import { StyleSheet, View } from 'react-native';
+import { type RefreshControlProps, StyleSheet, View } from 'react-native';
 
 import { colors } from '../app/theme';
 import { StickyHeaderList } from './StickyHeaderList';
@@ -18,9 +18,11 @@ export function isHomeAdElement(content: React.ReactNode): boolean {
 export function InfiniteStickyHeaderWidget({
   headers,
   contents,
+  refreshControl,
 }: {
   headers: readonly React.ReactNode[];
   contents: readonly React.ReactNode[];
+  refreshControl?: React.ReactElement<RefreshControlProps>;
 }): React.JSX.Element {
   const sections = contents.map((content, i) => ({
     key: String(i),
@@ -38,6 +40,7 @@ export function InfiniteStickyHeaderWidget({
       testID="center-key"
       leading={<View key="center-key" nativeID="center-key" />}
       sections={sections}
+      refreshControl={refreshControl}
     />
   );
 }

@@ -1,5 +1,5 @@
 import { act, render, screen } from '@testing-library/react-native';
-import React from 'react';
+import React, { useState } from 'react';
 import { Text } from 'react-native';
 
 import { AppServicesProvider } from '../app/AppServicesContext';
@@ -15,28 +15,37 @@ beforeEach(async () => {
   await I10n.load('fr');
 });
 
+let mounts = 0;
+function Content(): React.JSX.Element {
+  // Counts mounts: going offline must not rebuild what is shown.
+  useState(() => (mounts += 1));
+  return <Text>content</Text>;
+}
+
 function renderGate(): void {
   render(
     <AppServicesProvider services={createTestAppServices({ platform: { connectivity } })}>
       <InternetStatusWidget>
-        <Text>content</Text>
+        <Content />
       </InternetStatusWidget>
     </AppServicesProvider>,
   );
 }
 
 describe('InternetStatusWidget', () => {
-  it('replaces its content by the offline text and brings it back when online', () => {
+  it('shows the offline notice above its content, which stays mounted', () => {
+    mounts = 0;
     renderGate();
     const offlineText = new I10n().noInternetConnection;
-    expect(screen.getByText('content')).toBeTruthy();
+    expect(screen.queryByText(offlineText)).toBeNull();
 
     act(() => connectivity.emit(false));
-    expect(screen.queryByText('content')).toBeNull();
-    expect(screen.getByText(offlineText)).toHaveStyle({ color: '#FFFFFF', textAlign: 'center' });
+    expect(screen.getByText(offlineText)).toBeTruthy();
+    expect(screen.getByText('content')).toBeTruthy();
 
     act(() => connectivity.emit(true));
-    expect(screen.getByText('content')).toBeTruthy();
     expect(screen.queryByText(offlineText)).toBeNull();
+    expect(screen.getByText('content')).toBeTruthy();
+    expect(mounts).toBe(1);
   });
 });

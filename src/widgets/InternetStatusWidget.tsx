@@ -2,9 +2,12 @@ import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { useI10n, useIsOnline } from '../app/AppServicesContext';
-import { colors, space } from '../app/theme';
+import { colors, fontSize, space } from '../app/theme';
 
-/** Shows `children` while online; offline, a centred notice takes their place. */
+/**
+ * `children` with, while offline, a notice above them: what is shown (saved documents too)
+ * stays readable. The children stay mounted across changes, so lists keep their place.
+ */
 export function InternetStatusWidget({
   children,
 }: {
@@ -12,21 +15,26 @@ export function InternetStatusWidget({
 }): React.JSX.Element {
   const online = useIsOnline();
   const i10n = useI10n();
-  if (online) return <>{children}</>;
   return (
-    <View style={styles.row}>
-      <Text style={styles.text}>{i10n.noInternetConnection}</Text>
+    <View style={styles.column}>
+      {online ? null : (
+        <View style={styles.banner} accessibilityRole="alert" testID="offline-banner">
+          <Text style={styles.text}>{i10n.noInternetConnection}</Text>
+        </View>
+      )}
+      <View style={styles.column}>{children}</View>
     </View>
   );
 }
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', justifyContent: 'center' },
-  text: {
-    flexShrink: 1,
-    color: colors.text,
-    textAlign: 'center',
-    marginHorizontal: space.sm,
-    marginVertical: space.xxl,
+  column: { flex: 1 },
+  banner: {
+    flexDirection: 'row',
+    justifyContent: 'center',
+    paddingHorizontal: space.sm,
+    paddingVertical: space.sm,
+    backgroundColor: colors.brand,
   },
+  text: { flexShrink: 1, color: colors.onBrand, fontSize: fontSize.body, textAlign: 'center' },
 });

@@ -2,6 +2,9 @@ import type { ConfigBloc } from '../../bloc/config/ConfigBloc';
 import { AppDatabase } from '../../data/AppDatabase';
 import type { TavoRepository } from '../../data/TavoRepository';
 import { FakeDeviceInfo } from '../../platform/device/FakeDeviceInfo';
+import { FakeFileStore } from '../../platform/files/FakeFileStore';
+import { SavedDocumentStore } from '../../services/SavedDocumentStore';
+import { SavedStateStore } from '../../utils/SavedStateStore';
 import type { PlatformServices } from '../../platform/platform';
 import { PlatformInfo } from '../../utils/PlatformInfo';
 import { ResourceManagerTicker } from '../../utils/ResourceManagerTicker';
@@ -72,7 +75,13 @@ export function createTestAppServices(setup: TestAppServicesSetup = {}): AppServ
     database:
       setup.services?.database ??
       new AppDatabase({ storage: () => platform.storage, files: () => platform.files }),
-    overrides: setup.services,
+    // Saved documents in memory unless the test gives the files they live in.
+    overrides: {
+      savedDocuments: new SavedDocumentStore(
+        new SavedStateStore(setup.platform?.files ?? new FakeFileStore()),
+      ),
+      ...setup.services,
+    },
   });
 }
 

@@ -1,14 +1,15 @@
-import { required } from '../../data/readJson';
+import { asMap, type JsonMap, readObject, required } from '../../data/readJson';
 import { BestofResponse } from '../../data/schedule/BestofResponse';
 import { ScheduleResponse } from '../../data/schedule/ScheduleResponse';
 import type { Module } from '../../models/drawer/Module';
 import { BestofWrapper } from '../../models/schedule/BestofWrapper';
 import { LiveGames } from '../../models/schedule/LiveGames';
 import { Pairings } from '../../models/schedule/Pairings';
-import { Bloc, type Emitter } from '../bloc';
-import { bodyObject } from '../schedule/bodyObject';
+import { Bloc } from '../bloc';
 import type { GameDataConfig } from '../schedule/GameDataConfig';
-import { LatestResult } from '../schedule/LatestResult';
+import type { SavedDocuments } from '../loader/SavedDocuments';
+import { SavedDocumentLoad } from '../loader/SavedDocumentLoad';
+import { savedDocumentKey } from '../loader/savedDocumentKey';
 import { noDataText } from '../schedule/noDataText';
 import type { BestofEvent } from './BestofEvent';
 import {
@@ -19,46 +20,64 @@ import {
   type BestofState,
 } from './BestofState';
 
-/** Loads a playoff stage and, when the module names a schedule, its games by start time. */
+/**
+ * Loads a playoff stage and, when the module names a schedule, its games by start time. Both
+ * documents are saved together and shown first on the next open.
+ */
 export class BestofBloc extends Bloc<BestofEvent, BestofState> {
   /** Handed over by the screen before its first event. */
   configBloc?: GameDataConfig;
-  private readonly latest = new LatestResult();
+  savedDocuments: SavedDocuments | undefined;
+  private readonly load: SavedDocumentLoad<BestofWrapper>;
 
   constructor(readonly module: Module) {
     super(BestofInitial());
-    this.on('GetBestof', (_event, emit) => this._onGetBestof(emit), 'overlapping');
+    this.load = new SavedDocumentLoad(savedDocumentKey('BestofBloc', module));
+    this.on('GetBestof', (_event, emit) =>
+      this.load.run(
+        { fetch: () => this.fetchDocuments(), read: (body) => this.read(body) },
+        {
+          loading: BestofLoading,
+          loaded: BestofLoaded,
+          failed: () => BestofError(noDataText(this.configBloc, this.module)),
+        },
+        emit,
+        this.savedDocuments,
+      ),
+    );
   }
 
-  private async _onGetBestof(emit: Emitter<BestofState>): Promise<void> {
-    const mayApply = this.latest.begin();
-    emit(BestofLoading());
-    let next: BestofState;
-    try {
-      const config = required(this.configBloc, 'configBloc');
-      const downloads = required(this.module.downloads, 'module.downloads');
-      const bestofBody = await config.repository.fetchBestof(downloads.bestofUrl);
-      const bestof = BestofResponse.fromJson(bodyObject(bestofBody, 'Bestof'));
-      const pairings = Pairings.from(bestof.pairings);
-      let schedule: LiveGames | undefined;
-      if (downloads.scheduleUrl !== undefined) {
-        const scheduleBody = await config.repository.fetchSchedule(downloads.scheduleUrl);
-        const response = ScheduleResponse.fromJson(bodyObject(scheduleBody, 'Schedule'));
-        const games = LiveGames.from(response, noDataText(config, this.module));
-        schedule = new LiveGames(
-          [...games.games].sort(
-            (a, b) => (a.startDateTime?.getTime() ?? 0) - (b.startDateTime?.getTime() ?? 0),
-          ),
-          games.noData,
-          games.dataTimeCreated,
-        );
-      }
-      next = BestofLoaded(
-        new BestofWrapper(this.module.identifier, bestof.nrOfGames, pairings, schedule),
-      );
-    } catch {
-      next = BestofError(noDataText(this.configBloc, this.module));
-    }
-    if (mayApply()) emit(next);
+  /** `{ bestof, schedule }`: the two bodies, the schedule only when the module names one. */
+  private async fetchDocuments(): Promise<JsonMap> {
+    const config = required(this.configBloc, 'configBloc');
+    const downloads = required(this.module.downloads, 'module.downloads');
+    const bestof = (await config.repository.fetchBestof(downloads.bestofUrl)).json;
+    if (downloads.scheduleUrl === undefined) return { bestof };
+    const schedule = (await config.repository.fetchSchedule(downloads.scheduleUrl)).json;
+    return { bestof, schedule };
   }
+
+  private read(body: unknown): BestofWrapper {
+    const documents = asMap(body, 'body');
+    const bestof = BestofResponse.fromJson(objectUnder(documents['bestof'], 'Bestof'));
+    const pairings = Pairings.from(bestof.pairings);
+    let schedule: LiveGames | undefined;
+    if (documents['schedule'] !== undefined) {
+      const response = ScheduleResponse.fromJson(objectUnder(documents['schedule'], 'Schedule'));
+      const games = LiveGames.from(response, noDataText(this.configBloc, this.module));
+      schedule = new LiveGames(
+        [...games.games].sort(
+          (a, b) => (a.startDateTime?.getTime() ?? 0) - (b.startDateTime?.getTime() ?? 0),
+        ),
+        games.noData,
+        games.dataTimeCreated,
+      );
+    }
+    return new BestofWrapper(this.module.identifier, bestof.nrOfGames, pairings, schedule);
+  }
+}
+
+/** The object under `key` of a body; an empty body or a missing key fails. */
+function objectUnder(body: unknown, key: string): JsonMap {
+  return required(readObject(asMap(body, 'body'), key), key);
 }

@@ -8,28 +8,45 @@ import {
   loaderErrorText,
   requireConfig,
   requireDownloads,
-} from '../ranking/DataLoaderConfig';
+} from '../loader/DataLoaderConfig';
+import type { SavedDocuments } from '../loader/SavedDocuments';
+import { SavedDocumentLoad } from '../loader/SavedDocumentLoad';
+import { savedDocumentKey } from '../loader/savedDocumentKey';
 import type { NewsEvent } from './NewsEvent';
 import { NewsError, NewsInitial, NewsLoaded, NewsLoading, type NewsState } from './NewsState';
 
-/** Loads the news feed of one module. */
+/** Loads the news feed of one module; the last feed is saved and shown first. */
 export class NewsBloc extends Bloc<NewsEvent, NewsState> {
   /** Set by the screen before the first event. */
   configBloc: DataLoaderConfig | undefined;
+  savedDocuments: SavedDocuments | undefined;
+  private readonly load: SavedDocumentLoad<News>;
 
   constructor(readonly module: Module) {
     super(NewsInitial());
-    this.on('GetNews', async (_event, emit) => {
-      emit(NewsLoading());
-      try {
-        const config = requireConfig(this.configBloc);
-        const response = await config.repository.fetchNews(requireDownloads(this.module).newsUrl);
-        const body = asMap(response.json, 'body');
-        const news = NewsResponse.fromJson(required(readObject(body, 'News'), 'News'));
-        emit(NewsLoaded(News.from(news)));
-      } catch {
-        emit(NewsError(loaderErrorText(this.configBloc, this.module)));
-      }
-    });
+    this.load = new SavedDocumentLoad(savedDocumentKey('NewsBloc', module));
+    this.on('GetNews', (_event, emit) =>
+      this.load.run(
+        {
+          fetch: async () =>
+            (
+              await requireConfig(this.configBloc).repository.fetchNews(
+                requireDownloads(this.module).newsUrl,
+              )
+            ).json,
+          read: (body) => {
+            const map = asMap(body, 'body');
+            return News.from(NewsResponse.fromJson(required(readObject(map, 'News'), 'News')));
+          },
+        },
+        {
+          loading: NewsLoading,
+          loaded: NewsLoaded,
+          failed: () => NewsError(loaderErrorText(this.configBloc, this.module)),
+        },
+        emit,
+        this.savedDocuments,
+      ),
+    );
   }
 }

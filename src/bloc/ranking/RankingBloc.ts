@@ -8,7 +8,10 @@ import {
   loaderErrorText,
   requireConfig,
   requireDownloads,
-} from './DataLoaderConfig';
+} from '../loader/DataLoaderConfig';
+import type { SavedDocuments } from '../loader/SavedDocuments';
+import { SavedDocumentLoad } from '../loader/SavedDocumentLoad';
+import { savedDocumentKey } from '../loader/savedDocumentKey';
 import type { RankingEvent } from './RankingEvent';
 import {
   RankingError,
@@ -18,27 +21,41 @@ import {
   type RankingState,
 } from './RankingState';
 
-/** Loads the standings of one module. */
+/** Loads the standings of one module; the last table is saved and shown first on the next open. */
 export class RankingBloc extends Bloc<RankingEvent, RankingState> {
   /** Set by the screen before the first event. */
   configBloc: DataLoaderConfig | undefined;
+  savedDocuments: SavedDocuments | undefined;
+  private readonly load: SavedDocumentLoad<Ranking>;
 
   constructor(readonly module: Module) {
     super(RankingInitial());
-    this.on('GetRanking', async (_event, emit) => {
-      emit(RankingLoading());
-      try {
-        const config = requireConfig(this.configBloc);
-        const noData = config.nodaDataStringForModule(this.module);
-        const response = await config.repository.fetchRanking(
-          requireDownloads(this.module).rankingUrl,
-        );
-        const body = asMap(response.json, 'body');
-        const ranking = RankingResponse.fromJson(required(readObject(body, 'Ranking'), 'Ranking'));
-        emit(RankingLoaded(Ranking.from(ranking, noData)));
-      } catch {
-        emit(RankingError(loaderErrorText(this.configBloc, this.module)));
-      }
-    });
+    this.load = new SavedDocumentLoad(savedDocumentKey('RankingBloc', module));
+    this.on('GetRanking', (_event, emit) =>
+      this.load.run(
+        {
+          fetch: async () =>
+            (
+              await requireConfig(this.configBloc).repository.fetchRanking(
+                requireDownloads(this.module).rankingUrl,
+              )
+            ).json,
+          read: (body) => {
+            const map = asMap(body, 'body');
+            const ranking = RankingResponse.fromJson(
+              required(readObject(map, 'Ranking'), 'Ranking'),
+            );
+            return Ranking.from(ranking, loaderErrorText(this.configBloc, this.module));
+          },
+        },
+        {
+          loading: RankingLoading,
+          loaded: RankingLoaded,
+          failed: () => RankingError(loaderErrorText(this.configBloc, this.module)),
+        },
+        emit,
+        this.savedDocuments,
+      ),
+    );
   }
 }

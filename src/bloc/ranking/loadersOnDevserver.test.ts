@@ -28,7 +28,7 @@ import { TopScorersBloc } from '../top_scorers/TopScorersBloc';
 import { hasScorers } from '../top_scorers/TopScorersState';
 import { GetTransfers } from '../transfers/TransfersEvent';
 import { TransfersBloc } from '../transfers/TransfersBloc';
-import type { DataLoaderConfig } from './DataLoaderConfig';
+import type { DataLoaderConfig } from '../loader/DataLoaderConfig';
 import { GetRanking } from './RankingEvent';
 import { RankingBloc } from './RankingBloc';
 import { hasTeams } from './RankingState';

@@ -12,7 +12,7 @@ import {
   loaderErrorText,
   requireConfig,
   requireDownloads,
-} from '../ranking/DataLoaderConfig';
+} from '../loader/DataLoaderConfig';
 import type { SettingsEvent } from './SettingsEvent';
 import {
   PushNotificationTopicsLoaded,

@@ -8,7 +8,10 @@ import {
   loaderErrorText,
   requireConfig,
   requireDownloads,
-} from '../ranking/DataLoaderConfig';
+} from '../loader/DataLoaderConfig';
+import type { SavedDocuments } from '../loader/SavedDocuments';
+import { SavedDocumentLoad } from '../loader/SavedDocumentLoad';
+import { savedDocumentKey } from '../loader/savedDocumentKey';
 import type { TopScorersEvent } from './TopScorersEvent';
 import {
   TopScorersError,
@@ -18,30 +21,42 @@ import {
   type TopScorersState,
 } from './TopScorersState';
 
-/** Loads the top-scorer table of one module. */
+/** Loads the top-scorer table of one module; the last one is saved and shown first. */
 export class TopScorersBloc extends Bloc<TopScorersEvent, TopScorersState> {
   /** Set by the screen before the first event. */
   configBloc: DataLoaderConfig | undefined;
+  savedDocuments: SavedDocuments | undefined;
+  private readonly load: SavedDocumentLoad<Topscorers>;
 
   constructor(readonly module: Module) {
     super(TopScorersInitial());
-    this.on('GetTopScorers', async (_event, emit) => {
-      emit(TopScorersLoading());
-      try {
-        const config = requireConfig(this.configBloc);
-        const noData = config.nodaDataStringForModule(this.module);
-        const response = await config.repository.fetchTopscorers(
-          requireDownloads(this.module).topscorersUrl,
-        );
-        // The key is singular in the document.
-        const body = asMap(response.json, 'body');
-        const scorers = TopscorersResponse.fromJson(
-          required(readObject(body, 'Topscorer'), 'Topscorer'),
-        );
-        emit(TopScorersLoaded(Topscorers.from(scorers, noData)));
-      } catch {
-        emit(TopScorersError(loaderErrorText(this.configBloc, this.module)));
-      }
-    });
+    this.load = new SavedDocumentLoad(savedDocumentKey('TopScorersBloc', module));
+    this.on('GetTopScorers', (_event, emit) =>
+      this.load.run(
+        {
+          fetch: async () =>
+            (
+              await requireConfig(this.configBloc).repository.fetchTopscorers(
+                requireDownloads(this.module).topscorersUrl,
+              )
+            ).json,
+          read: (body) => {
+            // The key is singular in the document.
+            const map = asMap(body, 'body');
+            const scorers = TopscorersResponse.fromJson(
+              required(readObject(map, 'Topscorer'), 'Topscorer'),
+            );
+            return Topscorers.from(scorers, loaderErrorText(this.configBloc, this.module));
+          },
+        },
+        {
+          loading: TopScorersLoading,
+          loaded: TopScorersLoaded,
+          failed: () => TopScorersError(loaderErrorText(this.configBloc, this.module)),
+        },
+        emit,
+        this.savedDocuments,
+      ),
+    );
   }
 }

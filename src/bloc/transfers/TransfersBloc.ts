@@ -8,7 +8,10 @@ import {
   loaderErrorText,
   requireConfig,
   requireDownloads,
-} from '../ranking/DataLoaderConfig';
+} from '../loader/DataLoaderConfig';
+import type { SavedDocuments } from '../loader/SavedDocuments';
+import { SavedDocumentLoad } from '../loader/SavedDocumentLoad';
+import { savedDocumentKey } from '../loader/savedDocumentKey';
 import type { TransfersEvent } from './TransfersEvent';
 import {
   TransfersError,
@@ -18,28 +21,41 @@ import {
   type TransfersState,
 } from './TransfersState';
 
-/** Loads the transfers of one module, all of them or the first `limit`. */
+/** Loads the transfers of one module, all of them or the first `limit`; the last are saved. */
 export class TransfersBloc extends Bloc<TransfersEvent, TransfersState> {
   /** Set by the screen before the first event. */
   configBloc: DataLoaderConfig | undefined;
+  savedDocuments: SavedDocuments | undefined;
+  private readonly load: SavedDocumentLoad<TransfersWrapper>;
 
   constructor(readonly module: Module) {
     super(TransfersInitial());
-    this.on('GetTransfers', async (event, emit) => {
-      emit(TransfersLoading());
-      try {
-        const config = requireConfig(this.configBloc);
-        const noData = config.nodaDataStringForModule(this.module);
-        const response = await config.repository.fetchTransfers(
-          requireDownloads(this.module).transfersUrl,
-        );
-        // The body itself is the document, without a wrapping key.
-        const document = limited(TransfersResponse.fromJson(response.json, 'body'), event.limit);
-        emit(TransfersLoaded(new TransfersWrapper(Transfers.from(document, noData))));
-      } catch {
-        emit(TransfersError(loaderErrorText(this.configBloc, this.module)));
-      }
-    });
+    this.load = new SavedDocumentLoad(savedDocumentKey('TransfersBloc', module));
+    this.on('GetTransfers', (event, emit) =>
+      this.load.run(
+        {
+          fetch: async () =>
+            (
+              await requireConfig(this.configBloc).repository.fetchTransfers(
+                requireDownloads(this.module).transfersUrl,
+              )
+            ).json,
+          // The body itself is the document, without a wrapping key; it is saved whole.
+          read: (body) => {
+            const document = limited(TransfersResponse.fromJson(body, 'body'), event.limit);
+            const noData = loaderErrorText(this.configBloc, this.module);
+            return new TransfersWrapper(Transfers.from(document, noData));
+          },
+        },
+        {
+          loading: TransfersLoading,
+          loaded: TransfersLoaded,
+          failed: () => TransfersError(loaderErrorText(this.configBloc, this.module)),
+        },
+        emit,
+        this.savedDocuments,
+      ),
+    );
   }
 }
 

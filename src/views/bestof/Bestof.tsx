@@ -6,10 +6,16 @@ import { GetBestof } from '../../bloc/bestof/BestofEvent';
 import { hasPairings } from '../../bloc/bestof/BestofState';
 import { useBlocState } from '../../bloc/useBloc';
 import { LoadingIndicator } from '../../widgets/LoadingIndicator';
-import { CentredMessage, NoDataBlock } from '../schedule/NoDataBlock';
+import { NoDataBlock } from '../schedule/NoDataBlock';
 import type { GameViewProps } from '../schedule/Schedule';
 import { useGameLoader } from '../schedule/useGameLoader';
 import { useStartLoader } from '../schedule/useStartLoader';
+import { LoadedContent } from '../loader/LoadedContent';
+import { LoadFailedView } from '../loader/LoadFailedView';
+import { loaderRefreshControl } from '../loader/loaderRefreshControl';
+import { NoDataView } from '../loader/NoDataView';
+import { useRegisterReload } from '../loader/ReloadRegistry';
+import { useSavedDocuments } from '../loader/useSavedDocuments';
 import { BestofGamesList } from './BestofGamesList';
 import { assertNever } from '../../utils/assertNever';
 
@@ -22,28 +28,38 @@ export function Bestof({
 }: GameViewProps<BestofBloc>): React.JSX.Element {
   const i10n = useI10n();
   const loader = useGameLoader(BestofBloc, bloc);
+  useSavedDocuments(loader);
   useStartLoader(loader, () => GetBestof(), keepAlive);
+  useRegisterReload(loader, () => GetBestof());
   const state = useBlocState(loader);
+  const reload = (): void => loader.add(GetBestof());
   switch (state.kind) {
     case 'BestofInitial':
       return <></>;
     case 'BestofLoading':
       return <LoadingIndicator />;
     case 'BestofError':
-      return <CentredMessage text={state.message} />;
+      return <LoadFailedView onRetry={reload} />;
     case 'BestofLoaded':
       break;
     default:
       return assertNever(state);
   }
-  if (!hasPairings(state)) {
-    return <NoDataBlock text={state.bestof.schedule?.noData ?? i10n.noData} />;
-  }
+  const refresh = embedded ? undefined : loaderRefreshControl(state.freshness, reload);
   return (
-    <BestofGamesList
-      bestof={state.bestof}
-      embedded={embedded}
-      linkToPlayoff={homescreenModule !== undefined}
-    />
+    <LoadedContent freshness={state.freshness} onReload={reload} embedded={embedded}>
+      {hasPairings(state) ? (
+        <BestofGamesList
+          bestof={state.bestof}
+          embedded={embedded}
+          linkToPlayoff={homescreenModule !== undefined}
+          refreshControl={refresh}
+        />
+      ) : embedded ? (
+        <NoDataBlock text={state.bestof.schedule?.noData ?? i10n.noData} />
+      ) : (
+        <NoDataView text={state.bestof.schedule?.noData ?? i10n.noData} refreshControl={refresh} />
+      )}
+    </LoadedContent>
   );
 }

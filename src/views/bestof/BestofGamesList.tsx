@@ -1,5 +1,5 @@
 import React from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { type RefreshControlProps, ScrollView, StyleSheet, View } from 'react-native';
 
 import type { BestofWrapper } from '../../models/schedule/BestofWrapper';
 import { StickyBlock } from '../../widgets/StickyBlock';
@@ -12,10 +12,13 @@ export function BestofGamesList({
   bestof,
   embedded,
   linkToPlayoff,
+  refreshControl,
 }: {
   bestof: BestofWrapper;
   embedded: boolean;
   linkToPlayoff: boolean;
+  /** Pull-to-refresh of the stand-alone list. */
+  refreshControl?: React.ReactElement<RefreshControlProps>;
 }): React.JSX.Element {
   const indices = bestof.pairings.pairings.map((_, i) => i);
   const header = (i: number) => (
@@ -48,7 +51,7 @@ export function BestofGamesList({
   }
   if (!withGames) {
     return (
-      <ScrollView testID="bestof-list" style={styles.list}>
+      <ScrollView testID="bestof-list" style={styles.list} refreshControl={refreshControl}>
         {indices.map((i) => (
           <View key={i}>{header(i)}</View>
         ))}
@@ -59,6 +62,7 @@ export function BestofGamesList({
     <StickyHeaderList
       testID="bestof-list"
       style={styles.list}
+      refreshControl={refreshControl}
       sections={indices.map((i) => ({ key: String(i), header: header(i), content: games(i) }))}
     />
   );

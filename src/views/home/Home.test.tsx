@@ -78,12 +78,30 @@ describe('Home', () => {
     expect(screen.getByTestId('home-section-bar')).toBeTruthy();
   });
 
-  it('offline, data sections show the no-internet text and the ad stays', async () => {
-    await showHome(section('home-nla-ranking', 'Tabelle'), section('home-ad1'));
+  it('offline, one notice shows above the sections, which stay', async () => {
+    await showHome(
+      section('home-nla-ranking', 'Tabelle'),
+      section('home-ad1'),
+      section('home-nla-ranking', 'Tabelle 2'),
+    );
     await act(async () => shell.connectivity.emit(false));
-    expect(screen.getByText(new I10n().noInternetConnection)).toBeTruthy();
-    expect(screen.queryByText('Eins')).toBeNull();
+    expect(screen.getAllByText(new I10n().noInternetConnection)).toHaveLength(1);
+    expect(screen.getAllByText('Eins')).toHaveLength(2);
     expect(screen.getByTestId('home-ad')).toBeTruthy();
+  });
+
+  it('a pull reloads every section in place', async () => {
+    await showHome(section('home-nla-ranking', 'Tabelle'), section('home-nla-ranking', 'Zwei'));
+    expect(shell.requests).toHaveLength(2);
+    shell.answerWith({ Ranking: { Teams: [{ ...teams[0], TeamName: 'Neu' }] } });
+    const list = screen.getByTestId('center-key');
+    await act(async () => {
+      list.props.refreshControl.props.onRefresh();
+      await new Promise((resolve) => setTimeout(resolve, 0));
+    });
+    expect(shell.requests).toHaveLength(4);
+    expect(screen.getAllByText('Neu')).toHaveLength(2);
+    expect(screen.queryByText('Eins')).toBeNull();
   });
 
   it('a configuration error shows its message', async () => {

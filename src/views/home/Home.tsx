@@ -1,10 +1,13 @@
-import React from 'react';
-import { StyleSheet, View } from 'react-native';
+import React, { useEffect, useRef, useState } from 'react';
+import { RefreshControl, StyleSheet, View } from 'react-native';
 
 import { useConfigBloc } from '../../app/AppServicesContext';
+import { colors } from '../../app/theme';
 import type { ConfigState } from '../../bloc/config/ConfigState';
 import { useBlocState } from '../../bloc/useBloc';
 import { InfiniteStickyHeaderWidget } from '../../widgets/InfiniteStickyHeaderWidget';
+import { InternetStatusWidget } from '../../widgets/InternetStatusWidget';
+import { ReloadRegistry, ReloadRegistryContext } from '../loader/ReloadRegistry';
 import { CenteredText } from '../ranking/CenteredText';
 import { homeSectionContent } from './HomeSectionContent';
 import { HomeSectionHeader } from './HomeSectionHeader';
@@ -39,18 +42,54 @@ function generationOf(state: Kind<ConfigState, 'ConfigLoaded'>): string {
 }
 
 function HomeSections({ state }: { state: Kind<ConfigState, 'ConfigLoaded'> }): React.JSX.Element {
-  const modules = state.homeScreenModules;
   return (
     <View style={styles.fill} testID="home-sections">
+      <InternetStatusWidget>
+        {/* A new configuration builds new sections, with new loaders. */}
+        <SectionList key={generationOf(state)} modules={state.homeScreenModules} />
+      </InternetStatusWidget>
+    </View>
+  );
+}
+
+/** The sections; a pull reloads every section's loader, and the list stays while they load. */
+function SectionList({
+  modules,
+}: {
+  modules: Kind<ConfigState, 'ConfigLoaded'>['homeScreenModules'];
+}): React.JSX.Element {
+  const [registry] = useState(() => new ReloadRegistry());
+  const [refreshing, setRefreshing] = useState(false);
+  const mounted = useRef(true);
+  useEffect(
+    () => () => {
+      mounted.current = false;
+    },
+    [],
+  );
+  const onRefresh = (): void => {
+    setRefreshing(true);
+    void registry.reloadAll().finally(() => {
+      if (mounted.current) setRefreshing(false);
+    });
+  };
+  return (
+    <ReloadRegistryContext.Provider value={registry}>
       <InfiniteStickyHeaderWidget
-        // A new configuration builds new sections, with new loaders.
-        key={generationOf(state)}
         headers={modules.map((module, i) => (
           <HomeSectionHeader key={i} module={module} />
         ))}
         contents={modules.map((module) => homeSectionContent(module))}
+        refreshControl={
+          <RefreshControl
+            refreshing={refreshing}
+            onRefresh={onRefresh}
+            tintColor={colors.progress}
+            colors={[colors.brand]}
+          />
+        }
       />
-    </View>
+    </ReloadRegistryContext.Provider>
   );
 }
 

@@ -5,8 +5,9 @@ import { NewsBloc } from '../../bloc/news/NewsBloc';
 import { GetNews } from '../../bloc/news/NewsEvent';
 import { usePageBloc } from '../../screens/PageBloc';
 import { LoadingIndicator } from '../../widgets/LoadingIndicator';
-import { CenteredText } from '../ranking/CenteredText';
-import { useStartedLoader } from '../ranking/useStartedLoader';
+import { LoadedContent } from '../loader/LoadedContent';
+import { LoadFailedView } from '../loader/LoadFailedView';
+import { useStartedLoader } from '../loader/useStartedLoader';
 import { HomeNewsPage, newsCarousel } from './HomeNewsPage';
 import { assertNever } from '../../utils/assertNever';
 
@@ -15,26 +16,29 @@ export function HomeNews(): React.JSX.Element {
   const bloc = usePageBloc(NewsBloc);
   const state = useStartedLoader(bloc, () => GetNews());
   const { width } = useWindowDimensions();
+  const reload = (): void => bloc.add(GetNews());
   switch (state.kind) {
     case 'NewsInitial':
       return <View />;
     case 'NewsLoading':
       return <LoadingIndicator />;
     case 'NewsError':
-      return <CenteredText text={state.message} />;
+      return <LoadFailedView onRetry={reload} />;
     case 'NewsLoaded':
       return (
-        <FlatList
-          testID="home-news"
-          style={{ height: newsCarousel.height }}
-          horizontal
-          pagingEnabled
-          showsHorizontalScrollIndicator={false}
-          data={state.news.items}
-          keyExtractor={(_, i) => String(i)}
-          getItemLayout={(_, index) => ({ length: width, offset: width * index, index })}
-          renderItem={({ item }) => <HomeNewsPage item={item} width={width} />}
-        />
+        <LoadedContent freshness={state.freshness} onReload={reload} embedded>
+          <FlatList
+            testID="home-news"
+            style={{ height: newsCarousel.height }}
+            horizontal
+            pagingEnabled
+            showsHorizontalScrollIndicator={false}
+            data={state.news.items}
+            keyExtractor={(_, i) => String(i)}
+            getItemLayout={(_, index) => ({ length: width, offset: width * index, index })}
+            renderItem={({ item }) => <HomeNewsPage item={item} width={width} />}
+          />
+        </LoadedContent>
       );
     default:
       return assertNever(state);

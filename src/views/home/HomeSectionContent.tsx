@@ -13,7 +13,6 @@ import type { AppServices } from '../../app/AppServices';
 import type { Module } from '../../models/drawer/Module';
 import type { HomescreenModule } from '../../models/homescreen/HomescreenModule';
 import { PageBlocProvider, type PageLoader } from '../../screens/PageBloc';
-import { InternetStatusWidget } from '../../widgets/InternetStatusWidget';
 import { Bestof } from '../bestof/Bestof';
 import { Live } from '../live/Live';
 import { Ranking } from '../ranking/Ranking';
@@ -58,23 +57,20 @@ function viewFor(kind: DataKind, section: HomescreenModule): React.JSX.Element {
 
 /**
  * The content of one home section. Data sections get their own loader for the first module,
- * held above the view for as long as the section is shown, behind the connectivity gate.
+ * held above the view for as long as the section is shown.
  */
 export function homeSectionContent(section: HomescreenModule): React.JSX.Element {
   const kind = homeSectionKind(section.identifier);
   if (kind === 'ad') return <HomeAd />;
   if (kind === 'unknown') return <SectionText text="error loading data" />;
   const first = section.modules[0];
-  return (
-    <InternetStatusWidget>
-      {first === undefined ? (
-        <SectionText text="error loading data" />
-      ) : (
-        <PageBlocProvider create={(services) => loaderFor[kind](first, services)}>
-          {viewFor(kind, section)}
-        </PageBlocProvider>
-      )}
-    </InternetStatusWidget>
+  // The home screen shows one offline notice above all sections.
+  return first === undefined ? (
+    <SectionText text="error loading data" />
+  ) : (
+    <PageBlocProvider create={(services) => loaderFor[kind](first, services)}>
+      {viewFor(kind, section)}
+    </PageBlocProvider>
   );
 }
 

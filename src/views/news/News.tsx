@@ -7,8 +7,11 @@ import { GetNews } from '../../bloc/news/NewsEvent';
 import { hasNews } from '../../bloc/news/NewsState';
 import { usePageBloc } from '../../screens/PageBloc';
 import { LoadingIndicator } from '../../widgets/LoadingIndicator';
-import { CenteredText } from '../ranking/CenteredText';
-import { useStartedLoader } from '../ranking/useStartedLoader';
+import { LoadedContent } from '../loader/LoadedContent';
+import { LoadFailedView } from '../loader/LoadFailedView';
+import { loaderRefreshControl } from '../loader/loaderRefreshControl';
+import { NoDataView } from '../loader/NoDataView';
+import { useStartedLoader } from '../loader/useStartedLoader';
 import { NewsList } from './NewsList';
 import { assertNever } from '../../utils/assertNever';
 import { space } from '../../app/theme';
@@ -18,21 +21,28 @@ export function News(): React.JSX.Element {
   const bloc = usePageBloc(NewsBloc);
   const state = useStartedLoader(bloc, () => GetNews());
   const i10n = useI10n();
+  const reload = (): void => bloc.add(GetNews());
   switch (state.kind) {
     case 'NewsInitial':
       return <View />;
     case 'NewsLoading':
       return <LoadingIndicator />;
-    case 'NewsLoaded':
-      return hasNews(state) ? (
-        <View style={styles.padded}>
-          <NewsList items={state.news.items} />
-        </View>
-      ) : (
-        <CenteredText text={i10n.noData} />
+    case 'NewsLoaded': {
+      const refresh = loaderRefreshControl(state.freshness, reload);
+      return (
+        <LoadedContent freshness={state.freshness} onReload={reload}>
+          {hasNews(state) ? (
+            <View style={styles.padded}>
+              <NewsList items={state.news.items} refreshControl={refresh} />
+            </View>
+          ) : (
+            <NoDataView text={i10n.noData} refreshControl={refresh} />
+          )}
+        </LoadedContent>
       );
+    }
     case 'NewsError':
-      return <CenteredText text={state.message} />;
+      return <LoadFailedView onRetry={reload} />;
     default:
       return assertNever(state);
   }

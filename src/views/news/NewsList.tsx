@@ -1,5 +1,5 @@
 import React from 'react';
-import { FlatList, StyleSheet, View } from 'react-native';
+import { FlatList, type RefreshControlProps, StyleSheet, View } from 'react-native';
 
 import type { NewsItem } from '../../models/news/NewsItem';
 import { adPlacementAfter } from '../../widgets/adPlacements';
@@ -9,13 +9,21 @@ import { NewsCard } from './NewsCard';
 import { colors } from '../../app/theme';
 
 /** The news cards with dividers, and ads between items as the selected entry asks. */
-export function NewsList({ items }: { items: readonly NewsItem[] }): React.JSX.Element {
+export function NewsList({
+  items,
+  refreshControl,
+}: {
+  items: readonly NewsItem[];
+  /** Pull-to-refresh of the stand-alone list. */
+  refreshControl?: React.ReactElement<RefreshControlProps>;
+}): React.JSX.Element {
   const adConfig = useSelectedAdConfig();
   return (
     <FlatList
       testID="news-list"
       data={items}
       keyExtractor={(_, i) => String(i)}
+      refreshControl={refreshControl}
       renderItem={({ item, index }) => {
         const last = index === items.length - 1;
         const ad = last ? undefined : adPlacementAfter('news', adConfig, index);

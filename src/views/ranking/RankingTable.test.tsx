@@ -1,6 +1,6 @@
 import '../../screens/testing/nativeMocks';
 
-import { act, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 import { StyleSheet } from 'react-native';
 
@@ -96,6 +96,20 @@ describe('Ranking', () => {
     new Downloads(undefined, undefined, 'http://backend/ranking'),
   );
 
+  const oneTeam = {
+    Ranking: {
+      Teams: [
+        {
+          TeamName: 'HC Lugano',
+          Position: 1,
+          Points: 3,
+          Games: { Total: 1 },
+          Goals: { Plus: 4, Minus: 2 },
+        },
+      ],
+    },
+  };
+
   async function show(body: unknown): Promise<RankingBloc> {
     shell = setUpViews(body);
     const bloc = new RankingBloc(module);
@@ -109,25 +123,18 @@ describe('Ranking', () => {
     expect(screen.getByText('Keine Daten')).toBeTruthy();
   });
 
-  it('a failed load shows the loader message', async () => {
-    await show({ Wrong: {} });
-    expect(screen.getByText('Keine Tabelle')).toBeTruthy();
+  it('a failed load says so, not "no data", and its retry loads the table', async () => {
+    const bloc = await show({ Wrong: {} });
+    expect(screen.getByText('Die Daten konnten nicht geladen werden.')).toBeTruthy();
+    expect(screen.queryByText('Keine Tabelle')).toBeNull();
+    shell.answerWith(oneTeam);
+    fireEvent.press(screen.getByRole('button', { name: 'Erneut versuchen' }));
+    await act(() => bloc.settled());
+    expect(screen.getByText('HC Lugano')).toBeTruthy();
   });
 
   it('a loaded table shows its teams', async () => {
-    await show({
-      Ranking: {
-        Teams: [
-          {
-            TeamName: 'HC Lugano',
-            Position: 1,
-            Points: 3,
-            Games: { Total: 1 },
-            Goals: { Plus: 4, Minus: 2 },
-          },
-        ],
-      },
-    });
+    await show(oneTeam);
     expect(screen.getByText('HC Lugano')).toBeTruthy();
     expect(screen.getByText('4:2')).toBeTruthy();
   });

@@ -1,5 +1,5 @@
 import React from 'react';
-import { FlatList, View } from 'react-native';
+import { FlatList, type RefreshControlProps, View } from 'react-native';
 
 import { colors } from '../../app/theme';
 import type { Parameters } from '../../models/drawer/Module';
@@ -23,10 +23,13 @@ export function RankingTable({
   teams,
   embedded,
   parameters,
+  refreshControl,
 }: {
   teams: readonly Team[];
   embedded: boolean;
   parameters: Parameters | undefined;
+  /** Pull-to-refresh of the stand-alone table. */
+  refreshControl?: React.ReactElement<RefreshControlProps>;
 }): React.JSX.Element {
   const adConfig = useSelectedAdConfig();
   const line = parameters?.line ?? -1;
@@ -94,6 +97,7 @@ export function RankingTable({
       initialNumToRender={items.length}
       keyExtractor={(item) => item.key}
       renderItem={renderItem}
+      refreshControl={refreshControl}
     />
   );
 }

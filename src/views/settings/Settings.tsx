@@ -1,7 +1,7 @@
 import React, { useEffect } from 'react';
 
 import { useConfigBloc, useI10n } from '../../app/AppServicesContext';
-import type { DataLoaderConfig } from '../../bloc/ranking/DataLoaderConfig';
+import type { DataLoaderConfig } from '../../bloc/loader/DataLoaderConfig';
 import { SettingsBloc } from '../../bloc/settings/SettingsBloc';
 import { GetPushNotificationTopics } from '../../bloc/settings/SettingsEvent';
 import { hasPushNotificationTopics } from '../../bloc/settings/SettingsState';

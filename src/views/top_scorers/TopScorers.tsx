@@ -7,9 +7,12 @@ import { GetTopScorers } from '../../bloc/top_scorers/TopScorersEvent';
 import { hasScorers } from '../../bloc/top_scorers/TopScorersState';
 import { usePageBloc } from '../../screens/PageBloc';
 import { LoadingIndicator } from '../../widgets/LoadingIndicator';
-import { CenteredText } from '../ranking/CenteredText';
+import { LoadedContent } from '../loader/LoadedContent';
+import { LoadFailedView } from '../loader/LoadFailedView';
+import { loaderRefreshControl } from '../loader/loaderRefreshControl';
+import { NoDataView } from '../loader/NoDataView';
 import type { DataViewProps } from '../ranking/DataViewProps';
-import { useStartedLoader } from '../ranking/useStartedLoader';
+import { useStartedLoader } from '../loader/useStartedLoader';
 import { TopScorersTable } from './TopScorersTable';
 import { assertNever } from '../../utils/assertNever';
 
@@ -18,23 +21,31 @@ export function TopScorers({ embedded = false }: DataViewProps): React.JSX.Eleme
   const bloc = usePageBloc(TopScorersBloc);
   const state = useStartedLoader(bloc, () => GetTopScorers());
   const i10n = useI10n();
+  const reload = (): void => bloc.add(GetTopScorers());
   switch (state.kind) {
     case 'TopScorersInitial':
       return <View />;
     case 'TopScorersLoading':
       return <LoadingIndicator />;
-    case 'TopScorersLoaded':
-      return hasScorers(state) ? (
-        <TopScorersTable
-          scorers={state.topscorers.scorers}
-          embedded={embedded}
-          parameters={bloc.module.parameters}
-        />
-      ) : (
-        <CenteredText text={state.topscorers.noData ?? i10n.noData} />
+    case 'TopScorersLoaded': {
+      const refresh = embedded ? undefined : loaderRefreshControl(state.freshness, reload);
+      return (
+        <LoadedContent freshness={state.freshness} onReload={reload} embedded={embedded}>
+          {hasScorers(state) ? (
+            <TopScorersTable
+              scorers={state.topscorers.scorers}
+              embedded={embedded}
+              parameters={bloc.module.parameters}
+              refreshControl={refresh}
+            />
+          ) : (
+            <NoDataView text={state.topscorers.noData ?? i10n.noData} refreshControl={refresh} />
+          )}
+        </LoadedContent>
       );
+    }
     case 'TopScorersError':
-      return <CenteredText text={state.message} />;
+      return <LoadFailedView onRetry={reload} />;
     default:
       return assertNever(state);
   }

@@ -1,5 +1,5 @@
 import React from 'react';
-import { FlatList, StyleSheet, Text, View } from 'react-native';
+import { FlatList, type RefreshControlProps, StyleSheet, Text, View } from 'react-native';
 
 import { colors, fontSize } from '../../app/theme';
 import type { Parameters } from '../../models/drawer/Module';
@@ -20,10 +20,13 @@ export function TopScorersTable({
   scorers,
   embedded,
   parameters,
+  refreshControl,
 }: {
   scorers: readonly Scorer[];
   embedded: boolean;
   parameters: Parameters | undefined;
+  /** Pull-to-refresh of the stand-alone list. */
+  refreshControl?: React.ReactElement<RefreshControlProps>;
 }): React.JSX.Element {
   const adConfig = useSelectedAdConfig();
   const row = (scorer: Scorer, n: number): React.JSX.Element => {
@@ -90,6 +93,7 @@ export function TopScorersTable({
       data={tableItems(scorers, 'topScorers', adConfig)}
       keyExtractor={(item) => item.key}
       renderItem={renderItem}
+      refreshControl={refreshControl}
     />
   );
 }

@@ -7,9 +7,12 @@ import { GetTransfers } from '../../bloc/transfers/TransfersEvent';
 import { hasTransfers } from '../../bloc/transfers/TransfersState';
 import { usePageBloc } from '../../screens/PageBloc';
 import { LoadingIndicator } from '../../widgets/LoadingIndicator';
-import { CenteredText } from '../ranking/CenteredText';
+import { LoadedContent } from '../loader/LoadedContent';
+import { LoadFailedView } from '../loader/LoadFailedView';
+import { loaderRefreshControl } from '../loader/loaderRefreshControl';
+import { NoDataView } from '../loader/NoDataView';
 import type { DataViewProps } from '../ranking/DataViewProps';
-import { useStartedLoader } from '../ranking/useStartedLoader';
+import { useStartedLoader } from '../loader/useStartedLoader';
 import { TransfersList } from './TransfersList';
 import { assertNever } from '../../utils/assertNever';
 
@@ -19,23 +22,34 @@ export function Transfers({
   embedded = false,
 }: DataViewProps): React.JSX.Element {
   const bloc = usePageBloc(TransfersBloc);
-  const state = useStartedLoader(bloc, () =>
-    embedded ? GetTransfers(homescreenModule?.modules[0]?.parameters?.limit ?? -1) : GetTransfers(),
-  );
+  const request = () =>
+    embedded ? GetTransfers(homescreenModule?.modules[0]?.parameters?.limit ?? -1) : GetTransfers();
+  const state = useStartedLoader(bloc, request);
   const i10n = useI10n();
+  const reload = (): void => bloc.add(request());
   switch (state.kind) {
     case 'TransfersInitial':
       return <View />;
     case 'TransfersLoading':
       return <LoadingIndicator />;
-    case 'TransfersLoaded':
-      return hasTransfers(state) ? (
-        <TransfersList transfers={state.transfers} embedded={embedded} />
-      ) : (
-        <CenteredText text={i10n.noData} />
+    case 'TransfersLoaded': {
+      const refresh = embedded ? undefined : loaderRefreshControl(state.freshness, reload);
+      return (
+        <LoadedContent freshness={state.freshness} onReload={reload} embedded={embedded}>
+          {hasTransfers(state) ? (
+            <TransfersList
+              transfers={state.transfers}
+              embedded={embedded}
+              refreshControl={refresh}
+            />
+          ) : (
+            <NoDataView text={i10n.noData} refreshControl={refresh} />
+          )}
+        </LoadedContent>
       );
+    }
     case 'TransfersError':
-      return <CenteredText text={state.message} />;
+      return <LoadFailedView onRetry={reload} />;
     default:
       return assertNever(state);
   }

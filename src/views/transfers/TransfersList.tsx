@@ -1,5 +1,5 @@
 import React from 'react';
-import { View } from 'react-native';
+import { type RefreshControlProps, View } from 'react-native';
 
 import type { TransfersWrapper } from '../../models/transfers/TransfersWrapper';
 import { adPlacementAfter } from '../../widgets/adPlacements';
@@ -13,9 +13,12 @@ import { TransferRow } from './TransferRow';
 export function TransfersList({
   transfers,
   embedded,
+  refreshControl,
 }: {
   transfers: TransfersWrapper;
   embedded: boolean;
+  /** Pull-to-refresh of the stand-alone list. */
+  refreshControl?: React.ReactElement<RefreshControlProps>;
 }): React.JSX.Element {
   const adConfig = useSelectedAdConfig();
   const groups = Array.from({ length: transfers.totalGrouppedTransfers }, (_, i) => ({
@@ -52,5 +55,7 @@ export function TransfersList({
       ),
     };
   });
-  return <StickyHeaderList testID="transfers-list" sections={sections} />;
+  return (
+    <StickyHeaderList testID="transfers-list" sections={sections} refreshControl={refreshControl} />
+  );
 }

@@ -4,7 +4,7 @@ import React from 'react';
 import { configBlocParts } from '../../../app/testing/createTestAppServices';
 import { ConfigBloc } from '../../../bloc/config/ConfigBloc';
 import type { ConfigState } from '../../../bloc/config/ConfigState';
-import { loaderConfigForTests } from '../../../bloc/ranking/loaderConfigForTests';
+import { loaderConfigForTests } from '../../../bloc/loader/loaderConfigForTests';
 import { AdConfig } from '../../../models/drawer/AdConfig';
 import { DrawerOption } from '../../../models/drawer/DrawerOption';
 import { FakeAds } from '../../../platform/ads/FakeAds';
@@ -25,6 +25,8 @@ export interface ViewShell extends Shell {
   configBloc: StubConfigBloc;
   /** URLs the loaders asked the fake backend for. */
   requests: string[];
+  /** Later document requests answer `body` (an Error fails them). */
+  answerWith(body: unknown): void;
 }
 
 /** The shell's fakes plus ads and connectivity; every document request answers `body`. */
@@ -39,6 +41,7 @@ export function setUpViews(body: unknown = {}): ViewShell {
     connectivity,
     configBloc: new StubConfigBloc(...configBlocParts(backend.repository)),
     requests: backend.requests,
+    answerWith: backend.answerWith,
   };
 }
 

@@ -7,13 +7,19 @@ import type { DataLoaderConfig } from './DataLoaderConfig';
 export type FakeAnswer = unknown;
 
 /**
- * A loader configuration for tests: every document request answers `body` (an Error is
+ * A loader configuration for tests: every document request answers `first` (an Error is
  * thrown instead), and the no-data text is the module's own or "Keine Daten".
  */
 export function loaderConfigForTests(
-  body: FakeAnswer,
+  first: FakeAnswer,
   subscribed: readonly unknown[] | Error = [],
-): DataLoaderConfig & { requests: string[]; tokens: string[] } {
+): DataLoaderConfig & {
+  requests: string[];
+  tokens: string[];
+  /** Every later request answers `next` instead. */
+  answerWith(next: FakeAnswer): void;
+} {
+  let body = first;
   const requests: string[] = [];
   const tokens: string[] = [];
   const answer = async (url: string | undefined): Promise<TavoResponse> => {
@@ -41,6 +47,9 @@ export function loaderConfigForTests(
     repository,
     requests,
     tokens,
+    answerWith: (next) => {
+      body = next;
+    },
     nodaDataStringForModule: (module: Module) => module.parameters?.noData ?? 'Keine Daten',
   };
 }
