@@ -1,5 +1,5 @@
 import React, { useEffect, useMemo, useRef, useState } from 'react';
-import { SectionList, StyleSheet, View } from 'react-native';
+import { type RefreshControlProps, SectionList, StyleSheet, View } from 'react-native';
 
 import { useDrawerBloc } from '../../app/AppServicesContext';
 import { colors } from '../../app/theme';
@@ -26,9 +26,12 @@ const windowScreens = 11;
 export function GamesList({
   schedule,
   embedded,
+  refreshControl,
 }: {
   schedule: ScheduleWrapper;
   embedded: boolean;
+  /** Pull-to-refresh of the stand-alone list. */
+  refreshControl?: React.ReactElement<RefreshControlProps>;
 }): React.JSX.Element {
   const sections = useMemo(() => daySections(schedule), [schedule]);
   if (embedded) {
@@ -45,20 +48,9 @@ export function GamesList({
       </View>
     );
   }
-  // A new schedule builds a new list, which opens at today again.
-  return <ScrollingGamesList key={listKey(schedule)} schedule={schedule} sections={sections} />;
-}
-
-const listKeys = new WeakMap<ScheduleWrapper, number>();
-let lastListKey = 0;
-
-function listKey(schedule: ScheduleWrapper): number {
-  let key = listKeys.get(schedule);
-  if (key === undefined) {
-    key = ++lastListKey;
-    listKeys.set(schedule, key);
-  }
-  return key;
+  return (
+    <ScrollingGamesList schedule={schedule} sections={sections} refreshControl={refreshControl} />
+  );
 }
 
 /**
@@ -70,14 +62,18 @@ function listKey(schedule: ScheduleWrapper): number {
 function ScrollingGamesList({
   schedule,
   sections,
+  refreshControl,
 }: {
   schedule: ScheduleWrapper;
   sections: DaySection[];
+  refreshControl: React.ReactElement<RefreshControlProps> | undefined;
 }): React.JSX.Element {
   const listRef = useRef<SectionList<LiveGame, DaySection>>(null);
   const adConfig = useDrawerBloc().selectedOption?.adConfig;
-  const [nowIndex] = useState(() => schedule.nowIndex);
+  // A newer document (a refresh) keeps the list: it moves to today only while the anchor holds.
+  const nowIndex = useMemo(() => schedule.nowIndex, [schedule]);
   const todayCell = headerIndex(sections, nowIndex);
+  const [firstCell] = useState(todayCell);
   const [heights] = useState(() => new MeasuredHeights());
   const [anchor] = useState(() => new ScrollAnchor(todayCell > 0));
   const retries = useRef(0);
@@ -121,9 +117,9 @@ function ScrollingGamesList({
       remeasured.current = undefined;
       clearTimeout(retryTimer.current);
     };
-    // Once per list: a new schedule builds a new list.
+    // Once per document.
     // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  }, [schedule]);
 
   const lastIndex = sections.length - 1;
   return (
@@ -133,7 +129,8 @@ function ScrollingGamesList({
       style={styles.list}
       sections={sections}
       stickySectionHeadersEnabled
-      initialScrollIndex={todayCell > 0 ? todayCell : undefined}
+      refreshControl={refreshControl}
+      initialScrollIndex={firstCell > 0 ? firstCell : undefined}
       initialNumToRender={initialCells}
       windowSize={windowScreens}
       keyExtractor={(game, j) => game.gameCode ?? String(j)}
