@@ -12,7 +12,7 @@ import {
   DEVSERVER_PORT,
   DEVSERVER_PUBLIC_URL,
 } from './support/environment';
-import { openEntry, setFault, until } from './support/journey';
+import { loggedRequests, openEntry, setFault, until } from './support/journey';
 
 // The devserver builds the same season from the same seed and day.
 const season = buildSeason({ seed: DEFAULT_SEED });
@@ -29,6 +29,7 @@ const todayLabel = format(new Date(`${days[todayIndex] ?? ''}T12:00:00`), 'EEE d
   locale: de,
 });
 const CONFIG_PATH = '/korvi-v3-0/app/tavo/config';
+const SCHEDULE_PATH = '/korvi-v3-0/league/schedule/regular';
 // Long enough for the list to have jumped to today before the banners fill.
 const AD_DELAY_MS = 1500;
 
@@ -134,6 +135,9 @@ describe('the schedule keeps today in view', () => {
     await openEntry(page, 'Spielplan');
     await until(() => todayBelowTop(page), atTop);
     await screenshot(page, `schedule-anchor-${size}-before-banners`);
+    // The request sent on the tap is the one the screen shows: nothing asked twice.
+    const schedules = await loggedRequests(SCHEDULE_PATH);
+    expect(schedules.map((request) => request.status)).toEqual([200]);
 
     // Both banners above fill: 250 of ad, 15 above and 16 below it each.
     await until(

@@ -23,14 +23,14 @@ export function DrawerTile({ drawerOption }: { drawerOption: DrawerOption }): Re
   const icon = drawerOption.iconPath ? imageCache.getImage(drawerOption.iconPath) : undefined;
   const onPress = (): void => {
     drawerBloc.add(SetDrawerOption(drawerOption));
-    // Sent before the screen is built, which takes a while.
-    startScheduleRequest(drawerOption, configBloc);
     void navigation.navigateAndReplaceTo(...callOf(menuEntryRoute(drawerOption)));
   };
   return (
     <Pressable
       accessibilityRole="menuitem"
       accessibilityState={{ selected: drawerOption.isSelected }}
+      // On the touch itself: the request is on its way before the tap builds the screen.
+      onPressIn={() => startScheduleRequest(drawerOption, configBloc)}
       onPress={onPress}
       style={[styles.row, drawerOption.isSelected ? styles.selected : null]}
     >

@@ -12,6 +12,7 @@ import { LiveGames } from '../../models/schedule/LiveGames';
 import { ScheduleWrapper } from '../../models/schedule/ScheduleWrapper';
 import {
   dayListItemLayout,
+  dayListLayouts,
   estimatedHeaderHeight,
   estimatedRowHeight,
   headerIndex,
@@ -204,6 +205,10 @@ describe('GamesList', () => {
     expect(dayListItemLayout(sections, heights, headerIndex(sections, 2)).offset).toBe(
       32 + 48 + 96 + 100 + 64 + 96,
     );
+    // All at once, as the list asks for them.
+    const all = dayListLayouts(sections, heights);
+    expect(all).toEqual(all.map((_, index) => dayListItemLayout(sections, heights, index)));
+    expect(all).toHaveLength(4 * 4);
   });
 
   it('keeps the room of rows not built yet at the mean of the rows measured', () => {

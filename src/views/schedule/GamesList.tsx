@@ -9,7 +9,7 @@ import { adPlacementAfter, adSpaceBelow } from '../../widgets/adPlacements';
 import { DisplayAd } from '../../widgets/DisplayAd';
 import { SectionHeader } from '../../widgets/SectionHeader';
 import { type DaySection, daySections } from './daySections';
-import { dayListItemLayout, headerIndex, MeasuredHeights } from './dayListLayout';
+import { dayListLayouts, headerIndex, type ItemLayout, MeasuredHeights } from './dayListLayout';
 import { GameRow } from './GameRow';
 import { ScrollAnchor } from './scrollAnchor';
 import { userScrollInput } from './userScrollInput';
@@ -20,7 +20,7 @@ const jumpRetryMs = 50;
 // Cells built at first, from today's header on: a screenful and some more.
 const initialCells = 20;
 // Screens of rows kept built around the visible ones (the default is 21).
-const windowScreens = 11;
+const windowScreens = 5;
 
 /** A schedule by day: scrolling with sticky day headers and ads, or a block of the home page. */
 export function GamesList({
@@ -75,6 +75,19 @@ function ScrollingGamesList({
   const todayCell = headerIndex(sections, nowIndex);
   const [firstCell] = useState(todayCell);
   const [heights] = useState(() => new MeasuredHeights());
+  // The list asks for layouts many times per frame: computed once per change of a height.
+  const layouts = useRef<{ version: number; of: DaySection[]; items: ItemLayout[] } | undefined>(
+    undefined,
+  );
+  const itemLayout = (index: number): ItemLayout => {
+    const cached = layouts.current;
+    const items =
+      cached !== undefined && cached.version === heights.version && cached.of === sections
+        ? cached.items
+        : dayListLayouts(sections, heights);
+    layouts.current = { version: heights.version, of: sections, items };
+    return items[index] ?? { length: 0, offset: 0, index };
+  };
   const [anchor] = useState(() => new ScrollAnchor(todayCell > 0));
   const retries = useRef(0);
   const retryTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
@@ -134,12 +147,15 @@ function ScrollingGamesList({
       initialNumToRender={initialCells}
       windowSize={windowScreens}
       keyExtractor={(game, j) => game.gameCode ?? String(j)}
-      getItemLayout={(_data, index) => dayListItemLayout(sections, heights, index)}
+      getItemLayout={(_data, index) => itemLayout(index)}
       renderSectionHeader={({ section }) => (
         <View
           style={styles.header}
-          onLayout={(event) =>
-            measured(heights.measuredHeader(section.index, event.nativeEvent.layout.height))
+          onLayout={
+            section.index < nowIndex
+              ? (event) =>
+                  measured(heights.measuredHeader(section.index, event.nativeEvent.layout.height))
+              : undefined
           }
         >
           <SectionHeader title={section.title} />
@@ -147,8 +163,13 @@ function ScrollingGamesList({
       )}
       renderItem={({ item, index, section }) => (
         <View
-          onLayout={(event) =>
-            measured(heights.measuredRow(section.index, index, event.nativeEvent.layout.height))
+          onLayout={
+            section.index < nowIndex
+              ? (event) =>
+                  measured(
+                    heights.measuredRow(section.index, index, event.nativeEvent.layout.height),
+                  )
+              : undefined
           }
         >
           <GameRow game={item} index={index} />

@@ -46,6 +46,25 @@ export function dayListItemLayout(
   return { length: 0, offset, index };
 }
 
+/** The layout of every flattened item, in one pass (`dayListItemLayout` of each index). */
+export function dayListLayouts(
+  sections: readonly DaySection[],
+  heights: DayListHeights,
+): ItemLayout[] {
+  const layouts: ItemLayout[] = [];
+  let offset = 0;
+  const push = (length: number): void => {
+    layouts.push({ length, offset, index: layouts.length });
+    offset += length;
+  };
+  for (const section of sections) {
+    push(heights.header(section.index));
+    section.data.forEach((_game, j) => push(heights.row(section.index, j)));
+    push(heights.separator(section.index));
+  }
+  return layouts;
+}
+
 /** Flattened index of the header of day `sectionIndex`. */
 export function headerIndex(sections: readonly DaySection[], sectionIndex: number): number {
   return sections.slice(0, sectionIndex).reduce((sum, s) => sum + cellsOfDay(s), 0);
@@ -63,6 +82,12 @@ export class MeasuredHeights implements DayListHeights {
   private readonly separators = new Map<number, number>();
   private headerSum = 0;
   private rowSum = 0;
+  private changes = 0;
+
+  /** Grows with every change of a height, measured or estimated. */
+  get version(): number {
+    return this.changes;
+  }
 
   header(sectionIndex: number): number {
     return (
@@ -88,6 +113,7 @@ export class MeasuredHeights implements DayListHeights {
     if (old === height) return false;
     this.headerSum += height - (old ?? 0);
     this.headers.set(sectionIndex, height);
+    this.changes += 1;
     return true;
   }
 
@@ -97,12 +123,14 @@ export class MeasuredHeights implements DayListHeights {
     if (old === height) return false;
     this.rowSum += height - (old ?? 0);
     this.rows.set(key, height);
+    this.changes += 1;
     return true;
   }
 
   measuredSeparator(sectionIndex: number, height: number): boolean {
     if (this.separators.get(sectionIndex) === height) return false;
     this.separators.set(sectionIndex, height);
+    this.changes += 1;
     return true;
   }
 
