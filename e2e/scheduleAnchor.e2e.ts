@@ -1,5 +1,5 @@
 import { format } from 'date-fns';
-import { de } from 'date-fns/locale';
+import { de, fr, it as itLocale } from 'date-fns/locale';
 import { chromium, type Locator, type Page } from 'playwright-core';
 
 import { DEFAULT_LIVE_REFRESH } from '../devserver/controls';
@@ -25,9 +25,16 @@ const todayIndex = Math.max(
 );
 // Banners right above today: after the two days before it.
 const adSections = [todayIndex - 2, todayIndex - 1].filter((i) => i >= 0);
-const todayLabel = format(new Date(`${days[todayIndex] ?? ''}T12:00:00`), 'EEE dd.MM.', {
-  locale: de,
-});
+const LANGUAGES = {
+  'de-CH': { entry: 'Spielplan', dates: de },
+  'fr-CH': { entry: 'Calendrier', dates: fr },
+  'it-CH': { entry: 'Calendario', dates: itLocale },
+} as const;
+type Locale = keyof typeof LANGUAGES;
+const todayLabel = (locale: Locale): string =>
+  format(new Date(`${days[todayIndex] ?? ''}T12:00:00`), 'EEE dd.MM.', {
+    locale: LANGUAGES[locale].dates,
+  });
 const CONFIG_PATH = '/korvi-v3-0/app/tavo/config';
 const SCHEDULE_PATH = '/korvi-v3-0/league/schedule/regular';
 // Long enough for the list to have jumped to today before the banners fill.
@@ -61,6 +68,7 @@ function serveConfigWithBanners(): Promise<unknown> {
 async function openWithBanners(
   viewport: { width: number; height: number },
   ads: 'fill' | 'fail',
+  locale: Locale = 'de-CH',
 ): Promise<AppSession> {
   await serveConfigWithBanners();
   const browser = await chromium.launch({
@@ -73,7 +81,7 @@ async function openWithBanners(
     deviceScaleFactor: 2,
     isMobile: true,
     hasTouch: true,
-    locale: 'de-CH',
+    locale,
   });
   // Text, not a function: the page must not see code transformed for Node.
   await context.addInitScript({
@@ -100,9 +108,10 @@ async function topOf(locator: Locator): Promise<number> {
 }
 
 /** How far today's header lies below the list's top edge. */
-async function todayBelowTop(page: Page): Promise<number> {
+async function todayBelowTop(page: Page, locale: Locale = 'de-CH'): Promise<number> {
   const list = page.getByTestId('games-list');
-  return (await topOf(list.getByText(todayLabel, { exact: true }))) - (await topOf(list));
+  const header = list.getByText(todayLabel(locale), { exact: true });
+  return (await topOf(header)) - (await topOf(list));
 }
 
 /** Heights of the separators above today (an ad and its space below, or the space only). */
@@ -126,14 +135,16 @@ describe('the schedule keeps today in view', () => {
     expect(adSections).toHaveLength(2);
   });
 
-  it.each([
-    { width: 360, height: 780 },
-    { width: 320, height: 640 },
-  ])('while banners fill above today at $width×$height', async (viewport) => {
-    const { page } = sessions.keep(await openWithBanners(viewport, 'fill'));
-    const size = `${viewport.width}x${viewport.height}`;
-    await openEntry(page, 'Spielplan');
-    await until(() => todayBelowTop(page), atTop);
+  it.each<[Locale, { width: number; height: number }]>([
+    ['de-CH', { width: 360, height: 780 }],
+    ['de-CH', { width: 320, height: 640 }],
+    ['fr-CH', { width: 360, height: 780 }],
+    ['it-CH', { width: 320, height: 640 }],
+  ])('while banners fill above today (%s at %o)', async (locale, viewport) => {
+    const { page } = sessions.keep(await openWithBanners(viewport, 'fill', locale));
+    const size = `${locale}-${viewport.width}x${viewport.height}`;
+    await openEntry(page, LANGUAGES[locale].entry);
+    await until(() => todayBelowTop(page, locale), atTop);
     await screenshot(page, `schedule-anchor-${size}-before-banners`);
     // The request sent on the tap is the one the screen shows: nothing asked twice.
     const schedules = await loggedRequests(SCHEDULE_PATH);
@@ -144,8 +155,8 @@ describe('the schedule keeps today in view', () => {
       () => separatorHeights(page),
       (heights) => heights.every((h) => h >= 281),
     );
-    await until(() => todayBelowTop(page), atTop);
-    expect(atTop(await todayBelowTop(page))).toBe(true);
+    await until(() => todayBelowTop(page, locale), atTop);
+    expect(atTop(await todayBelowTop(page, locale))).toBe(true);
     await screenshot(page, `schedule-anchor-${size}-banners-filled`);
 
     // The user scrolls up: the banner right above today comes into view, today below it.
@@ -156,7 +167,7 @@ describe('the schedule keeps today in view', () => {
     const banner = page.getByTestId(`schedule-ad-${todayIndex - 1}`);
     await banner.getByTestId('web-ad-placeholder').waitFor({ state: 'visible' });
     const dy = await until(
-      () => todayBelowTop(page),
+      () => todayBelowTop(page, locale),
       (value) => value > 281,
     );
     expect(dy).toBeLessThan(viewport.height);
@@ -181,6 +192,6 @@ describe('the schedule keeps today in view', () => {
     expect(await separatorHeights(page)).toEqual([16, 16]);
     expect(await page.getByTestId('web-ad-placeholder').count()).toBe(0);
     expect(atTop(await todayBelowTop(page))).toBe(true);
-    await screenshot(page, 'schedule-anchor-360x780-banners-failed');
+    await screenshot(page, 'schedule-anchor-de-CH-360x780-banners-failed');
   });
 });

@@ -113,10 +113,13 @@ describe('GamesList', () => {
     const list = screen.getByTestId('games-list');
     fireEvent(list, 'layout', layoutOf(400));
     fireEvent(list, 'contentSizeChange', 390, 5000);
-    await act(async () => {
-      fireEvent.scroll(list, scrollTo(10));
-      await jest.advanceTimersByTimeAsync(200);
-    });
+    // The jump to today, then the user all the way up to the top.
+    for (const y of [headerTop, 0]) {
+      await act(async () => {
+        fireEvent.scroll(list, scrollTo(y));
+        await jest.advanceTimersByTimeAsync(200);
+      });
+    }
     expect(screen.getByText('Di. 03.10.')).toBeOnTheScreen();
     expect(screen.getByTestId('game-row-G00')).toBeOnTheScreen();
     // Today's group stays built, in its place after the earlier days.
@@ -211,21 +214,20 @@ describe('GamesList', () => {
     expect(all).toHaveLength(4 * 4);
   });
 
-  it('keeps the room of rows not built yet at the mean of the rows measured', () => {
+  it('keeps the estimated room for what is not laid out, and the measured one for what is', () => {
     const heights = new MeasuredHeights();
-    expect([heights.header(5), heights.row(5, 0), heights.separator(5)]).toEqual([
-      estimatedHeaderHeight,
-      estimatedRowHeight,
-      0,
-    ]);
+    const version = heights.version;
     expect(heights.measuredRow(2, 0, 60)).toBe(true);
-    expect(heights.measuredRow(2, 1, 70)).toBe(true);
-    expect(heights.measuredRow(2, 1, 70)).toBe(false);
-    heights.measuredHeader(2, 40);
-    heights.measuredSeparator(1, 281);
-    expect([heights.row(0, 0), heights.row(2, 0), heights.header(0), heights.separator(1)]).toEqual(
-      [65, 60, 40, 281],
-    );
-    expect(heights.separator(0)).toBe(0);
+    expect(heights.measuredRow(2, 0, 60)).toBe(false);
+    expect(heights.measuredHeader(2, 40)).toBe(true);
+    expect(heights.measuredSeparator(1, 281)).toBe(true);
+    expect(heights.version).toBe(version + 3);
+    expect([
+      [heights.row(2, 0), heights.header(2), heights.separator(1)],
+      [heights.row(2, 1), heights.header(0), heights.separator(0)],
+    ]).toEqual([
+      [60, 40, 281],
+      [estimatedRowHeight, estimatedHeaderHeight, 0],
+    ]);
   });
 });

@@ -74,6 +74,9 @@ function ScrollingGamesList({
   const nowIndex = useMemo(() => schedule.nowIndex, [schedule]);
   const todayCell = headerIndex(sections, nowIndex);
   const [firstCell] = useState(todayCell);
+  // Once the list has scrolled, the first cell no longer matters: the browser's list would
+  // otherwise keep its first window whenever the list is at the very top.
+  const [scrolled, setScrolled] = useState(false);
   const [heights] = useState(() => new MeasuredHeights());
   // The list asks for layouts many times per frame: computed once per change of a height.
   const layouts = useRef<{ version: number; of: DaySection[]; items: ItemLayout[] } | undefined>(
@@ -93,8 +96,10 @@ function ScrollingGamesList({
   const retryTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
   const remeasured = useRef<number | undefined>(undefined);
 
+  const target = (): number => itemLayout(todayCell).offset;
+
   const jump = (): void => {
-    if (!anchor.holding) return;
+    if (!anchor.moveTo(target())) return;
     listRef.current?.scrollToLocation({
       sectionIndex: nowIndex,
       itemIndex: 0,
@@ -143,8 +148,19 @@ function ScrollingGamesList({
       sections={sections}
       stickySectionHeadersEnabled
       refreshControl={refreshControl}
-      initialScrollIndex={firstCell > 0 ? firstCell : undefined}
-      initialNumToRender={initialCells}
+      initialScrollIndex={firstCell > 0 && !scrolled ? firstCell : undefined}
+      initialNumToRender={scrolled ? 1 : initialCells}
+      onScroll={(event) => {
+        const { contentOffset, contentSize, layoutMeasurement } = event.nativeEvent;
+        if (!scrolled && contentOffset.y > 0) setScrolled(true);
+        anchor.scrolled(
+          contentOffset.y,
+          target(),
+          contentSize.height - layoutMeasurement.height,
+          layoutMeasurement.height,
+        );
+      }}
+      scrollEventThrottle={16}
       windowSize={windowScreens}
       keyExtractor={(game, j) => game.gameCode ?? String(j)}
       getItemLayout={(_data, index) => itemLayout(index)}
@@ -152,7 +168,7 @@ function ScrollingGamesList({
         <View
           style={styles.header}
           onLayout={
-            section.index < nowIndex
+            section.index <= nowIndex
               ? (event) =>
                   measured(heights.measuredHeader(section.index, event.nativeEvent.layout.height))
               : undefined
@@ -164,7 +180,7 @@ function ScrollingGamesList({
       renderItem={({ item, index, section }) => (
         <View
           onLayout={
-            section.index < nowIndex
+            section.index <= nowIndex
               ? (event) =>
                   measured(
                     heights.measuredRow(section.index, index, event.nativeEvent.layout.height),

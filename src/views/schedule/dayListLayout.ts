@@ -71,36 +71,27 @@ export function headerIndex(sections: readonly DaySection[], sectionIndex: numbe
 }
 
 /**
- * Heights as laid out, and for what is not laid out yet the mean of its kind measured so far:
- * rows before today are built only when scrolled to, and all rows of a list are alike, so the
- * room kept for them is close to what they take. Separators not laid out take nothing (an ad
- * may not fill).
+ * Heights as laid out, and the estimates for what is not laid out yet (rows before today are
+ * built only when scrolled to). The estimates stay fixed, so the room kept for rows not built
+ * never changes by itself and moves nothing on screen.
  */
 export class MeasuredHeights implements DayListHeights {
   private readonly headers = new Map<number, number>();
   private readonly rows = new Map<string, number>();
   private readonly separators = new Map<number, number>();
-  private headerSum = 0;
-  private rowSum = 0;
   private changes = 0;
 
-  /** Grows with every change of a height, measured or estimated. */
+  /** Grows with every change of a height. */
   get version(): number {
     return this.changes;
   }
 
   header(sectionIndex: number): number {
-    return (
-      this.headers.get(sectionIndex) ??
-      this.mean(this.headerSum, this.headers.size, estimatedHeaderHeight)
-    );
+    return this.headers.get(sectionIndex) ?? estimatedHeaderHeight;
   }
 
   row(sectionIndex: number, rowIndex: number): number {
-    return (
-      this.rows.get(`${sectionIndex}-${rowIndex}`) ??
-      this.mean(this.rowSum, this.rows.size, estimatedRowHeight)
-    );
+    return this.rows.get(`${sectionIndex}-${rowIndex}`) ?? estimatedRowHeight;
   }
 
   separator(sectionIndex: number): number {
@@ -109,32 +100,21 @@ export class MeasuredHeights implements DayListHeights {
 
   /** Records a laid-out height; returns whether it changed anything. */
   measuredHeader(sectionIndex: number, height: number): boolean {
-    const old = this.headers.get(sectionIndex);
-    if (old === height) return false;
-    this.headerSum += height - (old ?? 0);
-    this.headers.set(sectionIndex, height);
-    this.changes += 1;
-    return true;
+    return this.record(this.headers, sectionIndex, height);
   }
 
   measuredRow(sectionIndex: number, rowIndex: number, height: number): boolean {
-    const key = `${sectionIndex}-${rowIndex}`;
-    const old = this.rows.get(key);
-    if (old === height) return false;
-    this.rowSum += height - (old ?? 0);
-    this.rows.set(key, height);
-    this.changes += 1;
-    return true;
+    return this.record(this.rows, `${sectionIndex}-${rowIndex}`, height);
   }
 
   measuredSeparator(sectionIndex: number, height: number): boolean {
-    if (this.separators.get(sectionIndex) === height) return false;
-    this.separators.set(sectionIndex, height);
-    this.changes += 1;
-    return true;
+    return this.record(this.separators, sectionIndex, height);
   }
 
-  private mean(sum: number, count: number, fallback: number): number {
-    return count > 0 ? sum / count : fallback;
+  private record<K>(heights: Map<K, number>, key: K, height: number): boolean {
+    if (heights.get(key) === height) return false;
+    heights.set(key, height);
+    this.changes += 1;
+    return true;
   }
 }
