@@ -99,10 +99,7 @@ describe('GamesList', () => {
     expect(screen.queryByTestId('game-row-G00')).toBeNull();
     expect(screen.getAllByText('- : -', hidden)).toHaveLength(4);
     expect(screen.getByTestId('games-list').props.initialScrollIndex).toBe(8);
-    expect(jump).not.toHaveBeenCalled();
-    await act(async () => {
-      await jest.advanceTimersByTimeAsync(20);
-    });
+    // Sent there before the first paint.
     expect(jump).toHaveBeenCalledWith(
       expect.objectContaining({ sectionIndex: 2, itemIndex: 0, animated: false }),
     );

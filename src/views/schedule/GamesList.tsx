@@ -1,5 +1,12 @@
-import React, { useEffect, useMemo, useRef, useState } from 'react';
-import { type RefreshControlProps, SectionList, StyleSheet, View } from 'react-native';
+import React, { useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
+import {
+  Platform,
+  type RefreshControlProps,
+  SectionList,
+  StyleSheet,
+  View,
+  type ViewStyle,
+} from 'react-native';
 
 import { useDrawerBloc } from '../../app/AppServicesContext';
 import { colors } from '../../app/theme';
@@ -91,7 +98,19 @@ function ScrollingGamesList({
     layouts.current = { version: heights.version, of: sections, items };
     return items[index] ?? { length: 0, offset: 0, index };
   };
-  const [anchor] = useState(() => new ScrollAnchor(todayCell > 0));
+  // On a device the list opens there itself rather than scrolling there on its first layout, so
+  // every scroll the list makes is one the anchor was told of (the browser has no opening
+  // offset: the list is sent there before the first paint instead).
+  const [openingOffset] = useState(() =>
+    todayCell > 0
+      ? { x: 0, y: dayListLayouts(sections, heights)[todayCell]?.offset ?? 0 }
+      : undefined,
+  );
+  const [anchor] = useState(() => {
+    const held = new ScrollAnchor(todayCell > 0);
+    if (openingOffset !== undefined) held.moveTo(openingOffset.y);
+    return held;
+  });
   const retries = useRef(0);
   const retryTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
   const remeasured = useRef<number | undefined>(undefined);
@@ -124,6 +143,13 @@ function ScrollingGamesList({
     });
   };
 
+  // Before the first paint: the list shows today at once.
+  useLayoutEffect(() => {
+    jump();
+    // Once per document, like the jump below.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [schedule]);
+
   useEffect(() => {
     const frame = requestAnimationFrame(() => {
       jump();
@@ -149,16 +175,12 @@ function ScrollingGamesList({
       stickySectionHeadersEnabled
       refreshControl={refreshControl}
       initialScrollIndex={firstCell > 0 && !scrolled ? firstCell : undefined}
+      contentOffset={Platform.OS === 'web' ? undefined : openingOffset}
       initialNumToRender={scrolled ? 1 : initialCells}
       onScroll={(event) => {
         const { contentOffset, contentSize, layoutMeasurement } = event.nativeEvent;
         if (!scrolled && contentOffset.y > 0) setScrolled(true);
-        anchor.scrolled(
-          contentOffset.y,
-          target(),
-          contentSize.height - layoutMeasurement.height,
-          layoutMeasurement.height,
-        );
+        anchor.scrolled(contentOffset.y, target(), contentSize.height - layoutMeasurement.height);
       }}
       scrollEventThrottle={16}
       windowSize={windowScreens}
@@ -218,6 +240,7 @@ function ScrollingGamesList({
 }
 
 const styles = StyleSheet.create({
-  list: { flex: 1 },
+  // The browser must not move the content by itself when what is above it grows.
+  list: Platform.OS === 'web' ? ({ flex: 1, overflowAnchor: 'none' } as ViewStyle) : { flex: 1 },
   header: { backgroundColor: colors.highlight },
 });

@@ -1,9 +1,12 @@
+/** How far a scroll offset may lie from one the list was sent to and still count as it. */
+const tolerance = 2;
+
 /**
  * Holds a list at one place (today's group at the top) while what lies above it changes height
  * (banners filling, rows measured), until the user scrolls. The user's input (a drag, a touch,
- * the wheel, a key) releases it, and so does a scroll that lands far from where the list was
- * sent and from where today lies now; the small moves the list makes by itself (its jumps, the
- * browser keeping content in place while it grows above) do not.
+ * the wheel, a key) releases it, and so does a scroll to anywhere but where the list was sent
+ * or where today lies now (the list must not move content by itself, e.g. the browser's own
+ * scroll anchoring is off).
  */
 export class ScrollAnchor {
   private held: boolean;
@@ -26,12 +29,12 @@ export class ScrollAnchor {
 
   /**
    * The list scrolled to `offset` while today lies at `target`, clamped to what the content
-   * lets the list reach (`maxOffset`); a move of more than half the `viewport` is the user's.
+   * lets the list reach (`maxOffset`).
    */
-  scrolled(offset: number, target: number, maxOffset: number, viewport: number): void {
+  scrolled(offset: number, target: number, maxOffset = Number.POSITIVE_INFINITY): void {
     if (!this.held) return;
     const reachable = Math.max(0, Math.min(target, maxOffset));
-    const near = (other: number): boolean => Math.abs(other - offset) <= viewport / 2;
+    const near = (other: number): boolean => Math.abs(other - offset) <= tolerance;
     if (near(reachable) || this.sent.some(near)) return;
     this.held = false;
   }
