@@ -82,7 +82,8 @@ const KINDS: Kind[] = [
     prefix: '/korvi-v3-0/league/schedule/regular',
     wrongTypes: '{"Schedule": {"Games": {"GameCode": 1}}}',
     open: (page) => openEntry(page, 'Spielplan'),
-    shows: /^(Keine Spiele|Keine Daten)$/,
+    // Could not load, or the saved schedule kept and marked not current.
+    shows: /^(Die Daten konnten nicht geladen werden\.|Nicht aktuell, Stand: .+)$/,
   },
   {
     name: 'live',

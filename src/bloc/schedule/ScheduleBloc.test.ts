@@ -2,7 +2,11 @@ import { listGameJson } from '../../models/game/testing/gameJson';
 import { useInterfaceLanguage } from '../../models/game/testing/useInterfaceLanguage';
 import { TavoResponse } from '../../data/TavoResponse';
 import { FetchDataException } from '../../utils/failures';
+import { FakeFileStore } from '../../platform/files/FakeFileStore';
+import { SavedDocumentStore } from '../../services/SavedDocumentStore';
+import { SavedStateStore } from '../../utils/SavedStateStore';
 import { GetSchedule } from './ScheduleEvent';
+import { prefetchSchedule } from './schedulePrefetch';
 import { ScheduleBloc } from './ScheduleBloc';
 import { hasLiveGames, ScheduleError, type ScheduleState } from './ScheduleState';
 import {
@@ -11,7 +15,6 @@ import {
   fakeRepository,
   gameModule,
   respond,
-  stateWhere,
 } from './testing/fakeGameConfig';
 import type { Kind } from '../bloc';
 
@@ -94,24 +97,83 @@ describe('ScheduleBloc', () => {
     expect(bloc.state).toEqual(ScheduleError(message));
   });
 
-  it('keeps the newer result when an older load completes later', async () => {
-    const slow = deferred<TavoResponse>();
+  it('takes over the request started on the tap: one request, then a new one per load', async () => {
+    const urls: (string | undefined)[] = [];
+    const first = deferred<TavoResponse>();
     const answers = [
-      slow.promise,
-      respond({ Schedule: { Games: [listGameJson({ GameCode: 'new' })] } }),
+      first.promise,
+      respond({ Schedule: { Games: [listGameJson({ GameCode: 'later' })] } }),
     ];
-    const bloc = new ScheduleBloc(gameModule());
-    bloc.configBloc = fakeConfig(
-      fakeRepository({ schedule: () => answers.shift() ?? respond({}) }),
-    );
+    const repository = fakeRepository({
+      schedule: (url) => {
+        urls.push(url);
+        return answers.shift() ?? respond({});
+      },
+    });
+    prefetchSchedule(repository, 'http://b/s.json');
+    // A second tap while the first request is in flight sends nothing more.
+    prefetchSchedule(repository, 'http://b/s.json');
+    expect(urls).toEqual(['http://b/s.json']);
+
+    const bloc = new ScheduleBloc(gameModule({ scheduleUrl: 'http://b/s.json' }));
+    bloc.configBloc = fakeConfig(repository);
     bloc.add(GetSchedule());
-    bloc.add(GetSchedule());
-    await stateWhere(bloc, (s) => s.kind === 'ScheduleLoaded');
-    slow.resolve(
-      new TavoResponse({ Schedule: { Games: [listGameJson({ GameCode: 'old' })] } }, ''),
+    first.resolve(
+      new TavoResponse({ Schedule: { Games: [listGameJson({ GameCode: 'tapped' })] } }, ''),
     );
     await bloc.settled();
-    const state = bloc.state as Kind<ScheduleState, 'ScheduleLoaded'>;
-    expect(state.schedule.liveGames.games.map((g) => g.gameCode)).toEqual(['new']);
+    expect(urls).toHaveLength(1);
+    expect(codes(bloc.state)).toEqual(['tapped']);
+
+    bloc.add(GetSchedule());
+    await bloc.settled();
+    expect(urls).toHaveLength(2);
+    expect(codes(bloc.state)).toEqual(['later']);
+  });
+
+  it.each([
+    ['a failed request', () => Promise.reject(new FetchDataException('down')), 0, 'ScheduleError'],
+    ['one started too long ago', () => respond({ Schedule: { Games: [] } }), 10_000, 'fresh'],
+  ])('on %s started on the tap', async (_case, tapAnswer, age, outcome) => {
+    const answers = [tapAnswer(), respond({ Schedule: { Games: [listGameJson()] } })];
+    const repository = fakeRepository({ schedule: () => answers.shift() ?? respond({}) });
+    prefetchSchedule(repository, 'http://b/s.json', Date.now() - age);
+    const bloc = new ScheduleBloc(gameModule({ scheduleUrl: 'http://b/s.json' }));
+    bloc.configBloc = fakeConfig(repository);
+    bloc.add(GetSchedule());
+    await bloc.settled();
+    if (outcome === 'fresh') expect(codes(bloc.state)).toHaveLength(1);
+    else expect(bloc.state.kind).toBe(outcome);
+  });
+
+  it('shows the saved schedule with its time first and keeps it, not current, when a refresh fails', async () => {
+    const documents = new SavedDocumentStore(new SavedStateStore(new FakeFileStore()));
+    const saved = {
+      savedAt: Date.UTC(2026, 11, 20, 13, 5),
+      body: { Schedule: { Games: [listGameJson({ GameCode: 'saved' })] } },
+    };
+    await documents.write('ScheduleBlocschedule-regular', saved);
+    const bloc = new ScheduleBloc(gameModule({ identifier: 'schedule-regular' }));
+    bloc.configBloc = fakeConfig(
+      fakeRepository({ schedule: () => Promise.reject(new FetchDataException('down')) }),
+    );
+    bloc.savedDocuments = documents;
+    const states = record(bloc);
+    bloc.add(GetSchedule());
+    await bloc.settled();
+    expect(states.map((s) => [s.kind, codes(s), freshnessOf(s)])).toEqual([
+      ['ScheduleLoaded', ['saved'], { asOf: saved.savedAt, refreshing: true }],
+      ['ScheduleLoaded', ['saved'], { asOf: saved.savedAt, refreshing: false }],
+    ]);
   });
 });
+
+function codes(state: ScheduleState): (string | undefined)[] | undefined {
+  return state.kind === 'ScheduleLoaded'
+    ? state.schedule.liveGames.games.map((g) => g.gameCode)
+    : undefined;
+}
+
+function freshnessOf(state: ScheduleState): unknown {
+  return state.kind === 'ScheduleLoaded' ? state.freshness : undefined;
+}

@@ -1,13 +1,18 @@
 import { ScheduleResponse } from '../../data/schedule/ScheduleResponse';
+import { asMap, readObject, required } from '../../data/readJson';
 import type { Module } from '../../models/drawer/Module';
 import { LiveGames } from '../../models/schedule/LiveGames';
 import { ScheduleWrapper } from '../../models/schedule/ScheduleWrapper';
-import { required } from '../../data/readJson';
-import { Bloc, type Emitter } from '../bloc';
-import { bodyObject } from './bodyObject';
-import type { GameDataConfig } from './GameDataConfig';
-import { LatestResult } from './LatestResult';
-import { noDataText } from './noDataText';
+import { Bloc } from '../bloc';
+import {
+  type DataLoaderConfig,
+  loaderErrorText,
+  requireConfig,
+  requireDownloads,
+} from '../loader/DataLoaderConfig';
+import { SavedDocumentLoad } from '../loader/SavedDocumentLoad';
+import type { SavedDocuments } from '../loader/SavedDocuments';
+import { savedDocumentKey } from '../loader/savedDocumentKey';
 import type { ScheduleEvent } from './ScheduleEvent';
 import {
   ScheduleError,
@@ -16,38 +21,61 @@ import {
   ScheduleLoading,
   type ScheduleState,
 } from './ScheduleState';
+import { takePrefetchedSchedule } from './schedulePrefetch';
 
-/** Loads one schedule tab: games sorted by their start text, grouped by day. */
+/**
+ * Loads one schedule tab: games sorted by their start text, grouped by day. The last schedule
+ * is saved and shown first on the next open; a request started on the tap that opened the
+ * screen is taken over rather than sent again.
+ */
 export class ScheduleBloc extends Bloc<ScheduleEvent, ScheduleState> {
   /** Handed over by the screen before its first event. */
-  configBloc?: GameDataConfig;
-  private readonly latest = new LatestResult();
+  configBloc: DataLoaderConfig | undefined;
+  savedDocuments: SavedDocuments | undefined;
+  private readonly load: SavedDocumentLoad<ScheduleWrapper>;
 
   constructor(readonly module: Module) {
     super(ScheduleInitial());
-    this.on('GetSchedule', (_event, emit) => this._onGetSchedule(emit), 'overlapping');
+    this.load = new SavedDocumentLoad(savedDocumentKey('ScheduleBloc', module));
+    this.on('GetSchedule', (_event, emit) =>
+      this.load.run(
+        { fetch: () => this.fetchBody(), read: (body) => this.read(body) },
+        {
+          loading: ScheduleLoading,
+          loaded: ScheduleLoaded,
+          failed: () => ScheduleError(loaderErrorText(this.configBloc, this.module)),
+        },
+        emit,
+        this.savedDocuments,
+      ),
+    );
   }
 
-  private async _onGetSchedule(emit: Emitter<ScheduleState>): Promise<void> {
-    const mayApply = this.latest.begin();
-    emit(ScheduleLoading());
-    let next: ScheduleState;
-    try {
-      const config = required(this.configBloc, 'configBloc');
-      const url = required(this.module.downloads, 'module.downloads').scheduleUrl;
-      const response = await config.repository.fetchSchedule(url);
-      const schedule = ScheduleResponse.fromJson(bodyObject(response, 'Schedule'));
-      const games = required(schedule.games, 'Schedule.Games');
-      // The backend's ISO texts sort by time when compared character by character.
-      const sorted = games
-        .map((game) => ({ game, begin: required(game.beginDate, 'Game.BeginDate') }))
-        .sort((a, b) => (a.begin < b.begin ? -1 : a.begin > b.begin ? 1 : 0))
-        .map(({ game }) => game);
-      const liveGames = LiveGames.from(schedule.withGames(sorted), noDataText(config, this.module));
-      next = ScheduleLoaded(new ScheduleWrapper(liveGames));
-    } catch {
-      next = ScheduleError(noDataText(this.configBloc, this.module));
-    }
-    if (mayApply()) emit(next);
+  private async fetchBody(): Promise<unknown> {
+    const { repository } = requireConfig(this.configBloc);
+    const url = requireDownloads(this.module).scheduleUrl;
+    const response =
+      (url !== undefined ? takePrefetchedSchedule(repository, url) : undefined) ??
+      repository.fetchSchedule(url);
+    return (await response).json;
+  }
+
+  private read(body: unknown): ScheduleWrapper {
+    const map = asMap(body, 'body');
+    const schedule = ScheduleResponse.fromJson(required(readObject(map, 'Schedule'), 'Schedule'));
+    const games = required(schedule.games, 'Schedule.Games');
+    // The backend's ISO texts sort by time when compared character by character.
+    const sorted = games
+      .map((game) => ({ game, begin: required(game.beginDate, 'Game.BeginDate') }))
+      .sort((a, b) => (a.begin < b.begin ? -1 : a.begin > b.begin ? 1 : 0))
+      .map(({ game }) => game);
+    const liveGames = LiveGames.from(
+      schedule.withGames(sorted),
+      loaderErrorText(this.configBloc, this.module),
+    );
+    const wrapper = new ScheduleWrapper(liveGames);
+    // Grouped once per document, here rather than while the list is drawn.
+    void wrapper.liveGamesByDay;
+    return wrapper;
   }
 }

@@ -1,20 +1,23 @@
 import type { ScheduleWrapper } from '../../models/schedule/ScheduleWrapper';
 import type { Kind } from '../bloc';
+import { type Freshness, withFreshness } from '../loader/Freshness';
 
 export type ScheduleState =
   | { readonly kind: 'ScheduleInitial' }
   | { readonly kind: 'ScheduleLoading' }
-  | { readonly kind: 'ScheduleLoaded'; readonly schedule: ScheduleWrapper }
+  | {
+      readonly kind: 'ScheduleLoaded';
+      readonly schedule: ScheduleWrapper;
+      readonly freshness?: Freshness;
+    }
   | { readonly kind: 'ScheduleError'; readonly message: string };
 
 export const ScheduleInitial = (): ScheduleState => ({ kind: 'ScheduleInitial' });
 
 export const ScheduleLoading = (): ScheduleState => ({ kind: 'ScheduleLoading' });
 
-export const ScheduleLoaded = (schedule: ScheduleWrapper): ScheduleState => ({
-  kind: 'ScheduleLoaded',
-  schedule,
-});
+export const ScheduleLoaded = (schedule: ScheduleWrapper, freshness?: Freshness): ScheduleState =>
+  withFreshness({ kind: 'ScheduleLoaded', schedule }, freshness);
 
 export const ScheduleError = (message: string): ScheduleState => ({
   kind: 'ScheduleError',

@@ -121,9 +121,15 @@ export class LiveGame {
     });
   }
 
-  /** List form, for schedules and live lists: no attendance, events or line-ups. */
-  static fromListGame(response: GameResponse): LiveGame {
-    return new LiveGame(listFields(response, Localization.supportedLocale));
+  /**
+   * List form, for schedules and live lists: no attendance, events or line-ups. A list of
+   * games passes the content language it read once for all of them.
+   */
+  static fromListGame(
+    response: GameResponse,
+    language: string = Localization.supportedLocale,
+  ): LiveGame {
+    return new LiveGame(listFields(response, language));
   }
 
   /** "- : -" before the start, else the total, for example 3:2. */

@@ -1,5 +1,6 @@
 import type { ScheduleResponse } from '../../data/schedule/ScheduleResponse';
 import { asMap, readList, readString, required } from '../../data/readJson';
+import { Localization } from '../../l10n/Localization';
 import { LiveGame } from '../game/LiveGame';
 import { parseIsoDateTime } from '../../utils/parseIsoDateTime';
 
@@ -14,7 +15,11 @@ export class LiveGames {
 
   /** Fails when "Games" is absent or a game fails the list-form conversion. */
   static from(response: ScheduleResponse, noDataText: string): LiveGames {
-    const games = required(response.games, 'Schedule.Games').map((g) => LiveGame.fromListGame(g));
+    // Asking the device for its language is slow; it is the same for every game of a list.
+    const language = Localization.supportedLocale;
+    const games = required(response.games, 'Schedule.Games').map((g) =>
+      LiveGame.fromListGame(g, language),
+    );
     return new LiveGames(games, games.length === 0 ? noDataText : undefined, new Date());
   }
 

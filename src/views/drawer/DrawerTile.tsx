@@ -1,17 +1,24 @@
 import React from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { useAppServices, useDrawerBloc, useNavigation } from '../../app/AppServicesContext';
+import {
+  useAppServices,
+  useConfigBloc,
+  useDrawerBloc,
+  useNavigation,
+} from '../../app/AppServicesContext';
 import { colors, fontSize, size, space } from '../../app/theme';
 import { SetDrawerOption } from '../../bloc/drawer/DrawerEvent';
 import type { DrawerOption } from '../../models/drawer/DrawerOption';
 import { callOf } from '../../routes/RootStackParamList';
 import { menuEntryRoute } from '../../routes/routeFor';
+import { startScheduleRequest } from '../schedule/startScheduleRequest';
 
 /** One menu row: icon, title, highlighted while selected; a tap opens its screen. */
 export function DrawerTile({ drawerOption }: { drawerOption: DrawerOption }): React.JSX.Element {
   const drawerBloc = useDrawerBloc();
   const navigation = useNavigation();
+  const configBloc = useConfigBloc();
   const imageCache = useAppServices().imageCacheService;
   const icon = drawerOption.iconPath ? imageCache.getImage(drawerOption.iconPath) : undefined;
   const onPress = (): void => {
@@ -22,6 +29,8 @@ export function DrawerTile({ drawerOption }: { drawerOption: DrawerOption }): Re
     <Pressable
       accessibilityRole="menuitem"
       accessibilityState={{ selected: drawerOption.isSelected }}
+      // On the touch itself: the request is on its way before the tap builds the screen.
+      onPressIn={() => startScheduleRequest(drawerOption, configBloc)}
       onPress={onPress}
       style={[styles.row, drawerOption.isSelected ? styles.selected : null]}
     >

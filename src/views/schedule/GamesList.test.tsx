@@ -1,4 +1,4 @@
-import { act, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { SectionList } from 'react-native';
 
@@ -10,7 +10,14 @@ import { listGameJson } from '../../models/game/testing/gameJson';
 import { useInterfaceLanguage } from '../../models/game/testing/useInterfaceLanguage';
 import { LiveGames } from '../../models/schedule/LiveGames';
 import { ScheduleWrapper } from '../../models/schedule/ScheduleWrapper';
-import { dayListItemLayout, headerIndex } from './dayListLayout';
+import {
+  dayListItemLayout,
+  dayListLayouts,
+  estimatedHeaderHeight,
+  estimatedRowHeight,
+  headerIndex,
+  MeasuredHeights,
+} from './dayListLayout';
 import { daySections } from './daySections';
 import { GamesList } from './GamesList';
 import { gameViewHarness, type GameViewHarness } from './testing/gameViewHarness';
@@ -26,6 +33,20 @@ jest.mock('../../widgets/DisplayAd', () => ({
 }));
 
 const days = ['2023-10-03', '2023-10-05', '2023-10-08', '2023-10-09'];
+// Today (day 2) lies below two days of a header and two rows each, as estimated.
+const headerTop = 2 * (estimatedHeaderHeight + 2 * estimatedRowHeight);
+
+const layoutOf = (height: number) => ({
+  nativeEvent: { layout: { x: 0, y: 0, width: 390, height } },
+});
+
+const scrollTo = (y: number) => ({
+  nativeEvent: {
+    contentOffset: { x: 0, y },
+    contentSize: { width: 390, height: 5000 },
+    layoutMeasurement: { width: 390, height: 400 },
+  },
+});
 
 function schedule(): ScheduleWrapper {
   const games = days.flatMap((day, i) =>
@@ -68,23 +89,76 @@ describe('GamesList', () => {
     );
   }
 
-  it('shows German day labels and "- : -" for games not started', () => {
-    show(false);
-    expect(screen.getByText('Di. 03.10.')).toBeOnTheScreen();
-    expect(screen.getByText('So. 08.10.')).toBeOnTheScreen();
-    expect(screen.getAllByText('- : -', hidden)).toHaveLength(8);
-  });
-
-  it('jumps without animation to today after the first frame', async () => {
+  it('builds the list from today on, says "- : -" for games not started, and jumps there', async () => {
     const jump = jest.spyOn(SectionList.prototype, 'scrollToLocation');
     show(false);
-    expect(jump).not.toHaveBeenCalled();
-    await act(async () => {
-      await jest.advanceTimersByTimeAsync(20);
-    });
+    expect(screen.getByText('So. 08.10.')).toBeOnTheScreen();
+    expect(screen.getByText('Mo. 09.10.')).toBeOnTheScreen();
+    // The days before today are built when scrolled to.
+    expect(screen.queryByText('Di. 03.10.')).toBeNull();
+    expect(screen.queryByTestId('game-row-G00')).toBeNull();
+    expect(screen.getAllByText('- : -', hidden)).toHaveLength(4);
+    expect(screen.getByTestId('games-list').props.initialScrollIndex).toBe(8);
+    // Sent there before the first paint.
     expect(jump).toHaveBeenCalledWith(
       expect.objectContaining({ sectionIndex: 2, itemIndex: 0, animated: false }),
     );
+  });
+
+  it('builds the days before today when the user scrolls up to them', async () => {
+    show(false);
+    const list = screen.getByTestId('games-list');
+    fireEvent(list, 'layout', layoutOf(400));
+    fireEvent(list, 'contentSizeChange', 390, 5000);
+    // The jump to today, then the user all the way up to the top.
+    for (const y of [headerTop, 0]) {
+      await act(async () => {
+        fireEvent.scroll(list, scrollTo(y));
+        await jest.advanceTimersByTimeAsync(200);
+      });
+    }
+    expect(screen.getByText('Di. 03.10.')).toBeOnTheScreen();
+    expect(screen.getByTestId('game-row-G00')).toBeOnTheScreen();
+    // Today's group stays built, in its place after the earlier days.
+    expect(screen.getByTestId('game-row-G20')).toBeOnTheScreen();
+  });
+
+  it('keeps today at the top while a banner above it fills, until the user scrolls', async () => {
+    const jump = jest.spyOn(SectionList.prototype, 'scrollToLocation');
+    show(false, [0, 1]);
+    const list = screen.getByTestId('games-list');
+    fireEvent(list, 'layout', layoutOf(400));
+    fireEvent(list, 'contentSizeChange', 390, 5000);
+    // The list's own scrolls (its jump to today) keep the anchor; the days above are built.
+    await act(async () => {
+      fireEvent.scroll(list, scrollTo(headerTop));
+      await jest.advanceTimersByTimeAsync(200);
+    });
+    const jumps = () => jump.mock.calls.length;
+    const before = jumps();
+    const banner = () => screen.getByTestId('schedule-ad-1');
+    // The banner after day 1, right above today, fills; then it is measured once more.
+    for (const [height, count] of [
+      [281, before + 1],
+      [300, before + 2],
+      [300, before + 2],
+    ]) {
+      await act(async () => {
+        fireEvent(banner(), 'layout', layoutOf(height));
+        await jest.advanceTimersByTimeAsync(20);
+      });
+      expect([height, jumps()]).toEqual([height, count]);
+    }
+
+    // The user takes hold of the list: the next change above moves nothing.
+    fireEvent(list, 'scrollBeginDrag');
+    fireEvent.scroll(list, scrollTo(headerTop - 120));
+    await act(async () => {
+      fireEvent(banner(), 'layout', layoutOf(16));
+      fireEvent(list, 'contentSizeChange', 390, 2000);
+      await jest.advanceTimersByTimeAsync(200);
+    });
+    expect(jumps()).toBe(before + 2);
   });
 
   it.each([
@@ -93,6 +167,8 @@ describe('GamesList', () => {
     ['embedded: never', true, [0, 2], 0],
     ['without a selected menu entry: never', false, undefined, 0],
   ])('ads %s', (_case, embedded, sections, count) => {
+    // Today before the first day: the list is built from its top.
+    jest.setSystemTime(new Date('2023-10-01T12:00:00'));
     show(embedded, sections);
     expect(screen.queryAllByText('ad true')).toHaveLength(count);
   });
@@ -129,5 +205,26 @@ describe('GamesList', () => {
     expect(dayListItemLayout(sections, heights, headerIndex(sections, 2)).offset).toBe(
       32 + 48 + 96 + 100 + 64 + 96,
     );
+    // All at once, as the list asks for them.
+    const all = dayListLayouts(sections, heights);
+    expect(all).toEqual(all.map((_, index) => dayListItemLayout(sections, heights, index)));
+    expect(all).toHaveLength(4 * 4);
+  });
+
+  it('keeps the estimated room for what is not laid out, and the measured one for what is', () => {
+    const heights = new MeasuredHeights();
+    const version = heights.version;
+    expect(heights.measuredRow(2, 0, 60)).toBe(true);
+    expect(heights.measuredRow(2, 0, 60)).toBe(false);
+    expect(heights.measuredHeader(2, 40)).toBe(true);
+    expect(heights.measuredSeparator(1, 281)).toBe(true);
+    expect(heights.version).toBe(version + 3);
+    expect([
+      [heights.row(2, 0), heights.header(2), heights.separator(1)],
+      [heights.row(2, 1), heights.header(0), heights.separator(0)],
+    ]).toEqual([
+      [60, 40, 281],
+      [estimatedRowHeight, estimatedHeaderHeight, 0],
+    ]);
   });
 });

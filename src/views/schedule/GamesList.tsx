@@ -1,5 +1,12 @@
-import React, { useEffect, useMemo, useRef } from 'react';
-import { SectionList, StyleSheet, View } from 'react-native';
+import React, { useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
+import {
+  Platform,
+  type RefreshControlProps,
+  SectionList,
+  StyleSheet,
+  View,
+  type ViewStyle,
+} from 'react-native';
 
 import { useDrawerBloc } from '../../app/AppServicesContext';
 import { colors } from '../../app/theme';
@@ -8,27 +15,30 @@ import type { ScheduleWrapper } from '../../models/schedule/ScheduleWrapper';
 import { adPlacementAfter, adSpaceBelow } from '../../widgets/adPlacements';
 import { DisplayAd } from '../../widgets/DisplayAd';
 import { SectionHeader } from '../../widgets/SectionHeader';
-import { type DaySection, daySections, rowsToReach } from './daySections';
-import {
-  type DayListHeights,
-  dayListItemLayout,
-  estimatedHeaderHeight,
-  estimatedRowHeight,
-  headerIndex,
-} from './dayListLayout';
+import { type DaySection, daySections } from './daySections';
+import { dayListLayouts, headerIndex, type ItemLayout, MeasuredHeights } from './dayListLayout';
 import { GameRow } from './GameRow';
+import { ScrollAnchor } from './scrollAnchor';
+import { userScrollInput } from './userScrollInput';
 
-// A jump asked for before its target is measured is retried a few frames later.
+// A jump asked for before the list has its size is asked for again a little later.
 const jumpRetries = 60;
 const jumpRetryMs = 50;
+// Cells built at first, from today's header on: a screenful and some more.
+const initialCells = 20;
+// Screens of rows kept built around the visible ones (the default is 21).
+const windowScreens = 5;
 
 /** A schedule by day: scrolling with sticky day headers and ads, or a block of the home page. */
 export function GamesList({
   schedule,
   embedded,
+  refreshControl,
 }: {
   schedule: ScheduleWrapper;
   embedded: boolean;
+  /** Pull-to-refresh of the stand-alone list. */
+  refreshControl?: React.ReactElement<RefreshControlProps>;
 }): React.JSX.Element {
   const sections = useMemo(() => daySections(schedule), [schedule]);
   if (embedded) {
@@ -45,53 +55,70 @@ export function GamesList({
       </View>
     );
   }
-  return <ScrollingGamesList schedule={schedule} sections={sections} />;
+  return (
+    <ScrollingGamesList schedule={schedule} sections={sections} refreshControl={refreshControl} />
+  );
 }
 
+/**
+ * The stand-alone list. It is built from today's group on (`initialScrollIndex`); the rows
+ * before it are built when scrolled to. Until the user scrolls, an anchor keeps today's group
+ * at the top edge: whenever something above it changes height (a banner filling, rows
+ * measured), the list is sent there again.
+ */
 function ScrollingGamesList({
   schedule,
   sections,
+  refreshControl,
 }: {
   schedule: ScheduleWrapper;
   sections: DaySection[];
+  refreshControl: React.ReactElement<RefreshControlProps> | undefined;
 }): React.JSX.Element {
   const listRef = useRef<SectionList<LiveGame, DaySection>>(null);
   const adConfig = useDrawerBloc().selectedOption?.adConfig;
+  // A newer document (a refresh) keeps the list: it moves to today only while the anchor holds.
   const nowIndex = useMemo(() => schedule.nowIndex, [schedule]);
-  // The jump is asked for again until the user scrolls: before the list has its size and its
-  // rows, a scroll request can be dropped, and rows measured later (texts grow with the system
-  // font size) move today's position.
-  const pending = useRef(true);
+  const todayCell = headerIndex(sections, nowIndex);
+  const [firstCell] = useState(todayCell);
+  // Once the list has scrolled, the first cell no longer matters: the browser's list would
+  // otherwise keep its first window whenever the list is at the very top.
+  const [scrolled, setScrolled] = useState(false);
+  const [heights] = useState(() => new MeasuredHeights());
+  // The list asks for layouts many times per frame: computed once per change of a height.
+  const layouts = useRef<{ version: number; of: DaySection[]; items: ItemLayout[] } | undefined>(
+    undefined,
+  );
+  const itemLayout = (index: number): ItemLayout => {
+    const cached = layouts.current;
+    const items =
+      cached !== undefined && cached.version === heights.version && cached.of === sections
+        ? cached.items
+        : dayListLayouts(sections, heights);
+    layouts.current = { version: heights.version, of: sections, items };
+    return items[index] ?? { length: 0, offset: 0, index };
+  };
+  // On a device the list opens there itself rather than scrolling there on its first layout, so
+  // every scroll the list makes is one the anchor was told of (the browser has no opening
+  // offset: the list is sent there before the first paint instead).
+  const [openingOffset] = useState(() =>
+    todayCell > 0
+      ? { x: 0, y: dayListLayouts(sections, heights)[todayCell]?.offset ?? 0 }
+      : undefined,
+  );
+  const [anchor] = useState(() => {
+    const held = new ScrollAnchor(todayCell > 0);
+    if (openingOffset !== undefined) held.moveTo(openingOffset.y);
+    return held;
+  });
   const retries = useRef(0);
   const retryTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
   const remeasured = useRef<number | undefined>(undefined);
-  // Offsets the list was sent to; a scroll to any other offset is the user's.
-  const requested = useRef<number[]>([]);
-  // Heights of headers, rows and separators (an ad, or nothing) as laid out.
-  const measuredHeights = useRef({
-    headers: new Map<number, number>(),
-    rows: new Map<string, number>(),
-    separators: new Map<number, number>(),
-  });
-  const heights: DayListHeights = {
-    header: (i) => measuredHeights.current.headers.get(i) ?? estimatedHeaderHeight,
-    row: (i, j) => measuredHeights.current.rows.get(`${i}-${j}`) ?? estimatedRowHeight,
-    separator: (i) => measuredHeights.current.separators.get(i) ?? 0,
-  };
-  const measured = <K,>(map: Map<K, number>, key: K, height: number): void => {
-    if (map.get(key) === height) return;
-    map.set(key, height);
-    if (!pending.current || remeasured.current !== undefined) return;
-    remeasured.current = requestAnimationFrame(() => {
-      remeasured.current = undefined;
-      jump();
-    });
-  };
+
+  const target = (): number => itemLayout(todayCell).offset;
 
   const jump = (): void => {
-    if (!pending.current) return;
-    const target = dayListItemLayout(sections, heights, headerIndex(sections, nowIndex)).offset;
-    requested.current = [...requested.current.slice(-4), target];
+    if (!anchor.moveTo(target())) return;
     listRef.current?.scrollToLocation({
       sectionIndex: nowIndex,
       itemIndex: 0,
@@ -101,15 +128,29 @@ function ScrollingGamesList({
   };
 
   const retry = (): void => {
-    if (!pending.current || retries.current >= jumpRetries) return;
+    if (!anchor.holding || retries.current >= jumpRetries) return;
     retries.current += 1;
     clearTimeout(retryTimer.current);
     retryTimer.current = setTimeout(jump, jumpRetryMs);
   };
 
+  // Heights change in bursts (a batch of rows); one jump in the next frame follows them all.
+  const measured = (changed: boolean): void => {
+    if (!changed || !anchor.holding || remeasured.current !== undefined) return;
+    remeasured.current = requestAnimationFrame(() => {
+      remeasured.current = undefined;
+      jump();
+    });
+  };
+
+  // Before the first paint: the list shows today at once.
+  useLayoutEffect(() => {
+    jump();
+    // Once per document, like the jump below.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [schedule]);
+
   useEffect(() => {
-    pending.current = nowIndex > 0;
-    retries.current = 0;
     const frame = requestAnimationFrame(() => {
       jump();
       retry();
@@ -120,7 +161,7 @@ function ScrollingGamesList({
       remeasured.current = undefined;
       clearTimeout(retryTimer.current);
     };
-    // A new schedule builds a new list, which jumps again.
+    // Once per document.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [schedule]);
 
@@ -132,18 +173,27 @@ function ScrollingGamesList({
       style={styles.list}
       sections={sections}
       stickySectionHeadersEnabled
-      initialNumToRender={rowsToReach(sections, nowIndex)}
+      refreshControl={refreshControl}
+      initialScrollIndex={firstCell > 0 && !scrolled ? firstCell : undefined}
+      contentOffset={Platform.OS === 'web' ? undefined : openingOffset}
+      initialNumToRender={scrolled ? 1 : initialCells}
+      onScroll={(event) => {
+        const { contentOffset, contentSize, layoutMeasurement } = event.nativeEvent;
+        if (!scrolled && contentOffset.y > 0) setScrolled(true);
+        anchor.scrolled(contentOffset.y, target(), contentSize.height - layoutMeasurement.height);
+      }}
+      scrollEventThrottle={16}
+      windowSize={windowScreens}
       keyExtractor={(game, j) => game.gameCode ?? String(j)}
-      getItemLayout={(_data, index) => dayListItemLayout(sections, heights, index)}
+      getItemLayout={(_data, index) => itemLayout(index)}
       renderSectionHeader={({ section }) => (
         <View
           style={styles.header}
-          onLayout={(event) =>
-            measured(
-              measuredHeights.current.headers,
-              section.index,
-              event.nativeEvent.layout.height,
-            )
+          onLayout={
+            section.index <= nowIndex
+              ? (event) =>
+                  measured(heights.measuredHeader(section.index, event.nativeEvent.layout.height))
+              : undefined
           }
         >
           <SectionHeader title={section.title} />
@@ -151,12 +201,13 @@ function ScrollingGamesList({
       )}
       renderItem={({ item, index, section }) => (
         <View
-          onLayout={(event) =>
-            measured(
-              measuredHeights.current.rows,
-              `${section.index}-${index}`,
-              event.nativeEvent.layout.height,
-            )
+          onLayout={
+            section.index <= nowIndex
+              ? (event) =>
+                  measured(
+                    heights.measuredRow(section.index, index, event.nativeEvent.layout.height),
+                  )
+              : undefined
           }
         >
           <GameRow game={item} index={index} />
@@ -170,13 +221,9 @@ function ScrollingGamesList({
         if (!ad) return null;
         return (
           <View
-            testID="schedule-ad"
+            testID={`schedule-ad-${section.index}`}
             onLayout={(event) =>
-              measured(
-                measuredHeights.current.separators,
-                section.index,
-                event.nativeEvent.layout.height,
-              )
+              measured(heights.measuredSeparator(section.index, event.nativeEvent.layout.height))
             }
           >
             <DisplayAd withTopSpace={ad.withTopSpace} />
@@ -184,13 +231,7 @@ function ScrollingGamesList({
           </View>
         );
       }}
-      onScroll={(event) => {
-        const y = event.nativeEvent.contentOffset.y;
-        if (!requested.current.some((offset) => Math.abs(offset - y) <= 2)) {
-          pending.current = false;
-        }
-      }}
-      scrollEventThrottle={16}
+      {...userScrollInput(() => anchor.release())}
       onLayout={jump}
       onContentSizeChange={jump}
       onScrollToIndexFailed={retry}
@@ -199,6 +240,7 @@ function ScrollingGamesList({
 }
 
 const styles = StyleSheet.create({
-  list: { flex: 1 },
+  // The browser must not move the content by itself when what is above it grows.
+  list: Platform.OS === 'web' ? ({ flex: 1, overflowAnchor: 'none' } as ViewStyle) : { flex: 1 },
   header: { backgroundColor: colors.highlight },
 });

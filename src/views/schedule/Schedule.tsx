@@ -9,7 +9,13 @@ import type { HomescreenModule } from '../../models/homescreen/HomescreenModule'
 import { useBlocState } from '../../bloc/useBloc';
 import { LoadingIndicator } from '../../widgets/LoadingIndicator';
 import { GamesList } from './GamesList';
-import { CentredMessage, NoDataBlock } from './NoDataBlock';
+import { LoadedContent } from '../loader/LoadedContent';
+import { LoadFailedView } from '../loader/LoadFailedView';
+import { loaderRefreshControl } from '../loader/loaderRefreshControl';
+import { NoDataView } from '../loader/NoDataView';
+import { useRegisterReload } from '../loader/ReloadRegistry';
+import { useSavedDocuments } from '../loader/useSavedDocuments';
+import { NoDataBlock } from './NoDataBlock';
 import { useGameLoader } from './useGameLoader';
 import { useStartLoader } from './useStartLoader';
 import { assertNever } from '../../utils/assertNever';
@@ -35,19 +41,34 @@ export function Schedule({
 }: GameViewProps<ScheduleBloc>): React.JSX.Element {
   const i10n = useI10n();
   const loader = useGameLoader(ScheduleBloc, bloc);
+  useSavedDocuments(loader);
   useStartLoader(loader, () => GetSchedule(), keepAlive);
+  useRegisterReload(loader, () => GetSchedule());
   const state = useBlocState(loader);
+  const reload = (): void => loader.add(GetSchedule());
   switch (state.kind) {
     case 'ScheduleInitial':
       return <></>;
     case 'ScheduleLoading':
       return <LoadingIndicator />;
-    case 'ScheduleLoaded':
-      if (hasLiveGames(state)) return <GamesList schedule={state.schedule} embedded={embedded} />;
-      return <NoDataBlock text={state.schedule.liveGames.noData ?? i10n.noData} />;
     case 'ScheduleError':
-      return <CentredMessage text={state.message} />;
+      return <LoadFailedView onRetry={reload} />;
+    case 'ScheduleLoaded':
+      break;
     default:
       return assertNever(state);
   }
+  const refresh = embedded ? undefined : loaderRefreshControl(state.freshness, reload);
+  const noData = state.schedule.liveGames.noData ?? i10n.noData;
+  return (
+    <LoadedContent freshness={state.freshness} onReload={reload} embedded={embedded}>
+      {hasLiveGames(state) ? (
+        <GamesList schedule={state.schedule} embedded={embedded} refreshControl={refresh} />
+      ) : embedded ? (
+        <NoDataBlock text={noData} />
+      ) : (
+        <NoDataView text={noData} refreshControl={refresh} />
+      )}
+    </LoadedContent>
+  );
 }

@@ -9,20 +9,17 @@ export interface DaySection {
   data: readonly LiveGame[];
 }
 
+/** The day groups in order, read from one grouping of the schedule. */
 export function daySections(schedule: ScheduleWrapper): DaySection[] {
-  return Array.from({ length: schedule.totalGroupedGames }, (_, index) => ({
-    key: schedule.dateStringAtIndex(index) || String(index),
-    index,
-    title: schedule.dateStringAtIndex(index),
-    data: schedule.gameItemsAtIndex(index),
-  }));
+  const sections: DaySection[] = [];
+  for (const [title, games] of schedule.liveGamesByDay) {
+    const index = sections.length;
+    sections.push({ key: title || String(index), index, title, data: games });
+  }
+  return sections;
 }
 
-/**
- * How many rows the list must build at first so that group `target` is measured and the jump
- * to it can land: every earlier group's header, games and separator, then a screenful more.
- */
-export function rowsToReach(sections: readonly DaySection[], target: number): number {
-  const before = sections.slice(0, target).reduce((sum, s) => sum + s.data.length + 2, 0);
-  return before + 20;
+/** Cells a day takes in the flattened list: its header, its games and its separator. */
+export function cellsOfDay(section: DaySection): number {
+  return section.data.length + 2;
 }

@@ -1,0 +1,15 @@
+import type { DataLoaderConfig } from '../../bloc/loader/DataLoaderConfig';
+import { prefetchSchedule } from '../../bloc/schedule/schedulePrefetch';
+import type { DrawerOption } from '../../models/drawer/DrawerOption';
+import { RouteNames } from '../../routes/RouteNames';
+
+/**
+ * On the tap of a schedule's menu entry: sends the request of the tab the screen opens on
+ * (the first) before the screen is built; that tab's loader takes it over.
+ */
+export function startScheduleRequest(entry: DrawerOption, config: DataLoaderConfig): void {
+  if (entry.route !== RouteNames.schedule) return;
+  const url = entry.modules[0]?.downloads?.scheduleUrl;
+  if (url === undefined) return;
+  prefetchSchedule(config.repository, url);
+}
