@@ -89,7 +89,10 @@ function TopicRow({
 }): React.JSX.Element {
   const title = topic.title.toString();
   return (
-    <View style={[styles.row, { backgroundColor: topicRowBackground(index) }]}>
+    <View
+      testID="push-topic-row"
+      style={[styles.row, { backgroundColor: topicRowBackground(index) }]}
+    >
       <View style={styles.icon}>
         <ImageLoader resourceKey={topicIconKey(topic)} useCache style={styles.image} />
       </View>
