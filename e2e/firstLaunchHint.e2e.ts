@@ -7,7 +7,16 @@ type Locale = 'de-CH' | 'fr-CH' | 'it-CH';
 
 const words: Record<
   Locale,
-  { hint: string; close: string; live: string; category: string; child: string; info: string }
+  {
+    hint: string;
+    close: string;
+    live: string;
+    category: string;
+    child: string;
+    info: string;
+    standings: string;
+    settings: string;
+  }
 > = {
   'de-CH': {
     hint: 'Bitte überprüfe deine Push-Einstellungen',
@@ -16,6 +25,8 @@ const words: Record<
     category: 'Playoffs',
     child: 'Ligaqualifikation',
     info: 'Info',
+    standings: 'Tabelle',
+    settings: 'Einstellungen',
   },
   'fr-CH': {
     hint: 'Vérifie tes paramètres push',
@@ -24,6 +35,8 @@ const words: Record<
     category: 'Play-off',
     child: 'Qualification',
     info: 'Info',
+    standings: 'Classement',
+    settings: 'Réglages',
   },
   'it-CH': {
     hint: 'Controllare le impostazioni push',
@@ -32,6 +45,8 @@ const words: Record<
     category: 'Playoff',
     child: 'Qualificazione',
     info: 'Info',
+    standings: 'Classifica',
+    settings: 'Impostazioni',
   },
 };
 
@@ -39,6 +54,14 @@ async function box(locator: Locator): Promise<{ top: number; bottom: number }> {
   const b = await locator.boundingBox();
   if (!b) throw new Error('not laid out');
   return { top: b.y, bottom: b.y + b.height };
+}
+
+/** How far the list `testId` could still scroll down: 0 at its end. */
+function scrollLeft(page: Page, testId: string): Promise<number> {
+  return page
+    .getByTestId(testId)
+    .last()
+    .evaluate((el) => el.scrollHeight - el.clientHeight - el.scrollTop);
 }
 
 /** Scrolls a list by its test id to its end. */
@@ -101,6 +124,33 @@ describe('first-launch hint', () => {
       await hint.getByRole('button', { name: w.close, exact: true }).click();
       await hint.waitFor({ state: 'detached' });
       await screenshot(page, `hint-closed-320x640-${locale}`);
+    },
+  );
+
+  it.each<Locale>(['de-CH', 'fr-CH', 'it-CH'])(
+    'in %s at 320x640 the last row of the standings and of the settings scrolls above it',
+    async (locale) => {
+      const w = words[locale];
+      const { page } = sessions.keep(await openApp({ locale }));
+      await page.setViewportSize({ width: 320, height: 640 });
+      const hint = page.getByRole('alert');
+      await hint.getByText(w.hint, { exact: true }).waitFor();
+
+      const pages: [entry: string, list: string, rows: Locator, shot: string][] = [
+        [w.standings, 'ranking-table', page.locator('[data-testid^="ranking-row-"]'), 'standings'],
+        [w.settings, 'push-topics-list', page.getByTestId('push-topic-row'), 'settings'],
+      ];
+      for (const [entry, list, rows, shot] of pages) {
+        await openEntry(page, entry);
+        const lastRow = rows.last();
+        await lastRow.waitFor({ timeout: 30000 });
+        // The list is longer than the room above the bar, so the end is reached by scrolling.
+        await expect(scrollLeft(page, list)).resolves.toBeGreaterThan(0);
+        await scrollToEnd(page, list);
+        await expect(scrollLeft(page, list)).resolves.toBeLessThanOrEqual(1);
+        expect((await box(lastRow)).bottom).toBeLessThanOrEqual((await box(hint)).top);
+        await screenshot(page, `hint-${shot}-end-320x640-${locale}`);
+      }
     },
   );
 

@@ -1,5 +1,11 @@
 import React from 'react';
-import { type RefreshControlProps, StyleSheet, View } from 'react-native';
+import {
+  type RefreshControlProps,
+  type StyleProp,
+  StyleSheet,
+  View,
+  type ViewStyle,
+} from 'react-native';
 
 import { colors } from '../app/theme';
 import { StickyHeaderList } from './StickyHeaderList';
@@ -19,10 +25,12 @@ export function InfiniteStickyHeaderWidget({
   headers,
   contents,
   refreshControl,
+  contentContainerStyle,
 }: {
   headers: readonly React.ReactNode[];
   contents: readonly React.ReactNode[];
   refreshControl?: React.ReactElement<RefreshControlProps>;
+  contentContainerStyle?: StyleProp<ViewStyle>;
 }): React.JSX.Element {
   const sections = contents.map((content, i) => ({
     key: String(i),
@@ -41,6 +49,7 @@ export function InfiniteStickyHeaderWidget({
       leading={<View key="center-key" nativeID="center-key" />}
       sections={sections}
       refreshControl={refreshControl}
+      contentContainerStyle={contentContainerStyle}
     />
   );
 }

@@ -6,6 +6,7 @@ import { StickyBlock } from '../../widgets/StickyBlock';
 import { StickyHeaderList } from '../../widgets/StickyHeaderList';
 import { BestofGameRow } from './BestofGameRow';
 import { BestofHeader } from './BestofHeader';
+import { useSnackBarContentStyle } from '../../widgets/snackBarSpace';
 
 /** One block per pairing; with a schedule its games below a sticky pairing header. */
 export function BestofGamesList({
@@ -20,6 +21,8 @@ export function BestofGamesList({
   /** Pull-to-refresh of the stand-alone list. */
   refreshControl?: React.ReactElement<RefreshControlProps>;
 }): React.JSX.Element {
+  // The last rows scroll above a message bar.
+  const contentStyle = useSnackBarContentStyle();
   const indices = bestof.pairings.pairings.map((_, i) => i);
   const header = (i: number) => (
     <BestofHeader bestof={bestof} pairingIndex={i} linkToPlayoff={linkToPlayoff} />
@@ -51,7 +54,12 @@ export function BestofGamesList({
   }
   if (!withGames) {
     return (
-      <ScrollView testID="bestof-list" style={styles.list} refreshControl={refreshControl}>
+      <ScrollView
+        testID="bestof-list"
+        style={styles.list}
+        contentContainerStyle={contentStyle}
+        refreshControl={refreshControl}
+      >
         {indices.map((i) => (
           <View key={i}>{header(i)}</View>
         ))}
@@ -63,6 +71,7 @@ export function BestofGamesList({
       testID="bestof-list"
       style={styles.list}
       refreshControl={refreshControl}
+      contentContainerStyle={contentStyle}
       sections={indices.map((i) => ({ key: String(i), header: header(i), content: games(i) }))}
     />
   );

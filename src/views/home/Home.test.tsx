@@ -1,6 +1,6 @@
 import '../../screens/testing/nativeMocks';
 
-import { act, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 import { StyleSheet } from 'react-native';
 
@@ -9,6 +9,7 @@ import { I10n } from '../../l10n/I10n';
 import { Downloads, Module, Parameters } from '../../models/drawer/Module';
 import { HomescreenModule } from '../../models/homescreen/HomescreenModule';
 import { renderView, setUpViews, type ViewShell } from '../ranking/testing/viewHarness';
+import { SnackBarHost, SnackBars } from '../../widgets/SnackBarHost';
 import { Home } from './Home';
 
 const ranking = new Module(
@@ -102,6 +103,50 @@ describe('Home', () => {
     expect(shell.requests).toHaveLength(4);
     expect(screen.getAllByText('Neu')).toHaveLength(2);
     expect(screen.queryByText('Eins')).toBeNull();
+  });
+
+  it('a pull reloads the live section too', async () => {
+    const live = new Module(
+      'live',
+      'Live',
+      new Parameters('Keine Spiele', -1),
+      new Downloads('http://backend/live'),
+    );
+    shell.answerWith({ Schedule: { Games: [] } });
+    await showHome(section('home-all-live', 'Live', [live]));
+    expect(shell.requests).toEqual(['http://backend/live']);
+    await act(async () => {
+      screen.getByTestId('center-key').props.refreshControl.props.onRefresh();
+      await new Promise((resolve) => setTimeout(resolve, 0));
+    });
+    expect(shell.requests).toEqual(['http://backend/live', 'http://backend/live']);
+  });
+
+  it('with a message bar shown, the list leaves its room below and the sections add none', async () => {
+    const bars = new SnackBars();
+    shell.answerWith(new Error('backend down'));
+    renderView(
+      shell,
+      <SnackBarHost bars={bars}>
+        <Home />
+      </SnackBarHost>,
+    );
+    await act(async () => {
+      shell.configBloc.show(ConfigLoaded([], [section('home-nla-ranking', 'Tabelle')], []));
+      await new Promise((resolve) => setTimeout(resolve, 0));
+    });
+    act(() => bars.show({ message: 'Hinweis', durationMs: 60_000 }));
+    fireEvent(screen.getByTestId('snack-bar-area'), 'layout', {
+      nativeEvent: { layout: { x: 0, y: 0, width: 320, height: 96 } },
+    });
+    const list = screen.getByTestId('center-key');
+    expect(StyleSheet.flatten(list.props.contentContainerStyle)).toMatchObject({
+      paddingBottom: 96,
+    });
+    expect(screen.getByTestId('load-failed')).toHaveStyle({ padding: 16 });
+    expect(StyleSheet.flatten(screen.getByTestId('load-failed').props.style)).not.toHaveProperty(
+      'paddingBottom',
+    );
   });
 
   it('a configuration error shows its message', async () => {

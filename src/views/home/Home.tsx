@@ -6,6 +6,7 @@ import { colors } from '../../app/theme';
 import type { ConfigState } from '../../bloc/config/ConfigState';
 import { useBlocState } from '../../bloc/useBloc';
 import { InfiniteStickyHeaderWidget } from '../../widgets/InfiniteStickyHeaderWidget';
+import { SnackBarSpaceTaken, useSnackBarContentStyle } from '../../widgets/snackBarSpace';
 import { InternetStatusWidget } from '../../widgets/InternetStatusWidget';
 import { ReloadRegistry, ReloadRegistryContext } from '../loader/ReloadRegistry';
 import { CenteredText } from '@/widgets/CenteredText';
@@ -73,22 +74,27 @@ function SectionList({
       if (mounted.current) setRefreshing(false);
     });
   };
+  // The list leaves room for the message bar below its last section; the sections add none.
+  const contentStyle = useSnackBarContentStyle();
   return (
     <ReloadRegistryContext.Provider value={registry}>
-      <InfiniteStickyHeaderWidget
-        headers={modules.map((module, i) => (
-          <HomeSectionHeader key={i} module={module} />
-        ))}
-        contents={modules.map((module) => homeSectionContent(module))}
-        refreshControl={
-          <RefreshControl
-            refreshing={refreshing}
-            onRefresh={onRefresh}
-            tintColor={colors.progress}
-            colors={[colors.brand]}
-          />
-        }
-      />
+      <SnackBarSpaceTaken>
+        <InfiniteStickyHeaderWidget
+          headers={modules.map((module, i) => (
+            <HomeSectionHeader key={i} module={module} />
+          ))}
+          contents={modules.map((module) => homeSectionContent(module))}
+          contentContainerStyle={contentStyle}
+          refreshControl={
+            <RefreshControl
+              refreshing={refreshing}
+              onRefresh={onRefresh}
+              tintColor={colors.progress}
+              colors={[colors.brand]}
+            />
+          }
+        />
+      </SnackBarSpaceTaken>
     </ReloadRegistryContext.Provider>
   );
 }

@@ -16,6 +16,7 @@ import { openInfoLink } from './openInfoLink';
 import { useVersionName } from './useVersionName';
 import { assertNever } from '../../utils/assertNever';
 import { log } from '../../utils/log';
+import { useSnackBarContentStyle } from '../../widgets/snackBarSpace';
 
 /** The info screen: product and version, the configured links, the consent review. */
 export function Info(): React.JSX.Element {
@@ -44,8 +45,10 @@ function InfoContent({ appInfo }: { appInfo: readonly AppInfo[] }): React.JSX.El
   const navigation = useNavigation();
   const versionName = useVersionName();
   const i10n = useI10n();
+  // The last link scrolls above a message bar.
+  const contentStyle = useSnackBarContentStyle();
   return (
-    <ScrollView style={styles.fill} testID="info-content">
+    <ScrollView style={styles.fill} contentContainerStyle={contentStyle} testID="info-content">
       <View style={styles.header}>
         <Text style={styles.product}>Tavo</Text>
         <Text style={styles.version}>{versionName ?? 'Loading...'}</Text>

@@ -11,6 +11,7 @@ import { useSnackBarPadding } from '../../widgets/useSnackBarPadding';
 import { LiveGameTeaser } from '../schedule/LiveGameTeaser';
 import { LoadedContent } from '../loader/LoadedContent';
 import { LoadFailedView } from '../loader/LoadFailedView';
+import { useRegisterReload } from '../loader/ReloadRegistry';
 import { NoDataBlock } from '../schedule/NoDataBlock';
 import type { GameViewProps } from '../schedule/Schedule';
 import { useGameLoader } from '../schedule/useGameLoader';
@@ -39,6 +40,8 @@ export function Live({
     if (!loader.loading) loader.add(GetLive());
   });
   const pull = usePullRefresh(loader, () => GetLive());
+  // Inside the home list, the list's pull reloads this section too.
+  useRegisterReload(loader, () => GetLive());
   // The last card stays reachable above a message bar.
   const bottom = useSnackBarPadding();
 

@@ -3,12 +3,15 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { useI10n } from '../../app/AppServicesContext';
 import { colors, fontSize, radius, space } from '../../app/theme';
+import { useSnackBarContentStyle } from '../../widgets/snackBarSpace';
 
 /** "Could not load", told apart from an empty document, with a retry of the load. */
 export function LoadFailedView({ onRetry }: { onRetry: () => void }): React.JSX.Element {
   const i10n = useI10n();
+  // Centred in the space the message bar leaves free.
+  const box = useSnackBarContentStyle(styles.box);
   return (
-    <View style={styles.box}>
+    <View style={box} testID="load-failed">
       <Text style={styles.text} accessibilityRole="alert">
         {i10n.loadFailed}
       </Text>

@@ -2,6 +2,7 @@ import React from 'react';
 import { type RefreshControlProps, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { colors, space } from '../../app/theme';
+import { useSnackBarContentStyle } from '../../widgets/snackBarSpace';
 
 /**
  * A loaded document with nothing to show: the module's no-data text, centred. On its own
@@ -14,10 +15,17 @@ export function NoDataView({
   text: string;
   refreshControl?: React.ReactElement<RefreshControlProps>;
 }): React.JSX.Element {
+  // Centred in the space the message bar leaves free.
+  const box = useSnackBarContentStyle(styles.box);
   const label = <Text style={styles.text}>{text}</Text>;
-  if (refreshControl === undefined) return <View style={styles.box}>{label}</View>;
+  if (refreshControl === undefined)
+    return (
+      <View style={box} testID="no-data">
+        {label}
+      </View>
+    );
   return (
-    <ScrollView contentContainerStyle={styles.box} refreshControl={refreshControl}>
+    <ScrollView testID="no-data" contentContainerStyle={box} refreshControl={refreshControl}>
       {label}
     </ScrollView>
   );

@@ -7,6 +7,7 @@ import { ListAd } from '../ranking/ListAd';
 import { useSelectedAdConfig } from '../ranking/useSelectedAdConfig';
 import { NewsCard } from './NewsCard';
 import { colors } from '../../app/theme';
+import { useSnackBarContentStyle } from '../../widgets/snackBarSpace';
 
 /** The news cards with dividers, and ads between items as the selected entry asks. */
 export function NewsList({
@@ -17,6 +18,8 @@ export function NewsList({
   /** Pull-to-refresh of the stand-alone list. */
   refreshControl?: React.ReactElement<RefreshControlProps>;
 }): React.JSX.Element {
+  // The last rows scroll above a message bar.
+  const contentStyle = useSnackBarContentStyle();
   const adConfig = useSelectedAdConfig();
   return (
     <FlatList
@@ -24,6 +27,7 @@ export function NewsList({
       data={items}
       keyExtractor={(_, i) => String(i)}
       refreshControl={refreshControl}
+      contentContainerStyle={contentStyle}
       renderItem={({ item, index }) => {
         const last = index === items.length - 1;
         const ad = last ? undefined : adPlacementAfter('news', adConfig, index);

@@ -14,6 +14,7 @@ import {
 import { embeddedRows, tableItems, type TableItem } from './tableItems';
 import { headerRowStyle, TableRow } from './TableRow';
 import { useSelectedAdConfig } from './useSelectedAdConfig';
+import { useSnackBarContentStyle } from '../../widgets/snackBarSpace';
 
 /**
  * The standings. Stand-alone it scrolls and carries the selected entry's ads; embedded it is a
@@ -31,6 +32,8 @@ export function RankingTable({
   /** Pull-to-refresh of the stand-alone table. */
   refreshControl?: React.ReactElement<RefreshControlProps>;
 }): React.JSX.Element {
+  // The last rows scroll above a message bar.
+  const contentStyle = useSnackBarContentStyle();
   const adConfig = useSelectedAdConfig();
   const line = parameters?.line ?? -1;
   const line2 = parameters?.line2 ?? -1;
@@ -98,6 +101,7 @@ export function RankingTable({
       keyExtractor={(item) => item.key}
       renderItem={renderItem}
       refreshControl={refreshControl}
+      contentContainerStyle={contentStyle}
     />
   );
 }

@@ -13,6 +13,7 @@ import { ImageLoader } from '../../widgets/ImageLoader';
 import { SectionHeader } from '../../widgets/SectionHeader';
 import { StickyHeaderList, type StickySection } from '../../widgets/StickyHeaderList';
 import { topicIconKey, topicRowBackground, withSwitchPosition } from './topicRows';
+import { useSnackBarContentStyle } from '../../widgets/snackBarSpace';
 
 // The web preview takes the thumb colour of a switched-on switch from its own prop.
 const webSwitchColors: SwitchProps =
@@ -29,6 +30,8 @@ export function PushNotificationTopicsList({
   wrapper: PushNotificationTopicsWrapper;
   bloc: SettingsBloc;
 }): React.JSX.Element {
+  // The last topics scroll above a message bar.
+  const contentStyle = useSnackBarContentStyle();
   // Taken once: later status refreshes of the loader do not move the switches.
   const [subscriptionStatus, setSubscriptionStatus] = useState(
     () => wrapper.pushNotificationSubscriptionStatus,
@@ -64,7 +67,13 @@ export function PushNotificationTopicsList({
       ),
     });
   }
-  return <StickyHeaderList sections={sections} testID="push-topics-list" />;
+  return (
+    <StickyHeaderList
+      sections={sections}
+      testID="push-topics-list"
+      contentContainerStyle={contentStyle}
+    />
+  );
 }
 
 function TopicRow({
@@ -80,7 +89,10 @@ function TopicRow({
 }): React.JSX.Element {
   const title = topic.title.toString();
   return (
-    <View style={[styles.row, { backgroundColor: topicRowBackground(index) }]}>
+    <View
+      testID="push-topic-row"
+      style={[styles.row, { backgroundColor: topicRowBackground(index) }]}
+    >
       <View style={styles.icon}>
         <ImageLoader resourceKey={topicIconKey(topic)} useCache style={styles.image} />
       </View>

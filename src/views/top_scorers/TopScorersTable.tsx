@@ -14,6 +14,7 @@ import {
   topScorersRowShaded,
   topScorersRowTexts,
 } from './topScorersRows';
+import { useSnackBarContentStyle } from '../../widgets/snackBarSpace';
 
 /** The scoring table; stand-alone it scrolls with ads, embedded it shows the first `limit`. */
 export function TopScorersTable({
@@ -28,6 +29,8 @@ export function TopScorersTable({
   /** Pull-to-refresh of the stand-alone list. */
   refreshControl?: React.ReactElement<RefreshControlProps>;
 }): React.JSX.Element {
+  // The last rows scroll above a message bar.
+  const contentStyle = useSnackBarContentStyle();
   const adConfig = useSelectedAdConfig();
   const row = (scorer: Scorer, n: number): React.JSX.Element => {
     const texts = topScorersRowTexts(scorer, n);
@@ -94,6 +97,7 @@ export function TopScorersTable({
       keyExtractor={(item) => item.key}
       renderItem={renderItem}
       refreshControl={refreshControl}
+      contentContainerStyle={contentStyle}
     />
   );
 }

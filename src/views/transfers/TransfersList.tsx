@@ -8,6 +8,7 @@ import { StickyHeaderList } from '../../widgets/StickyHeaderList';
 import { ListAd } from '../ranking/ListAd';
 import { useSelectedAdConfig } from '../ranking/useSelectedAdConfig';
 import { TransferRow } from './TransferRow';
+import { useSnackBarContentStyle } from '../../widgets/snackBarSpace';
 
 /** The moves by month: pinned month headings stand-alone, a plain block embedded. */
 export function TransfersList({
@@ -20,6 +21,8 @@ export function TransfersList({
   /** Pull-to-refresh of the stand-alone list. */
   refreshControl?: React.ReactElement<RefreshControlProps>;
 }): React.JSX.Element {
+  // The last rows scroll above a message bar.
+  const contentStyle = useSnackBarContentStyle();
   const adConfig = useSelectedAdConfig();
   const groups = Array.from({ length: transfers.totalGrouppedTransfers }, (_, i) => ({
     heading: <SectionHeader title={transfers.dateStringAtIndex(i)} />,
@@ -56,6 +59,11 @@ export function TransfersList({
     };
   });
   return (
-    <StickyHeaderList testID="transfers-list" sections={sections} refreshControl={refreshControl} />
+    <StickyHeaderList
+      testID="transfers-list"
+      sections={sections}
+      refreshControl={refreshControl}
+      contentContainerStyle={contentStyle}
+    />
   );
 }
