@@ -30,7 +30,7 @@ export interface LoggedRequest {
   at: string;
 }
 
-const DEFAULT_LIVE_REFRESH = 30;
+export const DEFAULT_LIVE_REFRESH = 30;
 
 export class TestControls {
   faults: Fault[] = [];

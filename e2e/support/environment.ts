@@ -2,7 +2,7 @@
  * Where a browser test file finds its own devserver and web server. Both listen on ports the OS
  * picked for this file (see testEnvironment.ts); the ports arrive in these variables.
  */
-export { DEVSERVER_HOST, SCREENSHOT_DIR } from './paths';
+export { DEVSERVER_HOST, DEVSERVER_PUBLIC_URL, SCREENSHOT_DIR } from './paths';
 
 function portOf(name: string): number {
   const port = Number(process.env[name]);

@@ -20,6 +20,7 @@ import { dayListLayouts, headerIndex, type ItemLayout, MeasuredHeights } from '.
 import { GameRow } from './GameRow';
 import { ScrollAnchor } from './scrollAnchor';
 import { userScrollInput } from './userScrollInput';
+import { useSnackBarContentStyle } from '@/widgets/snackBarSpace';
 
 // A jump asked for before the list has its size is asked for again a little later.
 const jumpRetries = 60;
@@ -76,6 +77,8 @@ function ScrollingGamesList({
   refreshControl: React.ReactElement<RefreshControlProps> | undefined;
 }): React.JSX.Element {
   const listRef = useRef<SectionList<LiveGame, DaySection>>(null);
+  // Room below the last day while the first-launch hint shows.
+  const contentStyle = useSnackBarContentStyle();
   const adConfig = useDrawerBloc().selectedOption?.adConfig;
   // A newer document (a refresh) keeps the list: it moves to today only while the anchor holds.
   const nowIndex = useMemo(() => schedule.nowIndex, [schedule]);
@@ -174,6 +177,7 @@ function ScrollingGamesList({
       sections={sections}
       stickySectionHeadersEnabled
       refreshControl={refreshControl}
+      contentContainerStyle={contentStyle}
       initialScrollIndex={firstCell > 0 && !scrolled ? firstCell : undefined}
       contentOffset={Platform.OS === 'web' ? undefined : openingOffset}
       initialNumToRender={scrolled ? 1 : initialCells}
