@@ -1,10 +1,10 @@
 import { registerRootComponent } from 'expo';
 
-import { createAppRoot } from './src/app/AppRoot';
+import { createAppRoot } from '@/app/AppRoot';
 import { buildSettings } from '@/utils/buildSettings';
-import { createPlatformServices } from './src/app/createPlatformServices';
-import { registerBackgroundMessageHandler } from './src/app/firebaseMessagingBackgroundHandler';
-import { startSelectedFlavor } from './src/app/flavors/startSelectedFlavor';
+import { createPlatformServices } from '@/app/createPlatformServices';
+import { registerBackgroundMessageHandler } from '@/app/firebaseMessagingBackgroundHandler';
+import { startSelectedFlavor } from '@/app/flavors/startSelectedFlavor';
 
 const platform = createPlatformServices();
 // Before anything else: a background message may have started this JS context.

@@ -1,12 +1,12 @@
 import React, { createContext, useContext } from 'react';
 
-import type { ConfigBloc } from '../bloc/config/ConfigBloc';
-import type { DrawerBloc } from '../bloc/drawer/DrawerBloc';
-import type { I10n } from '../l10n/I10n';
-import { I10nContext } from '../l10n/I10nContext';
-import type { NavigationService } from '../routes/NavigationService';
-import type { GDPRService } from '../services/GDPRService';
-import { useObservedStore } from '../services/ObservableStore';
+import type { ConfigBloc } from '@/bloc/config/ConfigBloc';
+import type { DrawerBloc } from '@/bloc/drawer/DrawerBloc';
+import type { I10n } from '@/l10n/I10n';
+import { I10nContext } from '@/l10n/I10nContext';
+import type { NavigationService } from '@/routes/NavigationService';
+import type { GDPRService } from '@/services/GDPRService';
+import { useObservedStore } from '@/services/ObservableStore';
 import type { AppServices } from './AppServices';
 
 const AppServicesContext = createContext<AppServices | undefined>(undefined);

@@ -1,21 +1,21 @@
-import '../screens/testing/nativeMocks';
+import '@/screens/testing/nativeMocks';
 
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 
-import { ConfigBloc } from '../bloc/config/ConfigBloc';
-import { ConfigError, ConfigLoaded, type ConfigState } from '../bloc/config/ConfigState';
-import type { TavoRepository } from '../data/TavoRepository';
-import { DrawerOption } from '../models/drawer/DrawerOption';
-import { FakeAds } from '../platform/ads/FakeAds';
-import { FakeConnectivity } from '../platform/connectivity/FakeConnectivity';
-import { setUpShell, ShellProviders, type Shell } from '../screens/testing/shellHarness';
-import { GDPRService } from '../services/GDPRService';
+import { ConfigBloc } from '@/bloc/config/ConfigBloc';
+import { ConfigError, ConfigLoaded, type ConfigState } from '@/bloc/config/ConfigState';
+import type { TavoRepository } from '@/data/TavoRepository';
+import { DrawerOption } from '@/models/drawer/DrawerOption';
+import { FakeAds } from '@/platform/ads/FakeAds';
+import { FakeConnectivity } from '@/platform/connectivity/FakeConnectivity';
+import { setUpShell, ShellProviders, type Shell } from '@/screens/testing/shellHarness';
+import { GDPRService } from '@/services/GDPRService';
 import { configBlocParts } from './testing/createTestAppServices';
 import { ConfigurationGate } from './ConfigurationGate';
 import { shouldScheduleFirstLaunchHint } from './gateRules';
-import type { Kind } from '../bloc/bloc';
-import type { DrawerEvent } from '../bloc/drawer/DrawerEvent';
+import type { Kind } from '@/bloc/bloc';
+import type { DrawerEvent } from '@/bloc/drawer/DrawerEvent';
 
 /** A loader whose fetch never answers; the test sets its states. */
 class TestConfigBloc extends ConfigBloc {

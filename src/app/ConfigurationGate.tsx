@@ -8,14 +8,14 @@ import {
   useDrawerBloc,
   useI10n,
 } from './AppServicesContext';
-import { LoadWithDrawerOptions } from '../bloc/drawer/DrawerEvent';
-import { useBlocState } from '../bloc/useBloc';
-import type { DrawerOption } from '../models/drawer/DrawerOption';
-import { AppScreens } from '../screens/AppScreens';
-import { Screen } from '../screens/Screen';
+import { LoadWithDrawerOptions } from '@/bloc/drawer/DrawerEvent';
+import { useBlocState } from '@/bloc/useBloc';
+import type { DrawerOption } from '@/models/drawer/DrawerOption';
+import { AppScreens } from '@/screens/AppScreens';
+import { Screen } from '@/screens/Screen';
 import { shouldScheduleFirstLaunchHint } from './gateRules';
-import { assertNever } from '../utils/assertNever';
-import { log } from '../utils/log';
+import { assertNever } from '@/utils/assertNever';
+import { log } from '@/utils/log';
 
 function menuIconPaths(options: readonly DrawerOption[]): string[] {
   const paths: string[] = [];

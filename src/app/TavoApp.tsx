@@ -7,16 +7,16 @@ import { StyleSheet } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import type { AppLocale } from '../l10n/AppLocale';
-import { I10nProvider } from '../l10n/I10nProvider';
-import { resolveInterfaceLocale } from '../l10n/resolveInterfaceLocale';
-import { appLinking } from '../routes/linking';
-import { RootNavigator } from '../routes/RootNavigator';
-import { SnackBarHost } from '../widgets/SnackBarHost';
+import type { AppLocale } from '@/l10n/AppLocale';
+import { I10nProvider } from '@/l10n/I10nProvider';
+import { resolveInterfaceLocale } from '@/l10n/resolveInterfaceLocale';
+import { appLinking } from '@/routes/linking';
+import { RootNavigator } from '@/routes/RootNavigator';
+import { SnackBarHost } from '@/widgets/SnackBarHost';
 import { useAppServices } from './AppServicesContext';
 import { navigationTheme } from './theme';
 import { useAppFonts } from './useAppFonts';
-import { log } from '../utils/log';
+import { log } from '@/utils/log';
 
 const linking = appLinking();
 

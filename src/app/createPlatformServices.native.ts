@@ -1,13 +1,13 @@
-import { createAds } from '../platform/ads/adsImpl.native';
-import { createConnectivity } from '../platform/connectivity/connectivityImpl.native';
-import { createDeviceInfo } from '../platform/device/deviceInfoImpl.native';
-import { createDownloadFacility } from '../platform/downloads/downloadsImpl.native';
-import { createFileStore } from '../platform/files/fileStoreImpl.native';
-import { createFirebase } from '../platform/firebase/firebaseImpl.native';
-import { createLocalNotifications } from '../platform/notifications/notificationsImpl.native';
-import { createNotificationPermissions } from '../platform/permissions/permissionsImpl.native';
-import type { PlatformServices } from '../platform/platform';
-import { AsyncKeyValueStorage } from '../platform/storage/AsyncKeyValueStorage';
+import { createAds } from '@/platform/ads/adsImpl.native';
+import { createConnectivity } from '@/platform/connectivity/connectivityImpl.native';
+import { createDeviceInfo } from '@/platform/device/deviceInfoImpl.native';
+import { createDownloadFacility } from '@/platform/downloads/downloadsImpl.native';
+import { createFileStore } from '@/platform/files/fileStoreImpl.native';
+import { createFirebase } from '@/platform/firebase/firebaseImpl.native';
+import { createLocalNotifications } from '@/platform/notifications/notificationsImpl.native';
+import { createNotificationPermissions } from '@/platform/permissions/permissionsImpl.native';
+import type { PlatformServices } from '@/platform/platform';
+import { AsyncKeyValueStorage } from '@/platform/storage/AsyncKeyValueStorage';
 
 /** The composition root: the Android implementation of every facility. */
 export function createPlatformServices(): PlatformServices {

@@ -1,13 +1,13 @@
-import { createAds } from '../platform/ads/adsImpl.web';
-import { createConnectivity } from '../platform/connectivity/connectivityImpl.web';
-import { createDeviceInfo } from '../platform/device/deviceInfoImpl.web';
-import { createDownloadFacility } from '../platform/downloads/downloadsImpl.web';
-import { createFileStore } from '../platform/files/fileStoreImpl.web';
-import { createFirebase } from '../platform/firebase/firebaseImpl.web';
-import { createLocalNotifications } from '../platform/notifications/notificationsImpl.web';
-import { createNotificationPermissions } from '../platform/permissions/permissionsImpl.web';
-import type { PlatformServices } from '../platform/platform';
-import { AsyncKeyValueStorage } from '../platform/storage/AsyncKeyValueStorage';
+import { createAds } from '@/platform/ads/adsImpl.web';
+import { createConnectivity } from '@/platform/connectivity/connectivityImpl.web';
+import { createDeviceInfo } from '@/platform/device/deviceInfoImpl.web';
+import { createDownloadFacility } from '@/platform/downloads/downloadsImpl.web';
+import { createFileStore } from '@/platform/files/fileStoreImpl.web';
+import { createFirebase } from '@/platform/firebase/firebaseImpl.web';
+import { createLocalNotifications } from '@/platform/notifications/notificationsImpl.web';
+import { createNotificationPermissions } from '@/platform/permissions/permissionsImpl.web';
+import type { PlatformServices } from '@/platform/platform';
+import { AsyncKeyValueStorage } from '@/platform/storage/AsyncKeyValueStorage';
 
 /** The composition root: the web-preview implementation of every facility. */
 export function createPlatformServices(): PlatformServices {

@@ -1,5 +1,5 @@
-import type { FirebaseFacade, FirebaseMessage } from '../platform/firebase/FirebaseFacade';
-import { FirebaseMessagingService } from '../services/FirebaseMessagingService';
+import type { FirebaseFacade, FirebaseMessage } from '@/platform/firebase/FirebaseFacade';
+import { FirebaseMessagingService } from '@/services/FirebaseMessagingService';
 import { DefaultFirebaseOptions, firebaseAppName } from './config/DefaultFirebaseOptions';
 
 /**

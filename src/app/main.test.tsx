@@ -1,18 +1,18 @@
 import { act, render, screen } from '@testing-library/react-native';
 import React from 'react';
 
-import { ConfigBloc } from '../bloc/config/ConfigBloc';
-import { AppDatabase } from '../data/AppDatabase';
-import { SignedTavoApi } from '../data/SignedTavoApi';
-import { I10n } from '../l10n/I10n';
-import { FakeConnectivity } from '../platform/connectivity/FakeConnectivity';
-import { FakeDeviceInfo } from '../platform/device/FakeDeviceInfo';
-import { FakeFileStore } from '../platform/files/FakeFileStore';
-import { FakeFirebase } from '../platform/firebase/FakeFirebase';
-import { FakeKeyValueStorage } from '../platform/storage/FakeKeyValueStorage';
-import { NavigationService } from '../routes/NavigationService';
-import { CacheService } from '../services/CacheService';
-import { GlobalState } from '../services/GlobalState';
+import { ConfigBloc } from '@/bloc/config/ConfigBloc';
+import { AppDatabase } from '@/data/AppDatabase';
+import { SignedTavoApi } from '@/data/SignedTavoApi';
+import { I10n } from '@/l10n/I10n';
+import { FakeConnectivity } from '@/platform/connectivity/FakeConnectivity';
+import { FakeDeviceInfo } from '@/platform/device/FakeDeviceInfo';
+import { FakeFileStore } from '@/platform/files/FakeFileStore';
+import { FakeFirebase } from '@/platform/firebase/FakeFirebase';
+import { FakeKeyValueStorage } from '@/platform/storage/FakeKeyValueStorage';
+import { NavigationService } from '@/routes/NavigationService';
+import { CacheService } from '@/services/CacheService';
+import { GlobalState } from '@/services/GlobalState';
 import { type AppRootHost, createAppRoot } from './AppRoot';
 import type { AppServices } from './AppServices';
 import { DefaultFirebaseOptions } from './config/DefaultFirebaseOptions';
@@ -39,12 +39,12 @@ function mockNoted(modulePath: string, name: string): Record<string, unknown> {
 }
 const mockEvents = events;
 
-jest.mock('../services/GlobalState', () => mockNoted('../services/GlobalState', 'GlobalState'));
-jest.mock('../routes/NavigationService', () =>
+jest.mock('@/services/GlobalState', () => mockNoted('../services/GlobalState', 'GlobalState'));
+jest.mock('@/routes/NavigationService', () =>
   mockNoted('../routes/NavigationService', 'NavigationService'),
 );
-jest.mock('../services/CacheService', () => mockNoted('../services/CacheService', 'CacheService'));
-jest.mock('../l10n/I10n', () => mockNoted('../l10n/I10n', 'I10n'));
+jest.mock('@/services/CacheService', () => mockNoted('../services/CacheService', 'CacheService'));
+jest.mock('@/l10n/I10n', () => mockNoted('../l10n/I10n', 'I10n'));
 jest.mock('./TavoApp', () => ({
   TavoApp: () => {
     const { useAppServices } =

@@ -2,7 +2,7 @@ import { renderHook } from '@testing-library/react-native';
 import { useFonts } from 'expo-font';
 
 import { useAppFonts } from './useAppFonts';
-import { captureLog } from '../utils/log';
+import { captureLog } from '@/utils/log';
 
 jest.mock('expo-font', () => ({ useFonts: jest.fn() }));
 

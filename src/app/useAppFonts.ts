@@ -3,7 +3,7 @@ import { useFonts } from 'expo-font';
 import { useEffect } from 'react';
 
 import { fonts } from './theme';
-import { log } from '../utils/log';
+import { log } from '@/utils/log';
 
 /**
  * Loads the title font and says whether it is there. The app never waits for it: text drawn

@@ -1,4 +1,4 @@
-import { valueEquals } from '../utils/valueEquals';
+import { valueEquals } from '@/utils/valueEquals';
 import { Bloc } from './bloc';
 
 type CountState = { readonly kind: 'Count'; readonly value: unknown };

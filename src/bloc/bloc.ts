@@ -1,5 +1,5 @@
-import { log } from '../utils/log';
-import { valueEquals } from '../utils/valueEquals';
+import { log } from '@/utils/log';
+import { valueEquals } from '@/utils/valueEquals';
 
 export type Listener<S> = (state: S) => void;
 export type Emitter<S> = (state: S) => void;

@@ -1,10 +1,10 @@
-import { FakeFileStore } from '../platform/files/FakeFileStore';
-import { FakeKeyValueStorage, rowLimitBytes } from '../platform/storage/FakeKeyValueStorage';
+import { FakeFileStore } from '@/platform/files/FakeFileStore';
+import { FakeKeyValueStorage, rowLimitBytes } from '@/platform/storage/FakeKeyValueStorage';
 import { AppDatabase } from './AppDatabase';
 import { Resource } from './Resource';
 import { SizedResource } from './SizedResource';
 import { Token } from './Token';
-import { captureLog } from '../utils/log';
+import { captureLog } from '@/utils/log';
 
 let logLines: jest.Mock;
 

@@ -1,11 +1,11 @@
 import { buildSettings } from '@/utils/buildSettings';
-import { type FileStore, missingFileError } from '../platform/files/FileStore';
-import type { KeyValueStorage } from '../platform/storage/KeyValueStorage';
+import { type FileStore, missingFileError } from '@/platform/files/FileStore';
+import type { KeyValueStorage } from '@/platform/storage/KeyValueStorage';
 import { KeyedQueue } from './KeyedQueue';
 import { asInt, asMap, asString, isJsonMap, type JsonMap } from './readJson';
 import { Resource } from './Resource';
 import { Token } from './Token';
-import { log } from '../utils/log';
+import { log } from '@/utils/log';
 
 const BoxNames = {
   config: 'config',

@@ -1,7 +1,7 @@
 // The SDK makes request ids with crypto.getRandomValues, which Hermes lacks; a no-op elsewhere.
 import 'react-native-get-random-values';
 
-import type { KeyValueStorage } from '../platform/storage/KeyValueStorage';
+import type { KeyValueStorage } from '@/platform/storage/KeyValueStorage';
 import type { IdentityPoolCredentials } from './BackendCredentials';
 import type { SigningKey } from './signRequest';
 

@@ -4,15 +4,15 @@
 import { createHash, createHmac } from 'node:crypto';
 import type { IncomingMessage, ServerResponse } from 'node:http';
 
-import { I10n } from '../l10n/I10n';
-import { resetMessageLookup } from '../l10n/messageLookup';
-import type { FirebaseFacade } from '../platform/firebase/FirebaseFacade';
-import { FetchDataException } from '../utils/failures';
+import { I10n } from '@/l10n/I10n';
+import { resetMessageLookup } from '@/l10n/messageLookup';
+import type { FirebaseFacade } from '@/platform/firebase/FirebaseFacade';
+import { FetchDataException } from '@/utils/failures';
 import { refusedHost, startTestServer, type TestServer } from './testing/testServer';
 import { installNodeFetch } from './testing/installNodeFetch';
 import { TavoApi } from './TavoApi';
 import { TavoStagingApi } from './TavoStagingApi';
-import { captureLog } from '../utils/log';
+import { captureLog } from '@/utils/log';
 import { backendFacilities } from './testing/backendFacilities';
 
 let logLines: jest.Mock;
@@ -23,7 +23,7 @@ beforeEach(() => {
 });
 
 const mockAssets: Record<string, unknown> = {};
-jest.mock('../utils/packagedJsonAssets', () => ({
+jest.mock('@/utils/packagedJsonAssets', () => ({
   packagedJsonAssets: new Proxy(
     {},
     {

@@ -1,9 +1,9 @@
 import { buildSettings } from '@/utils/buildSettings';
-import type { I10n } from '../l10n/I10n';
-import type { FirebaseFacade } from '../platform/firebase/FirebaseFacade';
-import type { KeyValueStorage } from '../platform/storage/KeyValueStorage';
-import { FetchDataException } from '../utils/failures';
-import { JsonReader } from '../utils/JsonReader';
+import type { I10n } from '@/l10n/I10n';
+import type { FirebaseFacade } from '@/platform/firebase/FirebaseFacade';
+import type { KeyValueStorage } from '@/platform/storage/KeyValueStorage';
+import { FetchDataException } from '@/utils/failures';
+import { JsonReader } from '@/utils/JsonReader';
 import { type BackendCredentials, readBackendCredentials } from './BackendCredentials';
 import { backendPaths, getTopicsTimeoutMs } from './backendPaths';
 import { ConnectionFailure } from './ConnectionFailure';
@@ -15,7 +15,7 @@ import { RequestSigner, type SigningKey } from './signRequest';
 import type { TavoRepository } from './TavoRepository';
 import type { TavoResponse } from './TavoResponse';
 import { wirePath } from './wirePath';
-import { log } from '../utils/log';
+import { log } from '@/utils/log';
 
 /** Build settings of a signed client; each defaults to the build's own. */
 export interface BackendClientSettings {

@@ -1,6 +1,6 @@
 import { asMap, type JsonMap, readBool, readInt, readString } from './readJson';
 import type { SizedResourceResponse } from './resources/SizedResourceResponse';
-import { valueEquals } from '../utils/valueEquals';
+import { valueEquals } from '@/utils/valueEquals';
 
 /** One rendition of an image resource; every field may be absent. */
 export class SizedResource {

@@ -1,7 +1,7 @@
 /**
  * @jest-environment node
  */
-import { I10n } from '../l10n/I10n';
+import { I10n } from '@/l10n/I10n';
 import { refusedHost, startTestServer, type TestServer } from './testing/testServer';
 import { installNodeFetch } from './testing/installNodeFetch';
 import { TavoLocalApi } from './TavoLocalApi';

@@ -1,12 +1,12 @@
 import { buildSettings } from '@/utils/buildSettings';
-import type { I10n } from '../l10n/I10n';
-import { FetchDataException } from '../utils/failures';
+import type { I10n } from '@/l10n/I10n';
+import { FetchDataException } from '@/utils/failures';
 import { ConnectionFailure } from './ConnectionFailure';
 import { handleResponse } from './handleResponse';
 import { httpGet } from './httpGet';
 import type { TavoRepository } from './TavoRepository';
 import type { TavoResponse } from './TavoResponse';
-import { log } from '../utils/log';
+import { log } from '@/utils/log';
 
 /** The local development server: canned documents by name, unsigned. */
 export class TavoLocalApi implements TavoRepository {

@@ -2,9 +2,9 @@
  * @jest-environment node
  */
 import type { DevServer } from '../../devserver/server';
-import { I10n } from '../l10n/I10n';
+import { I10n } from '@/l10n/I10n';
 import { startDevServer } from '../../devserver/server';
-import { FakeKeyValueStorage } from '../platform/storage/FakeKeyValueStorage';
+import { FakeKeyValueStorage } from '@/platform/storage/FakeKeyValueStorage';
 import { identityIdKey } from './IdentityPoolKeys';
 import {
   devCredentials,
@@ -20,7 +20,7 @@ import { backendFacilities } from './testing/backendFacilities';
 const credentials = devCredentials;
 const mockFiles: Record<string, unknown> = {};
 
-jest.mock('../utils/packagedJsonAssets', () => ({
+jest.mock('@/utils/packagedJsonAssets', () => ({
   packagedJsonAssets: {
     'secrets/production/s3.json': () => mockFiles['production'],
     'secrets/staging/s3.json': () => mockFiles['staging'],

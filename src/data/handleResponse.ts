@@ -1,4 +1,4 @@
-import { FetchDataException } from '../utils/failures';
+import { FetchDataException } from '@/utils/failures';
 import { decodeBody } from './decodeBody';
 import type { HttpResponse } from './HttpResponse';
 import { TavoResponse } from './TavoResponse';

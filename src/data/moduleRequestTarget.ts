@@ -1,4 +1,4 @@
-import { FetchDataException } from '../utils/failures';
+import { FetchDataException } from '@/utils/failures';
 import { wirePath } from './wirePath';
 
 /** Where signed requests may go: the hosts of the build and where cleartext is allowed. */

@@ -1,7 +1,7 @@
 import { render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { useI10n } from '../app/AppServicesContext';
+import { useI10n } from '@/app/AppServicesContext';
 import { I10nProvider } from './I10nProvider';
 
 function NoData(): React.JSX.Element {

@@ -1,4 +1,4 @@
-import '../screens/testing/nativeMocks';
+import '@/screens/testing/nativeMocks';
 
 import { NavigationContainer, type InitialState } from '@react-navigation/native';
 import {

@@ -5,16 +5,16 @@ import {
 import React, { useMemo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { useConfigBloc } from '../app/AppServicesContext';
-import type { ConfigState } from '../bloc/config/ConfigState';
-import { useBlocState } from '../bloc/useBloc';
-import type { DrawerOption } from '../models/drawer/DrawerOption';
+import { useConfigBloc } from '@/app/AppServicesContext';
+import type { ConfigState } from '@/bloc/config/ConfigState';
+import { useBlocState } from '@/bloc/useBloc';
+import type { DrawerOption } from '@/models/drawer/DrawerOption';
 import { PageRouteContext } from './PageArguments';
 import { resolveRoute } from './resolveRoute';
 import type { RootStackParamList } from './RootStackParamList';
 import { RouteNames, stackRouteNames, unknownRouteName, type RouteName } from './RouteNames';
 import { Routes } from './Routes';
-import { PageErrorBoundary } from '../screens/PageErrorBoundary';
+import { PageErrorBoundary } from '@/screens/PageErrorBoundary';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
 

@@ -1,4 +1,4 @@
-import type { Module } from '../models/drawer/Module';
+import type { Module } from '@/models/drawer/Module';
 
 /** The arguments of one navigation; every field optional. */
 export interface RouteArguments {

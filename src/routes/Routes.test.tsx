@@ -1,9 +1,9 @@
-import '../screens/testing/nativeMocks';
+import '@/screens/testing/nativeMocks';
 
-import { ConfigurationGate } from '../app/ConfigurationGate';
-import { AppScreens } from '../screens/AppScreens';
-import { Screen } from '../screens/Screen';
-import { ShowWebView } from '../widgets/ShowWebView';
+import { ConfigurationGate } from '@/app/ConfigurationGate';
+import { AppScreens } from '@/screens/AppScreens';
+import { Screen } from '@/screens/Screen';
+import { ShowWebView } from '@/widgets/ShowWebView';
 import { Routes } from './Routes';
 
 describe('Routes.getRoute', () => {

@@ -1,10 +1,10 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { ConfigurationGate } from '../app/ConfigurationGate';
-import { AppScreens, type AppScreen } from '../screens/AppScreens';
-import { Screen } from '../screens/Screen';
-import { ShowWebView } from '../widgets/ShowWebView';
+import { ConfigurationGate } from '@/app/ConfigurationGate';
+import { AppScreens, type AppScreen } from '@/screens/AppScreens';
+import { Screen } from '@/screens/Screen';
+import { ShowWebView } from '@/widgets/ShowWebView';
 import { PageRouteContext, type RouteDescription } from './PageArguments';
 import { asRouteArguments, type WebViewData } from './RouteArguments';
 import { RouteNames, type MenuRouteName } from './RouteNames';

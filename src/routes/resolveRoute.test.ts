@@ -1,5 +1,5 @@
-import { DrawerOption } from '../models/drawer/DrawerOption';
-import { Module } from '../models/drawer/Module';
+import { DrawerOption } from '@/models/drawer/DrawerOption';
+import { Module } from '@/models/drawer/Module';
 import { resolveRoute } from './resolveRoute';
 import type { RouteName } from './RouteNames';
 

@@ -1,5 +1,5 @@
-import type { DrawerOption } from '../models/drawer/DrawerOption';
-import { isWebAddress } from '../models/notifications/isWebAddress';
+import type { DrawerOption } from '@/models/drawer/DrawerOption';
+import { isWebAddress } from '@/models/notifications/isWebAddress';
 import type { RouteDescription } from './PageArguments';
 import type { RouteArguments, WebViewData } from './RouteArguments';
 import { isMenuRouteName, RouteNames, unknownRouteName, type RouteName } from './RouteNames';

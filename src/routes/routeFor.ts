@@ -1,4 +1,4 @@
-import type { DrawerOption } from '../models/drawer/DrawerOption';
+import type { DrawerOption } from '@/models/drawer/DrawerOption';
 import type { TypedRoute } from './RootStackParamList';
 import { isMenuRouteName, RouteNames, stackScreenFor } from './RouteNames';
 

@@ -1,8 +1,8 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { colors } from '../app/theme';
-import { TitleBar } from '../widgets/TitleBar';
+import { colors } from '@/app/theme';
+import { TitleBar } from '@/widgets/TitleBar';
 import type { ScreenConfig } from './ScreenConfig';
 
 /** Title bar and content; no menu, no home button, normal back. */

@@ -1,7 +1,7 @@
 import React from 'react';
 import { View } from 'react-native';
 
-import { Home } from '../views/home/Home';
+import { Home } from '@/views/home/Home';
 
 /** The home screen's content: its sections. */
 export function HomeBody(): React.JSX.Element {

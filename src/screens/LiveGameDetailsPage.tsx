@@ -1,8 +1,8 @@
 import React from 'react';
 
-import { LiveGameDetailsBloc } from '../bloc/live_game_details/LiveGameDetailsBloc';
-import { RouteNames } from '../routes/RouteNames';
-import { LiveGameScaffold } from '../views/live/LiveGameScaffold';
+import { LiveGameDetailsBloc } from '@/bloc/live_game_details/LiveGameDetailsBloc';
+import { RouteNames } from '@/routes/RouteNames';
+import { LiveGameScaffold } from '@/views/live/LiveGameScaffold';
 import { TabPage } from './TabPage';
 
 /** The game details page: its loader, the analytics report, and the details view. */

@@ -1,7 +1,7 @@
 import React, { createContext, useContext, useEffect, useState } from 'react';
 
-import type { AppServices } from '../app/AppServices';
-import { useAppServices } from '../app/AppServicesContext';
+import type { AppServices } from '@/app/AppServices';
+import { useAppServices } from '@/app/AppServicesContext';
 
 /** What a page needs of its loader: it closes it when the page goes. */
 export interface PageLoader {

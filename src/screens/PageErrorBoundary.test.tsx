@@ -4,8 +4,8 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { Text } from 'react-native';
 
-import { DrawerOption } from '../models/drawer/DrawerOption';
-import { Module } from '../models/drawer/Module';
+import { DrawerOption } from '@/models/drawer/DrawerOption';
+import { Module } from '@/models/drawer/Module';
 import { TabbedScreen } from './TabbedScreen';
 import type { ScreenConfig } from './ScreenConfig';
 import { setUpShell, ShellProviders, type Shell } from './testing/shellHarness';

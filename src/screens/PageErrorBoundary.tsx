@@ -1,8 +1,8 @@
 import React from 'react';
 
-import { useAppServices } from '../app/AppServicesContext';
-import type { FrameworkErrorHandler } from '../app/crash/CrashReporter';
-import { ErrorView } from '../views/error/ErrorView';
+import { useAppServices } from '@/app/AppServicesContext';
+import type { FrameworkErrorHandler } from '@/app/crash/CrashReporter';
+import { ErrorView } from '@/views/error/ErrorView';
 
 interface BoundaryProps {
   report: FrameworkErrorHandler;

@@ -1,8 +1,8 @@
 import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { colors, fontSize, space } from '../app/theme';
-import type { Module } from '../models/drawer/Module';
+import { colors, fontSize, space } from '@/app/theme';
+import type { Module } from '@/models/drawer/Module';
 
 /** Stands in for a data view that is not part of the app yet; names the module it would show. */
 export function PendingView({ module }: { module?: Module }): React.JSX.Element {

@@ -1,10 +1,10 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { useNavigation } from '../app/AppServicesContext';
-import { colors } from '../app/theme';
-import { RouteNames } from '../routes/RouteNames';
-import { useBackHandler } from '../widgets/useBackHandler';
+import { useNavigation } from '@/app/AppServicesContext';
+import { colors } from '@/app/theme';
+import { RouteNames } from '@/routes/RouteNames';
+import { useBackHandler } from '@/widgets/useBackHandler';
 import { PageErrorBoundary } from './PageErrorBoundary';
 import { PageFault } from './PageFault';
 import type { ScreenConfig } from './ScreenConfig';

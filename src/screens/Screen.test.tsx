@@ -3,11 +3,11 @@ import './testing/nativeMocks';
 import { act, render, screen } from '@testing-library/react-native';
 import React from 'react';
 
-import { configBlocParts } from '../app/testing/createTestAppServices';
-import { ConfigBloc } from '../bloc/config/ConfigBloc';
-import type { TavoRepository } from '../data/TavoRepository';
-import { Module } from '../models/drawer/Module';
-import type { RouteArguments } from '../routes/RouteArguments';
+import { configBlocParts } from '@/app/testing/createTestAppServices';
+import { ConfigBloc } from '@/bloc/config/ConfigBloc';
+import type { TavoRepository } from '@/data/TavoRepository';
+import { Module } from '@/models/drawer/Module';
+import type { RouteArguments } from '@/routes/RouteArguments';
 import { AppScreens, type AppScreen } from './AppScreens';
 import { Screen } from './Screen';
 import { setUpShell, ShellProviders, type Shell } from './testing/shellHarness';

@@ -1,10 +1,10 @@
 import React from 'react';
 
-import { TopScorersBloc } from '../bloc/top_scorers/TopScorersBloc';
-import { moduleIndexOf, type RouteArguments } from '../routes/RouteArguments';
-import { RouteNames } from '../routes/RouteNames';
-import { ErrorView } from '../views/error/ErrorView';
-import { TrackedScreen } from '../widgets/TrackedScreen';
+import { TopScorersBloc } from '@/bloc/top_scorers/TopScorersBloc';
+import { moduleIndexOf, type RouteArguments } from '@/routes/RouteArguments';
+import { RouteNames } from '@/routes/RouteNames';
+import { ErrorView } from '@/views/error/ErrorView';
+import { TrackedScreen } from '@/widgets/TrackedScreen';
 import { AppScreens, type AppScreen } from './AppScreens';
 import { ErrorScreen } from './ErrorScreen';
 import { HomeBody } from './HomeBody';

@@ -1,10 +1,10 @@
 import React, { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { colors } from '../app/theme';
-import { TavoDrawer } from '../views/drawer/TavoDrawer';
-import { HomeButton } from '../widgets/HomeButton';
-import { TitleBar, TitleBarButton } from '../widgets/TitleBar';
+import { colors } from '@/app/theme';
+import { TavoDrawer } from '@/views/drawer/TavoDrawer';
+import { HomeButton } from '@/widgets/HomeButton';
+import { TitleBar, TitleBarButton } from '@/widgets/TitleBar';
 
 /** Title bar with the menu button and optionally the home button, the content, the side menu. */
 export function ScreenScaffold({

@@ -1,8 +1,8 @@
 import React from 'react';
 
-import { useAppServices } from '../app/AppServicesContext';
-import { SettingsBloc } from '../bloc/settings/SettingsBloc';
-import type { Module } from '../models/drawer/Module';
+import { useAppServices } from '@/app/AppServicesContext';
+import { SettingsBloc } from '@/bloc/settings/SettingsBloc';
+import type { Module } from '@/models/drawer/Module';
 import { TabPage } from './TabPage';
 
 /** A settings page: its loader also needs the messaging service of the tree. */

@@ -1,8 +1,8 @@
 import React from 'react';
 
-import type { AppServices } from '../app/AppServices';
-import { InternetStatusWidget } from '../widgets/InternetStatusWidget';
-import { TrackedScreen } from '../widgets/TrackedScreen';
+import type { AppServices } from '@/app/AppServices';
+import { InternetStatusWidget } from '@/widgets/InternetStatusWidget';
+import { TrackedScreen } from '@/widgets/TrackedScreen';
 import { PageBlocProvider, type PageLoader } from './PageBloc';
 
 /**

@@ -2,9 +2,9 @@ import React, { useMemo, useState } from 'react';
 import { StyleSheet, View, useWindowDimensions } from 'react-native';
 import { TabBar, TabView, type SceneRendererProps } from 'react-native-tab-view';
 
-import { useNavigation } from '../app/AppServicesContext';
-import { appBar, colors, space } from '../app/theme';
-import { useBackHandler } from '../widgets/useBackHandler';
+import { useNavigation } from '@/app/AppServicesContext';
+import { appBar, colors, space } from '@/app/theme';
+import { useBackHandler } from '@/widgets/useBackHandler';
 import { PageErrorBoundary } from './PageErrorBoundary';
 import { PageFault } from './PageFault';
 import type { ScreenConfig } from './ScreenConfig';

@@ -1,12 +1,12 @@
-import { BestofBloc } from '../bloc/bestof/BestofBloc';
-import { LiveBloc } from '../bloc/live/LiveBloc';
-import { NewsBloc } from '../bloc/news/NewsBloc';
-import { RankingBloc } from '../bloc/ranking/RankingBloc';
-import { ScheduleBloc } from '../bloc/schedule/ScheduleBloc';
-import { TransfersBloc } from '../bloc/transfers/TransfersBloc';
-import type { AppServices } from '../app/AppServices';
-import type { Module } from '../models/drawer/Module';
-import { RouteNames } from '../routes/RouteNames';
+import { BestofBloc } from '@/bloc/bestof/BestofBloc';
+import { LiveBloc } from '@/bloc/live/LiveBloc';
+import { NewsBloc } from '@/bloc/news/NewsBloc';
+import { RankingBloc } from '@/bloc/ranking/RankingBloc';
+import { ScheduleBloc } from '@/bloc/schedule/ScheduleBloc';
+import { TransfersBloc } from '@/bloc/transfers/TransfersBloc';
+import type { AppServices } from '@/app/AppServices';
+import type { Module } from '@/models/drawer/Module';
+import { RouteNames } from '@/routes/RouteNames';
 import { AppScreens, type AppScreen } from './AppScreens';
 import type { PageLoader } from './PageBloc';
 

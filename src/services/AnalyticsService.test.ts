@@ -1,7 +1,7 @@
-import { FakeFirebase } from '../platform/firebase/FakeFirebase';
-import { knownRouteNames, RouteNames, unknownRouteName } from '../routes/RouteNames';
+import { FakeFirebase } from '@/platform/firebase/FakeFirebase';
+import { knownRouteNames, RouteNames, unknownRouteName } from '@/routes/RouteNames';
 import { AnalyticsService, screenEventName } from './AnalyticsService';
-import { captureLog } from '../utils/log';
+import { captureLog } from '@/utils/log';
 
 let firebase: FakeFirebase;
 let log: jest.Mock;

@@ -1,9 +1,9 @@
 import type { NavigationState, PartialState } from '@react-navigation/native';
 
-import type { AnalyticsParams, FirebaseFacade } from '../platform/firebase/FirebaseFacade';
-import { isValidEventName } from '../platform/firebase/analyticsNames';
-import { RouteNames, unknownRouteName } from '../routes/RouteNames';
-import { log } from '../utils/log';
+import type { AnalyticsParams, FirebaseFacade } from '@/platform/firebase/FirebaseFacade';
+import { isValidEventName } from '@/platform/firebase/analyticsNames';
+import { RouteNames, unknownRouteName } from '@/routes/RouteNames';
+import { log } from '@/utils/log';
 
 type AnyState = NavigationState | PartialState<NavigationState>;
 

@@ -1,7 +1,7 @@
-import { DrawerOption } from '../models/drawer/DrawerOption';
-import { FakeKeyValueStorage } from '../platform/storage/FakeKeyValueStorage';
+import { DrawerOption } from '@/models/drawer/DrawerOption';
+import { FakeKeyValueStorage } from '@/platform/storage/FakeKeyValueStorage';
 import { CacheService, drawerOptionsKey } from './CacheService';
-import { captureLog } from '../utils/log';
+import { captureLog } from '@/utils/log';
 
 let logLines: jest.Mock;
 

@@ -1,9 +1,9 @@
-import { storeSchemaVersion } from '../data/AppDatabase';
-import { asInt, asList, asMap } from '../data/readJson';
-import type { TavoRepository } from '../data/TavoRepository';
-import { DrawerOption } from '../models/drawer/DrawerOption';
-import type { KeyValueStorage } from '../platform/storage/KeyValueStorage';
-import { log } from '../utils/log';
+import { storeSchemaVersion } from '@/data/AppDatabase';
+import { asInt, asList, asMap } from '@/data/readJson';
+import type { TavoRepository } from '@/data/TavoRepository';
+import { DrawerOption } from '@/models/drawer/DrawerOption';
+import type { KeyValueStorage } from '@/platform/storage/KeyValueStorage';
+import { log } from '@/utils/log';
 
 export const drawerOptionsKey = 'drawer_options';
 

@@ -1,4 +1,4 @@
-import { FakeConnectivity } from '../platform/connectivity/FakeConnectivity';
+import { FakeConnectivity } from '@/platform/connectivity/FakeConnectivity';
 import { ConnectivityProvider } from './ConnectivityProvider';
 
 let connectivity: FakeConnectivity;

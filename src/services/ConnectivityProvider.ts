@@ -1,4 +1,4 @@
-import type { Connectivity } from '../platform/connectivity/Connectivity';
+import type { Connectivity } from '@/platform/connectivity/Connectivity';
 import { ObservableStore } from './ObservableStore';
 
 /** The online/offline state; true until the platform reports otherwise. */

@@ -1,18 +1,18 @@
 import { getLocales } from 'expo-localization';
 
-import { _firebaseMessagingBackgroundHandler } from '../app/firebaseMessagingBackgroundHandler';
-import type { AppServices } from '../app/AppServices';
-import { createTestAppServices } from '../app/testing/createTestAppServices';
-import type { TavoRepository } from '../data/TavoRepository';
-import { TavoResponse } from '../data/TavoResponse';
-import { DrawerOption } from '../models/drawer/DrawerOption';
-import { Downloads, Module } from '../models/drawer/Module';
-import type { FirebaseMessage } from '../platform/firebase/FirebaseFacade';
-import { FakeDeviceInfo } from '../platform/device/FakeDeviceInfo';
-import { FakeFirebase } from '../platform/firebase/FakeFirebase';
-import { FakeLocalNotifications } from '../platform/notifications/FakeLocalNotifications';
+import { _firebaseMessagingBackgroundHandler } from '@/app/firebaseMessagingBackgroundHandler';
+import type { AppServices } from '@/app/AppServices';
+import { createTestAppServices } from '@/app/testing/createTestAppServices';
+import type { TavoRepository } from '@/data/TavoRepository';
+import { TavoResponse } from '@/data/TavoResponse';
+import { DrawerOption } from '@/models/drawer/DrawerOption';
+import { Downloads, Module } from '@/models/drawer/Module';
+import type { FirebaseMessage } from '@/platform/firebase/FirebaseFacade';
+import { FakeDeviceInfo } from '@/platform/device/FakeDeviceInfo';
+import { FakeFirebase } from '@/platform/firebase/FakeFirebase';
+import { FakeLocalNotifications } from '@/platform/notifications/FakeLocalNotifications';
 import type { FirebaseMessagingService } from './FirebaseMessagingService';
-import { captureLog } from '../utils/log';
+import { captureLog } from '@/utils/log';
 
 let logLines: jest.Mock;
 

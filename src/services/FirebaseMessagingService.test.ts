@@ -1,9 +1,9 @@
-import { createTestAppServices } from '../app/testing/createTestAppServices';
-import { FakeDeviceInfo } from '../platform/device/FakeDeviceInfo';
-import { FakeFirebase } from '../platform/firebase/FakeFirebase';
+import { createTestAppServices } from '@/app/testing/createTestAppServices';
+import { FakeDeviceInfo } from '@/platform/device/FakeDeviceInfo';
+import { FakeFirebase } from '@/platform/firebase/FakeFirebase';
 import type { FirebaseMessagingService } from './FirebaseMessagingService';
-import type { TavoRepository } from '../data/TavoRepository';
-import { captureLog } from '../utils/log';
+import type { TavoRepository } from '@/data/TavoRepository';
+import { captureLog } from '@/utils/log';
 
 const token = 'dK3xY9abcdefghij:APA91bHsecretpartofthetoken0123456789';
 let firebase: FakeFirebase;

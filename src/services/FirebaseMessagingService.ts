@@ -1,26 +1,26 @@
 import { getLocales } from 'expo-localization';
 
-import type { AppDatabase } from '../data/AppDatabase';
-import { Token } from '../data/Token';
-import { deviceLocaleName, Localization } from '../l10n/Localization';
+import type { AppDatabase } from '@/data/AppDatabase';
+import { Token } from '@/data/Token';
+import { deviceLocaleName, Localization } from '@/l10n/Localization';
 import {
   type NotificationNavigator,
   type NotificationRoutingDeps,
   routeNotificationAction,
-} from '../models/notifications/NotificationRouter';
-import { TavoNotification } from '../models/notifications/TavoNotification';
-import type { TavoNotificationAction } from '../models/notifications/TavoNotificationAction';
-import type { DeviceInfo } from '../platform/device/DeviceInfo';
+} from '@/models/notifications/NotificationRouter';
+import { TavoNotification } from '@/models/notifications/TavoNotification';
+import type { TavoNotificationAction } from '@/models/notifications/TavoNotificationAction';
+import type { DeviceInfo } from '@/platform/device/DeviceInfo';
 import type {
   FirebaseFacade,
   FirebaseMessage,
   Unsubscribe,
-} from '../platform/firebase/FirebaseFacade';
-import { shortenToken } from '../utils/shortenToken';
-import type { PlatformInfo } from '../utils/PlatformInfo';
+} from '@/platform/firebase/FirebaseFacade';
+import { shortenToken } from '@/utils/shortenToken';
+import type { PlatformInfo } from '@/utils/PlatformInfo';
 import type { CacheService } from './CacheService';
 import type { NotificationService } from './NotificationService';
-import { log } from '../utils/log';
+import { log } from '@/utils/log';
 
 /** What the service needs from the rest of the program. */
 export interface FirebaseMessagingDeps {

@@ -1,4 +1,4 @@
-import { FakeKeyValueStorage } from '../platform/storage/FakeKeyValueStorage';
+import { FakeKeyValueStorage } from '@/platform/storage/FakeKeyValueStorage';
 import { FirstLaunchService } from './FirstLaunchService';
 
 let storage: FakeKeyValueStorage;

@@ -1,5 +1,5 @@
-import { FakeAds } from '../platform/ads/FakeAds';
-import { FakeConnectivity } from '../platform/connectivity/FakeConnectivity';
+import { FakeAds } from '@/platform/ads/FakeAds';
+import { FakeConnectivity } from '@/platform/connectivity/FakeConnectivity';
 import { GDPRService } from './GDPRService';
 
 let ads: FakeAds;

@@ -1,7 +1,7 @@
-import type { AdsFacade, ConsentForm, ConsentStatus } from '../platform/ads/AdsFacade';
-import type { Connectivity } from '../platform/connectivity/Connectivity';
+import type { AdsFacade, ConsentForm, ConsentStatus } from '@/platform/ads/AdsFacade';
+import type { Connectivity } from '@/platform/connectivity/Connectivity';
 import { ObservableStore } from './ObservableStore';
-import { log } from '../utils/log';
+import { log } from '@/utils/log';
 
 /** Delay before the first repeated attempt (form load or information update); doubled after each failure. */
 const firstFormRetryDelayMs = 1000;

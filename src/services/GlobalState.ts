@@ -1,4 +1,4 @@
-import type { AppConfiguration } from '../app/config/AppConfiguration';
+import type { AppConfiguration } from '@/app/config/AppConfiguration';
 
 /** Holds the start-up configuration; never changes after construction. */
 export class GlobalState {

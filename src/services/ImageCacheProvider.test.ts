@@ -1,9 +1,9 @@
 import { waitFor } from '@testing-library/react-native';
 
-import { ResourceManager } from '../utils/ResourceManager';
-import { AppDatabase } from '../data/AppDatabase';
-import { FakeFileStore } from '../platform/files/FakeFileStore';
-import { FakeKeyValueStorage } from '../platform/storage/FakeKeyValueStorage';
+import { ResourceManager } from '@/utils/ResourceManager';
+import { AppDatabase } from '@/data/AppDatabase';
+import { FakeFileStore } from '@/platform/files/FakeFileStore';
+import { FakeKeyValueStorage } from '@/platform/storage/FakeKeyValueStorage';
 import { ImageCacheProvider } from './ImageCacheProvider';
 
 describe('ImageCacheProvider', () => {

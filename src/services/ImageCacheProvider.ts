@@ -1,8 +1,8 @@
 import { type ImageURISource, PixelRatio } from 'react-native';
 
-import type { ResourceManager } from '../utils/ResourceManager';
+import type { ResourceManager } from '@/utils/ResourceManager';
 import { ObservableStore } from './ObservableStore';
-import { logError } from '../utils/log';
+import { logError } from '@/utils/log';
 
 /** An image that arrives later; listeners hear when it does. */
 export class ImageSlot extends ObservableStore {

@@ -1,8 +1,8 @@
 import { Asset } from 'expo-asset';
 import { Image, type ImageSourcePropType } from 'react-native';
 
-import type { PackagedAsset } from '../utils/resourceManifest';
-import { packagedResource, resourceAssetPrefix } from '../utils/resourceManifestLookup';
+import type { PackagedAsset } from '@/utils/resourceManifest';
+import { packagedResource, resourceAssetPrefix } from '@/utils/resourceManifestLookup';
 
 /** Makes a packaged image ready to draw: local on the device, in the browser cache on the web. */
 async function decodePackagedImage(asset: PackagedAsset): Promise<void> {

@@ -1,13 +1,13 @@
-import { PushNotificationConfig } from '../app/config/PushNotificationConfig';
-import type { TavoRepository } from '../data/TavoRepository';
-import { DrawerOption } from '../models/drawer/DrawerOption';
-import { Module } from '../models/drawer/Module';
-import { TavoNotification } from '../models/notifications/TavoNotification';
-import { FakeDeviceInfo } from '../platform/device/FakeDeviceInfo';
-import { FakeLocalNotifications } from '../platform/notifications/FakeLocalNotifications';
-import { NavigationService } from '../routes/NavigationService';
-import { FakeKeyValueStorage } from '../platform/storage/FakeKeyValueStorage';
-import { PlatformInfo } from '../utils/PlatformInfo';
+import { PushNotificationConfig } from '@/app/config/PushNotificationConfig';
+import type { TavoRepository } from '@/data/TavoRepository';
+import { DrawerOption } from '@/models/drawer/DrawerOption';
+import { Module } from '@/models/drawer/Module';
+import { TavoNotification } from '@/models/notifications/TavoNotification';
+import { FakeDeviceInfo } from '@/platform/device/FakeDeviceInfo';
+import { FakeLocalNotifications } from '@/platform/notifications/FakeLocalNotifications';
+import { NavigationService } from '@/routes/NavigationService';
+import { FakeKeyValueStorage } from '@/platform/storage/FakeKeyValueStorage';
+import { PlatformInfo } from '@/utils/PlatformInfo';
 import { CacheService } from './CacheService';
 import { NotificationService } from './NotificationService';
 

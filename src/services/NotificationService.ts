@@ -1,20 +1,20 @@
-import type { PushNotificationConfig } from '../app/config/PushNotificationConfig';
-import type { TavoRepository } from '../data/TavoRepository';
-import { actionFromPayload } from '../models/notifications/actionFromPayload';
-import { notificationIdOf } from '../models/notifications/notificationIdOf';
+import type { PushNotificationConfig } from '@/app/config/PushNotificationConfig';
+import type { TavoRepository } from '@/data/TavoRepository';
+import { actionFromPayload } from '@/models/notifications/actionFromPayload';
+import { notificationIdOf } from '@/models/notifications/notificationIdOf';
 import {
   type NotificationNavigator,
   routeNotificationAction,
-} from '../models/notifications/NotificationRouter';
-import type { TavoNotification } from '../models/notifications/TavoNotification';
+} from '@/models/notifications/NotificationRouter';
+import type { TavoNotification } from '@/models/notifications/TavoNotification';
 import type {
   LocalNotificationChannel,
   LocalNotificationDetails,
   LocalNotificationResponse,
   LocalNotifications,
-} from '../platform/notifications/LocalNotifications';
+} from '@/platform/notifications/LocalNotifications';
 import type { CacheService } from './CacheService';
-import { log } from '../utils/log';
+import { log } from '@/utils/log';
 
 /** The program's one channel; Cloud Messaging names it as its default channel too. */
 function notificationChannelOf(config: PushNotificationConfig): LocalNotificationChannel {

@@ -1,8 +1,8 @@
-import { I10n } from '../l10n/I10n';
-import { DrawerOption } from '../models/drawer/DrawerOption';
-import { Module } from '../models/drawer/Module';
-import { FakeKeyValueStorage } from '../platform/storage/FakeKeyValueStorage';
-import { NavigationService } from '../routes/NavigationService';
+import { I10n } from '@/l10n/I10n';
+import { DrawerOption } from '@/models/drawer/DrawerOption';
+import { Module } from '@/models/drawer/Module';
+import { FakeKeyValueStorage } from '@/platform/storage/FakeKeyValueStorage';
+import { NavigationService } from '@/routes/NavigationService';
 import { CacheService, drawerOptionsKey } from './CacheService';
 import { FirstLaunchService } from './FirstLaunchService';
 import { SnackBarLauncher } from './SnackBarLauncher';

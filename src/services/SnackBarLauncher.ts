@@ -1,10 +1,10 @@
-import type { I10n } from '../l10n/I10n';
-import { RouteNames } from '../routes/RouteNames';
-import type { NavigationService } from '../routes/NavigationService';
+import type { I10n } from '@/l10n/I10n';
+import { RouteNames } from '@/routes/RouteNames';
+import type { NavigationService } from '@/routes/NavigationService';
 import type { SnackBarOptions } from './SnackBarOptions';
 import type { CacheService } from './CacheService';
 import type { FirstLaunchService } from './FirstLaunchService';
-import { log } from '../utils/log';
+import { log } from '@/utils/log';
 
 /**
  * One day: the hint stays until the user acts on it or dismisses it. Dismissing leaves the

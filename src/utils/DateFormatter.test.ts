@@ -1,4 +1,4 @@
-import { useInterfaceLanguage } from '../models/game/testing/useInterfaceLanguage';
+import { useInterfaceLanguage } from '@/models/game/testing/useInterfaceLanguage';
 import { DateFormatter } from './DateFormatter';
 
 describe('DateFormatter', () => {

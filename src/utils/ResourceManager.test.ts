@@ -1,11 +1,11 @@
-import { AppDatabase } from '../data/AppDatabase';
-import { Resource } from '../data/Resource';
-import { SizedResource } from '../data/SizedResource';
-import { DownloadStatus } from '../models/resources/DownloadStatus';
-import { DownloadTaskStatus } from '../platform/downloads/DownloadFacility';
-import { FakeDownloadFacility } from '../platform/downloads/FakeDownloadFacility';
-import { FakeFileStore } from '../platform/files/FakeFileStore';
-import { FakeKeyValueStorage } from '../platform/storage/FakeKeyValueStorage';
+import { AppDatabase } from '@/data/AppDatabase';
+import { Resource } from '@/data/Resource';
+import { SizedResource } from '@/data/SizedResource';
+import { DownloadStatus } from '@/models/resources/DownloadStatus';
+import { DownloadTaskStatus } from '@/platform/downloads/DownloadFacility';
+import { FakeDownloadFacility } from '@/platform/downloads/FakeDownloadFacility';
+import { FakeFileStore } from '@/platform/files/FakeFileStore';
+import { FakeKeyValueStorage } from '@/platform/storage/FakeKeyValueStorage';
 import { ResourceManager } from './ResourceManager';
 import { ResourceManagerTicker, tickerEventLimit } from './ResourceManagerTicker';
 

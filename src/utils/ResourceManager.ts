@@ -1,11 +1,11 @@
 import { PixelRatio } from 'react-native';
 
-import type { AppDatabase } from '../data/AppDatabase';
-import type { Resource } from '../data/Resource';
-import type { SizedResource } from '../data/SizedResource';
-import { DownloadStatus } from '../models/resources/DownloadStatus';
-import type { DownloadFacility } from '../platform/downloads/DownloadFacility';
-import type { FileStore } from '../platform/files/FileStore';
+import type { AppDatabase } from '@/data/AppDatabase';
+import type { Resource } from '@/data/Resource';
+import type { SizedResource } from '@/data/SizedResource';
+import { DownloadStatus } from '@/models/resources/DownloadStatus';
+import type { DownloadFacility } from '@/platform/downloads/DownloadFacility';
+import type { FileStore } from '@/platform/files/FileStore';
 import { packagedResourceUri } from './resourceManifestLookup';
 import { log } from './log';
 

@@ -1,4 +1,4 @@
-import type { DownloadStatus } from '../models/resources/DownloadStatus';
+import type { DownloadStatus } from '@/models/resources/DownloadStatus';
 import type { ResourceManager } from './ResourceManager';
 
 /** Deliveries after which the status stream ends; above the manager's 120-tick limit. */

@@ -1,4 +1,4 @@
-import { FakeFileStore } from '../platform/files/FakeFileStore';
+import { FakeFileStore } from '@/platform/files/FakeFileStore';
 import { SavedStateStore } from './SavedStateStore';
 import { captureLog } from './log';
 

@@ -1,7 +1,7 @@
-import { byteLengthOf, defaultDocumentLimitBytes, storeSchemaVersion } from '../data/AppDatabase';
-import { KeyedQueue } from '../data/KeyedQueue';
-import { asInt, asMap } from '../data/readJson';
-import type { FileStore } from '../platform/files/FileStore';
+import { byteLengthOf, defaultDocumentLimitBytes, storeSchemaVersion } from '@/data/AppDatabase';
+import { KeyedQueue } from '@/data/KeyedQueue';
+import { asInt, asMap } from '@/data/readJson';
+import type { FileStore } from '@/platform/files/FileStore';
 import { log } from './log';
 
 /** Folder of the saved states below the document directory. */

@@ -1,4 +1,4 @@
-import type { ScheduleState } from '../bloc/schedule/ScheduleState';
+import type { ScheduleState } from '@/bloc/schedule/ScheduleState';
 import { assertNever } from './assertNever';
 
 function label(state: ScheduleState): string {

@@ -3,12 +3,12 @@ import React from 'react';
 import { StyleSheet } from 'react-native';
 
 import { buildSettings } from '@/utils/buildSettings';
-import { FakeAds } from '../platform/ads/FakeAds';
-import type { AppServices } from '../app/AppServices';
-import { AppServicesProvider } from '../app/AppServicesContext';
-import { createTestAppServices } from '../app/testing/createTestAppServices';
-import { FakeConnectivity } from '../platform/connectivity/FakeConnectivity';
-import { GDPRService } from '../services/GDPRService';
+import { FakeAds } from '@/platform/ads/FakeAds';
+import type { AppServices } from '@/app/AppServices';
+import { AppServicesProvider } from '@/app/AppServicesContext';
+import { createTestAppServices } from '@/app/testing/createTestAppServices';
+import { FakeConnectivity } from '@/platform/connectivity/FakeConnectivity';
+import { GDPRService } from '@/services/GDPRService';
 import { DisplayAd } from './DisplayAd';
 
 let ads: FakeAds;

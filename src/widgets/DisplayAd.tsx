@@ -1,9 +1,9 @@
 import React, { useEffect, useReducer } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { useAppServices } from '../app/AppServicesContext';
+import { useAppServices } from '@/app/AppServicesContext';
 import { buildSettings } from '@/utils/buildSettings';
-import type { AdFormat, AdSize } from '../platform/ads/AdsFacade';
+import type { AdFormat, AdSize } from '@/platform/ads/AdsFacade';
 import { type AdRequest, displayAdReducer, initialDisplayAdState, shownAd } from './displayAdState';
 
 /** The one ad size the app shows: a medium rectangle. */

@@ -2,9 +2,9 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { Text } from 'react-native';
 
-import { AppServicesProvider } from '../app/AppServicesContext';
-import { createTestAppServices } from '../app/testing/createTestAppServices';
-import type { ResourceManager } from '../utils/ResourceManager';
+import { AppServicesProvider } from '@/app/AppServicesContext';
+import { createTestAppServices } from '@/app/testing/createTestAppServices';
+import type { ResourceManager } from '@/utils/ResourceManager';
 import { ExpansionTile } from './ExpansionTile';
 
 // The icon's file never arrives.

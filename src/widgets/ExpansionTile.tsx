@@ -8,7 +8,7 @@ import {
   type LayoutChangeEvent,
 } from 'react-native';
 
-import { colors, fontSize, size, space } from '../app/theme';
+import { colors, fontSize, size, space } from '@/app/theme';
 import { ResourceIcon } from './ResourceIcon';
 
 const durationMs = 200;

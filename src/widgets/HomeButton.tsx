@@ -1,11 +1,11 @@
 import React from 'react';
 import { Pressable, StyleSheet } from 'react-native';
 
-import { useDrawerBloc, useNavigation } from '../app/AppServicesContext';
-import { SetDrawerOption } from '../bloc/drawer/DrawerEvent';
-import { RouteNames } from '../routes/RouteNames';
+import { useDrawerBloc, useNavigation } from '@/app/AppServicesContext';
+import { SetDrawerOption } from '@/bloc/drawer/DrawerEvent';
+import { RouteNames } from '@/routes/RouteNames';
 import { ResourceIcon } from './ResourceIcon';
-import { colors, size } from '../app/theme';
+import { colors, size } from '@/app/theme';
 
 const homeIconKey = 'icons/tavo.png';
 

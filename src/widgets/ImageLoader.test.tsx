@@ -2,16 +2,16 @@ import { render, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
 import { Image, Text } from 'react-native';
 
-import type { AppServices } from '../app/AppServices';
-import { AppServicesProvider } from '../app/AppServicesContext';
-import { createTestAppServices } from '../app/testing/createTestAppServices';
-import { AppDatabase } from '../data/AppDatabase';
-import { FakeFileStore } from '../platform/files/FakeFileStore';
-import { FakeKeyValueStorage } from '../platform/storage/FakeKeyValueStorage';
-import { ImageCacheProvider } from '../services/ImageCacheProvider';
-import { ResourceManager } from '../utils/ResourceManager';
+import type { AppServices } from '@/app/AppServices';
+import { AppServicesProvider } from '@/app/AppServicesContext';
+import { createTestAppServices } from '@/app/testing/createTestAppServices';
+import { AppDatabase } from '@/data/AppDatabase';
+import { FakeFileStore } from '@/platform/files/FakeFileStore';
+import { FakeKeyValueStorage } from '@/platform/storage/FakeKeyValueStorage';
+import { ImageCacheProvider } from '@/services/ImageCacheProvider';
+import { ResourceManager } from '@/utils/ResourceManager';
 import { ImageLoader } from './ImageLoader';
-import { captureLog } from '../utils/log';
+import { captureLog } from '@/utils/log';
 
 describe('ImageLoader', () => {
   let files: FakeFileStore;

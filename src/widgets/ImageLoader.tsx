@@ -1,10 +1,10 @@
 import React, { useEffect, useState } from 'react';
 import { Image, type ImageStyle, type ImageURISource, type StyleProp, View } from 'react-native';
 
-import { useAppServices } from '../app/AppServicesContext';
-import type { ImageCacheProvider, ImageSlot } from '../services/ImageCacheProvider';
-import { useObservedStore } from '../services/ObservableStore';
-import { log } from '../utils/log';
+import { useAppServices } from '@/app/AppServicesContext';
+import type { ImageCacheProvider, ImageSlot } from '@/services/ImageCacheProvider';
+import { useObservedStore } from '@/services/ObservableStore';
+import { log } from '@/utils/log';
 
 export interface ImageLoaderProps {
   resourceKey: string;

@@ -7,7 +7,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { colors } from '../app/theme';
+import { colors } from '@/app/theme';
 import { StickyHeaderList } from './StickyHeaderList';
 
 /** Components marked this way are home-screen ads: their header is shown without the red box. */

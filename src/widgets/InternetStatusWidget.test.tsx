@@ -2,10 +2,10 @@ import { act, render, screen } from '@testing-library/react-native';
 import React, { useState } from 'react';
 import { Text } from 'react-native';
 
-import { AppServicesProvider } from '../app/AppServicesContext';
-import { createTestAppServices } from '../app/testing/createTestAppServices';
-import { I10n } from '../l10n/I10n';
-import { FakeConnectivity } from '../platform/connectivity/FakeConnectivity';
+import { AppServicesProvider } from '@/app/AppServicesContext';
+import { createTestAppServices } from '@/app/testing/createTestAppServices';
+import { I10n } from '@/l10n/I10n';
+import { FakeConnectivity } from '@/platform/connectivity/FakeConnectivity';
 import { InternetStatusWidget } from './InternetStatusWidget';
 
 let connectivity: FakeConnectivity;

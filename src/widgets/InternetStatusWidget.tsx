@@ -1,8 +1,8 @@
 import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { useI10n, useIsOnline } from '../app/AppServicesContext';
-import { colors, fontSize, space } from '../app/theme';
+import { useI10n, useIsOnline } from '@/app/AppServicesContext';
+import { colors, fontSize, space } from '@/app/theme';
 
 /**
  * `children` with, while offline, a notice above them: what is shown (saved documents too)

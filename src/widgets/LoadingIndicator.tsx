@@ -2,7 +2,7 @@ import React, { useEffect, useMemo } from 'react';
 import { Animated, Easing, Platform, StyleSheet, View } from 'react-native';
 
 import { frameInputs, frameOutputs } from './loadingIndicatorFrames';
-import { colors, space } from '../app/theme';
+import { colors, space } from '@/app/theme';
 
 const cycleMs = 600;
 

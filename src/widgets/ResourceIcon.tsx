@@ -1,9 +1,9 @@
 import React, { useEffect, useState } from 'react';
 import { Animated, type ColorValue } from 'react-native';
 
-import { useAppServices } from '../app/AppServicesContext';
-import { log } from '../utils/log';
-import { size as iconSize } from '../app/theme';
+import { useAppServices } from '@/app/AppServicesContext';
+import { log } from '@/utils/log';
+import { size as iconSize } from '@/app/theme';
 
 /**
  * A resource image drawn as a single-colour icon; nothing is shown while its file is not

@@ -1,7 +1,7 @@
 import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { colors, space } from '../app/theme';
+import { colors, space } from '@/app/theme';
 
 export function SectionHeader({ title }: { title: string }): React.JSX.Element {
   return (

@@ -1,11 +1,11 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { useNavigation } from '../app/AppServicesContext';
-import { colors } from '../app/theme';
-import { WebPage } from '../platform/webview/WebPage';
-import { usePageRoute } from '../routes/PageArguments';
-import { asWebViewData } from '../routes/RouteArguments';
+import { useNavigation } from '@/app/AppServicesContext';
+import { colors } from '@/app/theme';
+import { WebPage } from '@/platform/webview/WebPage';
+import { usePageRoute } from '@/routes/PageArguments';
+import { asWebViewData } from '@/routes/RouteArguments';
 import { TitleBar, TitleBarButton } from './TitleBar';
 
 /** A title bar with a back arrow over an embedded web page. */

@@ -2,7 +2,7 @@ import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import React, { useMemo, useState } from 'react';
 import { Animated, PanResponder, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { colors, fontSize, size, space } from '../app/theme';
+import { colors, fontSize, size, space } from '@/app/theme';
 import { isDismissSwipe, isSidewaysDrag } from './snackBarSwipe';
 
 export interface SnackBarProps {

@@ -3,12 +3,12 @@ import React from 'react';
 import { Text } from 'react-native';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 
-import { I10n } from '../l10n/I10n';
-import { FakeKeyValueStorage } from '../platform/storage/FakeKeyValueStorage';
-import { NavigationService } from '../routes/NavigationService';
-import { CacheService } from '../services/CacheService';
-import { FirstLaunchService } from '../services/FirstLaunchService';
-import { SnackBarLauncher } from '../services/SnackBarLauncher';
+import { I10n } from '@/l10n/I10n';
+import { FakeKeyValueStorage } from '@/platform/storage/FakeKeyValueStorage';
+import { NavigationService } from '@/routes/NavigationService';
+import { CacheService } from '@/services/CacheService';
+import { FirstLaunchService } from '@/services/FirstLaunchService';
+import { SnackBarLauncher } from '@/services/SnackBarLauncher';
 import { SnackBarHost, SnackBars } from './SnackBarHost';
 import { isDismissSwipe, isSidewaysDrag } from './snackBarSwipe';
 import { useSnackBarPadding } from './useSnackBarPadding';

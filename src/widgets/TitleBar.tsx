@@ -3,7 +3,7 @@ import React, { useContext } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 
-import { appBar, size, space } from '../app/theme';
+import { appBar, size, space } from '@/app/theme';
 
 export const titleBarHeight = 56;
 

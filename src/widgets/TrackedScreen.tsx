@@ -1,6 +1,6 @@
 import React, { useEffect } from 'react';
 
-import { useAppServices } from '../app/AppServicesContext';
+import { useAppServices } from '@/app/AppServicesContext';
 
 /** Reports the screen view once each time it is inserted; shows `children` unchanged. */
 export function TrackedScreen({

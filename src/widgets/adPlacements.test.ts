@@ -1,4 +1,4 @@
-import { AdConfig } from '../models/drawer/AdConfig';
+import { AdConfig } from '@/models/drawer/AdConfig';
 import { type AdListKind, adPlacementAfter } from './adPlacements';
 
 /** Indices (from 0) of a list of `count` rows or groups that an ad follows. */

@@ -1,4 +1,4 @@
-import type { AdConfig } from '../models/drawer/AdConfig';
+import type { AdConfig } from '@/models/drawer/AdConfig';
 
 /** The lists that place ads between their rows or groups. */
 export type AdListKind = 'standings' | 'topScorers' | 'news' | 'transfers' | 'schedule';

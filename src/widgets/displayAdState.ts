@@ -1,4 +1,4 @@
-import type { AdFormat } from '../platform/ads/AdsFacade';
+import type { AdFormat } from '@/platform/ads/AdsFacade';
 
 /** One ad request of a `DisplayAd`; `id` tells a replaced request's late callbacks apart. */
 export interface AdRequest {

@@ -1,17 +1,17 @@
-import '../screens/testing/nativeMocks';
+import '@/screens/testing/nativeMocks';
 
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 import { RefreshControl, StyleSheet } from 'react-native';
 
-import { space } from '../app/theme';
-import { Games } from '../models/ranking/Games';
-import { Goals } from '../models/ranking/Goals';
-import { Team } from '../models/ranking/Team';
-import { LoadFailedView } from '../views/loader/LoadFailedView';
-import { NoDataView } from '../views/loader/NoDataView';
-import { RankingTable } from '../views/ranking/RankingTable';
-import { renderView, setUpViews } from '../views/ranking/testing/viewHarness';
+import { space } from '@/app/theme';
+import { Games } from '@/models/ranking/Games';
+import { Goals } from '@/models/ranking/Goals';
+import { Team } from '@/models/ranking/Team';
+import { LoadFailedView } from '@/views/loader/LoadFailedView';
+import { NoDataView } from '@/views/loader/NoDataView';
+import { RankingTable } from '@/views/ranking/RankingTable';
+import { renderView, setUpViews } from '@/views/ranking/testing/viewHarness';
 import { SnackBarHost, SnackBars } from './SnackBarHost';
 import { SnackBarSpaceTaken } from './snackBarSpace';
 

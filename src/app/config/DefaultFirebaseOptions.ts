@@ -1,4 +1,4 @@
-import type { FirebaseOptions } from '../../platform/firebase/FirebaseFacade';
+import type { FirebaseOptions } from '@/platform/firebase/FirebaseFacade';
 import { buildSettings } from '@/utils/buildSettings';
 
 /** Name of the app that start-up (and the background handler) initialises from code. */

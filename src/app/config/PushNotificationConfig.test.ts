@@ -1,5 +1,5 @@
-import { FakeDeviceInfo } from '../../platform/device/FakeDeviceInfo';
-import { PlatformInfo } from '../../utils/PlatformInfo';
+import { FakeDeviceInfo } from '@/platform/device/FakeDeviceInfo';
+import { PlatformInfo } from '@/utils/PlatformInfo';
 import { PushNotificationConfig } from './PushNotificationConfig';
 
 describe('PushNotificationConfig', () => {

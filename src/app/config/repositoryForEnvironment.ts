@@ -1,8 +1,8 @@
-import { TavoApi } from '../../data/TavoApi';
-import type { TavoRepository } from '../../data/TavoRepository';
-import { TavoLocalApi } from '../../data/TavoLocalApi';
-import { TavoStagingApi } from '../../data/TavoStagingApi';
-import type { BackendFacilities } from '../../data/SignedTavoApi';
+import { TavoApi } from '@/data/TavoApi';
+import type { TavoRepository } from '@/data/TavoRepository';
+import { TavoLocalApi } from '@/data/TavoLocalApi';
+import { TavoStagingApi } from '@/data/TavoStagingApi';
+import type { BackendFacilities } from '@/data/SignedTavoApi';
 import { buildSettings } from '@/utils/buildSettings';
 import { Environment } from './Environment';
 

@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { colors } from '../theme';
 import type { FrameworkErrorHandler } from './CrashReporter';
-import { logError } from '../../utils/log';
+import { logError } from '@/utils/log';
 
 interface Props {
   /** Where the error goes; before start-up has a reporter, to the console. */

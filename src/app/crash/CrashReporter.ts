@@ -1,5 +1,5 @@
-import type { FirebaseFacade } from '../../platform/firebase/FirebaseFacade';
-import { log } from '../../utils/log';
+import type { FirebaseFacade } from '@/platform/firebase/FirebaseFacade';
+import { log } from '@/utils/log';
 
 /** Receives rendering errors caught by an error boundary. */
 export type FrameworkErrorHandler = (error: Error, componentStack: string | undefined) => void;

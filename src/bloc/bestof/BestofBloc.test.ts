@@ -1,6 +1,6 @@
-import { listGameJson } from '../../models/game/testing/gameJson';
-import { useInterfaceLanguage } from '../../models/game/testing/useInterfaceLanguage';
-import { Downloads, Module, Parameters } from '../../models/drawer/Module';
+import { listGameJson } from '@/models/game/testing/gameJson';
+import { useInterfaceLanguage } from '@/models/game/testing/useInterfaceLanguage';
+import { Downloads, Module, Parameters } from '@/models/drawer/Module';
 import { fakeConfig, fakeRepository, respond } from '../schedule/testing/fakeGameConfig';
 import { BestofBloc } from './BestofBloc';
 import { GetBestof } from './BestofEvent';

@@ -1,10 +1,10 @@
-import { asMap, type JsonMap, readObject, required } from '../../data/readJson';
-import { BestofResponse } from '../../data/schedule/BestofResponse';
-import { ScheduleResponse } from '../../data/schedule/ScheduleResponse';
-import type { Module } from '../../models/drawer/Module';
-import { BestofWrapper } from '../../models/schedule/BestofWrapper';
-import { LiveGames } from '../../models/schedule/LiveGames';
-import { Pairings } from '../../models/schedule/Pairings';
+import { asMap, type JsonMap, readObject, required } from '@/data/readJson';
+import { BestofResponse } from '@/data/schedule/BestofResponse';
+import { ScheduleResponse } from '@/data/schedule/ScheduleResponse';
+import type { Module } from '@/models/drawer/Module';
+import { BestofWrapper } from '@/models/schedule/BestofWrapper';
+import { LiveGames } from '@/models/schedule/LiveGames';
+import { Pairings } from '@/models/schedule/Pairings';
 import { Bloc } from '../bloc';
 import type { GameDataConfig } from '../schedule/GameDataConfig';
 import type { SavedDocuments } from '../loader/SavedDocuments';

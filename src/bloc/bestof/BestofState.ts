@@ -1,4 +1,4 @@
-import type { BestofWrapper } from '../../models/schedule/BestofWrapper';
+import type { BestofWrapper } from '@/models/schedule/BestofWrapper';
 import type { Kind } from '../bloc';
 import { type Freshness, withFreshness } from '../loader/Freshness';
 

@@ -1,18 +1,18 @@
 import { buildSeason } from '../../../fixtures/season';
-import { I10n } from '../../l10n/I10n';
-import { AppDatabase } from '../../data/AppDatabase';
-import { TavoResponse } from '../../data/TavoResponse';
-import { Token } from '../../data/Token';
-import { Localization } from '../../l10n/Localization';
-import { FakeDownloadFacility } from '../../platform/downloads/FakeDownloadFacility';
-import { FakeFileStore } from '../../platform/files/FakeFileStore';
-import { FakeKeyValueStorage, rowLimitBytes } from '../../platform/storage/FakeKeyValueStorage';
-import { ResourceManager } from '../../utils/ResourceManager';
-import { ResourceManagerTicker } from '../../utils/ResourceManagerTicker';
+import { I10n } from '@/l10n/I10n';
+import { AppDatabase } from '@/data/AppDatabase';
+import { TavoResponse } from '@/data/TavoResponse';
+import { Token } from '@/data/Token';
+import { Localization } from '@/l10n/Localization';
+import { FakeDownloadFacility } from '@/platform/downloads/FakeDownloadFacility';
+import { FakeFileStore } from '@/platform/files/FakeFileStore';
+import { FakeKeyValueStorage, rowLimitBytes } from '@/platform/storage/FakeKeyValueStorage';
+import { ResourceManager } from '@/utils/ResourceManager';
+import { ResourceManagerTicker } from '@/utils/ResourceManagerTicker';
 import { ConfigBloc } from './ConfigBloc';
 import { GetConfig } from './ConfigEvent';
 import { ConfigOnlyRepository } from './testing/ConfigOnlyRepository';
-import { captureLog } from '../../utils/log';
+import { captureLog } from '@/utils/log';
 
 let logLines: jest.Mock;
 

@@ -1,23 +1,23 @@
 import { buildSeason } from '../../../fixtures/season';
-import { I10n } from '../../l10n/I10n';
-import { AppDatabase } from '../../data/AppDatabase';
-import { TavoResponse } from '../../data/TavoResponse';
-import { Localization } from '../../l10n/Localization';
-import { Module, Parameters } from '../../models/drawer/Module';
-import { DownloadTaskStatus } from '../../platform/downloads/DownloadFacility';
-import { FakeDownloadFacility } from '../../platform/downloads/FakeDownloadFacility';
-import { FakeFileStore } from '../../platform/files/FakeFileStore';
-import { FakeKeyValueStorage } from '../../platform/storage/FakeKeyValueStorage';
-import { FetchDataException } from '../../utils/failures';
-import { chooseRendition, ResourceManager } from '../../utils/ResourceManager';
-import { ResourceManagerTicker } from '../../utils/ResourceManagerTicker';
+import { I10n } from '@/l10n/I10n';
+import { AppDatabase } from '@/data/AppDatabase';
+import { TavoResponse } from '@/data/TavoResponse';
+import { Localization } from '@/l10n/Localization';
+import { Module, Parameters } from '@/models/drawer/Module';
+import { DownloadTaskStatus } from '@/platform/downloads/DownloadFacility';
+import { FakeDownloadFacility } from '@/platform/downloads/FakeDownloadFacility';
+import { FakeFileStore } from '@/platform/files/FakeFileStore';
+import { FakeKeyValueStorage } from '@/platform/storage/FakeKeyValueStorage';
+import { FetchDataException } from '@/utils/failures';
+import { chooseRendition, ResourceManager } from '@/utils/ResourceManager';
+import { ResourceManagerTicker } from '@/utils/ResourceManagerTicker';
 import { ConfigBloc } from './ConfigBloc';
 import { GetConfig } from './ConfigEvent';
 import { ConfigOnlyRepository } from './testing/ConfigOnlyRepository';
 import { ConfigError } from './ConfigState';
 import type { Kind } from '../bloc';
 import type { ConfigState } from './ConfigState';
-import { captureLog } from '../../utils/log';
+import { captureLog } from '@/utils/log';
 
 type Answer = TavoResponse | Error | Promise<TavoResponse>;
 

@@ -1,4 +1,4 @@
-import type { DownloadStatus } from '../../models/resources/DownloadStatus';
+import type { DownloadStatus } from '@/models/resources/DownloadStatus';
 
 export type ConfigEvent =
   | { readonly kind: 'GetConfig' }

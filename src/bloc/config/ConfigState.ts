@@ -1,6 +1,6 @@
-import type { AppInfo } from '../../models/appinfo/AppInfo';
-import type { DrawerOption } from '../../models/drawer/DrawerOption';
-import type { HomescreenModule } from '../../models/homescreen/HomescreenModule';
+import type { AppInfo } from '@/models/appinfo/AppInfo';
+import type { DrawerOption } from '@/models/drawer/DrawerOption';
+import type { HomescreenModule } from '@/models/homescreen/HomescreenModule';
 
 export type ConfigState =
   | { readonly kind: 'ConfigInitial' }

@@ -2,28 +2,28 @@
  * @jest-environment node
  */
 import type { DevServer } from '../../../devserver/server';
-import { AppDatabase } from '../../data/AppDatabase';
-import { TavoStagingApi } from '../../data/TavoStagingApi';
-import { postToDevServer, startTestDevServer } from '../../data/testing/devserverSession';
-import { backendFacilities } from '../../data/testing/backendFacilities';
-import { I10n } from '../../l10n/I10n';
-import { Localization } from '../../l10n/Localization';
-import { FakeDownloadFacility } from '../../platform/downloads/FakeDownloadFacility';
-import { FakeFileStore } from '../../platform/files/FakeFileStore';
-import { FakeKeyValueStorage } from '../../platform/storage/FakeKeyValueStorage';
-import { ResourceManager } from '../../utils/ResourceManager';
-import { ResourceManagerTicker } from '../../utils/ResourceManagerTicker';
+import { AppDatabase } from '@/data/AppDatabase';
+import { TavoStagingApi } from '@/data/TavoStagingApi';
+import { postToDevServer, startTestDevServer } from '@/data/testing/devserverSession';
+import { backendFacilities } from '@/data/testing/backendFacilities';
+import { I10n } from '@/l10n/I10n';
+import { Localization } from '@/l10n/Localization';
+import { FakeDownloadFacility } from '@/platform/downloads/FakeDownloadFacility';
+import { FakeFileStore } from '@/platform/files/FakeFileStore';
+import { FakeKeyValueStorage } from '@/platform/storage/FakeKeyValueStorage';
+import { ResourceManager } from '@/utils/ResourceManager';
+import { ResourceManagerTicker } from '@/utils/ResourceManagerTicker';
 import { ConfigBloc } from './ConfigBloc';
 import { GetConfig } from './ConfigEvent';
 import type { Kind } from '../bloc';
 import type { ConfigState } from './ConfigState';
-import { captureLog } from '../../utils/log';
+import { captureLog } from '@/utils/log';
 
 let logLines: jest.Mock;
 
 jest.mock(
-  '../../utils/packagedJsonAssets',
-  () => jest.requireActual('../../data/testing/devserverSession').stagingCredentialsAssets,
+  '@/utils/packagedJsonAssets',
+  () => jest.requireActual('@/data/testing/devserverSession').stagingCredentialsAssets,
 );
 
 let server: DevServer;

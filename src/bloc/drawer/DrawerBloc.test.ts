@@ -1,5 +1,5 @@
-import { DrawerOption } from '../../models/drawer/DrawerOption';
-import type { CacheService } from '../../services/CacheService';
+import { DrawerOption } from '@/models/drawer/DrawerOption';
+import type { CacheService } from '@/services/CacheService';
 import { DrawerBloc } from './DrawerBloc';
 import {
   LoadWithDrawerOptions,

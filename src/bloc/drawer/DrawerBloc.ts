@@ -1,6 +1,6 @@
 import { Bloc } from '../bloc';
-import type { DrawerOption } from '../../models/drawer/DrawerOption';
-import type { CacheService } from '../../services/CacheService';
+import type { DrawerOption } from '@/models/drawer/DrawerOption';
+import type { CacheService } from '@/services/CacheService';
 import type { DrawerEvent } from './DrawerEvent';
 import { DrawerInitial, DrawerLoaded, type DrawerState } from './DrawerState';
 

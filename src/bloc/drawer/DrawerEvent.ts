@@ -1,4 +1,4 @@
-import type { DrawerOption } from '../../models/drawer/DrawerOption';
+import type { DrawerOption } from '@/models/drawer/DrawerOption';
 
 export type DrawerEvent =
   | { readonly kind: 'LoadWithDrawerOptions'; readonly drawerOptions: readonly DrawerOption[] }

@@ -1,9 +1,9 @@
-import { TavoResponse } from '../../data/TavoResponse';
-import { listGameJson } from '../../models/game/testing/gameJson';
-import { Module } from '../../models/drawer/Module';
-import { useInterfaceLanguage } from '../../models/game/testing/useInterfaceLanguage';
-import { FakeFileStore } from '../../platform/files/FakeFileStore';
-import { SavedStateStore } from '../../utils/SavedStateStore';
+import { TavoResponse } from '@/data/TavoResponse';
+import { listGameJson } from '@/models/game/testing/gameJson';
+import { Module } from '@/models/drawer/Module';
+import { useInterfaceLanguage } from '@/models/game/testing/useInterfaceLanguage';
+import { FakeFileStore } from '@/platform/files/FakeFileStore';
+import { SavedStateStore } from '@/utils/SavedStateStore';
 import {
   deferred,
   fakeConfig,

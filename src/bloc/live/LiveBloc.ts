@@ -1,7 +1,7 @@
-import { required } from '../../data/readJson';
-import { ScheduleResponse } from '../../data/schedule/ScheduleResponse';
-import type { Module } from '../../models/drawer/Module';
-import { LiveGames } from '../../models/schedule/LiveGames';
+import { required } from '@/data/readJson';
+import { ScheduleResponse } from '@/data/schedule/ScheduleResponse';
+import type { Module } from '@/models/drawer/Module';
+import { LiveGames } from '@/models/schedule/LiveGames';
 import { Bloc, type Emitter } from '../bloc';
 import type { Freshness } from '../loader/Freshness';
 import { bodyObject } from '../schedule/bodyObject';
@@ -11,7 +11,7 @@ import { noDataText } from '../schedule/noDataText';
 import { type LiveEvent, RestoreLive } from './LiveEvent';
 import { LiveError, LiveInitial, LiveLoaded, LiveLoading, type LiveState } from './LiveState';
 import type { LiveStateStore } from './LiveStateStore';
-import { log } from '../../utils/log';
+import { log } from '@/utils/log';
 
 /** How current a shown list is: `asOf` only when its time is known and it is not current. */
 function freshness(asOf: number | undefined, refreshing: boolean): Freshness {

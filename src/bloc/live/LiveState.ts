@@ -1,4 +1,4 @@
-import type { LiveGames } from '../../models/schedule/LiveGames';
+import type { LiveGames } from '@/models/schedule/LiveGames';
 import type { Kind } from '../bloc';
 import { type Freshness, withFreshness } from '../loader/Freshness';
 

@@ -1,10 +1,10 @@
-import { fullGameJson } from '../../models/game/testing/gameJson';
-import { useInterfaceLanguage } from '../../models/game/testing/useInterfaceLanguage';
-import { I10n } from '../../l10n/I10n';
-import type { Module } from '../../models/drawer/Module';
-import { FakeFileStore } from '../../platform/files/FakeFileStore';
-import { SavedDocumentStore } from '../../services/SavedDocumentStore';
-import { SavedStateStore } from '../../utils/SavedStateStore';
+import { fullGameJson } from '@/models/game/testing/gameJson';
+import { useInterfaceLanguage } from '@/models/game/testing/useInterfaceLanguage';
+import { I10n } from '@/l10n/I10n';
+import type { Module } from '@/models/drawer/Module';
+import { FakeFileStore } from '@/platform/files/FakeFileStore';
+import { SavedDocumentStore } from '@/services/SavedDocumentStore';
+import { SavedStateStore } from '@/utils/SavedStateStore';
 import { fakeRepository, respond } from '../schedule/testing/fakeGameConfig';
 import { GetLiveGameDetails } from './LiveGameDetailsEvent';
 import { LiveGameDetailsBloc } from './LiveGameDetailsBloc';

@@ -1,7 +1,7 @@
-import { GameResponse } from '../../data/game/GameResponse';
-import { asMap, readObject, readString, required } from '../../data/readJson';
-import { I10n } from '../../l10n/I10n';
-import { LiveGame } from '../../models/game/LiveGame';
+import { GameResponse } from '@/data/game/GameResponse';
+import { asMap, readObject, readString, required } from '@/data/readJson';
+import { I10n } from '@/l10n/I10n';
+import { LiveGame } from '@/models/game/LiveGame';
 import { Bloc, type Emitter, type Kind } from '../bloc';
 import type { SavedDocuments } from '../loader/SavedDocuments';
 import { SavedDocumentLoad } from '../loader/SavedDocumentLoad';

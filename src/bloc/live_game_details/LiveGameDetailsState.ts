@@ -1,4 +1,4 @@
-import type { LiveGame } from '../../models/game/LiveGame';
+import type { LiveGame } from '@/models/game/LiveGame';
 import { type Freshness, withFreshness } from '../loader/Freshness';
 
 export type LiveGameDetailsState =

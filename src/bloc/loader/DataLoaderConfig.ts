@@ -1,6 +1,6 @@
-import type { TavoRepository } from '../../data/TavoRepository';
-import { I10n } from '../../l10n/I10n';
-import type { Downloads, Module } from '../../models/drawer/Module';
+import type { TavoRepository } from '@/data/TavoRepository';
+import { I10n } from '@/l10n/I10n';
+import type { Downloads, Module } from '@/models/drawer/Module';
 
 /** What a data loader needs of ConfigBloc: the backend client and the module's no-data text. */
 export interface DataLoaderConfig {

@@ -1,4 +1,4 @@
-import { log } from '../../utils/log';
+import { log } from '@/utils/log';
 import type { Emitter } from '../bloc';
 import type { Freshness } from './Freshness';
 import type { SavedDocuments } from './SavedDocuments';

@@ -1,6 +1,6 @@
-import type { TavoRepository } from '../../data/TavoRepository';
-import { TavoResponse } from '../../data/TavoResponse';
-import type { Module } from '../../models/drawer/Module';
+import type { TavoRepository } from '@/data/TavoRepository';
+import { TavoResponse } from '@/data/TavoResponse';
+import type { Module } from '@/models/drawer/Module';
 import type { DataLoaderConfig } from './DataLoaderConfig';
 
 /** A body the fake backend answers with, or the failure it raises. */

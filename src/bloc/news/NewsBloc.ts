@@ -1,8 +1,8 @@
 import { Bloc } from '../bloc';
-import { NewsResponse } from '../../data/news/NewsResponse';
-import { asMap, readObject, required } from '../../data/readJson';
-import type { Module } from '../../models/drawer/Module';
-import { News } from '../../models/news/News';
+import { NewsResponse } from '@/data/news/NewsResponse';
+import { asMap, readObject, required } from '@/data/readJson';
+import type { Module } from '@/models/drawer/Module';
+import { News } from '@/models/news/News';
 import {
   type DataLoaderConfig,
   loaderErrorText,

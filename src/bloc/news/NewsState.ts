@@ -1,4 +1,4 @@
-import type { News } from '../../models/news/News';
+import type { News } from '@/models/news/News';
 import type { Kind } from '../bloc';
 import { type Freshness, withFreshness } from '../loader/Freshness';
 

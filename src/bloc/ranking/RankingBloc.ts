@@ -1,8 +1,8 @@
 import { Bloc } from '../bloc';
-import { RankingResponse } from '../../data/ranking/RankingResponse';
-import { asMap, readObject, required } from '../../data/readJson';
-import type { Module } from '../../models/drawer/Module';
-import { Ranking } from '../../models/ranking/Ranking';
+import { RankingResponse } from '@/data/ranking/RankingResponse';
+import { asMap, readObject, required } from '@/data/readJson';
+import type { Module } from '@/models/drawer/Module';
+import { Ranking } from '@/models/ranking/Ranking';
 import {
   type DataLoaderConfig,
   loaderErrorText,

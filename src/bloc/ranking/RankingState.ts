@@ -1,4 +1,4 @@
-import type { Ranking } from '../../models/ranking/Ranking';
+import type { Ranking } from '@/models/ranking/Ranking';
 import type { Kind } from '../bloc';
 import { type Freshness, withFreshness } from '../loader/Freshness';
 

@@ -1,5 +1,5 @@
-import { Downloads, Module, Parameters } from '../../models/drawer/Module';
-import { FetchDataException } from '../../utils/failures';
+import { Downloads, Module, Parameters } from '@/models/drawer/Module';
+import { FetchDataException } from '@/utils/failures';
 import type { Bloc, Kinded } from '../bloc';
 import { GetNews } from '../news/NewsEvent';
 import { NewsBloc } from '../news/NewsBloc';

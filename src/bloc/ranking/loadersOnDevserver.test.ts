@@ -2,18 +2,14 @@
  * @jest-environment node
  */
 import type { DevServer } from '../../../devserver/server';
-import { TavoStagingApi } from '../../data/TavoStagingApi';
-import {
-  menuModules,
-  postToDevServer,
-  startTestDevServer,
-} from '../../data/testing/devserverSession';
-import { Token } from '../../data/Token';
-import { I10n } from '../../l10n/I10n';
-import { resetMessageLookup } from '../../l10n/messageLookup';
-import { Module } from '../../models/drawer/Module';
-import type { FirebaseFacade } from '../../platform/firebase/FirebaseFacade';
-import { backendFacilities } from '../../data/testing/backendFacilities';
+import { TavoStagingApi } from '@/data/TavoStagingApi';
+import { menuModules, postToDevServer, startTestDevServer } from '@/data/testing/devserverSession';
+import { Token } from '@/data/Token';
+import { I10n } from '@/l10n/I10n';
+import { resetMessageLookup } from '@/l10n/messageLookup';
+import { Module } from '@/models/drawer/Module';
+import type { FirebaseFacade } from '@/platform/firebase/FirebaseFacade';
+import { backendFacilities } from '@/data/testing/backendFacilities';
 import { GetNews } from '../news/NewsEvent';
 import { NewsBloc } from '../news/NewsBloc';
 import { hasNews } from '../news/NewsState';
@@ -40,8 +36,8 @@ import type { TopScorersState } from '../top_scorers/TopScorersState';
 import type { TransfersState } from '../transfers/TransfersState';
 
 jest.mock(
-  '../../utils/packagedJsonAssets',
-  () => jest.requireActual('../../data/testing/devserverSession').stagingCredentialsAssets,
+  '@/utils/packagedJsonAssets',
+  () => jest.requireActual('@/data/testing/devserverSession').stagingCredentialsAssets,
 );
 
 const deviceToken = 'devtoken:abc';

@@ -1,5 +1,5 @@
-import type { TavoRepository } from '../../data/TavoRepository';
-import type { Module } from '../../models/drawer/Module';
+import type { TavoRepository } from '@/data/TavoRepository';
+import type { Module } from '@/models/drawer/Module';
 
 /** What the game data loaders need of ConfigBloc. */
 export interface GameDataConfig {

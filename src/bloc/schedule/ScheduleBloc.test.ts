@@ -1,10 +1,10 @@
-import { listGameJson } from '../../models/game/testing/gameJson';
-import { useInterfaceLanguage } from '../../models/game/testing/useInterfaceLanguage';
-import { TavoResponse } from '../../data/TavoResponse';
-import { FetchDataException } from '../../utils/failures';
-import { FakeFileStore } from '../../platform/files/FakeFileStore';
-import { SavedDocumentStore } from '../../services/SavedDocumentStore';
-import { SavedStateStore } from '../../utils/SavedStateStore';
+import { listGameJson } from '@/models/game/testing/gameJson';
+import { useInterfaceLanguage } from '@/models/game/testing/useInterfaceLanguage';
+import { TavoResponse } from '@/data/TavoResponse';
+import { FetchDataException } from '@/utils/failures';
+import { FakeFileStore } from '@/platform/files/FakeFileStore';
+import { SavedDocumentStore } from '@/services/SavedDocumentStore';
+import { SavedStateStore } from '@/utils/SavedStateStore';
 import { GetSchedule } from './ScheduleEvent';
 import { prefetchSchedule } from './schedulePrefetch';
 import { ScheduleBloc } from './ScheduleBloc';

@@ -1,8 +1,8 @@
-import { ScheduleResponse } from '../../data/schedule/ScheduleResponse';
-import { asMap, readObject, required } from '../../data/readJson';
-import type { Module } from '../../models/drawer/Module';
-import { LiveGames } from '../../models/schedule/LiveGames';
-import { ScheduleWrapper } from '../../models/schedule/ScheduleWrapper';
+import { ScheduleResponse } from '@/data/schedule/ScheduleResponse';
+import { asMap, readObject, required } from '@/data/readJson';
+import type { Module } from '@/models/drawer/Module';
+import { LiveGames } from '@/models/schedule/LiveGames';
+import { ScheduleWrapper } from '@/models/schedule/ScheduleWrapper';
 import { Bloc } from '../bloc';
 import {
   type DataLoaderConfig,

@@ -1,4 +1,4 @@
-import type { ScheduleWrapper } from '../../models/schedule/ScheduleWrapper';
+import type { ScheduleWrapper } from '@/models/schedule/ScheduleWrapper';
 import type { Kind } from '../bloc';
 import { type Freshness, withFreshness } from '../loader/Freshness';
 

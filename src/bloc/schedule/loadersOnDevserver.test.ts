@@ -2,14 +2,14 @@
  * @jest-environment node
  */
 import type { DevServer } from '../../../devserver/server';
-import { TavoStagingApi } from '../../data/TavoStagingApi';
-import { menuModules, startTestDevServer } from '../../data/testing/devserverSession';
-import { I10n } from '../../l10n/I10n';
-import { resetMessageLookup } from '../../l10n/messageLookup';
-import { Module } from '../../models/drawer/Module';
-import { FakeFileStore } from '../../platform/files/FakeFileStore';
-import { SavedStateStore } from '../../utils/SavedStateStore';
-import { backendFacilities } from '../../data/testing/backendFacilities';
+import { TavoStagingApi } from '@/data/TavoStagingApi';
+import { menuModules, startTestDevServer } from '@/data/testing/devserverSession';
+import { I10n } from '@/l10n/I10n';
+import { resetMessageLookup } from '@/l10n/messageLookup';
+import { Module } from '@/models/drawer/Module';
+import { FakeFileStore } from '@/platform/files/FakeFileStore';
+import { SavedStateStore } from '@/utils/SavedStateStore';
+import { backendFacilities } from '@/data/testing/backendFacilities';
 import { BestofBloc } from '../bestof/BestofBloc';
 import { GetBestof } from '../bestof/BestofEvent';
 import { hasPairings } from '../bestof/BestofState';
@@ -28,8 +28,8 @@ import type { LiveState } from '../live/LiveState';
 import type { ScheduleState } from './ScheduleState';
 
 jest.mock(
-  '../../utils/packagedJsonAssets',
-  () => jest.requireActual('../../data/testing/devserverSession').stagingCredentialsAssets,
+  '@/utils/packagedJsonAssets',
+  () => jest.requireActual('@/data/testing/devserverSession').stagingCredentialsAssets,
 );
 
 let server: DevServer;

@@ -1,5 +1,5 @@
-import type { TavoRepository } from '../../data/TavoRepository';
-import type { TavoResponse } from '../../data/TavoResponse';
+import type { TavoRepository } from '@/data/TavoRepository';
+import type { TavoResponse } from '@/data/TavoResponse';
 
 /** A request started on a tap is taken over only by the screen that tap opens. */
 const takeOverWithinMs = 10_000;

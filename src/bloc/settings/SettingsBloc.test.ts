@@ -1,11 +1,11 @@
-import { Token } from '../../data/Token';
-import { Localization } from '../../l10n/Localization';
-import { Downloads, Module, Parameters } from '../../models/drawer/Module';
-import { PushNotificationTopic } from '../../models/push_notifications/PushNotificationTopic';
-import { LocalizedTopic } from '../../models/push_notifications/LocalizedTopic';
-import { FetchDataException } from '../../utils/failures';
-import { createCrashReporter } from '../../app/crash/CrashReporter';
-import { FakeFirebase } from '../../platform/firebase/FakeFirebase';
+import { Token } from '@/data/Token';
+import { Localization } from '@/l10n/Localization';
+import { Downloads, Module, Parameters } from '@/models/drawer/Module';
+import { PushNotificationTopic } from '@/models/push_notifications/PushNotificationTopic';
+import { LocalizedTopic } from '@/models/push_notifications/LocalizedTopic';
+import { FetchDataException } from '@/utils/failures';
+import { createCrashReporter } from '@/app/crash/CrashReporter';
+import { FakeFirebase } from '@/platform/firebase/FakeFirebase';
 import { loaderConfigForTests } from '../loader/loaderConfigForTests';
 import { SettingsBloc } from './SettingsBloc';
 import {
@@ -15,7 +15,7 @@ import {
 } from './SettingsEvent';
 import { hasPushNotificationTopics, SettingsError, type SettingsState } from './SettingsState';
 import type { Kind } from '../bloc';
-import { captureLog } from '../../utils/log';
+import { captureLog } from '@/utils/log';
 
 const pushModule = (identifier = 'settings-push') =>
   new Module(

@@ -1,12 +1,12 @@
 import { Bloc } from '../bloc';
-import type { AppDatabase } from '../../data/AppDatabase';
-import { PushNotificationTopicResponse } from '../../data/push_notifications/PushNotificationTopicResponse';
-import { asList } from '../../data/readJson';
-import type { Token } from '../../data/Token';
-import { shortenToken } from '../../utils/shortenToken';
-import type { Module } from '../../models/drawer/Module';
-import { PushNotificationTopic } from '../../models/push_notifications/PushNotificationTopic';
-import { PushNotificationTopicsWrapper } from '../../models/push_notifications/PushNotificationTopicsWrapper';
+import type { AppDatabase } from '@/data/AppDatabase';
+import { PushNotificationTopicResponse } from '@/data/push_notifications/PushNotificationTopicResponse';
+import { asList } from '@/data/readJson';
+import type { Token } from '@/data/Token';
+import { shortenToken } from '@/utils/shortenToken';
+import type { Module } from '@/models/drawer/Module';
+import { PushNotificationTopic } from '@/models/push_notifications/PushNotificationTopic';
+import { PushNotificationTopicsWrapper } from '@/models/push_notifications/PushNotificationTopicsWrapper';
 import {
   type DataLoaderConfig,
   loaderErrorText,
@@ -23,7 +23,7 @@ import {
   SettingsUnknown,
 } from './SettingsState';
 import type { TopicSubscriber } from './TopicSubscriber';
-import { log } from '../../utils/log';
+import { log } from '@/utils/log';
 
 const pushSettingsIdentifier = 'settings-push';
 

@@ -1,4 +1,4 @@
-import type { PushNotificationTopic } from '../../models/push_notifications/PushNotificationTopic';
+import type { PushNotificationTopic } from '@/models/push_notifications/PushNotificationTopic';
 
 export type SettingsEvent =
   | { readonly kind: 'GetPushNotificationTopics' }

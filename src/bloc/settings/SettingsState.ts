@@ -1,4 +1,4 @@
-import type { PushNotificationTopicsWrapper } from '../../models/push_notifications/PushNotificationTopicsWrapper';
+import type { PushNotificationTopicsWrapper } from '@/models/push_notifications/PushNotificationTopicsWrapper';
 import type { Kind } from '../bloc';
 
 export type SettingsState =

@@ -1,4 +1,4 @@
-import { Downloads, Module, Parameters } from '../../models/drawer/Module';
+import { Downloads, Module, Parameters } from '@/models/drawer/Module';
 import { loaderConfigForTests } from '../loader/loaderConfigForTests';
 import { GetTopScorers } from './TopScorersEvent';
 import { TopScorersBloc } from './TopScorersBloc';

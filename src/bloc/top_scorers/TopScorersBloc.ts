@@ -1,8 +1,8 @@
 import { Bloc } from '../bloc';
-import { asMap, readObject, required } from '../../data/readJson';
-import { TopscorersResponse } from '../../data/topscorers/TopscorersResponse';
-import type { Module } from '../../models/drawer/Module';
-import { Topscorers } from '../../models/topscorers/Topscorers';
+import { asMap, readObject, required } from '@/data/readJson';
+import { TopscorersResponse } from '@/data/topscorers/TopscorersResponse';
+import type { Module } from '@/models/drawer/Module';
+import { Topscorers } from '@/models/topscorers/Topscorers';
 import {
   type DataLoaderConfig,
   loaderErrorText,

@@ -1,4 +1,4 @@
-import type { Topscorers } from '../../models/topscorers/Topscorers';
+import type { Topscorers } from '@/models/topscorers/Topscorers';
 import type { Kind } from '../bloc';
 import { type Freshness, withFreshness } from '../loader/Freshness';
 

@@ -1,7 +1,7 @@
-import { I10n } from '../../l10n/I10n';
-import { resetMessageLookup } from '../../l10n/messageLookup';
-import { Downloads, Module, Parameters } from '../../models/drawer/Module';
-import type { TransfersWrapper } from '../../models/transfers/TransfersWrapper';
+import { I10n } from '@/l10n/I10n';
+import { resetMessageLookup } from '@/l10n/messageLookup';
+import { Downloads, Module, Parameters } from '@/models/drawer/Module';
+import type { TransfersWrapper } from '@/models/transfers/TransfersWrapper';
 import { loaderConfigForTests } from '../loader/loaderConfigForTests';
 import { GetTransfers } from './TransfersEvent';
 import { TransfersBloc } from './TransfersBloc';

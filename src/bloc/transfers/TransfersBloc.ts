@@ -1,8 +1,8 @@
 import { Bloc } from '../bloc';
-import { TransfersResponse } from '../../data/transfers/TransfersResponse';
-import type { Module } from '../../models/drawer/Module';
-import { Transfers } from '../../models/transfers/Transfers';
-import { TransfersWrapper } from '../../models/transfers/TransfersWrapper';
+import { TransfersResponse } from '@/data/transfers/TransfersResponse';
+import type { Module } from '@/models/drawer/Module';
+import { Transfers } from '@/models/transfers/Transfers';
+import { TransfersWrapper } from '@/models/transfers/TransfersWrapper';
 import {
   type DataLoaderConfig,
   loaderErrorText,

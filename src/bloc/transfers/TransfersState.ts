@@ -1,4 +1,4 @@
-import type { TransfersWrapper } from '../../models/transfers/TransfersWrapper';
+import type { TransfersWrapper } from '@/models/transfers/TransfersWrapper';
 import type { Kind } from '../bloc';
 import { type Freshness, withFreshness } from '../loader/Freshness';
 

@@ -1,7 +1,7 @@
-import { I10n } from '../../l10n/I10n';
-import type { FirebaseFacade } from '../../platform/firebase/FirebaseFacade';
-import type { KeyValueStorage } from '../../platform/storage/KeyValueStorage';
-import { FakeKeyValueStorage } from '../../platform/storage/FakeKeyValueStorage';
+import { I10n } from '@/l10n/I10n';
+import type { FirebaseFacade } from '@/platform/firebase/FirebaseFacade';
+import type { KeyValueStorage } from '@/platform/storage/KeyValueStorage';
+import { FakeKeyValueStorage } from '@/platform/storage/FakeKeyValueStorage';
 import { IdentityPoolKeyring } from '../IdentityPoolKeys';
 import type { BackendFacilities } from '../SignedTavoApi';
 

@@ -1,5 +1,5 @@
 import { startDevServer, type DevServer } from '../../../devserver/server';
-import { Module } from '../../models/drawer/Module';
+import { Module } from '@/models/drawer/Module';
 import { moduleResponseFromJson } from '../drawer/ModuleResponse';
 import { installNodeFetch } from './installNodeFetch';
 

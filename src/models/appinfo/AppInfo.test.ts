@@ -1,5 +1,5 @@
-import { appInfoResponseFromJson } from '../../data/appinfo/AppInfoResponse';
-import { Localization } from '../../l10n/Localization';
+import { appInfoResponseFromJson } from '@/data/appinfo/AppInfoResponse';
+import { Localization } from '@/l10n/Localization';
 import { AppInfo } from './AppInfo';
 
 const infoOf = (json: object): AppInfo =>

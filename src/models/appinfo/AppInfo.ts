@@ -1,4 +1,4 @@
-import type { AppInfoResponse } from '../../data/appinfo/AppInfoResponse';
+import type { AppInfoResponse } from '@/data/appinfo/AppInfoResponse';
 import { textForContentLanguage } from '../drawer/contentLanguageText';
 import { queryParameter } from './queryParameter';
 

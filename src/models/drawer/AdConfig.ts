@@ -1,4 +1,4 @@
-import type { AdConfigResponse } from '../../data/drawer/AdConfigResponse';
+import type { AdConfigResponse } from '@/data/drawer/AdConfigResponse';
 
 /** Ad placements of a menu entry: row numbers and section indices, copied as the document has them. */
 export class AdConfig {

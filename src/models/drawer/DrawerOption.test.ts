@@ -1,5 +1,5 @@
-import { drawerOptionsResponseFromJson } from '../../data/drawer/DrawerOptionsResponse';
-import { Localization } from '../../l10n/Localization';
+import { drawerOptionsResponseFromJson } from '@/data/drawer/DrawerOptionsResponse';
+import { Localization } from '@/l10n/Localization';
 import { AdConfig } from './AdConfig';
 import { DrawerOption } from './DrawerOption';
 

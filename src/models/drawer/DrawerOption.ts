@@ -1,8 +1,8 @@
 import {
   type DrawerOptionsResponse,
   drawerOptionsResponseFromJson,
-} from '../../data/drawer/DrawerOptionsResponse';
-import { asMap, readList, readBool, readString } from '../../data/readJson';
+} from '@/data/drawer/DrawerOptionsResponse';
+import { asMap, readList, readBool, readString } from '@/data/readJson';
 import { AdConfig } from './AdConfig';
 import { titleForContentLanguage } from './contentLanguageText';
 import { isWithinWindow } from './isOnPresentTime';
@@ -10,7 +10,7 @@ import { Module } from './Module';
 import { requireField } from './requireField';
 import { dateFromJson, dateToJson, parseDateTime } from './parseDateTime';
 import { menuRouteTable, routeForIdentifier } from './routeForIdentifier';
-import { valueEquals } from '../../utils/valueEquals';
+import { valueEquals } from '@/utils/valueEquals';
 
 interface DrawerOptionFields {
   identifier?: string;

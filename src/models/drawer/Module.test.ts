@@ -1,6 +1,6 @@
-import { moduleResponseFromJson } from '../../data/drawer/ModuleResponse';
-import { JsonTypeError } from '../../data/readJson';
-import { Localization } from '../../l10n/Localization';
+import { moduleResponseFromJson } from '@/data/drawer/ModuleResponse';
+import { JsonTypeError } from '@/data/readJson';
+import { Localization } from '@/l10n/Localization';
 import { Downloads, Module, Parameters } from './Module';
 
 const moduleOf = (json: unknown): Module => Module.from(moduleResponseFromJson(json));

@@ -1,16 +1,9 @@
-import type { DownloadsResponse } from '../../data/drawer/DownloadsResponse';
-import type { ModuleResponse } from '../../data/drawer/ModuleResponse';
-import type { ParametersResponse } from '../../data/drawer/ParametersResponse';
-import {
-  asMap,
-  isJsonMap,
-  JsonTypeError,
-  readInt,
-  readObject,
-  readString,
-} from '../../data/readJson';
-import { decodeOptional } from '../../data/drawer/decodeOptional';
-import { Localization } from '../../l10n/Localization';
+import type { DownloadsResponse } from '@/data/drawer/DownloadsResponse';
+import type { ModuleResponse } from '@/data/drawer/ModuleResponse';
+import type { ParametersResponse } from '@/data/drawer/ParametersResponse';
+import { asMap, isJsonMap, JsonTypeError, readInt, readObject, readString } from '@/data/readJson';
+import { decodeOptional } from '@/data/drawer/decodeOptional';
+import { Localization } from '@/l10n/Localization';
 import { titleForContentLanguage } from './contentLanguageText';
 import { isWithinWindow } from './isOnPresentTime';
 import { dateFromJson, parseDateTime } from './parseDateTime';

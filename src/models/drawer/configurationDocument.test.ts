@@ -1,7 +1,7 @@
 import { buildSeason } from '../../../fixtures/season';
-import { drawerOptionsResponseFromJson } from '../../data/drawer/DrawerOptionsResponse';
-import { asList, asMap } from '../../data/readJson';
-import { Localization } from '../../l10n/Localization';
+import { drawerOptionsResponseFromJson } from '@/data/drawer/DrawerOptionsResponse';
+import { asList, asMap } from '@/data/readJson';
+import { Localization } from '@/l10n/Localization';
 import { DrawerOption } from './DrawerOption';
 
 function menuOf(document: unknown): readonly unknown[] {

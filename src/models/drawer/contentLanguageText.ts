@@ -1,6 +1,6 @@
-import { Localization } from '../../l10n/Localization';
+import { Localization } from '@/l10n/Localization';
 
-import { isJsonMap } from '../../data/readJson';
+import { isJsonMap } from '@/data/readJson';
 
 /**
  * Title rule: a text is used as it is, an object gives its content-language text; anything

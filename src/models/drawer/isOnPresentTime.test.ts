@@ -1,5 +1,5 @@
-import { moduleResponseFromJson } from '../../data/drawer/ModuleResponse';
-import { homescreenModuleResponseFromJson } from '../../data/homescreen/HomescreenModuleResponse';
+import { moduleResponseFromJson } from '@/data/drawer/ModuleResponse';
+import { homescreenModuleResponseFromJson } from '@/data/homescreen/HomescreenModuleResponse';
 import { HomescreenModule } from '../homescreen/HomescreenModule';
 import { DrawerOption } from './DrawerOption';
 import { Module } from './Module';

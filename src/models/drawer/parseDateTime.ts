@@ -1,4 +1,4 @@
-import { parseIsoDateTime } from '../../utils/parseIsoDateTime';
+import { parseIsoDateTime } from '@/utils/parseIsoDateTime';
 
 /** ISO 8601 date-time; a date alone is local midnight, no zone means device-local time. */
 export function parseDateTime(text: string | undefined): Date | undefined {

@@ -1,4 +1,4 @@
-import { RouteNames, unknownRouteName } from '../../routes/RouteNames';
+import { RouteNames, unknownRouteName } from '@/routes/RouteNames';
 
 type RouteTable = readonly (readonly [word: string, route: string])[];
 

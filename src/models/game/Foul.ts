@@ -1,5 +1,5 @@
-import type { FoulResponse } from '../../data/game/FoulResponse';
-import { asMap, readInt, readString, required } from '../../data/readJson';
+import type { FoulResponse } from '@/data/game/FoulResponse';
+import { asMap, readInt, readString, required } from '@/data/readJson';
 
 export class Foul {
   constructor(

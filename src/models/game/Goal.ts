@@ -1,5 +1,5 @@
-import type { GoalResponse } from '../../data/game/GoalResponse';
-import { asMap, readInt, readString, readStringList } from '../../data/readJson';
+import type { GoalResponse } from '@/data/game/GoalResponse';
+import { asMap, readInt, readString, readStringList } from '@/data/readJson';
 
 export class Goal {
   constructor(

@@ -1,5 +1,5 @@
-import type { IceTimeResponse } from '../../data/game/IceTimeResponse';
-import { asMap, readInt, readIntMap, readString } from '../../data/readJson';
+import type { IceTimeResponse } from '@/data/game/IceTimeResponse';
+import { asMap, readInt, readIntMap, readString } from '@/data/readJson';
 
 export class IceTime {
   constructor(

@@ -1,5 +1,5 @@
-import type { LineupResponse } from '../../data/game/LineupResponse';
-import { asMap, readInt, readString, readStringMap, required } from '../../data/readJson';
+import type { LineupResponse } from '@/data/game/LineupResponse';
+import { asMap, readInt, readString, readStringMap, required } from '@/data/readJson';
 
 /** One line-up entry; ordered by place within the line, then by line. */
 export class Lineup {

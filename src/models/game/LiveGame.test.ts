@@ -1,6 +1,6 @@
-import { GameResponse } from '../../data/game/GameResponse';
-import { JsonTypeError } from '../../data/readJson';
-import { I10n } from '../../l10n/I10n';
+import { GameResponse } from '@/data/game/GameResponse';
+import { JsonTypeError } from '@/data/readJson';
+import { I10n } from '@/l10n/I10n';
 import { LiveGame } from './LiveGame';
 import { fullGameJson, lineupJson, listGameJson } from './testing/gameJson';
 import { useInterfaceLanguage } from './testing/useInterfaceLanguage';

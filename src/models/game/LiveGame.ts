@@ -1,4 +1,4 @@
-import type { GameResponse } from '../../data/game/GameResponse';
+import type { GameResponse } from '@/data/game/GameResponse';
 import {
   asMap,
   isJsonMap,
@@ -9,17 +9,17 @@ import {
   readString,
   readStringList,
   required,
-} from '../../data/readJson';
-import { I10n } from '../../l10n/I10n';
-import { Localization } from '../../l10n/Localization';
-import { DateFormatter } from '../../utils/DateFormatter';
+} from '@/data/readJson';
+import { I10n } from '@/l10n/I10n';
+import { Localization } from '@/l10n/Localization';
+import { DateFormatter } from '@/utils/DateFormatter';
 import { type DecisionCode, decisionCodes } from './DecisionCode';
 import { enumByName } from './enumByName';
 import { Foul } from './Foul';
 import { Goal } from './Goal';
 import { IceTime } from './IceTime';
 import { Lineup } from './Lineup';
-import { parseIsoDateTime } from '../../utils/parseIsoDateTime';
+import { parseIsoDateTime } from '@/utils/parseIsoDateTime';
 import { Player } from './Player';
 import { type Position, positionCode, positions } from './Position';
 import { Score } from './Score';

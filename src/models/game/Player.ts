@@ -1,5 +1,5 @@
-import type { PlayerResponse } from '../../data/game/PlayerResponse';
-import { asMap, readInt, readString } from '../../data/readJson';
+import type { PlayerResponse } from '@/data/game/PlayerResponse';
+import { asMap, readInt, readString } from '@/data/readJson';
 
 export class Player {
   constructor(

@@ -1,6 +1,6 @@
-import type { ScoreItemResponse } from '../../data/game/ScoreItemResponse';
-import type { ScoreResponse } from '../../data/game/ScoreResponse';
-import { asMap, readObject, required } from '../../data/readJson';
+import type { ScoreItemResponse } from '@/data/game/ScoreItemResponse';
+import type { ScoreResponse } from '@/data/game/ScoreResponse';
+import { asMap, readObject, required } from '@/data/readJson';
 import type { GamePeriod } from './GamePeriod';
 import { ScoreItem } from './ScoreItem';
 

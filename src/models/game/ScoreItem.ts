@@ -1,5 +1,5 @@
-import type { ScoreItemResponse } from '../../data/game/ScoreItemResponse';
-import { asMap, readInt } from '../../data/readJson';
+import type { ScoreItemResponse } from '@/data/game/ScoreItemResponse';
+import { asMap, readInt } from '@/data/readJson';
 import { enumByName } from './enumByName';
 import { type GamePeriod, gamePeriods } from './GamePeriod';
 

@@ -1,4 +1,4 @@
-import { JsonTypeError } from '../../data/readJson';
+import { JsonTypeError } from '@/data/readJson';
 
 /** The value of a saved enumeration name; absent stays absent, an unknown name fails. */
 export function enumByName<T extends string>(

@@ -1,5 +1,5 @@
-import { homescreenModuleResponseFromJson } from '../../data/homescreen/HomescreenModuleResponse';
-import { Localization } from '../../l10n/Localization';
+import { homescreenModuleResponseFromJson } from '@/data/homescreen/HomescreenModuleResponse';
+import { Localization } from '@/l10n/Localization';
 import { HomescreenModule } from './HomescreenModule';
 
 const sectionOf = (json: object): HomescreenModule =>

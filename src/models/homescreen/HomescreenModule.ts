@@ -1,11 +1,11 @@
-import type { HomescreenModuleResponse } from '../../data/homescreen/HomescreenModuleResponse';
+import type { HomescreenModuleResponse } from '@/data/homescreen/HomescreenModuleResponse';
 import { textForContentLanguage } from '../drawer/contentLanguageText';
 import { isWithinWindow } from '../drawer/isOnPresentTime';
 import { Module } from '../drawer/Module';
 import { parseDateTime } from '../drawer/parseDateTime';
 import { requireField } from '../drawer/requireField';
 import { homeRouteTable, routeForIdentifier } from '../drawer/routeForIdentifier';
-import { log } from '../../utils/log';
+import { log } from '@/utils/log';
 
 /** One section of the home screen. */
 export class HomescreenModule {

@@ -1,4 +1,4 @@
-import type { NewsResponse } from '../../data/news/NewsResponse';
+import type { NewsResponse } from '@/data/news/NewsResponse';
 import { NewsItem } from './NewsItem';
 
 /** The articles of a news feed in display order. */

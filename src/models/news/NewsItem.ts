@@ -1,5 +1,5 @@
-import type { NewsItemResponse } from '../../data/news/NewsResponse';
-import { parseIsoDateTime } from '../../utils/parseIsoDateTime';
+import type { NewsItemResponse } from '@/data/news/NewsResponse';
+import { parseIsoDateTime } from '@/utils/parseIsoDateTime';
 
 /** One article of the news list. */
 export class NewsItem {

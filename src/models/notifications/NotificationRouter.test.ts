@@ -1,5 +1,5 @@
-import { TavoResponse } from '../../data/TavoResponse';
-import type { TavoRepository } from '../../data/TavoRepository';
+import { TavoResponse } from '@/data/TavoResponse';
+import type { TavoRepository } from '@/data/TavoRepository';
 import { DrawerOption } from '../drawer/DrawerOption';
 import { Downloads, Module } from '../drawer/Module';
 import { actionFromPayload } from './actionFromPayload';
@@ -10,7 +10,7 @@ import {
 } from './NotificationRouter';
 import { payloadText } from './TavoNotification';
 import { TavoNotificationAction } from './TavoNotificationAction';
-import { captureLog } from '../../utils/log';
+import { captureLog } from '@/utils/log';
 
 const transferModules = [new Module('nl-transfers', 'NL'), new Module('sl-transfers', 'SL')];
 const newsModule = new Module(

@@ -1,14 +1,14 @@
-import { NewsResponse } from '../../data/news/NewsResponse';
-import { asMap, readObject, required } from '../../data/readJson';
-import type { TavoRepository } from '../../data/TavoRepository';
-import type { NavigationService } from '../../routes/NavigationService';
-import { callOf, type TypedRoute } from '../../routes/RootStackParamList';
-import { menuEntryRoute } from '../../routes/routeFor';
-import { isMenuRouteName, RouteNames, type KnownRouteName } from '../../routes/RouteNames';
+import { NewsResponse } from '@/data/news/NewsResponse';
+import { asMap, readObject, required } from '@/data/readJson';
+import type { TavoRepository } from '@/data/TavoRepository';
+import type { NavigationService } from '@/routes/NavigationService';
+import { callOf, type TypedRoute } from '@/routes/RootStackParamList';
+import { menuEntryRoute } from '@/routes/routeFor';
+import { isMenuRouteName, RouteNames, type KnownRouteName } from '@/routes/RouteNames';
 import type { DrawerOption } from '../drawer/DrawerOption';
 import { isWebAddress } from './isWebAddress';
 import type { TavoNotificationAction } from './TavoNotificationAction';
-import { log } from '../../utils/log';
+import { log } from '@/utils/log';
 
 const newsIdentifier = 'news';
 

@@ -1,4 +1,4 @@
-import type { FirebaseMessage } from '../../platform/firebase/FirebaseFacade';
+import type { FirebaseMessage } from '@/platform/firebase/FirebaseFacade';
 import { type AppContext, appContextOf, type DeliveryWord } from './AppContext';
 import { type NotificationSound, notificationSoundOf } from './NotificationSound';
 import { TavoNotificationAction } from './TavoNotificationAction';

@@ -1,4 +1,4 @@
-import { RouteNames, type KnownRouteName } from '../../routes/RouteNames';
+import { RouteNames, type KnownRouteName } from '@/routes/RouteNames';
 
 /** What a tapped notification leads to, parsed from its action text. */
 export class TavoNotificationAction {

@@ -1,4 +1,4 @@
-import { indexOfAll } from '../../utils/StringExtension';
+import { indexOfAll } from '@/utils/StringExtension';
 import { TavoNotificationAction } from './TavoNotificationAction';
 
 /**

@@ -1,5 +1,5 @@
-import type { LocalizedTopicResponse } from '../../data/push_notifications/PushNotificationTopicResponse';
-import { Localization } from '../../l10n/Localization';
+import type { LocalizedTopicResponse } from '@/data/push_notifications/PushNotificationTopicResponse';
+import { Localization } from '@/l10n/Localization';
 
 /** A topic text in German, French and Italian; German is the fallback and must be there. */
 export class LocalizedTopic {

@@ -1,7 +1,7 @@
 import type {
   LocalizedTopicResponse,
   PushNotificationTopicResponse,
-} from '../../data/push_notifications/PushNotificationTopicResponse';
+} from '@/data/push_notifications/PushNotificationTopicResponse';
 import { LocalizedTopic } from './LocalizedTopic';
 
 /** A push topic the user can follow; two topics are the same when their German titles are. */

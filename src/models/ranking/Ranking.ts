@@ -1,4 +1,4 @@
-import type { RankingResponse } from '../../data/ranking/RankingResponse';
+import type { RankingResponse } from '@/data/ranking/RankingResponse';
 import { Team } from './Team';
 
 /** A league table in the document's order. */

@@ -1,4 +1,4 @@
-import type { TeamResponse } from '../../data/ranking/RankingResponse';
+import type { TeamResponse } from '@/data/ranking/RankingResponse';
 import { Games } from './Games';
 import { Goals } from './Goals';
 

@@ -1,5 +1,5 @@
-import { BestofResponse } from '../../data/schedule/BestofResponse';
-import { ScheduleResponse } from '../../data/schedule/ScheduleResponse';
+import { BestofResponse } from '@/data/schedule/BestofResponse';
+import { ScheduleResponse } from '@/data/schedule/ScheduleResponse';
 import { listGameJson } from '../game/testing/gameJson';
 import { BestofWrapper } from './BestofWrapper';
 import { LiveGames } from './LiveGames';

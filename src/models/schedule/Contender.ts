@@ -1,4 +1,4 @@
-import type { ContenderResponse } from '../../data/schedule/ContenderResponse';
+import type { ContenderResponse } from '@/data/schedule/ContenderResponse';
 
 /** One team of a playoff pairing. */
 export class Contender {

@@ -1,8 +1,8 @@
-import type { ScheduleResponse } from '../../data/schedule/ScheduleResponse';
-import { asMap, readList, readString, required } from '../../data/readJson';
-import { Localization } from '../../l10n/Localization';
+import type { ScheduleResponse } from '@/data/schedule/ScheduleResponse';
+import { asMap, readList, readString, required } from '@/data/readJson';
+import { Localization } from '@/l10n/Localization';
 import { LiveGame } from '../game/LiveGame';
-import { parseIsoDateTime } from '../../utils/parseIsoDateTime';
+import { parseIsoDateTime } from '@/utils/parseIsoDateTime';
 
 /** The games of a schedule document, or the module's no-data text when it has none. */
 export class LiveGames {

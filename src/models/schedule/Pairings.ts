@@ -1,4 +1,4 @@
-import type { ContenderResponse } from '../../data/schedule/ContenderResponse';
+import type { ContenderResponse } from '@/data/schedule/ContenderResponse';
 import { Contender } from './Contender';
 
 /** The pairings of a playoff stage; the first and last contender of each are its two teams. */

@@ -1,5 +1,5 @@
-import { ScheduleResponse } from '../../data/schedule/ScheduleResponse';
-import { I10n } from '../../l10n/I10n';
+import { ScheduleResponse } from '@/data/schedule/ScheduleResponse';
+import { I10n } from '@/l10n/I10n';
 import { listGameJson } from '../game/testing/gameJson';
 import { useInterfaceLanguage } from '../game/testing/useInterfaceLanguage';
 import { LiveGames } from './LiveGames';

@@ -1,4 +1,4 @@
-import type { TopscorersResponse } from '../../data/topscorers/TopscorersResponse';
+import type { TopscorersResponse } from '@/data/topscorers/TopscorersResponse';
 import { Scorer } from './Scorer';
 
 /** The scoring table in the document's order. */

@@ -1,5 +1,5 @@
-import type { TransferItemResponse } from '../../data/transfers/TransfersResponse';
-import { parseIsoDateTime } from '../../utils/parseIsoDateTime';
+import type { TransferItemResponse } from '@/data/transfers/TransfersResponse';
+import { parseIsoDateTime } from '@/utils/parseIsoDateTime';
 import { Player } from './Player';
 import { Team } from './Team';
 import { TransferSource } from './TransferSource';

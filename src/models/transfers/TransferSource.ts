@@ -1,4 +1,4 @@
-import type { TransferSourceResponse } from '../../data/transfers/TransfersResponse';
+import type { TransferSourceResponse } from '@/data/transfers/TransfersResponse';
 
 /** The article that reports a move. */
 export class TransferSource {

@@ -1,4 +1,4 @@
-import type { TransfersResponse } from '../../data/transfers/TransfersResponse';
+import type { TransfersResponse } from '@/data/transfers/TransfersResponse';
 import { TransferItem } from './TransferItem';
 
 /** The moves of a transfers document, in document order. */

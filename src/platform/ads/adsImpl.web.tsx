@@ -3,7 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import type { AdsFacade, BannerAdViewProps } from './AdsFacade';
 import { webAdFill } from './webAdFill';
-import { log as logLine } from '../../utils/log';
+import { log as logLine } from '@/utils/log';
 
 function log(line: string): void {
   logLine(`Ads (web preview): ${line}`);

@@ -1,6 +1,6 @@
 import { DownloadTaskStatus } from './DownloadFacility';
 import { fileNameOfUrl, parseTaskRows, TaskTable } from './TaskTable';
-import { captureLog } from '../../utils/log';
+import { captureLog } from '@/utils/log';
 
 let logLines: jest.Mock;
 

@@ -1,5 +1,5 @@
 import { type DownloadTaskRecord, DownloadTaskStatus } from './DownloadFacility';
-import { log } from '../../utils/log';
+import { log } from '@/utils/log';
 
 /**
  * The task table shared by the implementations; `persist` saves it after every change, one

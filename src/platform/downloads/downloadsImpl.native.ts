@@ -7,7 +7,7 @@ import {
   DownloadTaskStatus,
 } from './DownloadFacility';
 import { parseTaskRows, TaskTable } from './TaskTable';
-import { log } from '../../utils/log';
+import { log } from '@/utils/log';
 
 /**
  * Downloads over expo-file-system, with the task table kept as a JSON file in the documents

@@ -5,7 +5,7 @@ import {
   DownloadTaskStatus,
 } from './DownloadFacility';
 import { fileNameOfUrl, parseTaskRows, TaskTable } from './TaskTable';
-import { log } from '../../utils/log';
+import { log } from '@/utils/log';
 
 const tableKey = 'tavo_download_tasks';
 

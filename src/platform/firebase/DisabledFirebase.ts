@@ -8,7 +8,7 @@ import type {
   MessageListener,
   Unsubscribe,
 } from './FirebaseFacade';
-import { log as logLine } from '../../utils/log';
+import { log as logLine } from '@/utils/log';
 
 const unavailable = 'Firebase is not configured in this build (no google-services.json)';
 

@@ -9,9 +9,9 @@ import type {
   MessageListener,
   Unsubscribe,
 } from './FirebaseFacade';
-import { shortenToken } from '../../utils/shortenToken';
+import { shortenToken } from '@/utils/shortenToken';
 import { checkAnalyticsEvent } from './analyticsNames';
-import { log as logLine } from '../../utils/log';
+import { log as logLine } from '@/utils/log';
 
 const devTokenKey = 'tavo_dev_push_token';
 

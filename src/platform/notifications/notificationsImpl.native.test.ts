@@ -1,7 +1,7 @@
 import * as Notifications from 'expo-notifications';
 
-import { notificationDetailsOf } from '../../services/NotificationService';
-import { PushNotificationConfig } from '../../app/config/PushNotificationConfig';
+import { notificationDetailsOf } from '@/services/NotificationService';
+import { PushNotificationConfig } from '@/app/config/PushNotificationConfig';
 import { createLocalNotifications } from './notificationsImpl.native';
 
 jest.mock('expo-notifications', () => ({

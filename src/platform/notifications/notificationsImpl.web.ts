@@ -4,7 +4,7 @@ import type {
   LocalNotificationResponse,
   LocalNotifications,
 } from './LocalNotifications';
-import { log as logLine } from '../../utils/log';
+import { log as logLine } from '@/utils/log';
 
 function log(line: string): void {
   logLine(`Notifications (web preview): ${line}`);

@@ -6,7 +6,7 @@ import type {
   NotificationPermissions,
   NotificationPermissionStatus,
 } from './NotificationPermissions';
-import { log } from '../../utils/log';
+import { log } from '@/utils/log';
 
 export function statusOf(
   response: Notifications.NotificationPermissionsStatus,

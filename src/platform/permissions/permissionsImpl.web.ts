@@ -2,7 +2,7 @@ import type {
   NotificationPermissions,
   NotificationPermissionStatus,
 } from './NotificationPermissions';
-import { log } from '../../utils/log';
+import { log } from '@/utils/log';
 
 /** The browser's answer; only an explicit "denied" keeps the settings list hidden. */
 export function statusOfBrowser(

@@ -1,22 +1,22 @@
 import React, { useState } from 'react';
 
-import type { AppServices } from '../../app/AppServices';
-import { AppServicesProvider } from '../../app/AppServicesContext';
-import { createTestAppServices } from '../../app/testing/createTestAppServices';
-import type { ConfigBloc } from '../../bloc/config/ConfigBloc';
-import { DrawerBloc } from '../../bloc/drawer/DrawerBloc';
-import type { TavoRepository } from '../../data/TavoRepository';
-import { FakeAds } from '../../platform/ads/FakeAds';
-import { FakeConnectivity } from '../../platform/connectivity/FakeConnectivity';
-import { FakeFirebase } from '../../platform/firebase/FakeFirebase';
-import type { PlatformServices } from '../../platform/platform';
-import { FakeKeyValueStorage } from '../../platform/storage/FakeKeyValueStorage';
-import { NavigationService } from '../../routes/NavigationService';
-import { CacheService } from '../../services/CacheService';
-import { GDPRService } from '../../services/GDPRService';
-import { ImageCacheService } from '../../services/ImageCacheService';
-import type { PackagedAsset } from '../../utils/resourceManifest';
-import { SnackBars } from '../../widgets/SnackBarHost';
+import type { AppServices } from '@/app/AppServices';
+import { AppServicesProvider } from '@/app/AppServicesContext';
+import { createTestAppServices } from '@/app/testing/createTestAppServices';
+import type { ConfigBloc } from '@/bloc/config/ConfigBloc';
+import { DrawerBloc } from '@/bloc/drawer/DrawerBloc';
+import type { TavoRepository } from '@/data/TavoRepository';
+import { FakeAds } from '@/platform/ads/FakeAds';
+import { FakeConnectivity } from '@/platform/connectivity/FakeConnectivity';
+import { FakeFirebase } from '@/platform/firebase/FakeFirebase';
+import type { PlatformServices } from '@/platform/platform';
+import { FakeKeyValueStorage } from '@/platform/storage/FakeKeyValueStorage';
+import { NavigationService } from '@/routes/NavigationService';
+import { CacheService } from '@/services/CacheService';
+import { GDPRService } from '@/services/GDPRService';
+import { ImageCacheService } from '@/services/ImageCacheService';
+import type { PackagedAsset } from '@/utils/resourceManifest';
+import { SnackBars } from '@/widgets/SnackBarHost';
 
 export interface Shell {
   firebase: FakeFirebase;

@@ -1,13 +1,13 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 
-import { BestofBloc } from '../../bloc/bestof/BestofBloc';
-import { fakeRepository, respond } from '../../bloc/schedule/testing/fakeGameConfig';
-import { DrawerOption } from '../../models/drawer/DrawerOption';
-import { Downloads, Module, Parameters } from '../../models/drawer/Module';
-import { listGameJson } from '../../models/game/testing/gameJson';
-import { useInterfaceLanguage } from '../../models/game/testing/useInterfaceLanguage';
-import { HomescreenModule } from '../../models/homescreen/HomescreenModule';
+import { BestofBloc } from '@/bloc/bestof/BestofBloc';
+import { fakeRepository, respond } from '@/bloc/schedule/testing/fakeGameConfig';
+import { DrawerOption } from '@/models/drawer/DrawerOption';
+import { Downloads, Module, Parameters } from '@/models/drawer/Module';
+import { listGameJson } from '@/models/game/testing/gameJson';
+import { useInterfaceLanguage } from '@/models/game/testing/useInterfaceLanguage';
+import { HomescreenModule } from '@/models/homescreen/HomescreenModule';
 import { gameViewHarness, type GameViewHarness } from '../schedule/testing/gameViewHarness';
 import { Bestof } from './Bestof';
 

@@ -1,11 +1,11 @@
 import React from 'react';
 
-import { useI10n } from '../../app/AppServicesContext';
-import { BestofBloc } from '../../bloc/bestof/BestofBloc';
-import { GetBestof } from '../../bloc/bestof/BestofEvent';
-import { hasPairings } from '../../bloc/bestof/BestofState';
-import { useBlocState } from '../../bloc/useBloc';
-import { LoadingIndicator } from '../../widgets/LoadingIndicator';
+import { useI10n } from '@/app/AppServicesContext';
+import { BestofBloc } from '@/bloc/bestof/BestofBloc';
+import { GetBestof } from '@/bloc/bestof/BestofEvent';
+import { hasPairings } from '@/bloc/bestof/BestofState';
+import { useBlocState } from '@/bloc/useBloc';
+import { LoadingIndicator } from '@/widgets/LoadingIndicator';
 import { NoDataBlock } from '../schedule/NoDataBlock';
 import type { GameViewProps } from '../schedule/Schedule';
 import { useGameLoader } from '../schedule/useGameLoader';
@@ -17,7 +17,7 @@ import { NoDataView } from '../loader/NoDataView';
 import { useRegisterReload } from '../loader/ReloadRegistry';
 import { useSavedDocuments } from '../loader/useSavedDocuments';
 import { BestofGamesList } from './BestofGamesList';
-import { assertNever } from '../../utils/assertNever';
+import { assertNever } from '@/utils/assertNever';
 
 /** The pairings of a playoff stage, with their games when the module names a schedule. */
 export function Bestof({

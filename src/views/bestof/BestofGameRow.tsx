@@ -1,8 +1,8 @@
 import React from 'react';
 import { StyleSheet, Text } from 'react-native';
 
-import { colors } from '../../app/theme';
-import type { LiveGame } from '../../models/game/LiveGame';
+import { colors } from '@/app/theme';
+import type { LiveGame } from '@/models/game/LiveGame';
 import { GameRowLayout } from '../schedule/GameRow';
 import { seriesGameDate } from './bestofTexts';
 

@@ -1,12 +1,12 @@
 import React from 'react';
 import { type RefreshControlProps, ScrollView, StyleSheet, View } from 'react-native';
 
-import type { BestofWrapper } from '../../models/schedule/BestofWrapper';
-import { StickyBlock } from '../../widgets/StickyBlock';
-import { StickyHeaderList } from '../../widgets/StickyHeaderList';
+import type { BestofWrapper } from '@/models/schedule/BestofWrapper';
+import { StickyBlock } from '@/widgets/StickyBlock';
+import { StickyHeaderList } from '@/widgets/StickyHeaderList';
 import { BestofGameRow } from './BestofGameRow';
 import { BestofHeader } from './BestofHeader';
-import { useSnackBarContentStyle } from '../../widgets/snackBarSpace';
+import { useSnackBarContentStyle } from '@/widgets/snackBarSpace';
 
 /** One block per pairing; with a schedule its games below a sticky pairing header. */
 export function BestofGamesList({

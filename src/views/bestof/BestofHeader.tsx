@@ -1,9 +1,9 @@
 import React from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { useAppServices } from '../../app/AppServicesContext';
-import { colors, fontSize, space } from '../../app/theme';
-import type { BestofWrapper } from '../../models/schedule/BestofWrapper';
+import { useAppServices } from '@/app/AppServicesContext';
+import { colors, fontSize, space } from '@/app/theme';
+import type { BestofWrapper } from '@/models/schedule/BestofWrapper';
 import { clubNameIn, pairingSpokenLabel } from '../schedule/gameLabels';
 import { TeamLogo, teamLogoSize } from '../schedule/TeamLogo';
 import { bestOfText, gamesWonText, pairingSides, standingText } from './bestofTexts';

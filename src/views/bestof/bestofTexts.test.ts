@@ -1,4 +1,4 @@
-import { Contender } from '../../models/schedule/Contender';
+import { Contender } from '@/models/schedule/Contender';
 import { bestOfText, standingText } from './bestofTexts';
 
 const c = (team: string, won: unknown) => new Contender(team, won);

@@ -1,5 +1,5 @@
-import { DrawerOption } from '../../models/drawer/DrawerOption';
-import { Module } from '../../models/drawer/Module';
+import { DrawerOption } from '@/models/drawer/DrawerOption';
+import { Module } from '@/models/drawer/Module';
 import { playoffTarget } from './goToPlayoff';
 
 const entry = (title: string, modules: Module[], children: DrawerOption[] = []) =>

@@ -1,9 +1,9 @@
-import type { Module } from '../../models/drawer/Module';
-import type { DrawerOption } from '../../models/drawer/DrawerOption';
-import type { BestofWrapper } from '../../models/schedule/BestofWrapper';
-import type { NavigationService } from '../../routes/NavigationService';
-import { RouteNames } from '../../routes/RouteNames';
-import type { CacheService } from '../../services/CacheService';
+import type { Module } from '@/models/drawer/Module';
+import type { DrawerOption } from '@/models/drawer/DrawerOption';
+import type { BestofWrapper } from '@/models/schedule/BestofWrapper';
+import type { NavigationService } from '@/routes/NavigationService';
+import { RouteNames } from '@/routes/RouteNames';
+import type { CacheService } from '@/services/CacheService';
 
 /**
  * The playoff screen for a series: the first child entry, in menu order, with a module whose

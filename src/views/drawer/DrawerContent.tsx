@@ -10,17 +10,17 @@ import {
   type NativeSyntheticEvent,
 } from 'react-native';
 
-import { useDrawerBloc, useNavigation } from '../../app/AppServicesContext';
-import { colors, space } from '../../app/theme';
+import { useDrawerBloc, useNavigation } from '@/app/AppServicesContext';
+import { colors, space } from '@/app/theme';
 import {
   SetDrawerExpansion,
   SetDrawerOption,
   SetDrawerScrolledOffset,
-} from '../../bloc/drawer/DrawerEvent';
-import type { DrawerOption } from '../../models/drawer/DrawerOption';
-import { RouteNames } from '../../routes/RouteNames';
-import { ExpansionTile } from '../../widgets/ExpansionTile';
-import { useSnackBarPadding } from '../../widgets/useSnackBarPadding';
+} from '@/bloc/drawer/DrawerEvent';
+import type { DrawerOption } from '@/models/drawer/DrawerOption';
+import { RouteNames } from '@/routes/RouteNames';
+import { ExpansionTile } from '@/widgets/ExpansionTile';
+import { useSnackBarPadding } from '@/widgets/useSnackBarPadding';
 import { DrawerTile } from './DrawerTile';
 
 const logo = require('../../../assets/images/tavo-white.png') as number;

@@ -6,12 +6,12 @@ import {
   useConfigBloc,
   useDrawerBloc,
   useNavigation,
-} from '../../app/AppServicesContext';
-import { colors, fontSize, size, space } from '../../app/theme';
-import { SetDrawerOption } from '../../bloc/drawer/DrawerEvent';
-import type { DrawerOption } from '../../models/drawer/DrawerOption';
-import { callOf } from '../../routes/RootStackParamList';
-import { menuEntryRoute } from '../../routes/routeFor';
+} from '@/app/AppServicesContext';
+import { colors, fontSize, size, space } from '@/app/theme';
+import { SetDrawerOption } from '@/bloc/drawer/DrawerEvent';
+import type { DrawerOption } from '@/models/drawer/DrawerOption';
+import { callOf } from '@/routes/RootStackParamList';
+import { menuEntryRoute } from '@/routes/routeFor';
 import { startScheduleRequest } from '../schedule/startScheduleRequest';
 
 /** One menu row: icon, title, highlighted while selected; a tap opens its screen. */

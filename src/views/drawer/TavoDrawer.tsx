@@ -2,12 +2,12 @@ import React, { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Drawer } from 'react-native-drawer-layout';
 
-import { useDrawerBloc } from '../../app/AppServicesContext';
-import { colors } from '../../app/theme';
-import { PageErrorBoundary } from '../../screens/PageErrorBoundary';
-import { useBlocState } from '../../bloc/useBloc';
-import type { DrawerOption } from '../../models/drawer/DrawerOption';
-import type { CacheService } from '../../services/CacheService';
+import { useDrawerBloc } from '@/app/AppServicesContext';
+import { colors } from '@/app/theme';
+import { PageErrorBoundary } from '@/screens/PageErrorBoundary';
+import { useBlocState } from '@/bloc/useBloc';
+import type { DrawerOption } from '@/models/drawer/DrawerOption';
+import type { CacheService } from '@/services/CacheService';
 import { DrawerContent } from './DrawerContent';
 
 /** The side menu of a screen layout. */

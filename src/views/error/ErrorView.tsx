@@ -1,8 +1,8 @@
 import React from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { useI10n, useNavigation } from '../../app/AppServicesContext';
-import { colors, fontSize, radius, space } from '../../app/theme';
+import { useI10n, useNavigation } from '@/app/AppServicesContext';
+import { colors, fontSize, radius, space } from '@/app/theme';
 
 const logo = require('../../../assets/images/tavo-white.png') as number;
 

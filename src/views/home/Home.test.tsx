@@ -1,15 +1,15 @@
-import '../../screens/testing/nativeMocks';
+import '@/screens/testing/nativeMocks';
 
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 import { StyleSheet } from 'react-native';
 
-import { ConfigError, ConfigLoaded } from '../../bloc/config/ConfigState';
-import { I10n } from '../../l10n/I10n';
-import { Downloads, Module, Parameters } from '../../models/drawer/Module';
-import { HomescreenModule } from '../../models/homescreen/HomescreenModule';
+import { ConfigError, ConfigLoaded } from '@/bloc/config/ConfigState';
+import { I10n } from '@/l10n/I10n';
+import { Downloads, Module, Parameters } from '@/models/drawer/Module';
+import { HomescreenModule } from '@/models/homescreen/HomescreenModule';
 import { renderView, setUpViews, type ViewShell } from '../ranking/testing/viewHarness';
-import { SnackBarHost, SnackBars } from '../../widgets/SnackBarHost';
+import { SnackBarHost, SnackBars } from '@/widgets/SnackBarHost';
 import { Home } from './Home';
 
 const ranking = new Module(

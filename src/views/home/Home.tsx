@@ -1,19 +1,19 @@
 import React, { useEffect, useRef, useState } from 'react';
 import { RefreshControl, StyleSheet, View } from 'react-native';
 
-import { useConfigBloc } from '../../app/AppServicesContext';
-import { colors } from '../../app/theme';
-import type { ConfigState } from '../../bloc/config/ConfigState';
-import { useBlocState } from '../../bloc/useBloc';
-import { InfiniteStickyHeaderWidget } from '../../widgets/InfiniteStickyHeaderWidget';
-import { SnackBarSpaceTaken, useSnackBarContentStyle } from '../../widgets/snackBarSpace';
-import { InternetStatusWidget } from '../../widgets/InternetStatusWidget';
+import { useConfigBloc } from '@/app/AppServicesContext';
+import { colors } from '@/app/theme';
+import type { ConfigState } from '@/bloc/config/ConfigState';
+import { useBlocState } from '@/bloc/useBloc';
+import { InfiniteStickyHeaderWidget } from '@/widgets/InfiniteStickyHeaderWidget';
+import { SnackBarSpaceTaken, useSnackBarContentStyle } from '@/widgets/snackBarSpace';
+import { InternetStatusWidget } from '@/widgets/InternetStatusWidget';
 import { ReloadRegistry, ReloadRegistryContext } from '../loader/ReloadRegistry';
 import { CenteredText } from '@/widgets/CenteredText';
 import { homeSectionContent } from './HomeSectionContent';
 import { HomeSectionHeader } from './HomeSectionHeader';
-import { assertNever } from '../../utils/assertNever';
-import type { Kind } from '../../bloc/bloc';
+import { assertNever } from '@/utils/assertNever';
+import type { Kind } from '@/bloc/bloc';
 
 /** The home screen: one section per home module of the loaded configuration, in order. */
 export function Home(): React.JSX.Element {

@@ -1,8 +1,8 @@
 import React from 'react';
 import { View } from 'react-native';
 
-import { DisplayAd } from '../../widgets/DisplayAd';
-import { adSpaceBelow } from '../../widgets/adPlacements';
+import { DisplayAd } from '@/widgets/DisplayAd';
+import { adSpaceBelow } from '@/widgets/adPlacements';
 
 /** The home screen's ad placement. */
 export function HomeAd(): React.JSX.Element {

@@ -1,15 +1,15 @@
 import React from 'react';
 import { FlatList, useWindowDimensions, View } from 'react-native';
 
-import { NewsBloc } from '../../bloc/news/NewsBloc';
-import { GetNews } from '../../bloc/news/NewsEvent';
-import { usePageBloc } from '../../screens/PageBloc';
-import { LoadingIndicator } from '../../widgets/LoadingIndicator';
+import { NewsBloc } from '@/bloc/news/NewsBloc';
+import { GetNews } from '@/bloc/news/NewsEvent';
+import { usePageBloc } from '@/screens/PageBloc';
+import { LoadingIndicator } from '@/widgets/LoadingIndicator';
 import { LoadedContent } from '../loader/LoadedContent';
 import { LoadFailedView } from '../loader/LoadFailedView';
 import { useStartedLoader } from '../loader/useStartedLoader';
 import { HomeNewsPage, newsCarousel } from './HomeNewsPage';
-import { assertNever } from '../../utils/assertNever';
+import { assertNever } from '@/utils/assertNever';
 
 /** The home screen's news: a carousel 280 high, one screen-wide page at a time. */
 export function HomeNews(): React.JSX.Element {

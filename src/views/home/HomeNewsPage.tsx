@@ -1,12 +1,12 @@
 import React, { useState } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { useNavigation } from '../../app/AppServicesContext';
-import type { NewsItem } from '../../models/news/NewsItem';
+import { useNavigation } from '@/app/AppServicesContext';
+import type { NewsItem } from '@/models/news/NewsItem';
 import { newsDateText, newsDescriptionText, newsTitleText } from '../news/newsTexts';
 import { newsPlaceholder } from '../news/newsPlaceholder';
 import { openArticle } from '../news/openArticle';
-import { colors, fontSize, lineHeight, space } from '../../app/theme';
+import { colors, fontSize, lineHeight, space } from '@/app/theme';
 
 /** The carousel's height and the least height of the band over its pictures. */
 export const newsCarousel = { height: 280, bandHeight: 88 } as const;

@@ -1,9 +1,9 @@
 import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { colors, fontSize, size, space } from '../../app/theme';
-import type { HomescreenModule } from '../../models/homescreen/HomescreenModule';
-import { ResourceIcon } from '../../widgets/ResourceIcon';
+import { colors, fontSize, size, space } from '@/app/theme';
+import type { HomescreenModule } from '@/models/homescreen/HomescreenModule';
+import { ResourceIcon } from '@/widgets/ResourceIcon';
 import { hasHeaderBar } from './homeSectionKind';
 
 /** The red bar of a section: its title, then its icon once the resource file is there. */

@@ -7,16 +7,16 @@ import {
   useConsent,
   useI10n,
   useNavigation,
-} from '../../app/AppServicesContext';
-import { colors, fontSize, space } from '../../app/theme';
-import { useBlocState } from '../../bloc/useBloc';
-import type { AppInfo } from '../../models/appinfo/AppInfo';
+} from '@/app/AppServicesContext';
+import { colors, fontSize, space } from '@/app/theme';
+import { useBlocState } from '@/bloc/useBloc';
+import type { AppInfo } from '@/models/appinfo/AppInfo';
 import { CenteredText } from '@/widgets/CenteredText';
 import { openInfoLink } from './openInfoLink';
 import { useVersionName } from './useVersionName';
-import { assertNever } from '../../utils/assertNever';
-import { log } from '../../utils/log';
-import { useSnackBarContentStyle } from '../../widgets/snackBarSpace';
+import { assertNever } from '@/utils/assertNever';
+import { log } from '@/utils/log';
+import { useSnackBarContentStyle } from '@/widgets/snackBarSpace';
 
 /** The info screen: product and version, the configured links, the consent review. */
 export function Info(): React.JSX.Element {

@@ -1,9 +1,9 @@
-import type { AppInfo } from '../../models/appinfo/AppInfo';
-import { isWebAddress } from '../../models/notifications/isWebAddress';
-import type { NavigationService } from '../../routes/NavigationService';
-import type { WebPageParams } from '../../routes/RootStackParamList';
-import { RouteNames } from '../../routes/RouteNames';
-import { log } from '../../utils/log';
+import type { AppInfo } from '@/models/appinfo/AppInfo';
+import { isWebAddress } from '@/models/notifications/isWebAddress';
+import type { NavigationService } from '@/routes/NavigationService';
+import type { WebPageParams } from '@/routes/RootStackParamList';
+import { RouteNames } from '@/routes/RouteNames';
+import { log } from '@/utils/log';
 
 export type InfoNavigator = Pick<NavigationService, 'navigateTo'>;
 

@@ -1,7 +1,7 @@
 import { useEffect, useState } from 'react';
 
-import { useAppServices } from '../../app/AppServicesContext';
-import { log } from '../../utils/log';
+import { useAppServices } from '@/app/AppServicesContext';
+import { log } from '@/utils/log';
 
 /** The application's version name, undefined until the platform has answered. */
 export function useVersionName(): string | undefined {

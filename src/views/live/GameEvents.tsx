@@ -1,10 +1,10 @@
 import React, { useMemo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { colors, fonts, fontSize, size, space } from '../../app/theme';
-import type { LiveGame } from '../../models/game/LiveGame';
-import { FitText } from '../../widgets/FitText';
-import { ImageLoader } from '../../widgets/ImageLoader';
+import { colors, fonts, fontSize, size, space } from '@/app/theme';
+import type { LiveGame } from '@/models/game/LiveGame';
+import { FitText } from '@/widgets/FitText';
+import { ImageLoader } from '@/widgets/ImageLoader';
 import { type GameEventRow, gameEventRows, iconOpacity } from './gameEventRows';
 
 /** Goals and penalties in time order: bar, time or icon, texts, icon or time, bar. */

@@ -1,12 +1,12 @@
 import React, { useMemo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { useI10n } from '../../app/AppServicesContext';
-import { colors, fonts, fontSize, space } from '../../app/theme';
-import type { LiveGame } from '../../models/game/LiveGame';
-import { SectionHeader } from '../../widgets/SectionHeader';
-import { StickyHeaderList } from '../../widgets/StickyHeaderList';
-import { useSnackBarPadding } from '../../widgets/useSnackBarPadding';
+import { useI10n } from '@/app/AppServicesContext';
+import { colors, fonts, fontSize, space } from '@/app/theme';
+import type { LiveGame } from '@/models/game/LiveGame';
+import { SectionHeader } from '@/widgets/SectionHeader';
+import { StickyHeaderList } from '@/widgets/StickyHeaderList';
+import { useSnackBarPadding } from '@/widgets/useSnackBarPadding';
 import type { Direction } from './Direction';
 import { TeamLogo } from '../schedule/TeamLogo';
 import { useDetailsScroll } from './detailsScroll';

@@ -1,8 +1,8 @@
 import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { useI10n } from '../../app/AppServicesContext';
-import { colors, fontSize, space } from '../../app/theme';
+import { useI10n } from '@/app/AppServicesContext';
+import { colors, fontSize, space } from '@/app/theme';
 import { gameMetadataItems, metadataLabelText } from './gameMetadata';
 
 /** Attendance and officials, flowing onto further centred lines when they do not fit. */

@@ -3,13 +3,13 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { AppState, type AppStateStatus } from 'react-native';
 
-import { LiveBloc } from '../../bloc/live/LiveBloc';
-import type { LiveStateStore } from '../../bloc/live/LiveStateStore';
-import type { TavoResponse } from '../../data/TavoResponse';
-import { deferred, fakeRepository, respond } from '../../bloc/schedule/testing/fakeGameConfig';
-import { Downloads, Module, Parameters } from '../../models/drawer/Module';
-import { listGameJson } from '../../models/game/testing/gameJson';
-import { PageBlocProvider } from '../../screens/PageBloc';
+import { LiveBloc } from '@/bloc/live/LiveBloc';
+import type { LiveStateStore } from '@/bloc/live/LiveStateStore';
+import type { TavoResponse } from '@/data/TavoResponse';
+import { deferred, fakeRepository, respond } from '@/bloc/schedule/testing/fakeGameConfig';
+import { Downloads, Module, Parameters } from '@/models/drawer/Module';
+import { listGameJson } from '@/models/game/testing/gameJson';
+import { PageBlocProvider } from '@/screens/PageBloc';
 import { gameViewHarness } from '../schedule/testing/gameViewHarness';
 import { Live } from './Live';
 

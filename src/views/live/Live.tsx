@@ -1,13 +1,13 @@
 import React from 'react';
 import { RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
 
-import { useI10n } from '../../app/AppServicesContext';
-import { colors } from '../../app/theme';
-import { LiveBloc } from '../../bloc/live/LiveBloc';
-import { GetLive } from '../../bloc/live/LiveEvent';
-import { useBlocState } from '../../bloc/useBloc';
-import { LoadingIndicator } from '../../widgets/LoadingIndicator';
-import { useSnackBarPadding } from '../../widgets/useSnackBarPadding';
+import { useI10n } from '@/app/AppServicesContext';
+import { colors } from '@/app/theme';
+import { LiveBloc } from '@/bloc/live/LiveBloc';
+import { GetLive } from '@/bloc/live/LiveEvent';
+import { useBlocState } from '@/bloc/useBloc';
+import { LoadingIndicator } from '@/widgets/LoadingIndicator';
+import { useSnackBarPadding } from '@/widgets/useSnackBarPadding';
 import { LiveGameTeaser } from '../schedule/LiveGameTeaser';
 import { LoadedContent } from '../loader/LoadedContent';
 import { LoadFailedView } from '../loader/LoadFailedView';
@@ -21,7 +21,7 @@ import { RefreshingMark } from './RefreshingMark';
 import { usePullRefresh } from './usePullRefresh';
 import { useRefreshTimer } from './useRefreshTimer';
 import { useScreenActive } from './useScreenActive';
-import { assertNever } from '../../utils/assertNever';
+import { assertNever } from '@/utils/assertNever';
 
 /**
  * The games of a live module, loaded again every `refresh` seconds while the user can see them.

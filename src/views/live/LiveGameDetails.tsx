@@ -10,11 +10,11 @@ import {
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 import { TabBar, TabView, type SceneRendererProps } from 'react-native-tab-view';
 
-import { useI10n, useNavigation } from '../../app/AppServicesContext';
-import { appBar, colors, fontSize, space } from '../../app/theme';
-import type { Freshness } from '../../bloc/loader/Freshness';
-import type { LiveGame } from '../../models/game/LiveGame';
-import { TitleBarButton, titleBarHeight } from '../../widgets/TitleBar';
+import { useI10n, useNavigation } from '@/app/AppServicesContext';
+import { appBar, colors, fontSize, space } from '@/app/theme';
+import type { Freshness } from '@/bloc/loader/Freshness';
+import type { LiveGame } from '@/models/game/LiveGame';
+import { TitleBarButton, titleBarHeight } from '@/widgets/TitleBar';
 import { FreshnessNote } from '../loader/FreshnessNote';
 import { gameSpokenLabel, runningStateText } from '../schedule/gameLabels';
 import { GameStateBadge } from '../schedule/GameStateBadge';

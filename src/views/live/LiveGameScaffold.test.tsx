@@ -1,14 +1,14 @@
-import '../../screens/testing/nativeMocks';
+import '@/screens/testing/nativeMocks';
 
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import React from 'react';
 
-import { LiveGameDetailsBloc } from '../../bloc/live_game_details/LiveGameDetailsBloc';
-import { fakeRepository, respond } from '../../bloc/schedule/testing/fakeGameConfig';
-import { I10n } from '../../l10n/I10n';
-import { fullGameJson, lineupJson } from '../../models/game/testing/gameJson';
-import { useInterfaceLanguage } from '../../models/game/testing/useInterfaceLanguage';
-import { LiveGameModule } from '../../models/homescreen/LiveGameModule';
+import { LiveGameDetailsBloc } from '@/bloc/live_game_details/LiveGameDetailsBloc';
+import { fakeRepository, respond } from '@/bloc/schedule/testing/fakeGameConfig';
+import { I10n } from '@/l10n/I10n';
+import { fullGameJson, lineupJson } from '@/models/game/testing/gameJson';
+import { useInterfaceLanguage } from '@/models/game/testing/useInterfaceLanguage';
+import { LiveGameModule } from '@/models/homescreen/LiveGameModule';
 import { gameViewHarness, type GameViewHarness } from '../schedule/testing/gameViewHarness';
 import { LiveGameScaffold } from './LiveGameScaffold';
 

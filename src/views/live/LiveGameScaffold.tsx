@@ -1,11 +1,11 @@
 import React, { useEffect } from 'react';
 
-import { useAppServices, useConfigBloc, useI10n, useIsOnline } from '../../app/AppServicesContext';
-import { GetLiveGameDetails } from '../../bloc/live_game_details/LiveGameDetailsEvent';
-import { LiveGameDetailsBloc } from '../../bloc/live_game_details/LiveGameDetailsBloc';
-import type { SavedDocuments } from '../../bloc/loader/SavedDocuments';
-import { useBlocState } from '../../bloc/useBloc';
-import { LoadingIndicator } from '../../widgets/LoadingIndicator';
+import { useAppServices, useConfigBloc, useI10n, useIsOnline } from '@/app/AppServicesContext';
+import { GetLiveGameDetails } from '@/bloc/live_game_details/LiveGameDetailsEvent';
+import { LiveGameDetailsBloc } from '@/bloc/live_game_details/LiveGameDetailsBloc';
+import type { SavedDocuments } from '@/bloc/loader/SavedDocuments';
+import { useBlocState } from '@/bloc/useBloc';
+import { LoadingIndicator } from '@/widgets/LoadingIndicator';
 import { LoadFailedView } from '../loader/LoadFailedView';
 import { CentredMessage } from '../schedule/NoDataBlock';
 import { attachConfigBloc } from '../schedule/attachConfigBloc';
@@ -13,7 +13,7 @@ import { useGameLoader } from '../schedule/useGameLoader';
 import { type DetailTab, detailTabs } from './detailTabs';
 import { LiveGameDetails } from './LiveGameDetails';
 import { usePullRefresh } from './usePullRefresh';
-import { assertNever } from '../../utils/assertNever';
+import { assertNever } from '@/utils/assertNever';
 
 /** Hands the loader the store of saved documents before its first request. */
 function attachSavedDocuments(loader: LiveGameDetailsBloc, documents: SavedDocuments): void {

@@ -1,6 +1,6 @@
 import React from 'react';
 
-import type { LiveGame } from '../../models/game/LiveGame';
+import type { LiveGame } from '@/models/game/LiveGame';
 import { GameLineup } from './GameLineup';
 
 /** The line-up tab of the game details. */

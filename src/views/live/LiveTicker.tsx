@@ -1,9 +1,9 @@
 import React from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { colors, fonts, fontSize, space } from '../../app/theme';
-import type { LiveGame } from '../../models/game/LiveGame';
-import { useSnackBarPadding } from '../../widgets/useSnackBarPadding';
+import { colors, fonts, fontSize, space } from '@/app/theme';
+import type { LiveGame } from '@/models/game/LiveGame';
+import { useSnackBarPadding } from '@/widgets/useSnackBarPadding';
 import { useDetailsScroll } from './detailsScroll';
 import { GameEvents } from './GameEvents';
 import { GameMetadataInfoWidget } from './GameMetadataInfoWidget';

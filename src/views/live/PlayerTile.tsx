@@ -1,6 +1,6 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
-import { space } from '../../app/theme';
+import { space } from '@/app/theme';
 
 /** A row of `leading`, `body` (taking the rest of the width) and `trailing`. */
 export function PlayerTile({

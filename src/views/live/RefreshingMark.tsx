@@ -1,7 +1,7 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { colors } from '../../app/theme';
+import { colors } from '@/app/theme';
 
 /** A thin strip over the top of content that is being loaded again; it takes no touches. */
 export function RefreshingMark({ shown }: { shown: boolean }): React.JSX.Element | null {

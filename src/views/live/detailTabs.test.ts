@@ -1,6 +1,6 @@
-import { lineupJson } from '../../models/game/testing/gameJson';
-import { useInterfaceLanguage } from '../../models/game/testing/useInterfaceLanguage';
-import { LiveGameModule } from '../../models/homescreen/LiveGameModule';
+import { lineupJson } from '@/models/game/testing/gameJson';
+import { useInterfaceLanguage } from '@/models/game/testing/useInterfaceLanguage';
+import { LiveGameModule } from '@/models/homescreen/LiveGameModule';
 import { detailTabs } from './detailTabs';
 import { fullGame } from './testing/fullGame';
 

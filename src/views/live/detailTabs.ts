@@ -1,5 +1,5 @@
-import type { LiveGame } from '../../models/game/LiveGame';
-import type { LiveGameModule } from '../../models/homescreen/LiveGameModule';
+import type { LiveGame } from '@/models/game/LiveGame';
+import type { LiveGameModule } from '@/models/homescreen/LiveGameModule';
 
 type DetailTabKind = 'ticker' | 'lineup';
 

@@ -1,5 +1,5 @@
-import { colors } from '../../app/theme';
-import { useInterfaceLanguage } from '../../models/game/testing/useInterfaceLanguage';
+import { colors } from '@/app/theme';
+import { useInterfaceLanguage } from '@/models/game/testing/useInterfaceLanguage';
 import { gameEventRows, penaltyBarColor } from './gameEventRows';
 import { fullGame, playerJson } from './testing/fullGame';
 

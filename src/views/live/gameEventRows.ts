@@ -1,9 +1,9 @@
-import { colors } from '../../app/theme';
-import type { EventType } from '../../models/game/EventType';
-import { Goal } from '../../models/game/Goal';
-import type { Foul } from '../../models/game/Foul';
-import type { LiveGame } from '../../models/game/LiveGame';
-import { DateFormatter } from '../../utils/DateFormatter';
+import { colors } from '@/app/theme';
+import type { EventType } from '@/models/game/EventType';
+import { Goal } from '@/models/game/Goal';
+import type { Foul } from '@/models/game/Foul';
+import type { LiveGame } from '@/models/game/LiveGame';
+import { DateFormatter } from '@/utils/DateFormatter';
 import { type Direction, directionOf } from './Direction';
 import { playerLabel, playerWithCode } from './playerLabel';
 

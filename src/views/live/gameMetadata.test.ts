@@ -1,5 +1,5 @@
-import { I10n } from '../../l10n/I10n';
-import { useInterfaceLanguage } from '../../models/game/testing/useInterfaceLanguage';
+import { I10n } from '@/l10n/I10n';
+import { useInterfaceLanguage } from '@/models/game/testing/useInterfaceLanguage';
 import { gameMetadataItems, metadataLabelText, namesString } from './gameMetadata';
 
 describe('officials line', () => {

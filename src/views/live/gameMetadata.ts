@@ -1,4 +1,4 @@
-import type { I10n } from '../../l10n/I10n';
+import type { I10n } from '@/l10n/I10n';
 
 /** One "• label: value" item of the officials line, and the space after it. */
 export interface GameMetadataItem {

@@ -1,6 +1,6 @@
-import { I10n } from '../../l10n/I10n';
-import { lineupJson } from '../../models/game/testing/gameJson';
-import { useInterfaceLanguage } from '../../models/game/testing/useInterfaceLanguage';
+import { I10n } from '@/l10n/I10n';
+import { lineupJson } from '@/models/game/testing/gameJson';
+import { useInterfaceLanguage } from '@/models/game/testing/useInterfaceLanguage';
 import { lineupSections } from './lineupRows';
 import { fullGame, playerJson } from './testing/fullGame';
 

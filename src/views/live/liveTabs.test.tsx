@@ -1,16 +1,16 @@
-import '../../screens/testing/nativeMocks';
+import '@/screens/testing/nativeMocks';
 
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 
-import { configBlocParts } from '../../app/testing/createTestAppServices';
-import { ConfigBloc } from '../../bloc/config/ConfigBloc';
-import { fakeRepository, respond } from '../../bloc/schedule/testing/fakeGameConfig';
-import { Downloads, Module, Parameters } from '../../models/drawer/Module';
-import { listGameJson } from '../../models/game/testing/gameJson';
-import { AppScreens } from '../../screens/AppScreens';
-import { Screen } from '../../screens/Screen';
-import { setUpShell, ShellProviders } from '../../screens/testing/shellHarness';
+import { configBlocParts } from '@/app/testing/createTestAppServices';
+import { ConfigBloc } from '@/bloc/config/ConfigBloc';
+import { fakeRepository, respond } from '@/bloc/schedule/testing/fakeGameConfig';
+import { Downloads, Module, Parameters } from '@/models/drawer/Module';
+import { listGameJson } from '@/models/game/testing/gameJson';
+import { AppScreens } from '@/screens/AppScreens';
+import { Screen } from '@/screens/Screen';
+import { setUpShell, ShellProviders } from '@/screens/testing/shellHarness';
 
 const liveModule = (name: string) =>
   new Module(

@@ -1,4 +1,4 @@
-import type { Player } from '../../models/game/Player';
+import type { Player } from '@/models/game/Player';
 
 /** First and last name; a missing part leaves no stray blank. */
 export function playerName(player: Player): string {

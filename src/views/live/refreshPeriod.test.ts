@@ -1,4 +1,4 @@
-import { Module, Parameters } from '../../models/drawer/Module';
+import { Module, Parameters } from '@/models/drawer/Module';
 import { refreshPeriodMs } from './refreshPeriod';
 
 describe('refreshPeriodMs', () => {

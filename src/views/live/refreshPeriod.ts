@@ -1,4 +1,4 @@
-import type { Module } from '../../models/drawer/Module';
+import type { Module } from '@/models/drawer/Module';
 
 /** The live list's refresh period in ms; none unless `refresh` is a positive number of seconds. */
 export function refreshPeriodMs(module: Module): number | undefined {

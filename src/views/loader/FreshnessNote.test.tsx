@@ -1,11 +1,11 @@
 import { render, screen } from '@testing-library/react-native';
 import React from 'react';
 
-import { AppServicesProvider } from '../../app/AppServicesContext';
-import { createTestAppServices } from '../../app/testing/createTestAppServices';
-import type { Freshness } from '../../bloc/loader/Freshness';
-import { I10n } from '../../l10n/I10n';
-import { resetMessageLookup } from '../../l10n/messageLookup';
+import { AppServicesProvider } from '@/app/AppServicesContext';
+import { createTestAppServices } from '@/app/testing/createTestAppServices';
+import type { Freshness } from '@/bloc/loader/Freshness';
+import { I10n } from '@/l10n/I10n';
+import { resetMessageLookup } from '@/l10n/messageLookup';
 import { asOfTime } from './asOfTime';
 import { FreshnessNote } from './FreshnessNote';
 

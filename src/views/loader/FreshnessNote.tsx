@@ -1,9 +1,9 @@
 import React from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { useI10n } from '../../app/AppServicesContext';
-import { colors, fontSize, space } from '../../app/theme';
-import { type Freshness, isOutdated } from '../../bloc/loader/Freshness';
+import { useI10n } from '@/app/AppServicesContext';
+import { colors, fontSize, space } from '@/app/theme';
+import { type Freshness, isOutdated } from '@/bloc/loader/Freshness';
 import { asOfTime } from './asOfTime';
 
 /**

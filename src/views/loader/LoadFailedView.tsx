@@ -1,9 +1,9 @@
 import React from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { useI10n } from '../../app/AppServicesContext';
-import { colors, fontSize, radius, space } from '../../app/theme';
-import { useSnackBarContentStyle } from '../../widgets/snackBarSpace';
+import { useI10n } from '@/app/AppServicesContext';
+import { colors, fontSize, radius, space } from '@/app/theme';
+import { useSnackBarContentStyle } from '@/widgets/snackBarSpace';
 
 /** "Could not load", told apart from an empty document, with a retry of the load. */
 export function LoadFailedView({ onRetry }: { onRetry: () => void }): React.JSX.Element {

@@ -1,7 +1,7 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import type { Freshness } from '../../bloc/loader/Freshness';
+import type { Freshness } from '@/bloc/loader/Freshness';
 import { FreshnessNote } from './FreshnessNote';
 
 /** Loaded content with its freshness line above it (nothing when it is current). */

@@ -1,8 +1,8 @@
 import React from 'react';
 import { type RefreshControlProps, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { colors, space } from '../../app/theme';
-import { useSnackBarContentStyle } from '../../widgets/snackBarSpace';
+import { colors, space } from '@/app/theme';
+import { useSnackBarContentStyle } from '@/widgets/snackBarSpace';
 
 /**
  * A loaded document with nothing to show: the module's no-data text, centred. On its own

@@ -1,8 +1,8 @@
 import React from 'react';
 import { RefreshControl, type RefreshControlProps } from 'react-native';
 
-import { colors } from '../../app/theme';
-import type { Freshness } from '../../bloc/loader/Freshness';
+import { colors } from '@/app/theme';
+import type { Freshness } from '@/bloc/loader/Freshness';
 
 /**
  * Pull-to-refresh for a list of loaded content: the pull reloads, the list stays, and the

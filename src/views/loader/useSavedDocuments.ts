@@ -1,7 +1,7 @@
 import { useEffect } from 'react';
 
-import { useAppServices } from '../../app/AppServicesContext';
-import type { SavedDocuments } from '../../bloc/loader/SavedDocuments';
+import { useAppServices } from '@/app/AppServicesContext';
+import type { SavedDocuments } from '@/bloc/loader/SavedDocuments';
 
 type Loader = { savedDocuments?: SavedDocuments | undefined };
 

@@ -1,10 +1,10 @@
 import { useEffect } from 'react';
 
-import { useAppServices, useConfigBloc } from '../../app/AppServicesContext';
-import type { DataLoader } from '../../bloc/loader/DataLoader';
-import type { DataLoaderConfig } from '../../bloc/loader/DataLoaderConfig';
-import type { SavedDocuments } from '../../bloc/loader/SavedDocuments';
-import { useBlocState } from '../../bloc/useBloc';
+import { useAppServices, useConfigBloc } from '@/app/AppServicesContext';
+import type { DataLoader } from '@/bloc/loader/DataLoader';
+import type { DataLoaderConfig } from '@/bloc/loader/DataLoaderConfig';
+import type { SavedDocuments } from '@/bloc/loader/SavedDocuments';
+import { useBlocState } from '@/bloc/useBloc';
 import { useRegisterReload } from './ReloadRegistry';
 
 /** What a view needs of its data loader. */

@@ -1,20 +1,20 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { useI10n } from '../../app/AppServicesContext';
-import { NewsBloc } from '../../bloc/news/NewsBloc';
-import { GetNews } from '../../bloc/news/NewsEvent';
-import { hasNews } from '../../bloc/news/NewsState';
-import { usePageBloc } from '../../screens/PageBloc';
-import { LoadingIndicator } from '../../widgets/LoadingIndicator';
+import { useI10n } from '@/app/AppServicesContext';
+import { NewsBloc } from '@/bloc/news/NewsBloc';
+import { GetNews } from '@/bloc/news/NewsEvent';
+import { hasNews } from '@/bloc/news/NewsState';
+import { usePageBloc } from '@/screens/PageBloc';
+import { LoadingIndicator } from '@/widgets/LoadingIndicator';
 import { LoadedContent } from '../loader/LoadedContent';
 import { LoadFailedView } from '../loader/LoadFailedView';
 import { loaderRefreshControl } from '../loader/loaderRefreshControl';
 import { NoDataView } from '../loader/NoDataView';
 import { useStartedLoader } from '../loader/useStartedLoader';
 import { NewsList } from './NewsList';
-import { assertNever } from '../../utils/assertNever';
-import { space } from '../../app/theme';
+import { assertNever } from '@/utils/assertNever';
+import { space } from '@/app/theme';
 
 /** The news screen: draws the state of the page's `NewsBloc`. */
 export function News(): React.JSX.Element {

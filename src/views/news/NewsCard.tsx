@@ -1,9 +1,9 @@
 import React from 'react';
 import { Pressable, StyleSheet, Text } from 'react-native';
 
-import { useNavigation } from '../../app/AppServicesContext';
-import { colors, fontSize, lineHeight, space } from '../../app/theme';
-import type { NewsItem } from '../../models/news/NewsItem';
+import { useNavigation } from '@/app/AppServicesContext';
+import { colors, fontSize, lineHeight, space } from '@/app/theme';
+import type { NewsItem } from '@/models/news/NewsItem';
 import { newsDateText, newsDescriptionText, newsTitleText } from './newsTexts';
 import { NewsPicture } from './NewsPicture';
 import { openArticle } from './openArticle';

@@ -1,13 +1,13 @@
-import '../../screens/testing/nativeMocks';
+import '@/screens/testing/nativeMocks';
 
 import { fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 
-import { NewsItem } from '../../models/news/NewsItem';
+import { NewsItem } from '@/models/news/NewsItem';
 import { renderView, selectAds, setUpViews, type ViewShell } from '../ranking/testing/viewHarness';
 import { NewsList } from './NewsList';
 import { newsDescriptionText, newsTitleText } from './newsTexts';
-import { captureLog } from '../../utils/log';
+import { captureLog } from '@/utils/log';
 
 const date = new Date('2023-10-05T17:45:00Z');
 const item = (title: string, fields: Partial<NewsItem> = {}) =>

@@ -1,13 +1,13 @@
 import React from 'react';
 import { FlatList, type RefreshControlProps, StyleSheet, View } from 'react-native';
 
-import type { NewsItem } from '../../models/news/NewsItem';
-import { adPlacementAfter } from '../../widgets/adPlacements';
+import type { NewsItem } from '@/models/news/NewsItem';
+import { adPlacementAfter } from '@/widgets/adPlacements';
 import { ListAd } from '../ranking/ListAd';
 import { useSelectedAdConfig } from '../ranking/useSelectedAdConfig';
 import { NewsCard } from './NewsCard';
-import { colors } from '../../app/theme';
-import { useSnackBarContentStyle } from '../../widgets/snackBarSpace';
+import { colors } from '@/app/theme';
+import { useSnackBarContentStyle } from '@/widgets/snackBarSpace';
 
 /** The news cards with dividers, and ads between items as the selected entry asks. */
 export function NewsList({

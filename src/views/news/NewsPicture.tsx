@@ -2,8 +2,8 @@ import React, { useState } from 'react';
 import { Animated, Image, Platform, StyleSheet, View } from 'react-native';
 
 import { newsPlaceholder } from './newsPlaceholder';
-import { log } from '../../utils/log';
-import { radius, space } from '../../app/theme';
+import { log } from '@/utils/log';
+import { radius, space } from '@/app/theme';
 
 const fadeMs = 500;
 const pictureHeight = 220;

@@ -1,8 +1,8 @@
-import type { NewsItem } from '../../models/news/NewsItem';
-import type { NavigationService } from '../../routes/NavigationService';
-import { RouteNames } from '../../routes/RouteNames';
+import type { NewsItem } from '@/models/news/NewsItem';
+import type { NavigationService } from '@/routes/NavigationService';
+import { RouteNames } from '@/routes/RouteNames';
 import { isWebAddress } from './webPageLink';
-import { log } from '../../utils/log';
+import { log } from '@/utils/log';
 
 /** Pushes the article page of a news item; a link that is no web address opens nothing. */
 export function openArticle(navigation: NavigationService, item: NewsItem): void {

@@ -1,5 +1,5 @@
-import type { TypedRoute, WebPageParams } from '../../routes/RootStackParamList';
-import type { WebPageRouteName } from '../../routes/RouteNames';
+import type { TypedRoute, WebPageParams } from '@/routes/RootStackParamList';
+import type { WebPageRouteName } from '@/routes/RouteNames';
 
 /**
  * Only web addresses reach the embedded page: an address from a document with another scheme

@@ -1,5 +1,5 @@
-import type { Module } from '../../models/drawer/Module';
-import type { HomescreenModule } from '../../models/homescreen/HomescreenModule';
+import type { Module } from '@/models/drawer/Module';
+import type { HomescreenModule } from '@/models/homescreen/HomescreenModule';
 
 /**
  * The three flags of every data view: the home section that embeds it (absent on its own

@@ -1,13 +1,13 @@
 import React from 'react';
 import { View } from 'react-native';
 
-import { useI10n } from '../../app/AppServicesContext';
-import { RankingBloc } from '../../bloc/ranking/RankingBloc';
-import { GetRanking } from '../../bloc/ranking/RankingEvent';
-import { hasTeams } from '../../bloc/ranking/RankingState';
-import { usePageBloc } from '../../screens/PageBloc';
-import { assertNever } from '../../utils/assertNever';
-import { LoadingIndicator } from '../../widgets/LoadingIndicator';
+import { useI10n } from '@/app/AppServicesContext';
+import { RankingBloc } from '@/bloc/ranking/RankingBloc';
+import { GetRanking } from '@/bloc/ranking/RankingEvent';
+import { hasTeams } from '@/bloc/ranking/RankingState';
+import { usePageBloc } from '@/screens/PageBloc';
+import { assertNever } from '@/utils/assertNever';
+import { LoadingIndicator } from '@/widgets/LoadingIndicator';
 import { LoadedContent } from '../loader/LoadedContent';
 import { LoadFailedView } from '../loader/LoadFailedView';
 import { loaderRefreshControl } from '../loader/loaderRefreshControl';

@@ -1,15 +1,15 @@
-import '../../screens/testing/nativeMocks';
+import '@/screens/testing/nativeMocks';
 
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 import { StyleSheet } from 'react-native';
 
-import { RankingBloc } from '../../bloc/ranking/RankingBloc';
-import { colors } from '../../app/theme';
-import { Downloads, Module, Parameters } from '../../models/drawer/Module';
-import { Games } from '../../models/ranking/Games';
-import { Goals } from '../../models/ranking/Goals';
-import { Team } from '../../models/ranking/Team';
+import { RankingBloc } from '@/bloc/ranking/RankingBloc';
+import { colors } from '@/app/theme';
+import { Downloads, Module, Parameters } from '@/models/drawer/Module';
+import { Games } from '@/models/ranking/Games';
+import { Goals } from '@/models/ranking/Goals';
+import { Team } from '@/models/ranking/Team';
 import { Ranking } from './Ranking';
 import { RankingTable } from './RankingTable';
 import { renderView, selectAds, setUpViews, type ViewShell } from './testing/viewHarness';

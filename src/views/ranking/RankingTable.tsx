@@ -1,9 +1,9 @@
 import React from 'react';
 import { FlatList, type RefreshControlProps, View } from 'react-native';
 
-import { colors } from '../../app/theme';
-import type { Parameters } from '../../models/drawer/Module';
-import type { Team } from '../../models/ranking/Team';
+import { colors } from '@/app/theme';
+import type { Parameters } from '@/models/drawer/Module';
+import type { Team } from '@/models/ranking/Team';
 import { ListAd } from './ListAd';
 import {
   rankingColumnFlex,
@@ -14,7 +14,7 @@ import {
 import { embeddedRows, tableItems, type TableItem } from './tableItems';
 import { headerRowStyle, TableRow } from './TableRow';
 import { useSelectedAdConfig } from './useSelectedAdConfig';
-import { useSnackBarContentStyle } from '../../widgets/snackBarSpace';
+import { useSnackBarContentStyle } from '@/widgets/snackBarSpace';
 
 /**
  * The standings. Stand-alone it scrolls and carries the selected entry's ads; embedded it is a

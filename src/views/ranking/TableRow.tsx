@@ -1,7 +1,7 @@
 import React from 'react';
 import { StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { colors, fontSize, space } from '../../app/theme';
+import { colors, fontSize, space } from '@/app/theme';
 
 /** One row of a table: cells with relative widths; the second cell is left-aligned. */
 export function TableRow({

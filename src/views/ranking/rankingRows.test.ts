@@ -1,6 +1,6 @@
-import { Games } from '../../models/ranking/Games';
-import { Goals } from '../../models/ranking/Goals';
-import { Team } from '../../models/ranking/Team';
+import { Games } from '@/models/ranking/Games';
+import { Goals } from '@/models/ranking/Goals';
+import { Team } from '@/models/ranking/Team';
 import { rankingRowMarks, rankingRowTexts } from './rankingRows';
 
 function marked(total: number, line: number, line2: number) {

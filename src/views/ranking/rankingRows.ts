@@ -1,4 +1,4 @@
-import type { Team } from '../../models/ranking/Team';
+import type { Team } from '@/models/ranking/Team';
 import { goalsText, nameText, numberText, rankText } from './rowTexts';
 
 /** Relative widths of rank, club, games, goals and points. */

@@ -1,4 +1,4 @@
-import { AdConfig } from '../../models/drawer/AdConfig';
+import { AdConfig } from '@/models/drawer/AdConfig';
 import { embeddedRows, tableItems } from './tableItems';
 
 const teams = Array.from({ length: 14 }, (_, i) => `T${i + 1}`);

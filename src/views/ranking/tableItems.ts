@@ -1,5 +1,5 @@
-import type { AdConfig } from '../../models/drawer/AdConfig';
-import { adAfterRow, adPlacementAfter } from '../../widgets/adPlacements';
+import type { AdConfig } from '@/models/drawer/AdConfig';
+import { adAfterRow, adPlacementAfter } from '@/widgets/adPlacements';
 
 /** One entry of a stand-alone table list. */
 export type TableItem<T> =

@@ -1,6 +1,6 @@
-import { useDrawerBloc } from '../../app/AppServicesContext';
-import { useBlocState } from '../../bloc/useBloc';
-import type { AdConfig } from '../../models/drawer/AdConfig';
+import { useDrawerBloc } from '@/app/AppServicesContext';
+import { useBlocState } from '@/bloc/useBloc';
+import type { AdConfig } from '@/models/drawer/AdConfig';
 
 /** The ad configuration of the selected menu entry; re-read when the selection changes. */
 export function useSelectedAdConfig(): AdConfig | undefined {

@@ -1,9 +1,9 @@
 import React from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { useNavigation } from '../../app/AppServicesContext';
-import { colors, space } from '../../app/theme';
-import type { LiveGame } from '../../models/game/LiveGame';
+import { useNavigation } from '@/app/AppServicesContext';
+import { colors, space } from '@/app/theme';
+import type { LiveGame } from '@/models/game/LiveGame';
 import { gameSpokenLabel, rowStateText } from './gameLabels';
 import { GameStateBadge } from './GameStateBadge';
 import { gameRowArguments, gameRowBackground, rowScoreText, rowTimeText } from './gameRowRules';

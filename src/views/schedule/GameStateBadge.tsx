@@ -1,8 +1,8 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { fontSize, radius, space, stateBadge } from '../../app/theme';
-import { FitText } from '../../widgets/FitText';
+import { fontSize, radius, space, stateBadge } from '@/app/theme';
+import { FitText } from '@/widgets/FitText';
 
 /** The state of a running game beside its score ("1. Drittel", "LIVE"); nothing otherwise. */
 export function GameStateBadge({

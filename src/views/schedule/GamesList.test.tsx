@@ -2,14 +2,14 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { SectionList } from 'react-native';
 
-import { GameResponse } from '../../data/game/GameResponse';
-import { AdConfig } from '../../models/drawer/AdConfig';
-import { DrawerOption } from '../../models/drawer/DrawerOption';
-import { LiveGame } from '../../models/game/LiveGame';
-import { listGameJson } from '../../models/game/testing/gameJson';
-import { useInterfaceLanguage } from '../../models/game/testing/useInterfaceLanguage';
-import { LiveGames } from '../../models/schedule/LiveGames';
-import { ScheduleWrapper } from '../../models/schedule/ScheduleWrapper';
+import { GameResponse } from '@/data/game/GameResponse';
+import { AdConfig } from '@/models/drawer/AdConfig';
+import { DrawerOption } from '@/models/drawer/DrawerOption';
+import { LiveGame } from '@/models/game/LiveGame';
+import { listGameJson } from '@/models/game/testing/gameJson';
+import { useInterfaceLanguage } from '@/models/game/testing/useInterfaceLanguage';
+import { LiveGames } from '@/models/schedule/LiveGames';
+import { ScheduleWrapper } from '@/models/schedule/ScheduleWrapper';
 import {
   dayListItemLayout,
   dayListLayouts,
@@ -25,7 +25,7 @@ import { gameViewHarness, type GameViewHarness } from './testing/gameViewHarness
 // Texts inside a row that screen readers hear as one label.
 const hidden = { includeHiddenElements: true };
 
-jest.mock('../../widgets/DisplayAd', () => ({
+jest.mock('@/widgets/DisplayAd', () => ({
   DisplayAd: ({ withTopSpace }: { withTopSpace: boolean }) => {
     const { Text: MockText } = jest.requireActual<typeof import('react-native')>('react-native');
     return <MockText>{`ad ${String(withTopSpace)}`}</MockText>;

@@ -8,13 +8,13 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { useDrawerBloc } from '../../app/AppServicesContext';
-import { colors } from '../../app/theme';
-import type { LiveGame } from '../../models/game/LiveGame';
-import type { ScheduleWrapper } from '../../models/schedule/ScheduleWrapper';
-import { adPlacementAfter, adSpaceBelow } from '../../widgets/adPlacements';
-import { DisplayAd } from '../../widgets/DisplayAd';
-import { SectionHeader } from '../../widgets/SectionHeader';
+import { useDrawerBloc } from '@/app/AppServicesContext';
+import { colors } from '@/app/theme';
+import type { LiveGame } from '@/models/game/LiveGame';
+import type { ScheduleWrapper } from '@/models/schedule/ScheduleWrapper';
+import { adPlacementAfter, adSpaceBelow } from '@/widgets/adPlacements';
+import { DisplayAd } from '@/widgets/DisplayAd';
+import { SectionHeader } from '@/widgets/SectionHeader';
 import { type DaySection, daySections } from './daySections';
 import { dayListLayouts, headerIndex, type ItemLayout, MeasuredHeights } from './dayListLayout';
 import { GameRow } from './GameRow';

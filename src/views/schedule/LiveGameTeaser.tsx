@@ -1,9 +1,9 @@
 import React from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { useI10n, useNavigation } from '../../app/AppServicesContext';
-import { colors, fontSize, space } from '../../app/theme';
-import type { LiveGame } from '../../models/game/LiveGame';
+import { useI10n, useNavigation } from '@/app/AppServicesContext';
+import { colors, fontSize, space } from '@/app/theme';
+import type { LiveGame } from '@/models/game/LiveGame';
 import { gameSpokenLabel, runningStateText } from './gameLabels';
 import { GameStateBadge } from './GameStateBadge';
 import { teaserArguments, teaserBackground } from './gameRowRules';

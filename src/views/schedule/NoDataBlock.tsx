@@ -1,7 +1,7 @@
 import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { colors, space } from '../../app/theme';
+import { colors, space } from '@/app/theme';
 
 /** An 80-pixel-high block with a centred text: a loaded list without entries. */
 export function NoDataBlock({ text }: { text: string }): React.JSX.Element {

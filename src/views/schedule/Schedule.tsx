@@ -1,13 +1,13 @@
 import React from 'react';
 
-import { useI10n } from '../../app/AppServicesContext';
-import { ScheduleBloc } from '../../bloc/schedule/ScheduleBloc';
-import { GetSchedule } from '../../bloc/schedule/ScheduleEvent';
-import { hasLiveGames } from '../../bloc/schedule/ScheduleState';
-import type { Module } from '../../models/drawer/Module';
-import type { HomescreenModule } from '../../models/homescreen/HomescreenModule';
-import { useBlocState } from '../../bloc/useBloc';
-import { LoadingIndicator } from '../../widgets/LoadingIndicator';
+import { useI10n } from '@/app/AppServicesContext';
+import { ScheduleBloc } from '@/bloc/schedule/ScheduleBloc';
+import { GetSchedule } from '@/bloc/schedule/ScheduleEvent';
+import { hasLiveGames } from '@/bloc/schedule/ScheduleState';
+import type { Module } from '@/models/drawer/Module';
+import type { HomescreenModule } from '@/models/homescreen/HomescreenModule';
+import { useBlocState } from '@/bloc/useBloc';
+import { LoadingIndicator } from '@/widgets/LoadingIndicator';
 import { GamesList } from './GamesList';
 import { LoadedContent } from '../loader/LoadedContent';
 import { LoadFailedView } from '../loader/LoadFailedView';
@@ -18,7 +18,7 @@ import { useSavedDocuments } from '../loader/useSavedDocuments';
 import { NoDataBlock } from './NoDataBlock';
 import { useGameLoader } from './useGameLoader';
 import { useStartLoader } from './useStartLoader';
-import { assertNever } from '../../utils/assertNever';
+import { assertNever } from '@/utils/assertNever';
 
 export interface GameViewProps<L> {
   /** The home section that embeds the view; absent on its own screen. */

@@ -1,9 +1,9 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { colors, fontSize, space } from '../../app/theme';
-import { FitText } from '../../widgets/FitText';
-import { ImageLoader } from '../../widgets/ImageLoader';
+import { colors, fontSize, space } from '@/app/theme';
+import { FitText } from '@/widgets/FitText';
+import { ImageLoader } from '@/widgets/ImageLoader';
 import { teamLogoKey } from './gameRowRules';
 import { TeamName } from './TeamName';
 

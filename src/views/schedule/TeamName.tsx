@@ -1,7 +1,7 @@
 import React from 'react';
 import { StyleSheet, Text } from 'react-native';
 
-import { colors, space } from '../../app/theme';
+import { colors, space } from '@/app/theme';
 
 /** A club's name in place of its logo. */
 export function TeamName({ name }: { name: string | undefined }): React.JSX.Element {

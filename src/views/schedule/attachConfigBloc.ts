@@ -1,4 +1,4 @@
-import type { GameDataConfig } from '../../bloc/schedule/GameDataConfig';
+import type { GameDataConfig } from '@/bloc/schedule/GameDataConfig';
 
 /** Hands a game loader the application's configuration loader before its first request. */
 export function attachConfigBloc(

@@ -1,5 +1,5 @@
-import type { LiveGame } from '../../models/game/LiveGame';
-import type { ScheduleWrapper } from '../../models/schedule/ScheduleWrapper';
+import type { LiveGame } from '@/models/game/LiveGame';
+import type { ScheduleWrapper } from '@/models/schedule/ScheduleWrapper';
 
 /** One day group of a schedule as a list section. */
 export interface DaySection {

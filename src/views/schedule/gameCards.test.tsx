@@ -1,10 +1,10 @@
 import { act, render, screen, within } from '@testing-library/react-native';
 import React from 'react';
 
-import { GameResponse } from '../../data/game/GameResponse';
-import { LiveGame } from '../../models/game/LiveGame';
-import { listGameJson } from '../../models/game/testing/gameJson';
-import { useInterfaceLanguage } from '../../models/game/testing/useInterfaceLanguage';
+import { GameResponse } from '@/data/game/GameResponse';
+import { LiveGame } from '@/models/game/LiveGame';
+import { listGameJson } from '@/models/game/testing/gameJson';
+import { useInterfaceLanguage } from '@/models/game/testing/useInterfaceLanguage';
 import { BestofGameRow } from '../bestof/BestofGameRow';
 import { GameRow } from './GameRow';
 import { LiveGameTeaser } from './LiveGameTeaser';

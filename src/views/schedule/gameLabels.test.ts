@@ -1,8 +1,8 @@
-import { GameResponse } from '../../data/game/GameResponse';
-import { I10n } from '../../l10n/I10n';
-import { LiveGame } from '../../models/game/LiveGame';
-import { listGameJson } from '../../models/game/testing/gameJson';
-import { useInterfaceLanguage } from '../../models/game/testing/useInterfaceLanguage';
+import { GameResponse } from '@/data/game/GameResponse';
+import { I10n } from '@/l10n/I10n';
+import { LiveGame } from '@/models/game/LiveGame';
+import { listGameJson } from '@/models/game/testing/gameJson';
+import { useInterfaceLanguage } from '@/models/game/testing/useInterfaceLanguage';
 import {
   clubNameIn,
   gameSpokenLabel,

@@ -1,8 +1,8 @@
-import { colors } from '../../app/theme';
-import { GameResponse } from '../../data/game/GameResponse';
-import { LiveGame } from '../../models/game/LiveGame';
-import { listGameJson } from '../../models/game/testing/gameJson';
-import { useInterfaceLanguage } from '../../models/game/testing/useInterfaceLanguage';
+import { colors } from '@/app/theme';
+import { GameResponse } from '@/data/game/GameResponse';
+import { LiveGame } from '@/models/game/LiveGame';
+import { listGameJson } from '@/models/game/testing/gameJson';
+import { useInterfaceLanguage } from '@/models/game/testing/useInterfaceLanguage';
 import {
   gameRowArguments,
   gameRowBackground,

@@ -1,8 +1,8 @@
-import type { LiveGame } from '../../models/game/LiveGame';
-import { RouteNames } from '../../routes/RouteNames';
-import type { GameDetailsParams } from '../../routes/RootStackParamList';
-import { DateFormatter } from '../../utils/DateFormatter';
-import { colors } from '../../app/theme';
+import type { LiveGame } from '@/models/game/LiveGame';
+import { RouteNames } from '@/routes/RouteNames';
+import type { GameDetailsParams } from '@/routes/RootStackParamList';
+import { DateFormatter } from '@/utils/DateFormatter';
+import { colors } from '@/app/theme';
 
 /** Rows of a game list: the hover colour on odd rows. */
 export function gameRowBackground(index: number): string {

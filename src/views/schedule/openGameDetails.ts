@@ -1,5 +1,5 @@
-import type { NavigationService } from '../../routes/NavigationService';
-import type { GameDetailsParams } from '../../routes/RootStackParamList';
+import type { NavigationService } from '@/routes/NavigationService';
+import type { GameDetailsParams } from '@/routes/RootStackParamList';
 import { gameDetailsRoute } from './gameRowRules';
 
 /** Pushes the game details page. */

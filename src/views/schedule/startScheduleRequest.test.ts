@@ -1,12 +1,12 @@
-import { takePrefetchedSchedule } from '../../bloc/schedule/schedulePrefetch';
+import { takePrefetchedSchedule } from '@/bloc/schedule/schedulePrefetch';
 import {
   fakeConfig,
   fakeRepository,
   gameModule,
   respond,
-} from '../../bloc/schedule/testing/fakeGameConfig';
-import { DrawerOption } from '../../models/drawer/DrawerOption';
-import { RouteNames } from '../../routes/RouteNames';
+} from '@/bloc/schedule/testing/fakeGameConfig';
+import { DrawerOption } from '@/models/drawer/DrawerOption';
+import { RouteNames } from '@/routes/RouteNames';
 import { startScheduleRequest } from './startScheduleRequest';
 
 describe('startScheduleRequest', () => {

@@ -1,7 +1,7 @@
-import type { DataLoaderConfig } from '../../bloc/loader/DataLoaderConfig';
-import { prefetchSchedule } from '../../bloc/schedule/schedulePrefetch';
-import type { DrawerOption } from '../../models/drawer/DrawerOption';
-import { RouteNames } from '../../routes/RouteNames';
+import type { DataLoaderConfig } from '@/bloc/loader/DataLoaderConfig';
+import { prefetchSchedule } from '@/bloc/schedule/schedulePrefetch';
+import type { DrawerOption } from '@/models/drawer/DrawerOption';
+import { RouteNames } from '@/routes/RouteNames';
 
 /**
  * On the tap of a schedule's menu entry: sends the request of the tab the screen opens on

@@ -1,7 +1,7 @@
 import { useEffect } from 'react';
 
-import { useConfigBloc } from '../../app/AppServicesContext';
-import type { GameDataConfig } from '../../bloc/schedule/GameDataConfig';
+import { useConfigBloc } from '@/app/AppServicesContext';
+import type { GameDataConfig } from '@/bloc/schedule/GameDataConfig';
 import { attachConfigBloc } from './attachConfigBloc';
 
 interface StartableLoader<E> {

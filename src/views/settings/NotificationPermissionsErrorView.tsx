@@ -1,8 +1,8 @@
 import React from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { useI10n } from '../../app/AppServicesContext';
-import { colors, fontSize, radius, space } from '../../app/theme';
+import { useI10n } from '@/app/AppServicesContext';
+import { colors, fontSize, radius, space } from '@/app/theme';
 
 /** The prompt shown instead of the topics while notifications are not allowed. */
 export function NotificationPermissionsErrorView({

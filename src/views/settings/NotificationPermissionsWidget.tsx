@@ -1,14 +1,14 @@
 import React, { useCallback, useEffect, useState } from 'react';
 import { AppState, View } from 'react-native';
 
-import { useAppServices } from '../../app/AppServicesContext';
-import type { NotificationPermissionStatus } from '../../platform/permissions/NotificationPermissions';
+import { useAppServices } from '@/app/AppServicesContext';
+import type { NotificationPermissionStatus } from '@/platform/permissions/NotificationPermissions';
 import { NotificationPermissionsErrorView } from './NotificationPermissionsErrorView';
 import {
   isPermissionGranted,
   requestNotificationPermission,
 } from './requestNotificationPermission';
-import { log } from '../../utils/log';
+import { log } from '@/utils/log';
 
 /**
  * Shows its child only while notifications are allowed, else the prompt. The status is asked

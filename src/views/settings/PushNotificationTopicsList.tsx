@@ -1,19 +1,19 @@
 import React, { useState } from 'react';
 import { Platform, StyleSheet, Switch, type SwitchProps, Text, View } from 'react-native';
 
-import { colors, fontSize, space } from '../../app/theme';
-import type { SettingsBloc } from '../../bloc/settings/SettingsBloc';
+import { colors, fontSize, space } from '@/app/theme';
+import type { SettingsBloc } from '@/bloc/settings/SettingsBloc';
 import {
   SubscribePushNotificationTopic,
   UnsubscribePushNotificationTopic,
-} from '../../bloc/settings/SettingsEvent';
-import type { PushNotificationTopic } from '../../models/push_notifications/PushNotificationTopic';
-import type { PushNotificationTopicsWrapper } from '../../models/push_notifications/PushNotificationTopicsWrapper';
-import { ImageLoader } from '../../widgets/ImageLoader';
-import { SectionHeader } from '../../widgets/SectionHeader';
-import { StickyHeaderList, type StickySection } from '../../widgets/StickyHeaderList';
+} from '@/bloc/settings/SettingsEvent';
+import type { PushNotificationTopic } from '@/models/push_notifications/PushNotificationTopic';
+import type { PushNotificationTopicsWrapper } from '@/models/push_notifications/PushNotificationTopicsWrapper';
+import { ImageLoader } from '@/widgets/ImageLoader';
+import { SectionHeader } from '@/widgets/SectionHeader';
+import { StickyHeaderList, type StickySection } from '@/widgets/StickyHeaderList';
 import { topicIconKey, topicRowBackground, withSwitchPosition } from './topicRows';
-import { useSnackBarContentStyle } from '../../widgets/snackBarSpace';
+import { useSnackBarContentStyle } from '@/widgets/snackBarSpace';
 
 // The web preview takes the thumb colour of a switched-on switch from its own prop.
 const webSwitchColors: SwitchProps =

@@ -1,18 +1,18 @@
 import React, { useEffect } from 'react';
 
-import { useConfigBloc, useI10n } from '../../app/AppServicesContext';
-import type { DataLoaderConfig } from '../../bloc/loader/DataLoaderConfig';
-import { SettingsBloc } from '../../bloc/settings/SettingsBloc';
-import { GetPushNotificationTopics } from '../../bloc/settings/SettingsEvent';
-import { hasPushNotificationTopics } from '../../bloc/settings/SettingsState';
-import { useBlocState } from '../../bloc/useBloc';
-import { usePageBloc } from '../../screens/PageBloc';
+import { useConfigBloc, useI10n } from '@/app/AppServicesContext';
+import type { DataLoaderConfig } from '@/bloc/loader/DataLoaderConfig';
+import { SettingsBloc } from '@/bloc/settings/SettingsBloc';
+import { GetPushNotificationTopics } from '@/bloc/settings/SettingsEvent';
+import { hasPushNotificationTopics } from '@/bloc/settings/SettingsState';
+import { useBlocState } from '@/bloc/useBloc';
+import { usePageBloc } from '@/screens/PageBloc';
 import { ErrorView } from '../error/ErrorView';
-import { LoadingIndicator } from '../../widgets/LoadingIndicator';
+import { LoadingIndicator } from '@/widgets/LoadingIndicator';
 import { CenteredText } from '@/widgets/CenteredText';
 import { NotificationPermissionsWidget } from './NotificationPermissionsWidget';
 import { PushNotificationTopicsList } from './PushNotificationTopicsList';
-import { assertNever } from '../../utils/assertNever';
+import { assertNever } from '@/utils/assertNever';
 
 function startSettingsBloc(bloc: SettingsBloc, configBloc: DataLoaderConfig): void {
   bloc.configBloc = configBloc;

@@ -1,7 +1,7 @@
 import type {
   NotificationPermissions,
   NotificationPermissionStatus,
-} from '../../platform/permissions/NotificationPermissions';
+} from '@/platform/permissions/NotificationPermissions';
 
 /** Only a granted permission lets the program post notifications. */
 export function isPermissionGranted(status: NotificationPermissionStatus): boolean {

@@ -1,5 +1,5 @@
-import { colors } from '../../app/theme';
-import type { PushNotificationTopic } from '../../models/push_notifications/PushNotificationTopic';
+import { colors } from '@/app/theme';
+import type { PushNotificationTopic } from '@/models/push_notifications/PushNotificationTopic';
 
 /** The first row of a section and every second one after it are transparent. */
 export function topicRowBackground(index: number): string {

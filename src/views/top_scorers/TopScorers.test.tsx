@@ -1,13 +1,13 @@
-import '../../screens/testing/nativeMocks';
+import '@/screens/testing/nativeMocks';
 
 import { act, screen } from '@testing-library/react-native';
 import React from 'react';
 import { StyleSheet } from 'react-native';
 
-import { colors } from '../../app/theme';
-import { TopScorersBloc } from '../../bloc/top_scorers/TopScorersBloc';
-import { Downloads, Module, Parameters } from '../../models/drawer/Module';
-import { Scorer } from '../../models/topscorers/Scorer';
+import { colors } from '@/app/theme';
+import { TopScorersBloc } from '@/bloc/top_scorers/TopScorersBloc';
+import { Downloads, Module, Parameters } from '@/models/drawer/Module';
+import { Scorer } from '@/models/topscorers/Scorer';
 import { renderView, selectAds, setUpViews, type ViewShell } from '../ranking/testing/viewHarness';
 import { TopScorers } from './TopScorers';
 import { TopScorersTable } from './TopScorersTable';

@@ -1,12 +1,12 @@
 import React from 'react';
 import { View } from 'react-native';
 
-import { useI10n } from '../../app/AppServicesContext';
-import { TopScorersBloc } from '../../bloc/top_scorers/TopScorersBloc';
-import { GetTopScorers } from '../../bloc/top_scorers/TopScorersEvent';
-import { hasScorers } from '../../bloc/top_scorers/TopScorersState';
-import { usePageBloc } from '../../screens/PageBloc';
-import { LoadingIndicator } from '../../widgets/LoadingIndicator';
+import { useI10n } from '@/app/AppServicesContext';
+import { TopScorersBloc } from '@/bloc/top_scorers/TopScorersBloc';
+import { GetTopScorers } from '@/bloc/top_scorers/TopScorersEvent';
+import { hasScorers } from '@/bloc/top_scorers/TopScorersState';
+import { usePageBloc } from '@/screens/PageBloc';
+import { LoadingIndicator } from '@/widgets/LoadingIndicator';
 import { LoadedContent } from '../loader/LoadedContent';
 import { LoadFailedView } from '../loader/LoadFailedView';
 import { loaderRefreshControl } from '../loader/loaderRefreshControl';
@@ -14,7 +14,7 @@ import { NoDataView } from '../loader/NoDataView';
 import type { DataViewProps } from '../ranking/DataViewProps';
 import { useStartedLoader } from '../loader/useStartedLoader';
 import { TopScorersTable } from './TopScorersTable';
-import { assertNever } from '../../utils/assertNever';
+import { assertNever } from '@/utils/assertNever';
 
 /** The top-scorers screen: draws the state of the page's `TopScorersBloc`. */
 export function TopScorers({ embedded = false }: DataViewProps): React.JSX.Element {

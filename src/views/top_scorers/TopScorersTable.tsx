@@ -1,9 +1,9 @@
 import React from 'react';
 import { FlatList, type RefreshControlProps, StyleSheet, Text, View } from 'react-native';
 
-import { colors, fontSize } from '../../app/theme';
-import type { Parameters } from '../../models/drawer/Module';
-import type { Scorer } from '../../models/topscorers/Scorer';
+import { colors, fontSize } from '@/app/theme';
+import type { Parameters } from '@/models/drawer/Module';
+import type { Scorer } from '@/models/topscorers/Scorer';
 import { ListAd } from '../ranking/ListAd';
 import { embeddedRows, tableItems, type TableItem } from '../ranking/tableItems';
 import { headerRowStyle, TableRow } from '../ranking/TableRow';
@@ -14,7 +14,7 @@ import {
   topScorersRowShaded,
   topScorersRowTexts,
 } from './topScorersRows';
-import { useSnackBarContentStyle } from '../../widgets/snackBarSpace';
+import { useSnackBarContentStyle } from '@/widgets/snackBarSpace';
 
 /** The scoring table; stand-alone it scrolls with ads, embedded it shows the first `limit`. */
 export function TopScorersTable({

@@ -1,4 +1,4 @@
-import type { Scorer } from '../../models/topscorers/Scorer';
+import type { Scorer } from '@/models/topscorers/Scorer';
 import { nameText, numberText } from '../ranking/rowTexts';
 
 /** Relative widths of rank, player, games, goals, assists and points. */

@@ -1,11 +1,11 @@
 import React from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { useNavigation } from '../../app/AppServicesContext';
-import { colors, space } from '../../app/theme';
-import type { TransferItem } from '../../models/transfers/TransferItem';
-import type { NavigationService } from '../../routes/NavigationService';
-import { RouteNames } from '../../routes/RouteNames';
+import { useNavigation } from '@/app/AppServicesContext';
+import { colors, space } from '@/app/theme';
+import type { TransferItem } from '@/models/transfers/TransferItem';
+import type { NavigationService } from '@/routes/NavigationService';
+import { RouteNames } from '@/routes/RouteNames';
 import { isWebAddress, webPageRoute } from '../news/webPageLink';
 import {
   transferDateText,
@@ -13,7 +13,7 @@ import {
   transferPlayerText,
   transferRowShaded,
 } from './transferTexts';
-import { log } from '../../utils/log';
+import { log } from '@/utils/log';
 
 /** Opens the move's source article in the embedded web page. */
 function openSource(navigation: NavigationService, item: TransferItem): void {

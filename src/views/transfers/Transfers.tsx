@@ -1,12 +1,12 @@
 import React from 'react';
 import { View } from 'react-native';
 
-import { useI10n } from '../../app/AppServicesContext';
-import { TransfersBloc } from '../../bloc/transfers/TransfersBloc';
-import { GetTransfers } from '../../bloc/transfers/TransfersEvent';
-import { hasTransfers } from '../../bloc/transfers/TransfersState';
-import { usePageBloc } from '../../screens/PageBloc';
-import { LoadingIndicator } from '../../widgets/LoadingIndicator';
+import { useI10n } from '@/app/AppServicesContext';
+import { TransfersBloc } from '@/bloc/transfers/TransfersBloc';
+import { GetTransfers } from '@/bloc/transfers/TransfersEvent';
+import { hasTransfers } from '@/bloc/transfers/TransfersState';
+import { usePageBloc } from '@/screens/PageBloc';
+import { LoadingIndicator } from '@/widgets/LoadingIndicator';
 import { LoadedContent } from '../loader/LoadedContent';
 import { LoadFailedView } from '../loader/LoadFailedView';
 import { loaderRefreshControl } from '../loader/loaderRefreshControl';
@@ -14,7 +14,7 @@ import { NoDataView } from '../loader/NoDataView';
 import type { DataViewProps } from '../ranking/DataViewProps';
 import { useStartedLoader } from '../loader/useStartedLoader';
 import { TransfersList } from './TransfersList';
-import { assertNever } from '../../utils/assertNever';
+import { assertNever } from '@/utils/assertNever';
 
 /** The transfers screen; embedded it asks for the home section's number of moves. */
 export function Transfers({

@@ -1,16 +1,16 @@
-import '../../screens/testing/nativeMocks';
+import '@/screens/testing/nativeMocks';
 
 import { fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 import { StyleSheet } from 'react-native';
 
-import { colors } from '../../app/theme';
-import { Player } from '../../models/transfers/Player';
-import { Team } from '../../models/transfers/Team';
-import { TransferItem } from '../../models/transfers/TransferItem';
-import { Transfers } from '../../models/transfers/Transfers';
-import { TransferSource } from '../../models/transfers/TransferSource';
-import { TransfersWrapper } from '../../models/transfers/TransfersWrapper';
+import { colors } from '@/app/theme';
+import { Player } from '@/models/transfers/Player';
+import { Team } from '@/models/transfers/Team';
+import { TransferItem } from '@/models/transfers/TransferItem';
+import { Transfers } from '@/models/transfers/Transfers';
+import { TransferSource } from '@/models/transfers/TransferSource';
+import { TransfersWrapper } from '@/models/transfers/TransfersWrapper';
 import { renderView, selectAds, setUpViews, type ViewShell } from '../ranking/testing/viewHarness';
 import { TransfersList } from './TransfersList';
 

@@ -1,14 +1,14 @@
 import React from 'react';
 import { type RefreshControlProps, View } from 'react-native';
 
-import type { TransfersWrapper } from '../../models/transfers/TransfersWrapper';
-import { adPlacementAfter } from '../../widgets/adPlacements';
-import { SectionHeader } from '../../widgets/SectionHeader';
-import { StickyHeaderList } from '../../widgets/StickyHeaderList';
+import type { TransfersWrapper } from '@/models/transfers/TransfersWrapper';
+import { adPlacementAfter } from '@/widgets/adPlacements';
+import { SectionHeader } from '@/widgets/SectionHeader';
+import { StickyHeaderList } from '@/widgets/StickyHeaderList';
 import { ListAd } from '../ranking/ListAd';
 import { useSelectedAdConfig } from '../ranking/useSelectedAdConfig';
 import { TransferRow } from './TransferRow';
-import { useSnackBarContentStyle } from '../../widgets/snackBarSpace';
+import { useSnackBarContentStyle } from '@/widgets/snackBarSpace';
 
 /** The moves by month: pinned month headings stand-alone, a plain block embedded. */
 export function TransfersList({

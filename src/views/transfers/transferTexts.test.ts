@@ -1,7 +1,7 @@
-import { Player } from '../../models/transfers/Player';
-import { Team } from '../../models/transfers/Team';
-import { TransferItem } from '../../models/transfers/TransferItem';
-import { TransferSource } from '../../models/transfers/TransferSource';
+import { Player } from '@/models/transfers/Player';
+import { Team } from '@/models/transfers/Team';
+import { TransferItem } from '@/models/transfers/TransferItem';
+import { TransferSource } from '@/models/transfers/TransferSource';
 import { transferDateText, transferMoveText, transferPlayerText } from './transferTexts';
 
 const item = (from?: string, to?: string, player = new Player('Nico', 'Hischier')) =>

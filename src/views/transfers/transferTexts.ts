@@ -1,5 +1,5 @@
-import { formatInInterfaceLanguage } from '../../utils/DateFormatter';
-import type { TransferItem } from '../../models/transfers/TransferItem';
+import { formatInInterfaceLanguage } from '@/utils/DateFormatter';
+import type { TransferItem } from '@/models/transfers/TransferItem';
 import { missingValue } from '../ranking/rowTexts';
 
 /** "03.10." in local time; nothing for an undated move. */

@@ -1,5 +1,5 @@
-import type { TavoRepository } from '../../../data/TavoRepository';
-import type { TavoResponse } from '../../../data/TavoResponse';
+import type { TavoRepository } from '@/data/TavoRepository';
+import type { TavoResponse } from '@/data/TavoResponse';
 
 const unused = async (): Promise<TavoResponse> => {
   throw new Error('not used');

@@ -1,7 +1,7 @@
-import type { TavoRepository } from '../../../data/TavoRepository';
-import { TavoResponse } from '../../../data/TavoResponse';
-import { I10n } from '../../../l10n/I10n';
-import { Downloads, Module, Parameters } from '../../../models/drawer/Module';
+import type { TavoRepository } from '@/data/TavoRepository';
+import { TavoResponse } from '@/data/TavoResponse';
+import { I10n } from '@/l10n/I10n';
+import { Downloads, Module, Parameters } from '@/models/drawer/Module';
 import type { GameDataConfig } from '../GameDataConfig';
 
 type Fetch = (arg: string | undefined) => Promise<TavoResponse>;

@@ -1,6 +1,6 @@
-import { GameResponse } from '../../../data/game/GameResponse';
-import { LiveGame } from '../../../models/game/LiveGame';
-import { fullGameJson } from '../../../models/game/testing/gameJson';
+import { GameResponse } from '@/data/game/GameResponse';
+import { LiveGame } from '@/models/game/LiveGame';
+import { fullGameJson } from '@/models/game/testing/gameJson';
 
 type Json = Record<string, unknown>;
 

@@ -1,17 +1,17 @@
 import { render } from '@testing-library/react-native';
 import React from 'react';
 
-import { configBlocParts } from '../../../app/testing/createTestAppServices';
-import { ConfigBloc } from '../../../bloc/config/ConfigBloc';
-import type { ConfigState } from '../../../bloc/config/ConfigState';
-import { loaderConfigForTests } from '../../../bloc/loader/loaderConfigForTests';
-import { AdConfig } from '../../../models/drawer/AdConfig';
-import { DrawerOption } from '../../../models/drawer/DrawerOption';
-import { FakeAds } from '../../../platform/ads/FakeAds';
-import { FakeConnectivity } from '../../../platform/connectivity/FakeConnectivity';
-import { FakeFileStore } from '../../../platform/files/FakeFileStore';
-import { PageBlocProvider, type PageLoader } from '../../../screens/PageBloc';
-import { setUpShell, ShellProviders, type Shell } from '../../../screens/testing/shellHarness';
+import { configBlocParts } from '@/app/testing/createTestAppServices';
+import { ConfigBloc } from '@/bloc/config/ConfigBloc';
+import type { ConfigState } from '@/bloc/config/ConfigState';
+import { loaderConfigForTests } from '@/bloc/loader/loaderConfigForTests';
+import { AdConfig } from '@/models/drawer/AdConfig';
+import { DrawerOption } from '@/models/drawer/DrawerOption';
+import { FakeAds } from '@/platform/ads/FakeAds';
+import { FakeConnectivity } from '@/platform/connectivity/FakeConnectivity';
+import { FakeFileStore } from '@/platform/files/FakeFileStore';
+import { PageBlocProvider, type PageLoader } from '@/screens/PageBloc';
+import { setUpShell, ShellProviders, type Shell } from '@/screens/testing/shellHarness';
 
 /** A configuration loader whose state the test sets. */
 class StubConfigBloc extends ConfigBloc {

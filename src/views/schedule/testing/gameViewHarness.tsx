@@ -1,17 +1,17 @@
 import React from 'react';
 import type { ImageURISource } from 'react-native';
 
-import type { AppServices } from '../../../app/AppServices';
-import { AppServicesProvider } from '../../../app/AppServicesContext';
-import { createTestAppServices } from '../../../app/testing/createTestAppServices';
-import type { ConfigBloc } from '../../../bloc/config/ConfigBloc';
-import type { DrawerBloc } from '../../../bloc/drawer/DrawerBloc';
-import type { TavoRepository } from '../../../data/TavoRepository';
-import { FakeConnectivity } from '../../../platform/connectivity/FakeConnectivity';
-import { FakeKeyValueStorage } from '../../../platform/storage/FakeKeyValueStorage';
-import type { NavigationService } from '../../../routes/NavigationService';
-import { ImageCacheProvider, ImageSlot } from '../../../services/ImageCacheProvider';
-import type { ResourceManager } from '../../../utils/ResourceManager';
+import type { AppServices } from '@/app/AppServices';
+import { AppServicesProvider } from '@/app/AppServicesContext';
+import { createTestAppServices } from '@/app/testing/createTestAppServices';
+import type { ConfigBloc } from '@/bloc/config/ConfigBloc';
+import type { DrawerBloc } from '@/bloc/drawer/DrawerBloc';
+import type { TavoRepository } from '@/data/TavoRepository';
+import { FakeConnectivity } from '@/platform/connectivity/FakeConnectivity';
+import { FakeKeyValueStorage } from '@/platform/storage/FakeKeyValueStorage';
+import type { NavigationService } from '@/routes/NavigationService';
+import { ImageCacheProvider, ImageSlot } from '@/services/ImageCacheProvider';
+import type { ResourceManager } from '@/utils/ResourceManager';
 
 /** No resource image can be loaded: logos fall back to club names, icons stay empty. */
 class NoImages extends ImageCacheProvider {
