@@ -288,7 +288,8 @@ describe.each(LANGUAGES)('a fan on a $locale device', (language) => {
     await context.setOffline(true);
     try {
       await text(page, language.offline).waitFor();
-      await expect(page.getByTestId('ranking-row-1').count()).resolves.toBe(0);
+      // The notice is a banner above the standings, which stay readable below it.
+      await expect(page.getByTestId('ranking-row-1').isVisible()).resolves.toBe(true);
       await shot('offline');
     } finally {
       await context.setOffline(false);

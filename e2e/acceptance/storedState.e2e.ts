@@ -126,7 +126,8 @@ describe('what the app keeps between starts', () => {
     session = await openApp();
     const { page } = session;
     await openEntry(page, 'Live');
-    const teasers = page.getByTestId('live-game-teaser');
+    // Home, under the live page, shows its saved live section too: only the page's own cards count.
+    const teasers = page.getByTestId('live-game-teaser').filter({ visible: true });
     await teasers.first().waitFor();
     const saved = await teasers.allInnerTexts();
 
