@@ -9,18 +9,17 @@ import { AppScreens, type AppScreen } from './AppScreens';
 import { ErrorScreen } from './ErrorScreen';
 import { HomeBody } from './HomeBody';
 import { kindViews } from './kindViews';
-import { PendingView } from './PendingView';
+import { lazyComponent } from './lazyComponent';
+import { SettingsTabPage } from './SettingsTabPage';
 import { PlainScreen } from './PlainScreen';
 import { hasOneModuleOnly, type ScreenConfig } from './ScreenConfig';
 import { tabbedKinds } from './screenKinds';
-import { SettingsTabPage } from './SettingsTabPage';
 import { TabbedScreen } from './TabbedScreen';
 import { TabPage } from './TabPage';
 
-// Game details load on first open: the start screen does not need their code (the web build
-// keeps it in a chunk of its own).
-const LiveGameDetailsPage = React.lazy(() =>
-  import('./LiveGameDetailsPage').then((module) => ({ default: module.LiveGameDetailsPage })),
+// Loaded on first open: the start screen does not need their code.
+const LiveGameDetailsPage = lazyComponent(() =>
+  import('./LiveGameDetailsPage').then((module) => module.LiveGameDetailsPage),
 );
 
 /** The identifier of the module the user asked for, reported by every page of the screen. */
@@ -111,13 +110,11 @@ function of(args: RouteArguments | undefined, kind: AppScreen): React.JSX.Elemen
         showHomeLink: true,
         showAppBar,
         body: (
-          <React.Suspense fallback={<PendingView />}>
-            <LiveGameDetailsPage
-              gameCode={args?.gameCode}
-              showBackButton={!showAppBar}
-              moduleIdentifier={moduleName(args)}
-            />
-          </React.Suspense>
+          <LiveGameDetailsPage
+            gameCode={args?.gameCode}
+            showBackButton={!showAppBar}
+            moduleIdentifier={moduleName(args)}
+          />
         ),
       });
     }
