@@ -4,7 +4,7 @@ import { Drawer } from 'react-native-drawer-layout';
 
 import { useDrawerBloc } from '@/app/AppServicesContext';
 import { colors } from '@/app/theme';
-import { PageErrorBoundary } from '@/screens/PageErrorBoundary';
+import { PageErrorBoundary } from '@/views/page/PageErrorBoundary';
 import { useBlocState } from '@/bloc/useBloc';
 import type { DrawerOption } from '@/models/drawer/DrawerOption';
 import type { CacheService } from '@/services/CacheService';
