@@ -52,7 +52,6 @@ const upwardImports = {
   ),
   models: inSrc('routes/@(RouteNames|NavigationService|RootStackParamList|routeFor).ts'),
   bloc: inSrc('services/CacheService.ts'),
-  'route table': inSrc('app/ConfigurationGate.tsx'),
 };
 const layerZones = layers.slice(0, -1).map((layer, index) => ({
   target: layer.files,
