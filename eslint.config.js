@@ -51,7 +51,6 @@ const upwardImports = {
     'platform/device/DeviceInfo.ts',
   ),
   models: inSrc('routes/@(RouteNames|NavigationService|RootStackParamList|routeFor).ts'),
-  bloc: inSrc('services/CacheService.ts'),
 };
 const layerZones = layers.slice(0, -1).map((layer, index) => ({
   target: layer.files,
