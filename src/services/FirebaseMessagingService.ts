@@ -7,7 +7,7 @@ import {
   type NotificationNavigator,
   type NotificationRoutingDeps,
   routeNotificationAction,
-} from '@/models/notifications/NotificationRouter';
+} from '@/routes/NotificationRouter';
 import { TavoNotification } from '@/models/notifications/TavoNotification';
 import type { TavoNotificationAction } from '@/models/notifications/TavoNotificationAction';
 import type { DeviceInfo } from '@/platform/device/DeviceInfo';
