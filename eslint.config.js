@@ -48,11 +48,7 @@ const appFaces = inSrc(
 );
 // Imports that still go up, by layer: each is a module to move down (README, "Layout").
 const upwardImports = {
-  utils: inSrc(
-    'l10n/messageLookup.ts',
-    'models/game/TimeValueInputType.ts',
-    'platform/device/DeviceInfo.ts',
-  ),
+  utils: inSrc('l10n/messageLookup.ts', 'models/game/TimeValueInputType.ts'),
 };
 const layerZones = layers.slice(0, -1).map((layer, index) => ({
   target: layer.files,

@@ -17,7 +17,7 @@ import type {
   Unsubscribe,
 } from '@/platform/firebase/FirebaseFacade';
 import { shortenToken } from '@/utils/shortenToken';
-import type { PlatformInfo } from '@/utils/PlatformInfo';
+import type { PlatformInfo } from '@/platform/device/PlatformInfo';
 import type { CacheService } from './CacheService';
 import type { NotificationService } from './NotificationService';
 import { log } from '@/utils/log';
