@@ -46,14 +46,10 @@ const appFaces = inSrc(
   'app/config/@(AppConfiguration|Environment|GADConfig|PushNotificationConfig).ts',
   'app/crash/CrashReporter.ts',
 );
-// Imports that still go up, by layer: each is a module to move down (README, "Layout").
-const upwardImports = {
-  utils: inSrc('l10n/messageLookup.ts', 'models/game/TimeValueInputType.ts'),
-};
 const layerZones = layers.slice(0, -1).map((layer, index) => ({
   target: layer.files,
   from: layers.slice(index + 1).flatMap((above) => above.files),
-  except: [...appFaces, ...(upwardImports[layer.name] ?? [])],
+  except: appFaces,
   message: `${layer.name} imports only the layers before it (README, "Layout").`,
 }));
 const tests = ['src/**/*.test.{ts,tsx}', 'src/**/testing/**'];
