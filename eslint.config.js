@@ -11,18 +11,21 @@ const { createTypeScriptImportResolver } = require('eslint-import-resolver-types
 const typeImportEdges = require('./scripts/lint/typeImportEdges');
 
 // The layers of src/, lowest first (README, "Layout"): a layer never imports a later one.
-// routes/ holds two: route names, arguments and navigation sit low, the route table above
-// screens. Resource and saved-state stores in utils/ build on data/ and sit above models/.
+// routes/ holds three: route names sit below models, arguments and navigation above them, the
+// route table above screens. Resource and saved-state stores in utils/ build on data/ and sit
+// above models/.
 const routeTable = 'Routes.tsx|RootNavigator.tsx';
+const routeNames = 'RouteNames.ts';
 const utilsOverData = 'ResourceManager|ResourceManagerTicker|SavedStateStore';
 const layers = [
   { name: 'utils', files: [`src/utils/!(${utilsOverData}).*`] },
   { name: 'platform', files: ['src/platform/**'] },
   { name: 'l10n', files: ['src/l10n/**'] },
   { name: 'data', files: ['src/data/**'] },
+  { name: 'route names', files: [`src/routes/@(${routeNames})`] },
   { name: 'models', files: ['src/models/**'] },
   { name: 'stores', files: [`src/utils/@(${utilsOverData}).*`] },
-  { name: 'routes', files: [`src/routes/!(${routeTable})`] },
+  { name: 'routes', files: [`src/routes/!(${routeTable}|${routeNames})`] },
   { name: 'bloc', files: ['src/bloc/**'] },
   { name: 'services', files: ['src/services/**'] },
   { name: 'widgets', files: ['src/widgets/**'] },
@@ -43,22 +46,10 @@ const appFaces = inSrc(
   'app/config/@(AppConfiguration|Environment|GADConfig|PushNotificationConfig).ts',
   'app/crash/CrashReporter.ts',
 );
-// Imports that still go up, by layer: each is a module to move down (README, "Layout").
-const upwardImports = {
-  utils: inSrc(
-    'l10n/messageLookup.ts',
-    'models/game/TimeValueInputType.ts',
-    'platform/device/DeviceInfo.ts',
-  ),
-  models: inSrc('routes/@(RouteNames|NavigationService|RootStackParamList|routeFor).ts'),
-  bloc: inSrc('services/CacheService.ts'),
-  views: inSrc('screens/@(PageBloc|PageErrorBoundary).tsx'),
-  'route table': inSrc('app/ConfigurationGate.tsx'),
-};
 const layerZones = layers.slice(0, -1).map((layer, index) => ({
   target: layer.files,
   from: layers.slice(index + 1).flatMap((above) => above.files),
-  except: [...appFaces, ...(upwardImports[layer.name] ?? [])],
+  except: appFaces,
   message: `${layer.name} imports only the layers before it (README, "Layout").`,
 }));
 const tests = ['src/**/*.test.{ts,tsx}', 'src/**/testing/**'];

@@ -17,7 +17,7 @@ import { ImageCacheProvider } from '@/services/ImageCacheProvider';
 import { ImageCacheService } from '@/services/ImageCacheService';
 import { NotificationService } from '@/services/NotificationService';
 import { SnackBarLauncher } from '@/services/SnackBarLauncher';
-import type { PlatformInfo } from '@/utils/PlatformInfo';
+import type { PlatformInfo } from '@/platform/device/PlatformInfo';
 import { ResourceManager } from '@/utils/ResourceManager';
 import { ResourceManagerTicker } from '@/utils/ResourceManagerTicker';
 import { SnackBars } from '@/widgets/SnackBarHost';

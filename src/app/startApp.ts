@@ -1,6 +1,6 @@
 import { AppDatabase } from '@/data/AppDatabase';
 import type { PlatformServices } from '@/platform/platform';
-import { PlatformInfo } from '@/utils/PlatformInfo';
+import { PlatformInfo } from '@/platform/device/PlatformInfo';
 import type { AppRootHost } from './AppRoot';
 import { type AppServices, createAppServices } from './AppServices';
 import { buildSettings } from '@/utils/buildSettings';

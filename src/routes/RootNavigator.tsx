@@ -14,7 +14,7 @@ import { resolveRoute } from './resolveRoute';
 import type { RootStackParamList } from './RootStackParamList';
 import { RouteNames, stackRouteNames, unknownRouteName, type RouteName } from './RouteNames';
 import { Routes } from './Routes';
-import { PageErrorBoundary } from '@/screens/PageErrorBoundary';
+import { PageErrorBoundary } from '@/views/page/PageErrorBoundary';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
 

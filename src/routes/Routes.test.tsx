@@ -1,6 +1,6 @@
 import '@/screens/testing/nativeMocks';
 
-import { ConfigurationGate } from '@/app/ConfigurationGate';
+import { ConfigurationGate } from '@/screens/ConfigurationGate';
 import { AppScreens } from '@/screens/AppScreens';
 import { Screen } from '@/screens/Screen';
 import { ShowWebView } from '@/widgets/ShowWebView';

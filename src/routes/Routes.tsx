@@ -1,7 +1,7 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { ConfigurationGate } from '@/app/ConfigurationGate';
+import { ConfigurationGate } from '@/screens/ConfigurationGate';
 import { AppScreens, type AppScreen } from '@/screens/AppScreens';
 import { Screen } from '@/screens/Screen';
 import { ShowWebView } from '@/widgets/ShowWebView';

@@ -5,8 +5,8 @@ import { useNavigation } from '@/app/AppServicesContext';
 import { colors } from '@/app/theme';
 import { RouteNames } from '@/routes/RouteNames';
 import { useBackHandler } from '@/widgets/useBackHandler';
-import { PageErrorBoundary } from './PageErrorBoundary';
-import { PageFault } from './PageFault';
+import { PageErrorBoundary } from '@/views/page/PageErrorBoundary';
+import { PageFault } from '@/views/page/PageFault';
 import type { ScreenConfig } from './ScreenConfig';
 import { ScreenScaffold } from './ScreenScaffold';
 

@@ -3,7 +3,7 @@ import React from 'react';
 import type { AppServices } from '@/app/AppServices';
 import { InternetStatusWidget } from '@/widgets/InternetStatusWidget';
 import { TrackedScreen } from '@/widgets/TrackedScreen';
-import { PageBlocProvider, type PageLoader } from './PageBloc';
+import { PageBlocProvider, type PageLoader } from '@/views/page/PageBloc';
 
 /**
  * One page of a screen: its own data loader (when it has one), the connectivity gate where

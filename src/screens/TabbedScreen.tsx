@@ -5,8 +5,8 @@ import { TabBar, TabView, type SceneRendererProps } from 'react-native-tab-view'
 import { useNavigation } from '@/app/AppServicesContext';
 import { appBar, colors, space } from '@/app/theme';
 import { useBackHandler } from '@/widgets/useBackHandler';
-import { PageErrorBoundary } from './PageErrorBoundary';
-import { PageFault } from './PageFault';
+import { PageErrorBoundary } from '@/views/page/PageErrorBoundary';
+import { PageFault } from '@/views/page/PageFault';
 import type { ScreenConfig } from './ScreenConfig';
 import { ScreenScaffold } from './ScreenScaffold';
 

@@ -8,7 +8,7 @@ import type { AppServices } from '@/app/AppServices';
 import type { Module } from '@/models/drawer/Module';
 import { RouteNames } from '@/routes/RouteNames';
 import { AppScreens, type AppScreen } from './AppScreens';
-import type { PageLoader } from './PageBloc';
+import type { PageLoader } from '@/views/page/PageBloc';
 
 type LoaderFactory = (module: Module, services: AppServices) => PageLoader;
 

@@ -7,7 +7,7 @@ import {
   type NotificationNavigator,
   type NotificationRoutingDeps,
   routeNotificationAction,
-} from '@/models/notifications/NotificationRouter';
+} from '@/routes/NotificationRouter';
 import { TavoNotification } from '@/models/notifications/TavoNotification';
 import type { TavoNotificationAction } from '@/models/notifications/TavoNotificationAction';
 import type { DeviceInfo } from '@/platform/device/DeviceInfo';
@@ -17,7 +17,7 @@ import type {
   Unsubscribe,
 } from '@/platform/firebase/FirebaseFacade';
 import { shortenToken } from '@/utils/shortenToken';
-import type { PlatformInfo } from '@/utils/PlatformInfo';
+import type { PlatformInfo } from '@/platform/device/PlatformInfo';
 import type { CacheService } from './CacheService';
 import type { NotificationService } from './NotificationService';
 import { log } from '@/utils/log';

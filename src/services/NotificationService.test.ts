@@ -7,7 +7,7 @@ import { FakeDeviceInfo } from '@/platform/device/FakeDeviceInfo';
 import { FakeLocalNotifications } from '@/platform/notifications/FakeLocalNotifications';
 import { NavigationService } from '@/routes/NavigationService';
 import { FakeKeyValueStorage } from '@/platform/storage/FakeKeyValueStorage';
-import { PlatformInfo } from '@/utils/PlatformInfo';
+import { PlatformInfo } from '@/platform/device/PlatformInfo';
 import { CacheService } from './CacheService';
 import { NotificationService } from './NotificationService';
 

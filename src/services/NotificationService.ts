@@ -2,10 +2,7 @@ import type { PushNotificationConfig } from '@/app/config/PushNotificationConfig
 import type { TavoRepository } from '@/data/TavoRepository';
 import { actionFromPayload } from '@/models/notifications/actionFromPayload';
 import { notificationIdOf } from '@/models/notifications/notificationIdOf';
-import {
-  type NotificationNavigator,
-  routeNotificationAction,
-} from '@/models/notifications/NotificationRouter';
+import { type NotificationNavigator, routeNotificationAction } from '@/routes/NotificationRouter';
 import type { TavoNotification } from '@/models/notifications/TavoNotification';
 import type {
   LocalNotificationChannel,

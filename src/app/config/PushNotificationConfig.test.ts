@@ -1,5 +1,5 @@
 import { FakeDeviceInfo } from '@/platform/device/FakeDeviceInfo';
-import { PlatformInfo } from '@/utils/PlatformInfo';
+import { PlatformInfo } from '@/platform/device/PlatformInfo';
 import { PushNotificationConfig } from './PushNotificationConfig';
 
 describe('PushNotificationConfig', () => {

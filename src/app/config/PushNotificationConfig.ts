@@ -1,4 +1,4 @@
-import type { PlatformInfo } from '@/utils/PlatformInfo';
+import type { PlatformInfo } from '@/platform/device/PlatformInfo';
 import { colors } from '../theme';
 
 const brandRed = colors.brand;

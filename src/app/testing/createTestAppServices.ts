@@ -6,7 +6,7 @@ import { FakeFileStore } from '@/platform/files/FakeFileStore';
 import { SavedDocumentStore } from '@/services/SavedDocumentStore';
 import { SavedStateStore } from '@/utils/SavedStateStore';
 import type { PlatformServices } from '@/platform/platform';
-import { PlatformInfo } from '@/utils/PlatformInfo';
+import { PlatformInfo } from '@/platform/device/PlatformInfo';
 import { ResourceManagerTicker } from '@/utils/ResourceManagerTicker';
 import { type AppServices, createAppServices } from '../AppServices';
 import { buildSettings } from '@/utils/buildSettings';

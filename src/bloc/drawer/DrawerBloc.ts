@@ -1,8 +1,13 @@
 import { Bloc } from '../bloc';
 import type { DrawerOption } from '@/models/drawer/DrawerOption';
-import type { CacheService } from '@/services/CacheService';
 import type { DrawerEvent } from './DrawerEvent';
 import { DrawerInitial, DrawerLoaded, type DrawerState } from './DrawerState';
+
+/** Where the menu is kept between launches (the cache service). */
+export interface DrawerOptionsCache {
+  cacheDrawerOptions(options: readonly DrawerOption[]): Promise<void>;
+  loadCachedDrawerOptions(): Promise<DrawerOption[] | undefined>;
+}
 
 /**
  * The menu's state across openings: entries, scroll offset, selection and expansion. A change
@@ -14,7 +19,7 @@ export class DrawerBloc extends Bloc<DrawerEvent, DrawerState> {
   /** The entry chosen last; lists read its ad configuration. */
   selectedOption: DrawerOption | undefined;
 
-  constructor(readonly cacheService: CacheService) {
+  constructor(readonly cacheService: DrawerOptionsCache) {
     super(DrawerInitial());
     // Queued (one at a time, in arrival order): a selection must not overtake its list.
     this.on('LoadWithDrawerOptions', async (event, emit) => {

@@ -12,7 +12,7 @@ import {
 } from '@/data/readJson';
 import { I10n } from '@/l10n/I10n';
 import { Localization } from '@/l10n/Localization';
-import { DateFormatter } from '@/utils/DateFormatter';
+import { DateFormatter } from '@/l10n/DateFormatter';
 import { type DecisionCode, decisionCodes } from './DecisionCode';
 import { enumByName } from './enumByName';
 import { Foul } from './Foul';

@@ -1,7 +1,7 @@
 import { startOfDay } from 'date-fns/startOfDay';
 
 import { getCurrentLocale } from '@/l10n/messageLookup';
-import { formatInInterfaceLanguage } from '@/utils/DateFormatter';
+import { formatInInterfaceLanguage } from '@/l10n/DateFormatter';
 import type { LiveGame } from '../game/LiveGame';
 import { isSameDay } from './isSameDay';
 import type { LiveGames } from './LiveGames';

@@ -1,6 +1,6 @@
 import { format } from 'date-fns/format';
 
-import { interfaceDateLocale } from '@/utils/DateFormatter';
+import { interfaceDateLocale } from '@/l10n/DateFormatter';
 import type { TransferItem } from './TransferItem';
 import type { Transfers } from './Transfers';
 

@@ -1,6 +1,6 @@
 import type { Contender } from '@/models/schedule/Contender';
 import type { LiveGame } from '@/models/game/LiveGame';
-import { formatInInterfaceLanguage } from '@/utils/DateFormatter';
+import { formatInInterfaceLanguage } from '@/l10n/DateFormatter';
 
 /** The two teams of a pairing: its first and last contender; one side empty with fewer than two. */
 export function pairingSides(pairing: readonly Contender[] | undefined): {

@@ -4,10 +4,10 @@ import { Drawer } from 'react-native-drawer-layout';
 
 import { useDrawerBloc } from '@/app/AppServicesContext';
 import { colors } from '@/app/theme';
-import { PageErrorBoundary } from '@/screens/PageErrorBoundary';
+import type { DrawerOptionsCache } from '@/bloc/drawer/DrawerBloc';
 import { useBlocState } from '@/bloc/useBloc';
 import type { DrawerOption } from '@/models/drawer/DrawerOption';
-import type { CacheService } from '@/services/CacheService';
+import { PageErrorBoundary } from '../page/PageErrorBoundary';
 import { DrawerContent } from './DrawerContent';
 
 /** The side menu of a screen layout. */
@@ -51,7 +51,7 @@ function DrawerPanel(): React.JSX.Element | null {
 }
 
 function useCachedDrawerOptions(
-  cacheService: CacheService,
+  cacheService: DrawerOptionsCache,
   wanted: boolean,
 ): DrawerOption[] | undefined {
   const [cached, setCached] = useState<DrawerOption[] | undefined>(undefined);

@@ -3,7 +3,7 @@ import { FlatList, useWindowDimensions, View } from 'react-native';
 
 import { NewsBloc } from '@/bloc/news/NewsBloc';
 import { GetNews } from '@/bloc/news/NewsEvent';
-import { usePageBloc } from '@/screens/PageBloc';
+import { usePageBloc } from '../page/PageBloc';
 import { LoadingIndicator } from '@/widgets/LoadingIndicator';
 import { LoadedContent } from '../loader/LoadedContent';
 import { LoadFailedView } from '../loader/LoadFailedView';

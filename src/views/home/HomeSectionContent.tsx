@@ -12,7 +12,7 @@ import { colors, space } from '@/app/theme';
 import type { AppServices } from '@/app/AppServices';
 import type { Module } from '@/models/drawer/Module';
 import type { HomescreenModule } from '@/models/homescreen/HomescreenModule';
-import { PageBlocProvider, type PageLoader } from '@/screens/PageBloc';
+import { PageBlocProvider, type PageLoader } from '../page/PageBloc';
 import { Bestof } from '../bestof/Bestof';
 import { Live } from '../live/Live';
 import { Ranking } from '../ranking/Ranking';

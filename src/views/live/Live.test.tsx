@@ -9,7 +9,7 @@ import type { TavoResponse } from '@/data/TavoResponse';
 import { deferred, fakeRepository, respond } from '@/bloc/schedule/testing/fakeGameConfig';
 import { Downloads, Module, Parameters } from '@/models/drawer/Module';
 import { listGameJson } from '@/models/game/testing/gameJson';
-import { PageBlocProvider } from '@/screens/PageBloc';
+import { PageBlocProvider } from '../page/PageBloc';
 import { gameViewHarness } from '../schedule/testing/gameViewHarness';
 import { Live } from './Live';
 

@@ -3,7 +3,7 @@ import type { EventType } from '@/models/game/EventType';
 import { Goal } from '@/models/game/Goal';
 import type { Foul } from '@/models/game/Foul';
 import type { LiveGame } from '@/models/game/LiveGame';
-import { DateFormatter } from '@/utils/DateFormatter';
+import { DateFormatter } from '@/l10n/DateFormatter';
 import { type Direction, directionOf } from './Direction';
 import { playerLabel, playerWithCode } from './playerLabel';
 

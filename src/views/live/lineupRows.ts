@@ -1,7 +1,7 @@
 import type { I10n } from '@/l10n/I10n';
 import type { LiveGame } from '@/models/game/LiveGame';
 import type { Lineup } from '@/models/game/Lineup';
-import { DateFormatter } from '@/utils/DateFormatter';
+import { DateFormatter } from '@/l10n/DateFormatter';
 import { type Direction, directionOf } from './Direction';
 import { playerName, playerWithCode } from './playerLabel';
 

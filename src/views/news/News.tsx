@@ -5,7 +5,7 @@ import { useI10n } from '@/app/AppServicesContext';
 import { NewsBloc } from '@/bloc/news/NewsBloc';
 import { GetNews } from '@/bloc/news/NewsEvent';
 import { hasNews } from '@/bloc/news/NewsState';
-import { usePageBloc } from '@/screens/PageBloc';
+import { usePageBloc } from '../page/PageBloc';
 import { LoadingIndicator } from '@/widgets/LoadingIndicator';
 import { LoadedContent } from '../loader/LoadedContent';
 import { LoadFailedView } from '../loader/LoadFailedView';

@@ -1,5 +1,5 @@
 import type { NewsItem } from '@/models/news/NewsItem';
-import { DateFormatter } from '@/utils/DateFormatter';
+import { DateFormatter } from '@/l10n/DateFormatter';
 
 /** "05.10. - 19:45"; nothing for an undated item. */
 export function newsDateText(item: NewsItem): string {

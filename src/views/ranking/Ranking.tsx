@@ -5,7 +5,7 @@ import { useI10n } from '@/app/AppServicesContext';
 import { RankingBloc } from '@/bloc/ranking/RankingBloc';
 import { GetRanking } from '@/bloc/ranking/RankingEvent';
 import { hasTeams } from '@/bloc/ranking/RankingState';
-import { usePageBloc } from '@/screens/PageBloc';
+import { usePageBloc } from '../page/PageBloc';
 import { assertNever } from '@/utils/assertNever';
 import { LoadingIndicator } from '@/widgets/LoadingIndicator';
 import { LoadedContent } from '../loader/LoadedContent';

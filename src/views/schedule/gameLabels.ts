@@ -2,7 +2,7 @@ import { lookupMessage } from '@/l10n/messageLookup';
 import type { MessageKey } from '@/l10n/messages';
 import type { LiveGame } from '@/models/game/LiveGame';
 import type { StatusCode } from '@/models/game/StatusCode';
-import { DateFormatter } from '@/utils/DateFormatter';
+import { DateFormatter } from '@/l10n/DateFormatter';
 
 export type Lookup = (key: MessageKey) => string;
 

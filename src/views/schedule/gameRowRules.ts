@@ -1,7 +1,7 @@
 import type { LiveGame } from '@/models/game/LiveGame';
 import { RouteNames } from '@/routes/RouteNames';
 import type { GameDetailsParams } from '@/routes/RootStackParamList';
-import { DateFormatter } from '@/utils/DateFormatter';
+import { DateFormatter } from '@/l10n/DateFormatter';
 import { colors } from '@/app/theme';
 
 /** Rows of a game list: the hover colour on odd rows. */

@@ -1,4 +1,4 @@
-import { useAnyPageBloc } from '@/screens/PageBloc';
+import { useAnyPageBloc } from '../page/PageBloc';
 
 type LoaderClass<T> = abstract new (...args: never[]) => T;
 

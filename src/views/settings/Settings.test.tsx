@@ -11,7 +11,7 @@ import { Token } from '@/data/Token';
 import { Downloads, Module, Parameters } from '@/models/drawer/Module';
 import { FakeNotificationPermissions } from '@/platform/permissions/FakeNotificationPermissions';
 import type { NotificationPermissionStatus } from '@/platform/permissions/NotificationPermissions';
-import { PageBlocProvider } from '@/screens/PageBloc';
+import { PageBlocProvider } from '../page/PageBloc';
 import { ImageCacheProvider } from '@/services/ImageCacheProvider';
 import type { ResourceManager } from '@/utils/ResourceManager';
 import { Settings } from './Settings';

@@ -6,7 +6,7 @@ import { SettingsBloc } from '@/bloc/settings/SettingsBloc';
 import { GetPushNotificationTopics } from '@/bloc/settings/SettingsEvent';
 import { hasPushNotificationTopics } from '@/bloc/settings/SettingsState';
 import { useBlocState } from '@/bloc/useBloc';
-import { usePageBloc } from '@/screens/PageBloc';
+import { usePageBloc } from '../page/PageBloc';
 import { ErrorView } from '../error/ErrorView';
 import { LoadingIndicator } from '@/widgets/LoadingIndicator';
 import { CenteredText } from '@/widgets/CenteredText';

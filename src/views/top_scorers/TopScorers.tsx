@@ -5,7 +5,7 @@ import { useI10n } from '@/app/AppServicesContext';
 import { TopScorersBloc } from '@/bloc/top_scorers/TopScorersBloc';
 import { GetTopScorers } from '@/bloc/top_scorers/TopScorersEvent';
 import { hasScorers } from '@/bloc/top_scorers/TopScorersState';
-import { usePageBloc } from '@/screens/PageBloc';
+import { usePageBloc } from '../page/PageBloc';
 import { LoadingIndicator } from '@/widgets/LoadingIndicator';
 import { LoadedContent } from '../loader/LoadedContent';
 import { LoadFailedView } from '../loader/LoadFailedView';

@@ -5,7 +5,7 @@ import { useI10n } from '@/app/AppServicesContext';
 import { TransfersBloc } from '@/bloc/transfers/TransfersBloc';
 import { GetTransfers } from '@/bloc/transfers/TransfersEvent';
 import { hasTransfers } from '@/bloc/transfers/TransfersState';
-import { usePageBloc } from '@/screens/PageBloc';
+import { usePageBloc } from '../page/PageBloc';
 import { LoadingIndicator } from '@/widgets/LoadingIndicator';
 import { LoadedContent } from '../loader/LoadedContent';
 import { LoadFailedView } from '../loader/LoadFailedView';

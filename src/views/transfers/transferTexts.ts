@@ -1,4 +1,4 @@
-import { formatInInterfaceLanguage } from '@/utils/DateFormatter';
+import { formatInInterfaceLanguage } from '@/l10n/DateFormatter';
 import type { TransferItem } from '@/models/transfers/TransferItem';
 import { missingValue } from '../ranking/rowTexts';
 

@@ -10,7 +10,7 @@ import { DrawerOption } from '@/models/drawer/DrawerOption';
 import { FakeAds } from '@/platform/ads/FakeAds';
 import { FakeConnectivity } from '@/platform/connectivity/FakeConnectivity';
 import { FakeFileStore } from '@/platform/files/FakeFileStore';
-import { PageBlocProvider, type PageLoader } from '@/screens/PageBloc';
+import { PageBlocProvider, type PageLoader } from '../../page/PageBloc';
 import { setUpShell, ShellProviders, type Shell } from '@/screens/testing/shellHarness';
 
 /** A configuration loader whose state the test sets. */

@@ -1,15 +1,15 @@
 import { TavoResponse } from '@/data/TavoResponse';
 import type { TavoRepository } from '@/data/TavoRepository';
-import { DrawerOption } from '../drawer/DrawerOption';
-import { Downloads, Module } from '../drawer/Module';
-import { actionFromPayload } from './actionFromPayload';
+import { DrawerOption } from '@/models/drawer/DrawerOption';
+import { Downloads, Module } from '@/models/drawer/Module';
+import { actionFromPayload } from '@/models/notifications/actionFromPayload';
+import { payloadText } from '@/models/notifications/TavoNotification';
+import { TavoNotificationAction } from '@/models/notifications/TavoNotificationAction';
 import {
   type NotificationRoutingDeps,
   type RoutingKind,
   routeNotificationAction,
 } from './NotificationRouter';
-import { payloadText } from './TavoNotification';
-import { TavoNotificationAction } from './TavoNotificationAction';
 import { captureLog } from '@/utils/log';
 
 const transferModules = [new Module('nl-transfers', 'NL'), new Module('sl-transfers', 'SL')];

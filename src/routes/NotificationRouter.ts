@@ -1,13 +1,13 @@
 import { NewsResponse } from '@/data/news/NewsResponse';
 import { asMap, readObject, required } from '@/data/readJson';
 import type { TavoRepository } from '@/data/TavoRepository';
-import type { NavigationService } from '@/routes/NavigationService';
-import { callOf, type TypedRoute } from '@/routes/RootStackParamList';
-import { menuEntryRoute } from '@/routes/routeFor';
-import { isMenuRouteName, RouteNames, type KnownRouteName } from '@/routes/RouteNames';
-import type { DrawerOption } from '../drawer/DrawerOption';
-import { isWebAddress } from './isWebAddress';
-import type { TavoNotificationAction } from './TavoNotificationAction';
+import type { DrawerOption } from '@/models/drawer/DrawerOption';
+import { isWebAddress } from '@/models/notifications/isWebAddress';
+import type { TavoNotificationAction } from '@/models/notifications/TavoNotificationAction';
+import type { NavigationService } from './NavigationService';
+import { callOf, type TypedRoute } from './RootStackParamList';
+import { menuEntryRoute } from './routeFor';
+import { isMenuRouteName, RouteNames, type KnownRouteName } from './RouteNames';
 import { log } from '@/utils/log';
 
 const newsIdentifier = 'news';

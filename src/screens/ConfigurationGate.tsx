@@ -7,12 +7,12 @@ import {
   useConsent,
   useDrawerBloc,
   useI10n,
-} from './AppServicesContext';
+} from '@/app/AppServicesContext';
 import { LoadWithDrawerOptions } from '@/bloc/drawer/DrawerEvent';
 import { useBlocState } from '@/bloc/useBloc';
 import type { DrawerOption } from '@/models/drawer/DrawerOption';
-import { AppScreens } from '@/screens/AppScreens';
-import { Screen } from '@/screens/Screen';
+import { AppScreens } from './AppScreens';
+import { Screen } from './Screen';
 import { shouldScheduleFirstLaunchHint } from './gateRules';
 import { assertNever } from '@/utils/assertNever';
 import { log } from '@/utils/log';

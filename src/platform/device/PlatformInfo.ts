@@ -1,4 +1,4 @@
-import type { DeviceInfo } from '@/platform/device/DeviceInfo';
+import type { DeviceInfo } from './DeviceInfo';
 
 /** Device facts; each query asks the platform anew. */
 export class PlatformInfo {

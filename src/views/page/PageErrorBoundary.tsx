@@ -2,7 +2,7 @@ import React from 'react';
 
 import { useAppServices } from '@/app/AppServicesContext';
 import type { FrameworkErrorHandler } from '@/app/crash/CrashReporter';
-import { ErrorView } from '@/views/error/ErrorView';
+import { ErrorView } from '../error/ErrorView';
 
 interface BoundaryProps {
   report: FrameworkErrorHandler;

@@ -1,4 +1,4 @@
-import '@/screens/testing/nativeMocks';
+import './testing/nativeMocks';
 
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
@@ -9,9 +9,9 @@ import type { TavoRepository } from '@/data/TavoRepository';
 import { DrawerOption } from '@/models/drawer/DrawerOption';
 import { FakeAds } from '@/platform/ads/FakeAds';
 import { FakeConnectivity } from '@/platform/connectivity/FakeConnectivity';
-import { setUpShell, ShellProviders, type Shell } from '@/screens/testing/shellHarness';
+import { setUpShell, ShellProviders, type Shell } from './testing/shellHarness';
 import { GDPRService } from '@/services/GDPRService';
-import { configBlocParts } from './testing/createTestAppServices';
+import { configBlocParts } from '@/app/testing/createTestAppServices';
 import { ConfigurationGate } from './ConfigurationGate';
 import { shouldScheduleFirstLaunchHint } from './gateRules';
 import type { Kind } from '@/bloc/bloc';

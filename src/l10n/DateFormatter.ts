@@ -6,8 +6,8 @@ import { enUS } from 'date-fns/locale/en-US';
 import { fr } from 'date-fns/locale/fr';
 import { it } from 'date-fns/locale/it';
 
-import { getCurrentLocale, verifiedLocale } from '@/l10n/messageLookup';
-import type { TimeValueInputType } from '@/models/game/TimeValueInputType';
+import { getCurrentLocale, verifiedLocale } from './messageLookup';
+import type { TimeValueInputType } from './TimeValueInputType';
 
 const dateLocales: Readonly<Record<string, Locale>> = { de, en: enUS, fr, it };
 
