@@ -1,17 +1,11 @@
 import { format } from 'date-fns';
 import { de, fr, it as itLocale } from 'date-fns/locale';
-import { chromium, type Locator, type Page } from 'playwright-core';
+import type { Locator, Page } from 'playwright-core';
 
 import { DEFAULT_LIVE_REFRESH } from '../devserver/controls';
 import { buildSeason, DEFAULT_SEED, seasonDocuments } from '../fixtures/season';
-import { chromiumArgs } from '../scripts/chromium';
-import { type AppSession, appSessionPerTest, screenshot } from './support/browser';
-import {
-  APP_URL,
-  DEVSERVER_HOST,
-  DEVSERVER_PORT,
-  DEVSERVER_PUBLIC_URL,
-} from './support/environment';
+import { type AppSession, appSessionPerTest, openApp, screenshot } from './support/browser';
+import { DEVSERVER_PUBLIC_URL } from './support/environment';
 import { loggedRequests, openEntry, setFault, until } from './support/journey';
 
 // The devserver builds the same season from the same seed and day.
@@ -71,34 +65,12 @@ async function openWithBanners(
   locale: Locale = 'de-CH',
 ): Promise<AppSession> {
   await serveConfigWithBanners();
-  const browser = await chromium.launch({
-    executablePath: process.env.CHROMIUM_PATH,
-    headless: true,
-    args: chromiumArgs(DEVSERVER_HOST, DEVSERVER_PORT),
-  });
-  const context = await browser.newContext({
-    viewport,
-    deviceScaleFactor: 2,
-    isMobile: true,
-    hasTouch: true,
+  return openApp({
     locale,
-  });
-  // Text, not a function: the page must not see code transformed for Node.
-  await context.addInitScript({
-    content: `sessionStorage.setItem('tavo.webAds', ${JSON.stringify(ads)});
+    viewport,
+    initScript: `sessionStorage.setItem('tavo.webAds', ${JSON.stringify(ads)});
       sessionStorage.setItem('tavo.webAdDelayMs', '${AD_DELAY_MS}');`,
   });
-  const page = await context.newPage();
-  await page.goto(APP_URL);
-  return {
-    browser,
-    context,
-    page,
-    close: async () => {
-      await context.close();
-      await browser.close();
-    },
-  };
 }
 
 async function topOf(locator: Locator): Promise<number> {

@@ -18,8 +18,17 @@ export interface AppSession {
   close(): Promise<void>;
 }
 
-/** Chromium at a phone viewport, with the device language of the given locale. */
-export async function openApp(options: { locale?: string } = {}): Promise<AppSession> {
+/**
+ * Chromium at a phone viewport, with the device language of the given locale; `initScript`
+ * (text, not a function: the page must not see code transformed for Node) runs before the app.
+ */
+export async function openApp(
+  options: {
+    locale?: string;
+    viewport?: { width: number; height: number };
+    initScript?: string;
+  } = {},
+): Promise<AppSession> {
   const browser = await chromium.launch({
     executablePath: process.env.CHROMIUM_PATH,
     headless: true,
@@ -27,12 +36,14 @@ export async function openApp(options: { locale?: string } = {}): Promise<AppSes
   });
   const locale = options.locale ?? 'de-CH';
   const context = await browser.newContext({
-    viewport: { width: 390, height: 844 },
+    viewport: options.viewport ?? { width: 390, height: 844 },
     deviceScaleFactor: 2,
     isMobile: true,
     hasTouch: true,
     locale,
   });
+  if (options.initScript !== undefined)
+    await context.addInitScript({ content: options.initScript });
   const page = await context.newPage();
   await page.goto(APP_URL);
   return {
