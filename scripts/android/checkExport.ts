@@ -7,7 +7,7 @@
  *
  *   npx tsx scripts/android/checkExport.ts [--working-tree]
  */
-import { spawnSync } from 'node:child_process';
+import { spawn, spawnSync } from 'node:child_process';
 import fs from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
@@ -42,15 +42,17 @@ export function project(source: Source, secrets: Secrets): string {
   return dir;
 }
 
-export function exportAndroid(
+function exportCommand(
   dir: string,
   settings: Record<string, string>,
-  extraArgs: readonly string[] = [],
-): ExportResult {
+  extraArgs: readonly string[],
+): { args: string[]; options: { cwd: string; env: NodeJS.ProcessEnv } } {
   const out = path.join(dir, 'dist-android');
-  const result = spawnSync(
-    'npx',
-    [
+  // Each copy has a Metro cache of its own, so that exports side by side never clear each other's.
+  const tmp = path.join(dir, '.tmp');
+  fs.mkdirSync(tmp, { recursive: true });
+  return {
+    args: [
       'expo',
       'export',
       '-p',
@@ -61,23 +63,58 @@ export function exportAndroid(
       '--clear',
       ...extraArgs,
     ],
-    {
+    options: {
       cwd: dir,
-      encoding: 'utf8',
-      maxBuffer: 64 * 1024 * 1024,
-      env: { ...process.env, ...settings, CI: '1', EXPO_NO_TELEMETRY: '1', EXPO_OFFLINE: '1' },
+      env: {
+        ...process.env,
+        ...settings,
+        TMPDIR: tmp,
+        CI: '1',
+        EXPO_NO_TELEMETRY: '1',
+        EXPO_OFFLINE: '1',
+      },
     },
-  );
-  const output = `${result.stdout ?? ''}${result.stderr ?? ''}`;
-  const jsDir = path.join(out, '_expo', 'static', 'js', 'android');
+  };
+}
+
+function exportResult(dir: string, status: number | null, output: string): ExportResult {
+  const jsDir = path.join(dir, 'dist-android', '_expo', 'static', 'js', 'android');
   const bundle = fs.existsSync(jsDir)
     ? fs.readdirSync(jsDir).find((file) => file.endsWith('.js'))
     : undefined;
   return {
-    ok: result.status === 0 && bundle !== undefined,
+    ok: status === 0 && bundle !== undefined,
     output,
     bundle: bundle === undefined ? undefined : path.join(jsDir, bundle),
   };
+}
+
+export function exportAndroid(
+  dir: string,
+  settings: Record<string, string>,
+  extraArgs: readonly string[] = [],
+): ExportResult {
+  const { args, options } = exportCommand(dir, settings, extraArgs);
+  const result = spawnSync('npx', args, {
+    ...options,
+    encoding: 'utf8',
+    maxBuffer: 64 * 1024 * 1024,
+  });
+  return exportResult(dir, result.status, `${result.stdout ?? ''}${result.stderr ?? ''}`);
+}
+
+/** The same export without blocking, so that several run side by side. */
+function exportAndroidAsync(dir: string, settings: Record<string, string>): Promise<ExportResult> {
+  const { args, options } = exportCommand(dir, settings, []);
+  return new Promise((resolve) => {
+    const child = spawn('npx', args, { ...options, stdio: ['ignore', 'pipe', 'pipe'] });
+    const chunks: Buffer[] = [];
+    child.stdout.on('data', (chunk: Buffer) => chunks.push(chunk));
+    child.stderr.on('data', (chunk: Buffer) => chunks.push(chunk));
+    child.on('close', (code) =>
+      resolve(exportResult(dir, code, Buffer.concat(chunks).toString('utf8'))),
+    );
+  });
 }
 
 /** Every string in the JSON values, at any depth. */
@@ -154,11 +191,47 @@ export async function runChecks(source: Source): Promise<Check[]> {
   const checks: Check[] = [];
   const dirs: string[] = [];
   try {
+    // Every export starts at once, side by side; the checks read them in order.
     // A fresh clone: no secrets at all.
     const fresh = project(source, {});
     dirs.push(fresh);
     // An export runs quiet by default; the check reads the start-up log line.
-    const dev = exportAndroid(fresh, { EXPO_PUBLIC_LOG_LEVEL: 'debug' });
+    const devExport = exportAndroidAsync(fresh, { EXPO_PUBLIC_LOG_LEVEL: 'debug' });
+    const { secrets, shippable } = releaseSecrets();
+    const refused: [string, Secrets, Record<string, string>, RegExp][] = [
+      [
+        'production release with default settings',
+        {},
+        { RELEASE_BUILD: '1' },
+        /127\.0\.0\.1:3000[\s\S]*https/,
+      ],
+      [
+        'production release without google-services.json',
+        { ...secrets, 'secrets/google-services.json': undefined },
+        RELEASE,
+        /google-services\.json is missing/,
+      ],
+      [
+        'production release with a static key pair',
+        { ...secrets, 'secrets/production/s3.json': secrets['secrets/staging/s3.json'] },
+        RELEASE,
+        /static key pair/,
+      ],
+    ];
+    const refusedExports = refused.map(([, files, settings]) => {
+      const dir = project(
+        source,
+        Object.fromEntries(Object.entries(files).filter(([, v]) => v !== undefined)),
+      );
+      dirs.push(dir);
+      return exportAndroidAsync(dir, settings);
+    });
+    // A production release carries none of the secrets it was built beside.
+    const releaseDir = project(source, secrets);
+    dirs.push(releaseDir);
+    const releaseExport = exportAndroidAsync(releaseDir, RELEASE);
+
+    const dev = await devExport;
     checks.push({
       name: 'development export bundles',
       ok: dev.ok,
@@ -182,34 +255,8 @@ export async function runChecks(source: Source): Promise<Check[]> {
     }
 
     // Releases that cannot work stop at build time.
-    const { secrets, shippable } = releaseSecrets();
-    const refused: [string, Secrets, Record<string, string>, RegExp][] = [
-      [
-        'production release with default settings',
-        {},
-        { RELEASE_BUILD: '1' },
-        /127\.0\.0\.1:3000[\s\S]*https/,
-      ],
-      [
-        'production release without google-services.json',
-        { ...secrets, 'secrets/google-services.json': undefined },
-        RELEASE,
-        /google-services\.json is missing/,
-      ],
-      [
-        'production release with a static key pair',
-        { ...secrets, 'secrets/production/s3.json': secrets['secrets/staging/s3.json'] },
-        RELEASE,
-        /static key pair/,
-      ],
-    ];
-    for (const [name, files, settings, message] of refused) {
-      const dir = project(
-        source,
-        Object.fromEntries(Object.entries(files).filter(([, v]) => v !== undefined)),
-      );
-      dirs.push(dir);
-      const result = exportAndroid(dir, settings);
+    for (const [index, [name, , , message]] of refused.entries()) {
+      const result = await refusedExports[index]!;
       const ok = !result.ok && message.test(result.output);
       checks.push({
         name: `refused: ${name}`,
@@ -218,10 +265,7 @@ export async function runChecks(source: Source): Promise<Check[]> {
       });
     }
 
-    // A production release carries none of the secrets it was built beside.
-    const releaseDir = project(source, secrets);
-    dirs.push(releaseDir);
-    const release = exportAndroid(releaseDir, RELEASE);
+    const release = await releaseExport;
     if (!release.ok || release.bundle === undefined) {
       checks.push({ name: 'production release bundles', ok: false, detail: tail(release.output) });
     } else {
