@@ -149,7 +149,12 @@ describe('game views', () => {
     await openEntry(page, 'Spielplan');
     const list = page.getByTestId('games-list');
     await list.waitFor();
-    await list.evaluate((el) => el.scrollTo({ top: 0 }));
+    // The list jumps to today once it is laid out, and builds earlier days when scrolled to:
+    // scroll to the top until the season's first rows are there.
+    for (let tries = 0; tries < 50 && (await gameRow(page, game).count()) === 0; tries += 1) {
+      await list.evaluate((el) => el.scrollTo({ top: 0 }));
+      await page.waitForTimeout(200);
+    }
     await gameRow(page, game).click();
     await page.getByTestId('live-ticker').waitFor();
     await expect(page.getByRole('tab').count()).resolves.toBe(1);
