@@ -1,0 +1,234 @@
+/**
+ * Where a start-up's time goes, by source file:
+ *   npx tsx scripts/bench/traceStart.ts <web build with --source-maps> [first|second|schedule]
+ * Runs the bench's phone page (CPU ×4) against the devserver, records a Chrome trace of the
+ * chosen moment and prints, per 50 ms of it, what the main thread ran (mapped through the
+ * bundle's source maps), then the files that took the most time.
+ */
+import fs from 'node:fs';
+import path from 'node:path';
+import { chromium } from 'playwright-core';
+import { SourceMapConsumer, type RawSourceMap } from 'source-map';
+
+import { startDevServer } from '../../devserver/server';
+import { isIdentityPool } from '../../devserver/credentials';
+import { startStaticServer } from '../../e2e/support/staticServer';
+import { chromiumArgs, findChromium } from '../chromium';
+import { ensureDevCredentials } from '../devCredentials';
+import { ROOT } from '../run';
+import { HOME_DATA_SELECTOR, SCHEDULE_ROWS_SELECTOR } from './browserFigures';
+import { PAGE_PROBE } from './pageProbe';
+
+const HOST = 'devserver.tavo.bench';
+const BUCKET_MS = 50;
+
+interface TraceEvent {
+  name: string;
+  ph: string;
+  ts: number;
+  pid: number;
+  tid: number;
+  id?: string;
+  dur?: number;
+  args?: {
+    data?: {
+      startTime?: number;
+      cpuProfile?: { nodes?: ProfileNode[]; samples?: number[] };
+      timeDeltas?: number[];
+      url?: string;
+    };
+  };
+}
+
+interface ProfileNode {
+  id: number;
+  callFrame: { url: string; functionName: string; lineNumber: number; columnNumber: number };
+}
+
+/** Maps a bundle position to the source file it came from, `node_modules/<pkg>` shortened. */
+function sourceMapper(buildDir: string): (url: string, line: number, column: number) => string {
+  const consumers = new Map<string, SourceMapConsumer | null>();
+  const consumerFor = (url: string): SourceMapConsumer | null => {
+    if (consumers.has(url)) return consumers.get(url) ?? null;
+    const file = path.join(buildDir, new URL(url).pathname);
+    const mapFile = `${file}.map`;
+    const consumer = fs.existsSync(mapFile)
+      ? new SourceMapConsumer(JSON.parse(fs.readFileSync(mapFile, 'utf8')) as RawSourceMap)
+      : null;
+    consumers.set(url, consumer);
+    return consumer;
+  };
+  return (url, line, column) => {
+    if (!url?.startsWith("http")) return url || "(native)";
+    const consumer = consumerFor(url);
+    if (consumer === null) return path.basename(new URL(url).pathname);
+    const source = consumer.originalPositionFor({ line: line + 1, column }).source ?? '?';
+    const modules = source.lastIndexOf('node_modules/');
+    if (modules >= 0) {
+      const parts = source.slice(modules + 'node_modules/'.length).split('/');
+      return parts[0]?.startsWith('@') ? `${parts[0]}/${parts[1]}` : (parts[0] ?? source);
+    }
+    return source.replace(/^.*?\/(src|index\.ts)/, '$1');
+  };
+}
+
+function top(counts: Map<string, number>, n: number): string {
+  return [...counts.entries()]
+    .sort((a, b) => b[1] - a[1])
+    .slice(0, n)
+    .map(([name, ms]) => `${name} ${ms.toFixed(0)}`)
+    .join(', ');
+}
+
+async function main(): Promise<void> {
+  const buildDir = path.resolve(process.argv[2] ?? path.join(ROOT, 'dist-bench'));
+  const moment = process.argv[3] ?? 'second';
+  const chromiumPath = findChromium();
+  if (chromiumPath === undefined) throw new Error('Chromium not found');
+  const credentials = ensureDevCredentials(ROOT);
+  if (!isIdentityPool(credentials)) throw new Error('needs an identity pool in secrets/staging');
+  const devserver = await startDevServer({
+    port: 0,
+    testMode: true,
+    credentials,
+    publicHost: HOST,
+  });
+  const web = await startStaticServer(buildDir, 0);
+  const address = web.address();
+  if (address === null || typeof address === 'string') throw new Error('no port');
+  const browser = await chromium.launch({
+    executablePath: chromiumPath,
+    headless: true,
+    args: chromiumArgs(HOST, devserver.port),
+  });
+  try {
+    const context = await browser.newContext({
+      viewport: { width: 390, height: 844 },
+      deviceScaleFactor: 2,
+      isMobile: true,
+      hasTouch: true,
+      locale: 'de-CH',
+    });
+    await context.addInitScript({
+      content: `${PAGE_PROBE}\nwindow.__tavoTasks = []; new PerformanceObserver((list) => { for (const e of list.getEntries()) window.__tavoTasks.push({ kind: 'task', name: String(Math.round(e.duration)), start: e.startTime, end: e.startTime + e.duration }); }).observe({ type: 'longtask', buffered: true });\nwindow.__tavoBench.arm('home', ${JSON.stringify(HOME_DATA_SELECTOR)}, false);`,
+    });
+    const page = await context.newPage();
+    const cdp = await context.newCDPSession(page);
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: Number(process.env.TRACE_RATE ?? 4) });
+    const categories = [
+      'devtools.timeline',
+      'v8.execute',
+      'blink.user_timing',
+      'disabled-by-default-v8.cpu_profiler',
+    ];
+    const waitHome = () =>
+      page.waitForFunction('window.__tavoBench.found.home !== undefined', null, {
+        timeout: 60_000,
+      });
+    const appUrl = `http://127.0.0.1:${address.port}/`;
+    const tracing = process.env.TRACE_LIGHT !== '1';
+    if (moment === 'first' && tracing) await browser.startTracing(page, { categories });
+    await page.goto(appUrl);
+    await waitHome();
+    await page.waitForLoadState('networkidle');
+    if (moment === 'second') {
+      if (tracing) await browser.startTracing(page, { categories });
+      await page.reload();
+      await waitHome();
+    } else if (moment === 'schedule') {
+      await page.getByRole('button', { name: 'Menu' }).first().click();
+      const entry = page.getByText('Spielplan', { exact: true }).first();
+      await entry.waitFor({ state: 'visible' });
+      await page.evaluate(
+        `window.__tavoBench.arm('home', ${JSON.stringify(SCHEDULE_ROWS_SELECTOR)}, true)`,
+      );
+      if (tracing) await browser.startTracing(page, { categories });
+      await entry.click();
+      await waitHome();
+    }
+    const found = await page.evaluate<number>('window.__tavoBench.found.home');
+    if (process.env.TRACE_LIGHT === '1') {
+      const entries = await page.evaluate<string>(`JSON.stringify(window.__tavoTasks.concat(
+        performance.getEntriesByType('resource').map((e) => ({ kind: 'fetch', name: e.name.replace(/\\?.*$/, '').slice(-60), start: e.startTime, end: e.responseEnd })),
+        performance.getEntriesByType('paint').map((e) => ({ kind: 'paint', name: e.name, start: e.startTime, end: e.startTime })),
+        performance.getEntriesByType('mark').map((e) => ({ kind: 'mark', name: e.name, start: e.startTime, end: e.startTime })),
+      ).sort((a, b) => a.start - b.start))`);
+      console.log(`${moment}: shown at ${found.toFixed(0)} ms`);
+      for (const e of JSON.parse(entries) as { kind: string; name: string; start: number; end: number }[]) {
+        console.log(`${e.start.toFixed(0).padStart(6)}–${e.end.toFixed(0).padStart(6)} ${e.kind} ${e.name}`);
+      }
+      return;
+    }
+    await new Promise((resolve) => setTimeout(resolve, 300));
+    const trace = JSON.parse((await browser.stopTracing()).toString('utf8')) as {
+      traceEvents: TraceEvent[];
+    };
+    report(trace.traceEvents, buildDir, moment, found);
+  } finally {
+    await browser.close();
+    await devserver.close();
+    web.close();
+    web.closeAllConnections();
+  }
+}
+
+function report(events: TraceEvent[], buildDir: string, moment: string, found: number): void {
+  const mapFrame = sourceMapper(buildDir);
+  // The renderer's main thread is the one that runs the page's scripts.
+  const main = events.find((e) => e.name === 'EvaluateScript' || e.name === 'FunctionCall');
+  if (main === undefined) throw new Error('no script ran in the trace');
+  const onMain = events.filter((e) => e.pid === main.pid && e.tid === main.tid);
+  const origin =
+    moment === 'schedule'
+      ? (onMain.find((e) => e.name === 'EventDispatch')?.ts ?? onMain[0]!.ts)
+      : (events.find((e) => e.name === 'navigationStart' && e.pid === main.pid)?.ts ??
+        onMain[0]!.ts);
+
+  const profile = events.find((e) => e.name === 'Profile' && e.pid === main.pid);
+  const nodes = new Map<number, ProfileNode>();
+  const buckets = new Map<number, Map<string, number>>();
+  const total = new Map<string, number>();
+  let time = profile?.args?.data?.startTime ?? 0;
+  for (const chunk of events.filter(
+    (e) => e.name === 'ProfileChunk' && e.id === profile?.id && e.pid === main.pid,
+  )) {
+    const data = chunk.args?.data;
+    for (const node of data?.cpuProfile?.nodes ?? []) nodes.set(node.id, node);
+    const samples = data?.cpuProfile?.samples ?? [];
+    const deltas = data?.timeDeltas ?? [];
+    samples.forEach((id, i) => {
+      time += deltas[i] ?? 0;
+      const frame = nodes.get(id)?.callFrame;
+      if (frame === undefined) return;
+      const name =
+        !frame.url ? frame.functionName : mapFrame(frame.url, frame.lineNumber, frame.columnNumber);
+      if (name === '(idle)') return;
+      const at = (time - origin) / 1000;
+      const ms = (deltas[i + 1] ?? 100) / 1000;
+      const bucket = Math.floor(at / BUCKET_MS) * BUCKET_MS;
+      const counts = buckets.get(bucket) ?? new Map<string, number>();
+      counts.set(name, (counts.get(name) ?? 0) + ms);
+      buckets.set(bucket, counts);
+      total.set(name, (total.get(name) ?? 0) + ms);
+    });
+  }
+  console.log(`${moment}: shown at ${found.toFixed(0)} ms`);
+  for (const event of onMain) {
+    if (!['ParseHTML', 'EvaluateScript', 'TimerFire', 'FunctionCall', 'FireAnimationFrame', 'EventDispatch', 'Layout', 'Paint', 'ResourceReceiveResponse'].includes(event.name)) continue;
+    if ((event.dur ?? 0) < 15_000) continue;
+    console.log(
+      `  ${((event.ts - origin) / 1000).toFixed(0).padStart(5)} ms ${event.name} ${((event.dur ?? 0) / 1000).toFixed(0)} ms`,
+    );
+  }
+  for (const [bucket, counts] of [...buckets.entries()].sort((a, b) => a[0] - b[0])) {
+    if (bucket < -BUCKET_MS || bucket > found + 200) continue;
+    const busy = [...counts.values()].reduce((a, b) => a + b, 0);
+    console.log(`${String(bucket).padStart(5)} busy ${busy.toFixed(0).padStart(2)}: ${top(counts, 4)}`);
+  }
+  console.log(`\nMost time: ${top(total, 25)}`);
+}
+
+void main().catch((error: unknown) => {
+  console.error(error);
+  process.exitCode = 1;
+});
