@@ -1,3 +1,4 @@
+import { prefetchHomeDocuments } from '@/bloc/home/homeDocuments';
 import { ConfigBloc } from '@/bloc/config/ConfigBloc';
 import { DrawerBloc } from '@/bloc/drawer/DrawerBloc';
 import type { AppDatabase } from '@/data/AppDatabase';
@@ -155,6 +156,7 @@ export function createAppServices({
         database,
         () => resourceManager,
         i10n,
+        { beforePublish: prefetchHomeDocuments(repository) },
       ),
   );
   const drawerBloc = once(() => overrides.drawerBloc ?? new DrawerBloc(cache));

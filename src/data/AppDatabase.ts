@@ -1,5 +1,5 @@
 import { buildSettings } from '@/utils/buildSettings';
-import { type FileStore, missingFileError } from '@/platform/files/FileStore';
+import { type FileStore, readTextIfAny } from '@/platform/files/FileStore';
 import type { KeyValueStorage } from '@/platform/storage/KeyValueStorage';
 import { KeyedQueue } from './KeyedQueue';
 import { asInt, asMap, asString, isJsonMap, type JsonMap } from './readJson';
@@ -295,17 +295,6 @@ export class AppDatabase {
 
   private oldConfigPath(): string {
     return `${this.home()}/${BoxNames.oldConfig}/${BoxKeys.oldConfig}.json`;
-  }
-}
-
-/** The file's text, or undefined when there is no such file. */
-async function readTextIfAny(files: FileStore, path: string): Promise<string | undefined> {
-  try {
-    return await files.readText(path);
-  } catch (error) {
-    if (error instanceof Error && error.message === missingFileError(path).message)
-      return undefined;
-    throw error;
   }
 }
 

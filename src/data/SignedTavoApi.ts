@@ -116,11 +116,7 @@ export abstract class SignedTavoApi implements TavoRepository {
   }
 
   private async _requestModule(url: string | undefined): Promise<TavoResponse> {
-    const target = moduleRequestTarget(url, this.policy);
-    // Sections ask together as the screen mounts: each signs in a task of its own, so the
-    // signatures never hold back a frame as one long task.
-    await nextTask();
-    return this._send(undefined, target);
+    return this._send(undefined, moduleRequestTarget(url, this.policy));
   }
 
   private async _request(eTag: string | undefined, path: string): Promise<TavoResponse> {
@@ -187,12 +183,4 @@ export abstract class SignedTavoApi implements TavoRepository {
       throw new FetchDataException(this.facilities.i10n.noData);
     }
   }
-}
-
-/** Resolves in a later task of the event loop (setImmediate where the host has it). */
-function nextTask(): Promise<void> {
-  return new Promise((resolve) => {
-    if (typeof setImmediate === 'function') setImmediate(resolve);
-    else setTimeout(resolve, 0);
-  });
 }

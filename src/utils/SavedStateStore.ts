@@ -1,7 +1,7 @@
 import { byteLengthOf, defaultDocumentLimitBytes, storeSchemaVersion } from '@/data/AppDatabase';
 import { KeyedQueue } from '@/data/KeyedQueue';
 import { asInt, asMap } from '@/data/readJson';
-import type { FileStore } from '@/platform/files/FileStore';
+import { type FileStore, readTextIfAny } from '@/platform/files/FileStore';
 import { log } from './log';
 
 /** Folder of the saved states below the document directory. */
@@ -25,8 +25,10 @@ export class SavedStateStore {
     const path = this.pathOf(key);
     return this.queue.run(path, async () => {
       try {
-        if (!(await this.files.exists(path))) return undefined;
-        const record = asMap(JSON.parse(await this.files.readText(path)), 'saved state');
+        // One read, not a look and a read: there are many of these as a screen opens.
+        const text = await readTextIfAny(this.files, path);
+        if (text === undefined) return undefined;
+        const record = asMap(JSON.parse(text), 'saved state');
         const schema = asInt(record['schema'], 'schema');
         if (schema !== storeSchemaVersion) throw new TypeError(`schema ${schema} is unknown`);
         return record['state'];

@@ -1,3 +1,4 @@
+import { fetchDocument } from '../loader/documentPrefetch';
 import { asMap, type JsonMap, readObject, required } from '@/data/readJson';
 import { BestofResponse } from '@/data/schedule/BestofResponse';
 import { ScheduleResponse } from '@/data/schedule/ScheduleResponse';
@@ -51,9 +52,13 @@ export class BestofBloc extends Bloc<BestofEvent, BestofState> {
   private async fetchDocuments(): Promise<JsonMap> {
     const config = required(this.configBloc, 'configBloc');
     const downloads = required(this.module.downloads, 'module.downloads');
-    const bestof = (await config.repository.fetchBestof(downloads.bestofUrl)).json;
+    const { repository } = config;
+    const bestof = (await fetchDocument(repository, { kind: 'bestof', url: downloads.bestofUrl }))
+      .json;
     if (downloads.scheduleUrl === undefined) return { bestof };
-    const schedule = (await config.repository.fetchSchedule(downloads.scheduleUrl)).json;
+    const schedule = (
+      await fetchDocument(repository, { kind: 'schedule', url: downloads.scheduleUrl })
+    ).json;
     return { bestof, schedule };
   }
 

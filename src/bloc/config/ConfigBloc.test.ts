@@ -136,6 +136,43 @@ describe('ConfigBloc', () => {
     expect(bloc.liveGameModules.map((m) => m.identifier)).toEqual(['GameModule', 'LineupModule']);
   });
 
+  it('each published configuration is handed over before the screens see it', async () => {
+    const order: string[] = [];
+    bloc.close();
+    bloc = new ConfigBloc(
+      repository,
+      new ResourceManagerTicker(() => resources),
+      database,
+      () => resources,
+      new I10n(),
+      { beforePublish: (state) => order.push(`before ${state.homeScreenModules.length}`) },
+    );
+    bloc.subscribe((state) => order.push(state.kind));
+    repository.answers.push(new TavoResponse(configV0, '"v0"'));
+    bloc.add(GetConfig());
+    // A fresh document is published a task after the hook ran.
+    await jest.advanceTimersByTimeAsync(0);
+    await bloc.settled();
+    const sections = (bloc.state as Kind<ConfigState, 'ConfigLoaded'>).homeScreenModules.length;
+    expect(sections).toBeGreaterThan(0);
+    expect(order).toEqual([`before ${sections}`, 'ConfigLoaded']);
+
+    // The stored copy of the next start is handed over too, then published at once.
+    order.length = 0;
+    bloc.close();
+    bloc = new ConfigBloc(
+      repository,
+      new ResourceManagerTicker(() => resources),
+      database,
+      () => resources,
+      new I10n(),
+      { beforePublish: (state) => order.push(`before ${state.homeScreenModules.length}`) },
+    );
+    bloc.subscribe((state) => order.push(state.kind));
+    await getConfig(new TavoResponse(null, '"v0"'));
+    expect(order).toEqual([`before ${sections}`, 'ConfigLoaded']);
+  });
+
   it('unchanged document: a 304 publishes the stored copy at once', async () => {
     await getConfig(new TavoResponse(configV0, '"v0"'));
     await waitSeconds(1);

@@ -23,8 +23,17 @@ import { ResourceManagerTicker, type StatusSubscription } from '@/utils/Resource
 import { CheckResourcesDownloadStatus, type ConfigEvent, GetConfig } from './ConfigEvent';
 import { ConfigError, ConfigInitial, ConfigLoaded, type ConfigState } from './ConfigState';
 import { log } from '@/utils/log';
+import { nextTask } from '@/utils/nextTask';
 
 const downloadErrorMessage = 'Error downloading some resources';
+
+export interface ConfigBlocOptions {
+  /**
+   * Runs as each configuration is published, before the screens see it. A fresh document waits
+   * one task after it, so that the requests it sends leave before the screens are built.
+   */
+  readonly beforePublish?: (state: Kind<ConfigState, 'ConfigLoaded'>) => void;
+}
 
 /**
  * Fetches the remote configuration (revalidated by ETag), keeps it and its predecessor in the
@@ -50,6 +59,7 @@ export class ConfigBloc extends Bloc<ConfigEvent, ConfigState> {
     readonly database: AppDatabase,
     private readonly resourceManager: () => ResourceManager,
     private readonly i10n: I10n,
+    private readonly options: ConfigBlocOptions = {},
   ) {
     super(ConfigInitial());
     // One run at a time: overlapping runs would each take the other's document for the old one.
@@ -101,7 +111,10 @@ export class ConfigBloc extends Bloc<ConfigEvent, ConfigState> {
       const stored = await this.usableStoredConfig();
       if (stored !== undefined) {
         this.useModels(stored.models);
-        emit(this.loadedState());
+        // Shown first, from the store: its requests may leave after it.
+        const state = this.loadedState();
+        this.options.beforePublish?.(state);
+        emit(state);
         this.shownStored = true;
       }
       const fresh = await this.revalidate(stored);
@@ -150,22 +163,30 @@ export class ConfigBloc extends Bloc<ConfigEvent, ConfigState> {
     this.appInfo = models.appInfo;
   }
 
-  private onDownloadStatus(
+  private async onDownloadStatus(
     event: Kind<ConfigEvent, 'CheckResourcesDownloadStatus'>,
     emit: Emitter<ConfigState>,
-  ): void {
+  ): Promise<void> {
     // Only the latest run's ticker counts; a status that arrives after it ended changes nothing.
     if (this.tickerSubscription === undefined) return;
     if (event.status === DownloadStatus.completed) {
       this.cancelTicker();
-      emit(this.loadedState());
+      const state = this.loadedState();
+      const { beforePublish } = this.options;
+      if (beforePublish !== undefined) {
+        const run = this.runs;
+        beforePublish(state);
+        await nextTask();
+        if (run !== this.runs) return;
+      }
+      emit(state);
     } else if (event.status === DownloadStatus.timedOut) {
       this.cancelTicker();
       this.fail(emit, downloadErrorMessage);
     }
   }
 
-  private loadedState(): ConfigState {
+  private loadedState(): Kind<ConfigState, 'ConfigLoaded'> {
     return ConfigLoaded([...this.drawerOptions], [...this.homeScreenModules], [...this.appInfo]);
   }
 

@@ -18,6 +18,11 @@ export const ConfigLoaded = (
   drawerOptions: readonly DrawerOption[],
   homeScreenModules: readonly HomescreenModule[],
   appInfo: readonly AppInfo[],
-): ConfigState => ({ kind: 'ConfigLoaded', drawerOptions, homeScreenModules, appInfo });
+): Extract<ConfigState, { kind: 'ConfigLoaded' }> => ({
+  kind: 'ConfigLoaded',
+  drawerOptions,
+  homeScreenModules,
+  appInfo,
+});
 
 export const ConfigError = (message: string): ConfigState => ({ kind: 'ConfigError', message });

@@ -1,3 +1,4 @@
+import { fetchDocument } from '../loader/documentPrefetch';
 import { required } from '@/data/readJson';
 import { ScheduleResponse } from '@/data/schedule/ScheduleResponse';
 import type { Module } from '@/models/drawer/Module';
@@ -97,7 +98,7 @@ export class LiveBloc extends Bloc<LiveEvent, LiveState> {
       const config = required(this.configBloc, 'configBloc');
       required(this.module.parameters?.refresh, 'module.parameters.refresh');
       const url = required(this.module.downloads, 'module.downloads').scheduleUrl;
-      const response = await config.repository.fetchSchedule(url);
+      const response = await fetchDocument(config.repository, { kind: 'schedule', url });
       const schedule = ScheduleResponse.fromJson(bodyObject(response, 'Schedule'));
       next = LiveLoaded(LiveGames.from(schedule, noDataText(config, this.module)));
     } catch {

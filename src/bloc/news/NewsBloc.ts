@@ -1,3 +1,4 @@
+import { fetchDocument } from '../loader/documentPrefetch';
 import { Bloc } from '../bloc';
 import { NewsResponse } from '@/data/news/NewsResponse';
 import { asMap, readObject, required } from '@/data/readJson';
@@ -30,9 +31,10 @@ export class NewsBloc extends Bloc<NewsEvent, NewsState> {
         {
           fetch: async () =>
             (
-              await requireConfig(this.configBloc).repository.fetchNews(
-                requireDownloads(this.module).newsUrl,
-              )
+              await fetchDocument(requireConfig(this.configBloc).repository, {
+                kind: 'news',
+                url: requireDownloads(this.module).newsUrl,
+              })
             ).json,
           read: (body) => {
             const map = asMap(body, 'body');

@@ -1,3 +1,4 @@
+import { fetchDocument } from '../loader/documentPrefetch';
 import { Bloc } from '../bloc';
 import { RankingResponse } from '@/data/ranking/RankingResponse';
 import { asMap, readObject, required } from '@/data/readJson';
@@ -36,9 +37,10 @@ export class RankingBloc extends Bloc<RankingEvent, RankingState> {
         {
           fetch: async () =>
             (
-              await requireConfig(this.configBloc).repository.fetchRanking(
-                requireDownloads(this.module).rankingUrl,
-              )
+              await fetchDocument(requireConfig(this.configBloc).repository, {
+                kind: 'ranking',
+                url: requireDownloads(this.module).rankingUrl,
+              })
             ).json,
           read: (body) => {
             const map = asMap(body, 'body');

@@ -6,7 +6,7 @@ import { FakeFileStore } from '@/platform/files/FakeFileStore';
 import { SavedDocumentStore } from '@/services/SavedDocumentStore';
 import { SavedStateStore } from '@/utils/SavedStateStore';
 import { GetSchedule } from './ScheduleEvent';
-import { prefetchSchedule } from './schedulePrefetch';
+import { prefetchDocument } from '../loader/documentPrefetch';
 import { ScheduleBloc } from './ScheduleBloc';
 import { hasLiveGames, ScheduleError, type ScheduleState } from './ScheduleState';
 import {
@@ -110,9 +110,9 @@ describe('ScheduleBloc', () => {
         return answers.shift() ?? respond({});
       },
     });
-    prefetchSchedule(repository, 'http://b/s.json');
+    prefetchDocument(repository, { kind: 'schedule', url: 'http://b/s.json' });
     // A second tap while the first request is in flight sends nothing more.
-    prefetchSchedule(repository, 'http://b/s.json');
+    prefetchDocument(repository, { kind: 'schedule', url: 'http://b/s.json' });
     expect(urls).toEqual(['http://b/s.json']);
 
     const bloc = new ScheduleBloc(gameModule({ scheduleUrl: 'http://b/s.json' }));
@@ -137,7 +137,7 @@ describe('ScheduleBloc', () => {
   ])('on %s started on the tap', async (_case, tapAnswer, age, outcome) => {
     const answers = [tapAnswer(), respond({ Schedule: { Games: [listGameJson()] } })];
     const repository = fakeRepository({ schedule: () => answers.shift() ?? respond({}) });
-    prefetchSchedule(repository, 'http://b/s.json', Date.now() - age);
+    prefetchDocument(repository, { kind: 'schedule', url: 'http://b/s.json' }, Date.now() - age);
     const bloc = new ScheduleBloc(gameModule({ scheduleUrl: 'http://b/s.json' }));
     bloc.configBloc = fakeConfig(repository);
     bloc.add(GetSchedule());

@@ -21,7 +21,7 @@ import {
   ScheduleLoading,
   type ScheduleState,
 } from './ScheduleState';
-import { takePrefetchedSchedule } from './schedulePrefetch';
+import { fetchDocument } from '../loader/documentPrefetch';
 
 /**
  * Loads one schedule tab: games sorted by their start text, grouped by day. The last schedule
@@ -54,10 +54,7 @@ export class ScheduleBloc extends Bloc<ScheduleEvent, ScheduleState> {
   private async fetchBody(): Promise<unknown> {
     const { repository } = requireConfig(this.configBloc);
     const url = requireDownloads(this.module).scheduleUrl;
-    const response =
-      (url !== undefined ? takePrefetchedSchedule(repository, url) : undefined) ??
-      repository.fetchSchedule(url);
-    return (await response).json;
+    return (await fetchDocument(repository, { kind: 'schedule', url })).json;
   }
 
   private read(body: unknown): ScheduleWrapper {

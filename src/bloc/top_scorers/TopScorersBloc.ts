@@ -1,3 +1,4 @@
+import { fetchDocument } from '../loader/documentPrefetch';
 import { Bloc } from '../bloc';
 import { asMap, readObject, required } from '@/data/readJson';
 import { TopscorersResponse } from '@/data/topscorers/TopscorersResponse';
@@ -36,9 +37,10 @@ export class TopScorersBloc extends Bloc<TopScorersEvent, TopScorersState> {
         {
           fetch: async () =>
             (
-              await requireConfig(this.configBloc).repository.fetchTopscorers(
-                requireDownloads(this.module).topscorersUrl,
-              )
+              await fetchDocument(requireConfig(this.configBloc).repository, {
+                kind: 'topscorers',
+                url: requireDownloads(this.module).topscorersUrl,
+              })
             ).json,
           read: (body) => {
             // The key is singular in the document.

@@ -1,3 +1,4 @@
+import { fetchDocument } from '../loader/documentPrefetch';
 import { Bloc } from '../bloc';
 import { TransfersResponse } from '@/data/transfers/TransfersResponse';
 import type { Module } from '@/models/drawer/Module';
@@ -36,9 +37,10 @@ export class TransfersBloc extends Bloc<TransfersEvent, TransfersState> {
         {
           fetch: async () =>
             (
-              await requireConfig(this.configBloc).repository.fetchTransfers(
-                requireDownloads(this.module).transfersUrl,
-              )
+              await fetchDocument(requireConfig(this.configBloc).repository, {
+                kind: 'transfers',
+                url: requireDownloads(this.module).transfersUrl,
+              })
             ).json,
           // The body itself is the document, without a wrapping key; it is saved whole.
           read: (body) => {

@@ -35,3 +35,14 @@ export interface FileStore {
 export function missingFileError(path: string): Error {
   return new Error(`Cannot retrieve length of file, path = '${path}'`);
 }
+
+/** The file's text, or undefined when there is no such file; other failures are thrown. */
+export async function readTextIfAny(files: FileStore, path: string): Promise<string | undefined> {
+  try {
+    return await files.readText(path);
+  } catch (error) {
+    if (error instanceof Error && error.message === missingFileError(path).message)
+      return undefined;
+    throw error;
+  }
+}

@@ -14,6 +14,8 @@ export class BrowserFileStore implements FileStore {
   readonly temporaryDirectory = '/temporary';
   private readonly memory = new Map<string, Blob>();
   private readonly objectUrls = new Map<string, string>();
+  // Opened once: each open is a round trip to the browser, and reads come many at a time.
+  private opened: Promise<Cache | undefined> | undefined;
 
   async createDirectory(_path: string): Promise<void> {
     // Cache Storage has no directories.
@@ -48,7 +50,7 @@ export class BrowserFileStore implements FileStore {
 
   async remove(path: string): Promise<void> {
     const inside = (name: string): boolean => name === path || name.startsWith(`${path}/`);
-    const cache = await openCache();
+    const cache = await this.openCache();
     if (cache) {
       for (const request of await cache.keys()) {
         if (inside(pathOfRequest(request.url))) await cache.delete(request);
@@ -74,12 +76,18 @@ export class BrowserFileStore implements FileStore {
   }
 
   private async put(path: string, blob: Blob): Promise<void> {
-    const cache = await openCache();
+    const cache = await this.openCache();
     if (cache) await cache.put(requestUrl(path), new Response(blob));
     else this.memory.set(path, blob);
     const stale = this.objectUrls.get(path);
     if (stale) URL.revokeObjectURL(stale);
     this.objectUrls.delete(path);
+  }
+
+  private openCache(): Promise<Cache | undefined> {
+    this.opened ??=
+      typeof caches === 'undefined' ? Promise.resolve(undefined) : caches.open(cacheName);
+    return this.opened;
   }
 
   private async requireBlob(path: string): Promise<Blob> {
@@ -99,7 +107,7 @@ export class BrowserFileStore implements FileStore {
       const response = await fetch(path);
       return response.ok ? response.blob() : undefined;
     }
-    const cache = await openCache();
+    const cache = await this.openCache();
     if (!cache) return this.memory.get(path);
     const response = await cache.match(requestUrl(path));
     return response ? response.blob() : undefined;
@@ -108,10 +116,6 @@ export class BrowserFileStore implements FileStore {
 
 function isWebUrl(path: string): boolean {
   return /^(https?|blob|data):/.test(path);
-}
-
-async function openCache(): Promise<Cache | undefined> {
-  return typeof caches === 'undefined' ? undefined : caches.open(cacheName);
 }
 
 function origin(): string {

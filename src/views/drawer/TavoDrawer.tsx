@@ -1,4 +1,4 @@
-import React, { useEffect, useState } from 'react';
+import React, { useDeferredValue, useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Drawer } from 'react-native-drawer-layout';
 
@@ -10,7 +10,10 @@ import type { DrawerOption } from '@/models/drawer/DrawerOption';
 import { PageErrorBoundary } from '../page/PageErrorBoundary';
 import { DrawerContent } from './DrawerContent';
 
-/** The side menu of a screen layout. */
+/**
+ * The side menu of a screen layout. Its panel is built after the screen (or at once when it
+ * opens first): a closed menu must not hold back the screen it belongs to.
+ */
 export function TavoDrawer({
   open,
   onOpen,
@@ -22,17 +25,23 @@ export function TavoDrawer({
   onClose: () => void;
   children: React.ReactNode;
 }): React.JSX.Element {
+  // First rendered without the panel; React builds it in a background render right after.
+  const panelWanted = useDeferredValue(true, false) || open;
   return (
     <Drawer
       open={open}
       onOpen={onOpen}
       onClose={onClose}
       drawerStyle={styles.panel}
-      renderDrawerContent={() => (
-        <PageErrorBoundary>
-          <DrawerPanel />
-        </PageErrorBoundary>
-      )}
+      renderDrawerContent={() =>
+        panelWanted ? (
+          <PageErrorBoundary>
+            <DrawerPanel />
+          </PageErrorBoundary>
+        ) : (
+          <View style={styles.fill} />
+        )
+      }
     >
       {children}
     </Drawer>

@@ -21,7 +21,7 @@ import { TopScorers } from '../top_scorers/TopScorers';
 import { Transfers } from '../transfers/Transfers';
 import { HomeAd } from './HomeAd';
 import { HomeNews } from './HomeNews';
-import { homeSectionKind, type HomeSectionKind } from './homeSectionKind';
+import { homeSectionKind, type HomeSectionKind } from '@/models/homescreen/homeSectionKind';
 
 type DataKind = Exclude<HomeSectionKind, 'ad' | 'unknown'>;
 

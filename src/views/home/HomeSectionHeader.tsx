@@ -4,7 +4,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { colors, fontSize, size, space } from '@/app/theme';
 import type { HomescreenModule } from '@/models/homescreen/HomescreenModule';
 import { ResourceIcon } from '@/widgets/ResourceIcon';
-import { hasHeaderBar } from './homeSectionKind';
+import { hasHeaderBar } from '@/models/homescreen/homeSectionKind';
 
 /** The red bar of a section: its title, then its icon once the resource file is there. */
 export function HomeSectionHeader({ module }: { module: HomescreenModule }): React.JSX.Element {

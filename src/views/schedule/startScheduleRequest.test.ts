@@ -1,4 +1,4 @@
-import { takePrefetchedSchedule } from '@/bloc/schedule/schedulePrefetch';
+import { takePrefetchedDocument } from '@/bloc/loader/documentPrefetch';
 import {
   fakeConfig,
   fakeRepository,
@@ -31,8 +31,9 @@ describe('startScheduleRequest', () => {
     startScheduleRequest(entry, fakeConfig(repository));
     expect(urls).toEqual(expected);
     // What was sent waits for the screen's loader.
-    expect(takePrefetchedSchedule(repository, 'http://b/first.json') !== undefined).toBe(
-      expected.length > 0,
-    );
+    expect(
+      takePrefetchedDocument(repository, { kind: 'schedule', url: 'http://b/first.json' }) !==
+        undefined,
+    ).toBe(expected.length > 0);
   });
 });

@@ -1,5 +1,5 @@
 import type { DataLoaderConfig } from '@/bloc/loader/DataLoaderConfig';
-import { prefetchSchedule } from '@/bloc/schedule/schedulePrefetch';
+import { prefetchDocument } from '@/bloc/loader/documentPrefetch';
 import type { DrawerOption } from '@/models/drawer/DrawerOption';
 import { RouteNames } from '@/routes/RouteNames';
 
@@ -11,5 +11,5 @@ export function startScheduleRequest(entry: DrawerOption, config: DataLoaderConf
   if (entry.route !== RouteNames.schedule) return;
   const url = entry.modules[0]?.downloads?.scheduleUrl;
   if (url === undefined) return;
-  prefetchSchedule(config.repository, url);
+  prefetchDocument(config.repository, { kind: 'schedule', url });
 }

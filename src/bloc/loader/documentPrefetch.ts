@@ -1,0 +1,84 @@
+import type { TavoRepository } from '@/data/TavoRepository';
+import type { TavoResponse } from '@/data/TavoResponse';
+
+/** The module documents a loader fetches, by the backend call that fetches them. */
+type DocumentKind = 'schedule' | 'ranking' | 'transfers' | 'bestof' | 'news' | 'topscorers';
+
+/** One document a screen will ask for. */
+export interface DocumentRequest {
+  readonly kind: DocumentKind;
+  readonly url: string | undefined;
+}
+
+const fetchers: Record<
+  DocumentKind,
+  (repository: TavoRepository, url: string | undefined) => Promise<TavoResponse>
+> = {
+  schedule: (repository, url) => repository.fetchSchedule(url),
+  ranking: (repository, url) => repository.fetchRanking(url),
+  transfers: (repository, url) => repository.fetchTransfers(url),
+  bestof: (repository, url) => repository.fetchBestof(url),
+  news: (repository, url) => repository.fetchNews(url),
+  topscorers: (repository, url) => repository.fetchTopscorers(url),
+};
+
+/** A request started ahead is taken over only by the screen it was started for. */
+const takeOverWithinMs = 10_000;
+
+interface Started {
+  readonly response: Promise<TavoResponse>;
+  readonly at: number;
+}
+
+// By backend client, so that separate clients (and tests) never share a request.
+const started = new WeakMap<TavoRepository, Map<string, Started>>();
+
+const keyOf = ({ kind, url }: DocumentRequest): string => `${kind} ${url ?? ''}`;
+
+/**
+ * Sends the request now (on the tap that opens its screen, or as the configuration that
+ * names the home sections arrives), so that it is in flight while the screen is built; the
+ * screen's loader takes it over in `fetchDocument`. While one is waiting, nothing more is sent.
+ */
+export function prefetchDocument(
+  repository: TavoRepository,
+  request: DocumentRequest,
+  now = Date.now(),
+): void {
+  let byKey = started.get(repository);
+  if (byKey === undefined) {
+    byKey = new Map();
+    started.set(repository, byKey);
+  }
+  const key = keyOf(request);
+  const waiting = byKey.get(key);
+  if (waiting !== undefined && now - waiting.at < takeOverWithinMs) return;
+  const response = fetchers[request.kind](repository, request.url);
+  // The loader that takes it over reports a failure; one nobody takes is dropped.
+  response.catch(() => undefined);
+  byKey.set(key, { response, at: now });
+}
+
+/** The request started ahead for this document, in flight or answered; each is taken once. */
+export function takePrefetchedDocument(
+  repository: TavoRepository,
+  request: DocumentRequest,
+  now = Date.now(),
+): Promise<TavoResponse> | undefined {
+  const byKey = started.get(repository);
+  const key = keyOf(request);
+  const waiting = byKey?.get(key);
+  if (waiting === undefined) return undefined;
+  byKey?.delete(key);
+  return now - waiting.at < takeOverWithinMs ? waiting.response : undefined;
+}
+
+/** A loader's request: the one started ahead when there is one, else a new one. */
+export function fetchDocument(
+  repository: TavoRepository,
+  request: DocumentRequest,
+): Promise<TavoResponse> {
+  return (
+    takePrefetchedDocument(repository, request) ?? fetchers[request.kind](repository, request.url)
+  );
+}
