@@ -54,9 +54,11 @@ describe('interface and content language by device locale', () => {
     });
   });
 
-  it('follows a change of the device language on the next call', () => {
+  it('follows a change of the device language from the next run on', async () => {
     deviceReports('it-CH');
     expect(Localization.supportedLocale).toBe('it');
+    // A change arrives as an event of its own, never inside a running decode.
+    await Promise.resolve();
     deviceReports('fr-FR');
     expect(Localization.supportedLocale).toBe('fr');
     expect(Localization.defaultLocale).toBe('de');

@@ -1,9 +1,20 @@
 import { getLocales } from 'expo-localization';
 
-/** The device's locale name, for example fr_CH; empty when the platform reports none. */
+let sameRun: string | undefined;
+
+/**
+ * The device's locale name, for example fr_CH; empty when the platform reports none. Asked
+ * once per synchronous run: decoding a season asks for it per game, and the device's
+ * language can only change between runs.
+ */
 export function deviceLocaleName(): string {
-  const tag = getLocales()[0]?.languageTag ?? '';
-  return tag.replace(/-/g, '_');
+  if (sameRun === undefined) {
+    sameRun = (getLocales()[0]?.languageTag ?? '').replace(/-/g, '_');
+    void Promise.resolve().then(() => {
+      sameRun = undefined;
+    });
+  }
+  return sameRun;
 }
 
 const contentLanguages: readonly string[] = ['de', 'fr', 'it'];
