@@ -156,7 +156,7 @@ export function createAppServices({
         database,
         () => resourceManager,
         i10n,
-        { beforePublish: prefetchHomeDocuments(repository) },
+        { beforePublish: prefetchHomeDocuments(repository, savedDocuments) },
       ),
   );
   const drawerBloc = once(() => overrides.drawerBloc ?? new DrawerBloc(cache));

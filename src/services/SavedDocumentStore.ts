@@ -8,9 +8,21 @@ const prefix = 'SavedDocument/';
 
 /** Saved documents as JSON files of the saved-state store; a damaged one is dropped. */
 export class SavedDocumentStore implements SavedDocuments {
+  private readonly ahead = new Map<string, Promise<SavedDocument | undefined>>();
+
   constructor(private readonly states: SavedStateStore) {}
 
-  async read(key: string): Promise<SavedDocument | undefined> {
+  readAhead(key: string): void {
+    if (!this.ahead.has(key)) this.ahead.set(key, this.readNow(key));
+  }
+
+  read(key: string): Promise<SavedDocument | undefined> {
+    const started = this.ahead.get(key);
+    this.ahead.delete(key);
+    return started ?? this.readNow(key);
+  }
+
+  private async readNow(key: string): Promise<SavedDocument | undefined> {
     const record = await this.states.read(prefix + key);
     if (record === undefined) return undefined;
     try {
@@ -29,10 +41,13 @@ export class SavedDocumentStore implements SavedDocuments {
   }
 
   write(key: string, document: SavedDocument): Promise<void> {
+    // A reading started before this write would hand over the previous document.
+    this.ahead.delete(key);
     return this.states.write(prefix + key, { savedAt: document.savedAt, body: document.body });
   }
 
   delete(key: string): Promise<void> {
+    this.ahead.delete(key);
     return this.states.delete(prefix + key);
   }
 }

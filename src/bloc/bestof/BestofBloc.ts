@@ -26,6 +26,8 @@ import {
  * documents are saved together and shown first on the next open.
  */
 export class BestofBloc extends Bloc<BestofEvent, BestofState> {
+  /** Names its saved documents. */
+  static readonly savedName = 'BestofBloc';
   /** Handed over by the screen before its first event. */
   configBloc?: GameDataConfig;
   savedDocuments: SavedDocuments | undefined;
@@ -33,7 +35,7 @@ export class BestofBloc extends Bloc<BestofEvent, BestofState> {
 
   constructor(readonly module: Module) {
     super(BestofInitial());
-    this.load = new SavedDocumentLoad(savedDocumentKey('BestofBloc', module));
+    this.load = new SavedDocumentLoad(savedDocumentKey(BestofBloc.savedName, module));
     this.on('GetBestof', (_event, emit) =>
       this.load.run(
         { fetch: () => this.fetchDocuments(), read: (body) => this.read(body) },

@@ -3,10 +3,21 @@ import type { TavoRepository } from '@/data/TavoRepository';
 import { TavoResponse } from '@/data/TavoResponse';
 import { Downloads, Module } from '@/models/drawer/Module';
 import { HomescreenModule } from '@/models/homescreen/HomescreenModule';
+import { BestofBloc } from '../bestof/BestofBloc';
+import { GetBestof } from '../bestof/BestofEvent';
+import type { SavedDocuments } from '../loader/SavedDocuments';
+import { NewsBloc } from '../news/NewsBloc';
+import { GetNews } from '../news/NewsEvent';
+import { RankingBloc } from '../ranking/RankingBloc';
+import { GetRanking } from '../ranking/RankingEvent';
 import { GetSchedule } from '../schedule/ScheduleEvent';
 import { ScheduleBloc } from '../schedule/ScheduleBloc';
 import { fakeConfig } from '../schedule/testing/fakeGameConfig';
-import { homeSectionDocuments, prefetchHomeDocuments } from './homeDocuments';
+import { TopScorersBloc } from '../top_scorers/TopScorersBloc';
+import { GetTopScorers } from '../top_scorers/TopScorersEvent';
+import { TransfersBloc } from '../transfers/TransfersBloc';
+import { GetTransfers } from '../transfers/TransfersEvent';
+import { homeSectionDocuments, homeSectionSavedKey, prefetchHomeDocuments } from './homeDocuments';
 
 const downloads = new Downloads(
   'http://b/schedule',
@@ -20,6 +31,19 @@ const downloads = new Downloads(
 
 const section = (identifier: string, modules = [new Module('m', 'M', undefined, downloads)]) =>
   new HomescreenModule(identifier, 'route', modules, undefined, undefined, undefined, 'Title');
+
+/** Keys read ahead and read; nothing is saved. */
+function recordingDocuments(ahead: string[], reads: string[]): SavedDocuments {
+  return {
+    readAhead: (key) => ahead.push(key),
+    read: (key) => {
+      reads.push(key);
+      return Promise.resolve(undefined);
+    },
+    write: () => Promise.resolve(),
+    delete: () => Promise.resolve(),
+  };
+}
 
 /** Every call as "method url"; the schedule answers with an empty list. */
 function recordingRepository(calls: string[]): TavoRepository {
@@ -65,7 +89,11 @@ describe('home section documents', () => {
   it('a published configuration sends each request once, and the loader takes it over', async () => {
     const calls: string[] = [];
     const repository = recordingRepository(calls);
-    const listener = prefetchHomeDocuments(() => repository);
+    const documents = recordingDocuments([], []);
+    const listener = prefetchHomeDocuments(
+      () => repository,
+      () => documents,
+    );
     const sections = [section('home-last-games'), section('home-ranking')];
     listener(ConfigLoaded([], sections, []));
     expect(calls).toEqual(['schedule http://b/schedule', 'ranking http://b/ranking']);
@@ -76,5 +104,37 @@ describe('home section documents', () => {
     await bloc.settled();
     expect(bloc.state.kind).toBe('ScheduleLoaded');
     expect(calls).toHaveLength(2);
+  });
+
+  it.each([
+    ['home-news', (m: Module) => new NewsBloc(m), GetNews()],
+    ['home-last-games', (m: Module) => new ScheduleBloc(m), GetSchedule()],
+    ['home-bestof-final', (m: Module) => new BestofBloc(m), GetBestof()],
+    ['home-ranking', (m: Module) => new RankingBloc(m), GetRanking()],
+    ['home-topscorer', (m: Module) => new TopScorersBloc(m), GetTopScorers()],
+    ['home-transfer', (m: Module) => new TransfersBloc(m), GetTransfers()],
+  ] as const)(
+    '%s: the saved document read ahead is the one its loader reads',
+    async (id, create, event) => {
+      const ahead: string[] = [];
+      const reads: string[] = [];
+      const documents = recordingDocuments(ahead, reads);
+      const home = section(id);
+      prefetchHomeDocuments(
+        () => recordingRepository([]),
+        () => documents,
+      )(ConfigLoaded([], [home], []));
+      const bloc = create(home.modules[0]!);
+      bloc.configBloc = fakeConfig(recordingRepository([]));
+      bloc.savedDocuments = documents;
+      (bloc.add as (e: typeof event) => void)(event);
+      await bloc.settled();
+      expect(ahead).toEqual([homeSectionSavedKey(home)]);
+      expect(reads).toEqual(ahead);
+    },
+  );
+
+  it('the live section keeps no saved document to read ahead', () => {
+    expect(homeSectionSavedKey(section('home-all-live'))).toBeUndefined();
   });
 });

@@ -1,8 +1,16 @@
 import type { ConfigState } from '@/bloc/config/ConfigState';
 import type { TavoRepository } from '@/data/TavoRepository';
-import { homeSectionKind } from '@/models/homescreen/homeSectionKind';
+import { type HomeSectionKind, homeSectionKind } from '@/models/homescreen/homeSectionKind';
 import type { HomescreenModule } from '@/models/homescreen/HomescreenModule';
 import type { Kind } from '../bloc';
+import { BestofBloc } from '../bestof/BestofBloc';
+import { savedDocumentKey } from '../loader/savedDocumentKey';
+import type { SavedDocuments } from '../loader/SavedDocuments';
+import { NewsBloc } from '../news/NewsBloc';
+import { RankingBloc } from '../ranking/RankingBloc';
+import { ScheduleBloc } from '../schedule/ScheduleBloc';
+import { TopScorersBloc } from '../top_scorers/TopScorersBloc';
+import { TransfersBloc } from '../transfers/TransfersBloc';
 import { type DocumentRequest, prefetchDocument } from '../loader/documentPrefetch';
 
 /** The documents a home section's loader asks for, in its order. */
@@ -34,14 +42,36 @@ export function homeSectionDocuments(section: HomescreenModule): DocumentRequest
   }
 }
 
+/** Names of the saved documents of the loaders of the home sections, by kind. */
+const savedNames: Partial<Record<HomeSectionKind, string>> = {
+  news: NewsBloc.savedName,
+  schedule: ScheduleBloc.savedName,
+  bestof: BestofBloc.savedName,
+  ranking: RankingBloc.savedName,
+  topscorer: TopScorersBloc.savedName,
+  transfer: TransfersBloc.savedName,
+};
+
+/** The key of the document a home section's loader shows first, if it keeps one. */
+export function homeSectionSavedKey(section: HomescreenModule): string | undefined {
+  const name = savedNames[homeSectionKind(section.identifier)];
+  const first = section.modules[0];
+  return name === undefined || first === undefined ? undefined : savedDocumentKey(name, first);
+}
+
 /**
- * A published configuration's home sections ask for their documents at once, while the home
- * screen is built; the sections' loaders take the requests over.
+ * A published configuration's home sections start reading their saved documents and ask for
+ * fresh ones at once, while the home screen is built; the sections' loaders take both over.
  */
 export function prefetchHomeDocuments(
   repository: () => TavoRepository,
+  savedDocuments: () => SavedDocuments,
 ): (state: Kind<ConfigState, 'ConfigLoaded'>) => void {
   return (state) => {
+    for (const section of state.homeScreenModules) {
+      const key = homeSectionSavedKey(section);
+      if (key !== undefined) savedDocuments().readAhead?.(key);
+    }
     for (const section of state.homeScreenModules) {
       for (const request of homeSectionDocuments(section)) {
         if (request.url !== undefined) prefetchDocument(repository(), request);

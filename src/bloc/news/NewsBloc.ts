@@ -18,6 +18,8 @@ import { NewsError, NewsInitial, NewsLoaded, NewsLoading, type NewsState } from 
 
 /** Loads the news feed of one module; the last feed is saved and shown first. */
 export class NewsBloc extends Bloc<NewsEvent, NewsState> {
+  /** Names its saved documents. */
+  static readonly savedName = 'NewsBloc';
   /** Set by the screen before the first event. */
   configBloc: DataLoaderConfig | undefined;
   savedDocuments: SavedDocuments | undefined;
@@ -25,7 +27,7 @@ export class NewsBloc extends Bloc<NewsEvent, NewsState> {
 
   constructor(readonly module: Module) {
     super(NewsInitial());
-    this.load = new SavedDocumentLoad(savedDocumentKey('NewsBloc', module));
+    this.load = new SavedDocumentLoad(savedDocumentKey(NewsBloc.savedName, module));
     this.on('GetNews', (_event, emit) =>
       this.load.run(
         {

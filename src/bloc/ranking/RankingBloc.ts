@@ -24,6 +24,8 @@ import {
 
 /** Loads the standings of one module; the last table is saved and shown first on the next open. */
 export class RankingBloc extends Bloc<RankingEvent, RankingState> {
+  /** Names its saved documents. */
+  static readonly savedName = 'RankingBloc';
   /** Set by the screen before the first event. */
   configBloc: DataLoaderConfig | undefined;
   savedDocuments: SavedDocuments | undefined;
@@ -31,7 +33,7 @@ export class RankingBloc extends Bloc<RankingEvent, RankingState> {
 
   constructor(readonly module: Module) {
     super(RankingInitial());
-    this.load = new SavedDocumentLoad(savedDocumentKey('RankingBloc', module));
+    this.load = new SavedDocumentLoad(savedDocumentKey(RankingBloc.savedName, module));
     this.on('GetRanking', (_event, emit) =>
       this.load.run(
         {

@@ -29,6 +29,8 @@ import { fetchDocument } from '../loader/documentPrefetch';
  * screen is taken over rather than sent again.
  */
 export class ScheduleBloc extends Bloc<ScheduleEvent, ScheduleState> {
+  /** Names its saved documents. */
+  static readonly savedName = 'ScheduleBloc';
   /** Handed over by the screen before its first event. */
   configBloc: DataLoaderConfig | undefined;
   savedDocuments: SavedDocuments | undefined;
@@ -36,7 +38,7 @@ export class ScheduleBloc extends Bloc<ScheduleEvent, ScheduleState> {
 
   constructor(readonly module: Module) {
     super(ScheduleInitial());
-    this.load = new SavedDocumentLoad(savedDocumentKey('ScheduleBloc', module));
+    this.load = new SavedDocumentLoad(savedDocumentKey(ScheduleBloc.savedName, module));
     this.on('GetSchedule', (_event, emit) =>
       this.load.run(
         { fetch: () => this.fetchBody(), read: (body) => this.read(body) },

@@ -24,6 +24,8 @@ import {
 
 /** Loads the top-scorer table of one module; the last one is saved and shown first. */
 export class TopScorersBloc extends Bloc<TopScorersEvent, TopScorersState> {
+  /** Names its saved documents. */
+  static readonly savedName = 'TopScorersBloc';
   /** Set by the screen before the first event. */
   configBloc: DataLoaderConfig | undefined;
   savedDocuments: SavedDocuments | undefined;
@@ -31,7 +33,7 @@ export class TopScorersBloc extends Bloc<TopScorersEvent, TopScorersState> {
 
   constructor(readonly module: Module) {
     super(TopScorersInitial());
-    this.load = new SavedDocumentLoad(savedDocumentKey('TopScorersBloc', module));
+    this.load = new SavedDocumentLoad(savedDocumentKey(TopScorersBloc.savedName, module));
     this.on('GetTopScorers', (_event, emit) =>
       this.load.run(
         {

@@ -24,6 +24,8 @@ import {
 
 /** Loads the transfers of one module, all of them or the first `limit`; the last are saved. */
 export class TransfersBloc extends Bloc<TransfersEvent, TransfersState> {
+  /** Names its saved documents. */
+  static readonly savedName = 'TransfersBloc';
   /** Set by the screen before the first event. */
   configBloc: DataLoaderConfig | undefined;
   savedDocuments: SavedDocuments | undefined;
@@ -31,7 +33,7 @@ export class TransfersBloc extends Bloc<TransfersEvent, TransfersState> {
 
   constructor(readonly module: Module) {
     super(TransfersInitial());
-    this.load = new SavedDocumentLoad(savedDocumentKey('TransfersBloc', module));
+    this.load = new SavedDocumentLoad(savedDocumentKey(TransfersBloc.savedName, module));
     this.on('GetTransfers', (event, emit) =>
       this.load.run(
         {
