@@ -59,7 +59,7 @@ function sourceMapper(buildDir: string): (url: string, line: number, column: num
     return consumer;
   };
   return (url, line, column) => {
-    if (!url?.startsWith("http")) return url || "(native)";
+    if (!url?.startsWith('http')) return url || '(native)';
     const consumer = consumerFor(url);
     if (consumer === null) return path.basename(new URL(url).pathname);
     const source = consumer.originalPositionFor({ line: line + 1, column }).source ?? '?';
@@ -154,8 +154,15 @@ async function main(): Promise<void> {
         performance.getEntriesByType('mark').map((e) => ({ kind: 'mark', name: e.name, start: e.startTime, end: e.startTime })),
       ).sort((a, b) => a.start - b.start))`);
       console.log(`${moment}: shown at ${found.toFixed(0)} ms`);
-      for (const e of JSON.parse(entries) as { kind: string; name: string; start: number; end: number }[]) {
-        console.log(`${e.start.toFixed(0).padStart(6)}–${e.end.toFixed(0).padStart(6)} ${e.kind} ${e.name}`);
+      for (const e of JSON.parse(entries) as {
+        kind: string;
+        name: string;
+        start: number;
+        end: number;
+      }[]) {
+        console.log(
+          `${e.start.toFixed(0).padStart(6)}–${e.end.toFixed(0).padStart(6)} ${e.kind} ${e.name}`,
+        );
       }
       return;
     }
@@ -200,8 +207,9 @@ function report(events: TraceEvent[], buildDir: string, moment: string, found: n
       time += deltas[i] ?? 0;
       const frame = nodes.get(id)?.callFrame;
       if (frame === undefined) return;
-      const name =
-        !frame.url ? frame.functionName : mapFrame(frame.url, frame.lineNumber, frame.columnNumber);
+      const name = !frame.url
+        ? frame.functionName
+        : mapFrame(frame.url, frame.lineNumber, frame.columnNumber);
       if (name === '(idle)') return;
       const at = (time - origin) / 1000;
       const ms = (deltas[i + 1] ?? 100) / 1000;
@@ -214,7 +222,20 @@ function report(events: TraceEvent[], buildDir: string, moment: string, found: n
   }
   console.log(`${moment}: shown at ${found.toFixed(0)} ms`);
   for (const event of onMain) {
-    if (!['ParseHTML', 'EvaluateScript', 'TimerFire', 'FunctionCall', 'FireAnimationFrame', 'EventDispatch', 'Layout', 'Paint', 'ResourceReceiveResponse'].includes(event.name)) continue;
+    if (
+      ![
+        'ParseHTML',
+        'EvaluateScript',
+        'TimerFire',
+        'FunctionCall',
+        'FireAnimationFrame',
+        'EventDispatch',
+        'Layout',
+        'Paint',
+        'ResourceReceiveResponse',
+      ].includes(event.name)
+    )
+      continue;
     if ((event.dur ?? 0) < 15_000) continue;
     console.log(
       `  ${((event.ts - origin) / 1000).toFixed(0).padStart(5)} ms ${event.name} ${((event.dur ?? 0) / 1000).toFixed(0)} ms`,
@@ -223,7 +244,9 @@ function report(events: TraceEvent[], buildDir: string, moment: string, found: n
   for (const [bucket, counts] of [...buckets.entries()].sort((a, b) => a[0] - b[0])) {
     if (bucket < -BUCKET_MS || bucket > found + 200) continue;
     const busy = [...counts.values()].reduce((a, b) => a + b, 0);
-    console.log(`${String(bucket).padStart(5)} busy ${busy.toFixed(0).padStart(2)}: ${top(counts, 4)}`);
+    console.log(
+      `${String(bucket).padStart(5)} busy ${busy.toFixed(0).padStart(2)}: ${top(counts, 4)}`,
+    );
   }
   console.log(`\nMost time: ${top(total, 25)}`);
 }
