@@ -14,12 +14,12 @@ function filesUnder(dir: string): string[] {
   });
 }
 
-/** Value imports (not `import type`) and `export ... from` of a file, resolved to absolute paths. */
+/** Value, bare and dynamic imports and `export ... from` of a file, as absolute paths. */
 function relativeImports(file: string): string[] {
   const text = fs.readFileSync(file, 'utf8');
   const specifiers = [
     ...text.matchAll(/(?:import|export)(?!\s+type\b)[^'";]*?from\s+['"](\.[^'"]+)['"]/g),
-    ...text.matchAll(/import\(\s*['"](\.[^'"]+)['"]\s*\)/g),
+    ...text.matchAll(/import\s*\(?\s*['"](\.[^'"]+)['"]/g),
   ].map((match) => match[1] ?? '');
   return specifiers.map((specifier) => path.resolve(path.dirname(file), specifier));
 }
