@@ -7,6 +7,8 @@ process.env.EXPO_UNSTABLE_TREE_SHAKING ??= '1';
 // Tree shaking needs ES module imports kept through transform.
 const { getDefaultConfig } = require('expo/metro-config');
 
+const { isUnusedOnAndroid } = require('./scripts/android/unusedOnAndroid');
+
 const config = getDefaultConfig(__dirname);
 config.transformer.getTransformOptions = async () => ({
   transform: { experimentalImportSupport: true, inlineRequires: true },
@@ -16,9 +18,9 @@ config.transformer.getTransformOptions = async () => ({
 // pulls in Node's http handler, which does not exist on Android.
 const awsPackage = /^@(aws-sdk|smithy|aws-crypto)\//;
 const defaultResolveRequest = config.resolver.resolveRequest;
-config.resolver.resolveRequest = (context, moduleName, platform) => {
+const resolveNative = (context, moduleName, platform) => {
   const resolve = defaultResolveRequest ?? context.resolveRequest;
-  if (platform !== 'web' && awsPackage.test(moduleName)) {
+  if (awsPackage.test(moduleName)) {
     return resolve(
       { ...context, mainFields: ['react-native', 'module', 'main'] },
       moduleName,
@@ -26,6 +28,17 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
     );
   }
   return resolve(context, moduleName, platform);
+};
+config.resolver.resolveRequest = (context, moduleName, platform) => {
+  if (platform === 'web') {
+    return (defaultResolveRequest ?? context.resolveRequest)(context, moduleName, platform);
+  }
+  const resolution = resolveNative(context, moduleName, platform);
+  // Library code that never runs on the device stays out of the Android bundle.
+  if (resolution.type === 'sourceFile' && isUnusedOnAndroid(resolution.filePath)) {
+    return { type: 'empty' };
+  }
+  return resolution;
 };
 
 module.exports = config;

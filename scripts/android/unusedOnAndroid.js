@@ -1,0 +1,33 @@
+// Library modules that never run in the Android app, resolved to empty modules there.
+// Metro cannot drop them itself: they are imported at the top of modules that run, behind
+// runtime checks (web only), or only re-exported from a package root that
+// react-native-gesture-handler requires whole.
+const path = require('node:path');
+
+const REANIMATED = 'node_modules/react-native-reanimated/src/';
+
+const UNUSED_ON_ANDROID = [
+  // Reanimated's web implementation: runs only where Platform.OS is "web" (or under Jest).
+  `${REANIMATED}layoutReanimation/web/`,
+  `${REANIMATED}common/web/`,
+  `${REANIMATED}ReanimatedModule/js-reanimated/`,
+  // Layout-animation presets (FadeIn, ZoomOut, LinearTransition, ...): only ever reached
+  // through `entering` / `exiting` / `layout` props, which the app does not use.
+  `${REANIMATED}layoutReanimation/defaultAnimations/`,
+  `${REANIMATED}layoutReanimation/defaultTransitions/`,
+  // Native-stack swipe transitions driven by Reanimated: only for react-native-screens'
+  // gesture-handler integration (`goBackGesture`), which the app does not use.
+  `${REANIMATED}screenTransition/`,
+  // Test helpers (advanceAnimationByTime, withReanimatedTimer, ...).
+  `${REANIMATED}jestUtils/`,
+  // Event-stream serde, imported on demand for streaming operations; the Cognito calls have none.
+  'node_modules/@smithy/core/dist-es/submodules/event-streams/',
+];
+
+/** Whether a resolved file is one of the modules above (any path separator). */
+function isUnusedOnAndroid(filePath) {
+  const posix = filePath.split(path.sep).join('/');
+  return UNUSED_ON_ANDROID.some((prefix) => posix.includes(`/${prefix}`));
+}
+
+module.exports = { UNUSED_ON_ANDROID, isUnusedOnAndroid };
