@@ -25,6 +25,8 @@ const config: KnipConfig = {
     'scripts/*.ts',
     'scripts/*/*.ts',
     'scripts/bench/floor/floorPage.ts',
+    // An Expo project of its own, exported by the bench.
+    'scripts/bench/frameworkFloor/{index.tsx,babel.config.js,metro.config.js}',
     'scripts/bench/jest.bench.config.js',
     'jest.e2e.config.js',
     'fixtures/{generate,drawAssets}.ts',

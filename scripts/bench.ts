@@ -32,6 +32,9 @@ import { ROOT } from './run';
 const DEVSERVER_HOST = 'devserver.tavo.bench';
 const DEVSERVER_PUBLIC_URL = `http://${DEVSERVER_HOST}`;
 const BUILD_DIR = path.join(ROOT, 'dist-bench');
+/** The smallest Expo project on the app's stack; its app.json serves it under /framework. */
+const FRAMEWORK_FLOOR_DIR = path.join(__dirname, 'bench', 'frameworkFloor');
+const FRAMEWORK_BUILD_DIR = path.join(BUILD_DIR, 'framework');
 const RESULTS_DIR = path.join(ROOT, 'bench-results');
 const RUNS = Math.max(Number(process.env.BENCH_RUNS ?? 5), 1);
 const MB = 1000 * 1000;
@@ -48,6 +51,7 @@ function medianOf(values: readonly (number | undefined)[]): number | undefined {
 }
 
 async function main(): Promise<void> {
+  const skipBuild = process.env.BENCH_SKIP_BUILD === '1';
   const chromiumPath = findChromium();
   if (chromiumPath === undefined) {
     throw new Error('Chromium not found: install Debian\'s "chromium" or set CHROMIUM_PATH');
@@ -58,7 +62,7 @@ async function main(): Promise<void> {
       'The bench signs as the app does with an identity pool in secrets/staging/s3.json',
     );
   }
-  if (process.env.BENCH_SKIP_BUILD !== '1' || !fs.existsSync(path.join(BUILD_DIR, 'index.html'))) {
+  if (!skipBuild || !fs.existsSync(path.join(BUILD_DIR, 'index.html'))) {
     buildWeb({
       outDir: BUILD_DIR,
       settings: {
@@ -69,8 +73,13 @@ async function main(): Promise<void> {
       },
     });
   }
+  if (!skipBuild || !fs.existsSync(path.join(FRAMEWORK_BUILD_DIR, 'index.html'))) {
+    // The same export and settings as the app's, for a project with no app code.
+    buildWeb({ outDir: FRAMEWORK_BUILD_DIR, settings: {}, projectDir: FRAMEWORK_FLOOR_DIR });
+  }
   buildFloor(path.join(BUILD_DIR, 'floor'));
   const bundle = measureBundle(BUILD_DIR);
+  const frameworkBundle = measureBundle(FRAMEWORK_BUILD_DIR);
 
   console.log('Android production export ...');
   const android = await measureAndroid({ runs: RUNS });
@@ -96,6 +105,7 @@ async function main(): Promise<void> {
     browser = await measureInBrowser({
       appUrl: `${webUrl}/`,
       floorUrl: `${webUrl}/floor/`,
+      frameworkUrl: `${webUrl}/framework/`,
       devserverUrl: devserver.url,
       devserverHost: DEVSERVER_HOST,
       devserverPort: devserver.port,
@@ -119,7 +129,9 @@ async function main(): Promise<void> {
 
   const app = browser.app;
   const floor = browser.floor;
+  const framework = browser.framework;
   const runsNote = `median of ${app.length}`;
+  const frameworkNote = `${runsNote}; the stack alone, ${Math.round(frameworkBundle.entryGzipBytes / 1024)} KB gzip at start`;
   const scheduleError = app.find((run) => run.scheduleError !== undefined)?.scheduleError;
   const statuses = [...new Set(app.map((run) => run.secondStartConfigStatus ?? 'never'))];
   const figures: Figure[] = [
@@ -153,6 +165,18 @@ async function main(): Promise<void> {
       unit: 'ms',
       floor: median(floor.map((run) => run.scheduleMs)),
       note: runsNote,
+    },
+    {
+      name: 'Framework floor, first start',
+      value: median(framework.map((run) => run.firstStartMs)),
+      unit: 'ms',
+      note: frameworkNote,
+    },
+    {
+      name: 'Framework floor, second start',
+      value: median(framework.map((run) => run.secondStartMs)),
+      unit: 'ms',
+      note: frameworkNote,
     },
     {
       name: 'Android Hermes bytecode',
@@ -210,7 +234,7 @@ async function main(): Promise<void> {
   fs.mkdirSync(RESULTS_DIR, { recursive: true });
   fs.writeFileSync(
     path.join(RESULTS_DIR, 'bench.json'),
-    `${JSON.stringify({ at: now.toISOString(), machine, figures, runs: browser, android, bundle }, null, 2)}\n`,
+    `${JSON.stringify({ at: now.toISOString(), machine, figures, runs: browser, android, bundle, frameworkBundle }, null, 2)}\n`,
   );
 }
 

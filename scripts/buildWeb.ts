@@ -5,9 +5,13 @@ export interface WebBuildOptions {
   outDir: string;
   /** Build settings, e.g. APP_ENV, STAGING_HOST; mapped to EXPO_PUBLIC_* variables. */
   settings: Record<string, string | undefined>;
+  /** Another Expo project (default: the app), built by the repository's Expo CLI. */
+  projectDir?: string;
 }
 
 const ROOT = path.resolve(__dirname, '..');
+// The repository's own CLI: another project has no node_modules of its own.
+const EXPO_CLI = path.join(ROOT, 'node_modules', 'expo', 'bin', 'cli');
 
 /** Maps plain setting names to the variables the bundler inlines. */
 export function publicEnv(settings: Record<string, string | undefined>): Record<string, string> {
@@ -23,12 +27,12 @@ export function publicEnv(settings: Record<string, string | undefined>): Record<
  * Static web export. `--clear` because Metro caches files with the settings inlined: a build
  * for other settings must not reuse that cache.
  */
-export function buildWeb({ outDir, settings }: WebBuildOptions): void {
+export function buildWeb({ outDir, settings, projectDir = ROOT }: WebBuildOptions): void {
   const result = spawnSync(
-    'npx',
-    ['expo', 'export', '--platform', 'web', '--output-dir', outDir, '--clear'],
+    process.execPath,
+    [EXPO_CLI, 'export', '--platform', 'web', '--output-dir', outDir, '--clear'],
     {
-      cwd: ROOT,
+      cwd: projectDir,
       encoding: 'utf8',
       maxBuffer: 64 * 1024 * 1024,
       env: {

@@ -9,6 +9,8 @@ export interface BrowserBenchOptions {
   appUrl: string;
   /** The floor page (scripts/bench/floor), without its query. */
   floorUrl: string;
+  /** The framework floor (scripts/bench/frameworkFloor): the app's stack showing one screen. */
+  frameworkUrl: string;
   /** Test controls of the devserver (127.0.0.1:port). */
   devserverUrl: string;
   /** The devserver's name in the build; Chromium maps it to `devserverPort`. */
@@ -43,9 +45,16 @@ export interface FloorRun {
   scheduleMs: number;
 }
 
+/** Starts of the framework floor: what the stack alone costs before any app code. */
+export interface FrameworkRun {
+  firstStartMs: number;
+  secondStartMs: number;
+}
+
 export interface BrowserFigures {
   app: AppRun[];
   floor: FloorRun[];
+  framework: FrameworkRun[];
   /** What the floor page fetched: the signed documents the app fetched. */
   floorDocuments: { config: string; home: string[]; schedule: string[] };
 }
@@ -72,6 +81,7 @@ const CONFIG_PATH = '/korvi-v3-0/app/tavo/config';
 const SIGNED_PREFIX = '/korvi-v3-0/';
 const FLOOR_HOME_SELECTOR = '[data-testid="floor-home"]';
 const FLOOR_ROWS_SELECTOR = '[data-testid="floor-row"]';
+const FRAMEWORK_ROWS_SELECTOR = '[data-testid="framework-floor-row"]';
 
 interface LoggedRequest {
   method: string;
@@ -147,6 +157,21 @@ async function phonePage(
 const armHome = (selector: string) =>
   `window.__tavoBench.arm('home', ${JSON.stringify(selector)}, false);`;
 
+/** A first start on the page's fresh storage, then a second start (reload) once it is idle. */
+async function twoStarts(
+  page: Page,
+  url: string,
+  what: string,
+  options: BrowserBenchOptions,
+): Promise<Pick<FloorRun, 'firstStartMs' | 'secondStartMs'>> {
+  await page.goto(url);
+  const firstStartMs = await waitFor(page, 'home', `${what} (1st start)`, options);
+  await page.waitForLoadState('networkidle');
+  await page.reload();
+  const secondStartMs = await waitFor(page, 'home', `${what} (2nd start)`, options);
+  return { firstStartMs, secondStartMs };
+}
+
 /**
  * One app run on fresh storage: first start, second start (same context, so stored ETags earn
  * 304s), then the schedule from its menu entry. Also says which documents each part fetched.
@@ -220,25 +245,37 @@ async function floorRun(
   for (const doc of documents.schedule) query.append('schedule', doc);
   const { context, page } = await phonePage(browser, armHome(FLOOR_HOME_SELECTOR));
   try {
-    await page.goto(`${options.floorUrl}?${query.toString()}`);
-    const firstStartMs = await waitFor(page, 'home', 'the floor page (1st start)', options);
-    await page.waitForLoadState('networkidle');
-    await page.reload();
-    const secondStartMs = await waitFor(page, 'home', 'the floor page (2nd start)', options);
+    const starts = await twoStarts(
+      page,
+      `${options.floorUrl}?${query.toString()}`,
+      'the floor page',
+      options,
+    );
     await page.evaluate(
       `window.__tavoBench.arm('schedule', ${JSON.stringify(FLOOR_ROWS_SELECTOR)}, true)`,
     );
     await page.locator('#schedule').click();
     const scheduleMs = await waitFor(page, 'schedule', 'the floor page schedule', options);
-    return { firstStartMs, secondStartMs, scheduleMs };
+    return { ...starts, scheduleMs };
+  } finally {
+    await context.close();
+  }
+}
+
+/** The framework floor on fresh storage: first start, then second start. */
+async function frameworkRun(browser: Browser, options: BrowserBenchOptions): Promise<FrameworkRun> {
+  const { context, page } = await phonePage(browser, armHome(FRAMEWORK_ROWS_SELECTOR));
+  try {
+    return await twoStarts(page, options.frameworkUrl, 'the framework floor', options);
   } finally {
     await context.close();
   }
 }
 
 /**
- * `runs` rounds in one browser, each an app run and then a floor run that signs and fetches
- * the documents the app fetched: the floor is measured beside the app in the same conditions.
+ * `runs` rounds in one browser, each an app run, a floor run that signs and fetches the
+ * documents the app fetched, and a framework floor run: both floors are measured beside the
+ * app in the same conditions.
  */
 export async function measureInBrowser(options: BrowserBenchOptions): Promise<BrowserFigures> {
   const browser = await chromium.launch({
@@ -249,6 +286,7 @@ export async function measureInBrowser(options: BrowserBenchOptions): Promise<Br
   const figures: BrowserFigures = {
     app: [],
     floor: [],
+    framework: [],
     floorDocuments: { config: CONFIG_PATH, home: [], schedule: [] },
   };
   try {
@@ -257,6 +295,7 @@ export async function measureInBrowser(options: BrowserBenchOptions): Promise<Br
       figures.app.push(run);
       if (i === 0) figures.floorDocuments = { config: CONFIG_PATH, home, schedule };
       figures.floor.push(await floorRun(browser, options, figures.floorDocuments));
+      figures.framework.push(await frameworkRun(browser, options));
     }
   } finally {
     await browser.close();

@@ -30,10 +30,13 @@ describe('bench figures', () => {
       { name: 'Bundle', value: 812.4, unit: 'KB', goal: { max: 700 }, note: 'gzip' },
       { name: 'Start', value: 450, unit: 'ms', goal: { max: 500 }, floor: 180 },
       { name: 'Schedule', value: undefined, unit: 'ms', goal: { max: 500 }, floor: 40 },
+      { name: 'Stack alone', value: 612.4, unit: 'ms', note: 'median of 3' },
     ]).split('\n');
     expect(lines[1]).toMatch(/^Grouping\s+3\.21 ms\s+≤ 5\.00 ms\s+met$/);
     expect(lines[2]).toMatch(/^Bundle\s+812 KB\s+≤ 700 KB\s+MISSED\s+gzip$/);
     expect(lines[3]).toMatch(/^Start\s+450 ms\s+≤ 500 ms\s+met\s+180 ms\s+×2\.5$/);
     expect(lines[4]).toMatch(/^Schedule\s+not reached\s+≤ 500 ms\s+MISSED\s+40 ms$/);
+    // Reported only: no verdict, floor or ratio.
+    expect(lines[5]).toMatch(/^Stack alone\s+612 ms\s+—\s+median of 3$/);
   });
 });
