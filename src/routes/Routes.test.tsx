@@ -3,7 +3,6 @@ import '@/screens/testing/nativeMocks';
 import { ConfigurationGate } from '@/screens/ConfigurationGate';
 import { AppScreens } from '@/screens/AppScreens';
 import { Screen } from '@/screens/Screen';
-import { ShowWebView } from '@/widgets/ShowWebView';
 import { Routes } from './Routes';
 
 describe('Routes.getRoute', () => {
@@ -50,7 +49,8 @@ describe('Routes.getRoute', () => {
       const page = Routes.getRoute(Routes.webPageRoute(name, data));
       expect(of).not.toHaveBeenCalled();
       expect(page.props.value).toEqual({ name, arguments: data });
-      expect((page.props as { children: { type: unknown } }).children.type).toBe(ShowWebView);
+      // The page's code loads when it first opens.
+      expect((page.props as { children: { type: unknown } }).children.type).toBe(Routes._WebPage);
     },
   );
 });
