@@ -13,20 +13,20 @@ function Label({ text }: { text: string }): React.JSX.Element {
 }
 
 describe('lazyComponent', () => {
-  it('fills the place until the code is there; once loaded, a later page renders at once', async () => {
+  it('shows the loading view until the code is there; once loaded, a later page renders at once', async () => {
     let arrive: (component: typeof Label) => void = () => undefined;
     const load = jest.fn(() => new Promise<typeof Label>((resolve) => (arrive = resolve)));
     const Lazy = lazyComponent(load);
 
     const first = render(<Lazy text="first" />);
-    expect(screen.getByTestId('pending-view')).toBeTruthy();
+    expect(screen.getByTestId('loading-indicator')).toBeTruthy();
     await act(async () => arrive(Label));
     expect(screen.getByText('first')).toBeTruthy();
     first.unmount();
 
     render(<Lazy text="second" />);
     expect(screen.getByText('second')).toBeTruthy();
-    expect(screen.queryByTestId('pending-view')).toBeNull();
+    expect(screen.queryByTestId('loading-indicator')).toBeNull();
     expect(load).toHaveBeenCalledTimes(1);
   });
 

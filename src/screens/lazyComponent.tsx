@@ -1,12 +1,12 @@
 import React, { useEffect, useState } from 'react';
 
-import { PendingView } from './PendingView';
+import { LoadingIndicator } from '@/widgets/LoadingIndicator';
 
 type Outcome<P> = { component: React.ComponentType<P> } | { error: unknown };
 
 /**
  * A component whose code loads on first render: what the start screen does not show stays out
- * of the web build's entry bundle. The page's place stays filled while the chunk arrives; once
+ * of the web build's entry bundle. The page shows its loading view while the chunk arrives; once
  * loaded, every later page renders at once. A failed load reaches the page's error boundary
  * and is tried again by the next page that needs it. (React.lazy would hold the loaded page
  * back until 300 ms after its fallback showed, and keep a failed load for good.)
@@ -45,7 +45,7 @@ export function lazyComponent<P extends object>(
         live = false;
       };
     }, [outcome]);
-    if (outcome === undefined) return <PendingView />;
+    if (outcome === undefined) return <LoadingIndicator />;
     if ('error' in outcome) throw outcome.error;
     const Component = outcome.component;
     return <Component {...props} />;
