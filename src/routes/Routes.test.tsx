@@ -3,6 +3,7 @@ import '@/screens/testing/nativeMocks';
 import { ConfigurationGate } from '@/screens/ConfigurationGate';
 import { AppScreens } from '@/screens/AppScreens';
 import { Screen } from '@/screens/Screen';
+import { ShowWebView } from '@/widgets/ShowWebView';
 import { Routes } from './Routes';
 
 describe('Routes.getRoute', () => {
@@ -49,8 +50,7 @@ describe('Routes.getRoute', () => {
       const page = Routes.getRoute(Routes.webPageRoute(name, data));
       expect(of).not.toHaveBeenCalled();
       expect(page.props.value).toEqual({ name, arguments: data });
-      // The page's code loads when it first opens.
-      expect((page.props as { children: { type: unknown } }).children.type).toBe(Routes._WebPage);
+      expect((page.props as { children: { type: unknown } }).children.type).toBe(ShowWebView);
     },
   );
 });

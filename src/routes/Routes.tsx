@@ -3,16 +3,11 @@ import { StyleSheet, View } from 'react-native';
 
 import { ConfigurationGate } from '@/screens/ConfigurationGate';
 import { AppScreens, type AppScreen } from '@/screens/AppScreens';
-import { lazyComponent } from '@/screens/lazyComponent';
 import { Screen } from '@/screens/Screen';
+import { ShowWebView } from '@/widgets/ShowWebView';
 import { PageRouteContext, type RouteDescription } from './PageArguments';
 import { asRouteArguments, type WebViewData } from './RouteArguments';
 import { RouteNames, type MenuRouteName } from './RouteNames';
-
-// An embedded web page is never the start screen: its code loads when one first opens.
-const ShowWebView = lazyComponent(() =>
-  import('@/widgets/ShowWebView').then((module) => module.ShowWebView),
-);
 
 /** Route names that assemble a screen kind from their arguments. */
 const screenKindByRoute: Readonly<Partial<Record<string, AppScreen>>> = {
@@ -60,6 +55,6 @@ function webPageRoute(name: string, data: WebViewData): RouteDescription {
   return { name, arguments: data };
 }
 
-export const Routes = { getRoute, _buildRoute: buildRoute, webPageRoute, _WebPage: ShowWebView };
+export const Routes = { getRoute, _buildRoute: buildRoute, webPageRoute };
 
 const styles = StyleSheet.create({ page: { flex: 1 } });
