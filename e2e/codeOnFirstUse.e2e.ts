@@ -65,22 +65,28 @@ describe('code loaded on first use', () => {
     },
   );
 
-  it('a screen outside the start loads its code when first opened, and back and forward reach it', async () => {
+  it('a screen outside the start loads its code when first opened, also from its address', async () => {
     const { page } = sessions.keep(await openApp());
     await page.getByText('Tavo', { exact: true }).first().waitFor();
-    const atStart = await scriptsLoaded(page);
-    expect(atStart.filter((name) => name.startsWith('Info-'))).toEqual([]);
+    const infoScripts = async () =>
+      (await scriptsLoaded(page)).filter((name) => name.startsWith('Info-'));
+    await expect(infoScripts()).resolves.toEqual([]);
 
     await openEntry(page, 'Info');
     await page.getByTestId('info-content').getByRole('link').first().waitFor();
-    expect((await scriptsLoaded(page)).filter((name) => name.startsWith('Info-'))).toHaveLength(1);
+    await expect(infoScripts()).resolves.toHaveLength(1);
     expect(new URL(page.url()).pathname).toBe('/info');
     await screenshot(page, 'first-use-info');
 
-    await page.goBack();
-    await page.getByText('Tavo', { exact: true }).first().waitFor();
-    await page.goForward();
-    await page.getByTestId('info-content').getByRole('link').first().waitFor();
-    expect(new URL(page.url()).pathname).toBe('/info');
+    await openEntry(page, 'Einstellungen');
+    await page.getByTestId('push-topics-list').waitFor();
+    await expect(
+      scriptsLoaded(page).then((names) => names.filter((name) => name.startsWith('Settings'))),
+    ).resolves.toHaveLength(1);
+    // A cold start on the screen's address (a reload, a link) loads its code as well.
+    const address = page.url();
+    await page.reload();
+    await page.getByTestId('push-topics-list').waitFor();
+    expect(page.url()).toBe(address);
   });
 });
