@@ -2,21 +2,38 @@
 import { format } from 'date-fns/format';
 import type { Locale } from 'date-fns/locale';
 import { de } from 'date-fns/locale/de';
-import { enUS } from 'date-fns/locale/en-US';
-import { fr } from 'date-fns/locale/fr';
-import { it } from 'date-fns/locale/it';
 
 import { getCurrentLocale, verifiedLocale } from './messageLookup';
 import type { TimeValueInputType } from './TimeValueInputType';
 
-const dateLocales: Readonly<Record<string, Locale>> = { de, en: enUS, fr, it };
+// German is the default and ships in the entry; the others load with their language.
+const dateLocaleLoaders: Readonly<Record<string, () => Promise<Locale>>> = {
+  en: () => import('date-fns/locale/en-US').then((module) => module.enUS),
+  fr: () => import('date-fns/locale/fr').then((module) => module.fr),
+  it: () => import('date-fns/locale/it').then((module) => module.it),
+};
+const dateLocales = new Map<string, Locale>([['de', de]]);
+
+function languageOf(name: string): string | undefined {
+  return verifiedLocale(name)?.split('_')[0];
+}
+
+/**
+ * Makes the date symbols of `name`'s language ready; the interface language may switch to it
+ * only afterwards, so no date is ever formatted in German for another language.
+ */
+export async function loadDateLocale(name: string): Promise<void> {
+  const language = languageOf(name);
+  if (language === undefined || dateLocales.has(language)) return;
+  const load = dateLocaleLoaders[language];
+  if (load !== undefined) dateLocales.set(language, await load());
+}
 
 /** Date symbols of the loaded catalog's language; German, like the texts, when none applies. */
 export function interfaceDateLocale(): Locale {
   const current = getCurrentLocale();
-  const verified = current === undefined ? undefined : verifiedLocale(current);
-  const language = verified?.split('_')[0];
-  return (language !== undefined ? dateLocales[language] : undefined) ?? de;
+  const language = current === undefined ? undefined : languageOf(current);
+  return (language !== undefined ? dateLocales.get(language) : undefined) ?? de;
 }
 
 /** An LDML pattern applied to the local time of `date` in the interface language. */

@@ -1,5 +1,10 @@
 import { type AppLocale, canonicalizedLocale, localeName, parseLocale } from './AppLocale';
+import { log } from '@/utils/log';
+import { loadDateLocale } from './DateFormatter';
 import { initializeMessages, lookupMessage, setCurrentLocale } from './messageLookup';
+
+// Only the latest load may set the interface language: an earlier one can finish later.
+let latestLoad = 0;
 
 /**
  * The program's own texts in the current interface language. Holds no state: every getter
@@ -12,8 +17,16 @@ export class I10n {
     const parsed = typeof locale === 'string' ? parseLocale(locale) : locale;
     const name = parsed.countryCode === '' ? parsed.languageCode : localeName(parsed);
     const canonical = canonicalizedLocale(name);
+    const request = ++latestLoad;
     initializeMessages(canonical);
-    setCurrentLocale(canonical);
+    try {
+      await loadDateLocale(canonical);
+    } catch (error: unknown) {
+      // Without its date symbols the language would show German dates: keep the one in use.
+      log(`No date symbols for ${canonical}: ${String(error)}`);
+      return new I10n();
+    }
+    if (request === latestLoad) setCurrentLocale(canonical);
     return new I10n();
   }
 

@@ -10,7 +10,6 @@ import { ErrorScreen } from './ErrorScreen';
 import { HomeBody } from './HomeBody';
 import { kindViews } from './kindViews';
 import { lazyComponent } from './lazyComponent';
-import { SettingsTabPage } from './SettingsTabPage';
 import { PlainScreen } from './PlainScreen';
 import { hasOneModuleOnly, type ScreenConfig } from './ScreenConfig';
 import { tabbedKinds } from './screenKinds';
@@ -20,6 +19,9 @@ import { TabPage } from './TabPage';
 // Loaded on first open: the start screen does not need their code.
 const LiveGameDetailsPage = lazyComponent(() =>
   import('./LiveGameDetailsPage').then((module) => module.LiveGameDetailsPage),
+);
+const SettingsTabPage = lazyComponent(() =>
+  import('./SettingsTabPage').then((module) => module.SettingsTabPage),
 );
 
 /** The identifier of the module the user asked for, reported by every page of the screen. */
@@ -44,7 +46,6 @@ function tabbed(args: RouteArguments | undefined, kind: AppScreen): React.JSX.El
   const reported = moduleName(args);
   const View = kindViews[kind];
   const tabs = modules.map((module, i) => {
-    const view = <View module={module} />;
     if (kind === AppScreens.settings) {
       return (
         <SettingsTabPage
@@ -52,11 +53,10 @@ function tabbed(args: RouteArguments | undefined, kind: AppScreen): React.JSX.El
           module={module}
           screenName={assembly.screenName}
           moduleIdentifier={reported}
-        >
-          {view}
-        </SettingsTabPage>
+        />
       );
     }
+    const view = <View module={module} />;
     const createLoader = assembly.createLoader;
     return (
       <TabPage

@@ -3,19 +3,21 @@ import React from 'react';
 import { useAppServices } from '@/app/AppServicesContext';
 import { SettingsBloc } from '@/bloc/settings/SettingsBloc';
 import type { Module } from '@/models/drawer/Module';
+import { Settings } from '@/views/settings/Settings';
 import { TabPage } from './TabPage';
 
-/** A settings page: its loader also needs the messaging service of the tree. */
+/**
+ * A settings page with its view: its loader also needs the messaging service of the tree. One
+ * module for both, so that the settings code loads in one piece when the screen first opens.
+ */
 export function SettingsTabPage({
   module,
   screenName,
   moduleIdentifier,
-  children,
 }: {
   module: Module;
   screenName: string;
   moduleIdentifier?: string;
-  children: React.ReactNode;
 }): React.JSX.Element {
   const { messaging, database, crashReporter } = useAppServices();
   return (
@@ -27,7 +29,7 @@ export function SettingsTabPage({
       screenName={screenName}
       moduleIdentifier={moduleIdentifier}
     >
-      {children}
+      <Settings />
     </TabPage>
   );
 }

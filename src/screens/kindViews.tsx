@@ -2,20 +2,28 @@ import type React from 'react';
 
 import type { Module } from '@/models/drawer/Module';
 import { Home } from '@/views/home/Home';
-import { News } from '@/views/news/News';
-import { Ranking } from '@/views/ranking/Ranking';
-import { TopScorers } from '@/views/top_scorers/TopScorers';
-import { Transfers } from '@/views/transfers/Transfers';
-import { AppScreens, type AppScreen } from './AppScreens';
-import { PendingView } from './PendingView';
-import { Bestof } from '@/views/bestof/Bestof';
-import { Live } from '@/views/live/Live';
 import { Schedule } from '@/views/schedule/Schedule';
-import { Info } from '@/views/info/Info';
-import { Settings } from '@/views/settings/Settings';
+import { AppScreens, type AppScreen } from './AppScreens';
+import { lazyComponent } from './lazyComponent';
+import { PendingView } from './PendingView';
 
 /** The stand-alone view of each data kind (no home module, not embedded, not kept alive). */
 export type KindView = (props: { module?: Module }) => React.JSX.Element;
+
+// Home and the schedule show at start; every other screen's code loads when it first opens.
+const Live = lazyComponent(() => import('@/views/live/Live').then((module) => module.Live));
+const News = lazyComponent(() => import('@/views/news/News').then((module) => module.News));
+const Transfers = lazyComponent(() =>
+  import('@/views/transfers/Transfers').then((module) => module.Transfers),
+);
+const Ranking = lazyComponent(() =>
+  import('@/views/ranking/Ranking').then((module) => module.Ranking),
+);
+const Bestof = lazyComponent(() => import('@/views/bestof/Bestof').then((module) => module.Bestof));
+const TopScorers = lazyComponent(() =>
+  import('@/views/top_scorers/TopScorers').then((module) => module.TopScorers),
+);
+const Info = lazyComponent(() => import('@/views/info/Info').then((module) => module.Info));
 
 export const kindViews: Record<AppScreen, KindView> = {
   [AppScreens.home]: Home,
@@ -28,7 +36,8 @@ export const kindViews: Record<AppScreen, KindView> = {
   [AppScreens.playout]: Bestof,
   [AppScreens.qualification]: Bestof,
   [AppScreens.schedule]: Schedule,
-  [AppScreens.settings]: Settings,
+  // Its pages come whole from SettingsTabPage, loaded with their view.
+  [AppScreens.settings]: PendingView,
   [AppScreens.error]: PendingView,
   [AppScreens.topscorer]: TopScorers,
   [AppScreens.info]: Info,
