@@ -7,7 +7,7 @@ process.env.EXPO_UNSTABLE_TREE_SHAKING ??= '1';
 // Tree shaking needs ES module imports kept through transform.
 const { getDefaultConfig } = require('expo/metro-config');
 
-const { isUnusedOnAndroid } = require('./scripts/android/unusedOnAndroid');
+const { isUnusedOnAndroid, isUnusedOnWeb } = require('./scripts/android/unusedOnAndroid');
 
 const config = getDefaultConfig(__dirname);
 config.transformer.getTransformOptions = async () => ({
@@ -31,7 +31,14 @@ const resolveNative = (context, moduleName, platform) => {
 };
 config.resolver.resolveRequest = (context, moduleName, platform) => {
   if (platform === 'web') {
-    return (defaultResolveRequest ?? context.resolveRequest)(context, moduleName, platform);
+    const resolution = (defaultResolveRequest ?? context.resolveRequest)(
+      context,
+      moduleName,
+      platform,
+    );
+    return resolution.type === 'sourceFile' && isUnusedOnWeb(resolution.filePath)
+      ? { type: 'empty' }
+      : resolution;
   }
   const resolution = resolveNative(context, moduleName, platform);
   // Library code that never runs on the device stays out of the Android bundle.

@@ -6,6 +6,9 @@ const path = require('node:path');
 
 const REANIMATED = 'node_modules/react-native-reanimated/src/';
 
+// Event-stream serde, imported on demand for streaming operations; the Cognito calls have none.
+const EVENT_STREAMS = 'node_modules/@smithy/core/dist-es/submodules/event-streams/';
+
 const UNUSED_ON_ANDROID = [
   // Reanimated's web implementation: runs only where Platform.OS is "web" (or under Jest).
   `${REANIMATED}layoutReanimation/web/`,
@@ -20,14 +23,26 @@ const UNUSED_ON_ANDROID = [
   `${REANIMATED}screenTransition/`,
   // Test helpers (advanceAnimationByTime, withReanimatedTimer, ...).
   `${REANIMATED}jestUtils/`,
-  // Event-stream serde, imported on demand for streaming operations; the Cognito calls have none.
-  'node_modules/@smithy/core/dist-es/submodules/event-streams/',
+  EVENT_STREAMS,
 ];
 
-/** Whether a resolved file is one of the modules above (any path separator). */
-function isUnusedOnAndroid(filePath) {
+// The web build needs none of the event-stream serde either: left in, Metro puts it in a
+// chunk of its own and the code it shares with the AWS chunk into one index.html loads.
+const UNUSED_ON_WEB = [EVENT_STREAMS];
+
+function isUnder(prefixes, filePath) {
   const posix = filePath.split(path.sep).join('/');
-  return UNUSED_ON_ANDROID.some((prefix) => posix.includes(`/${prefix}`));
+  return prefixes.some((prefix) => posix.includes(`/${prefix}`));
 }
 
-module.exports = { UNUSED_ON_ANDROID, isUnusedOnAndroid };
+/** Whether a resolved file is one of the Android modules above (any path separator). */
+function isUnusedOnAndroid(filePath) {
+  return isUnder(UNUSED_ON_ANDROID, filePath);
+}
+
+/** Whether a resolved file is one of the web modules above. */
+function isUnusedOnWeb(filePath) {
+  return isUnder(UNUSED_ON_WEB, filePath);
+}
+
+module.exports = { UNUSED_ON_ANDROID, isUnusedOnAndroid, isUnusedOnWeb };

@@ -2,7 +2,7 @@ import fs from 'node:fs';
 import path from 'node:path';
 
 import { ROOT } from './prebuildProject';
-import { isUnusedOnAndroid, UNUSED_ON_ANDROID } from './unusedOnAndroid';
+import { isUnusedOnAndroid, isUnusedOnWeb, UNUSED_ON_ANDROID } from './unusedOnAndroid';
 
 const modules = path.join(ROOT, 'node_modules');
 
@@ -37,6 +37,14 @@ describe('modules left out of the Android bundle', () => {
     ['@smithy/core/dist-es/submodules/protocols/index.js', false],
   ])('%s: %s', (file, unused) => {
     expect(isUnusedOnAndroid(path.join(modules, file))).toBe(unused);
+  });
+
+  it.each([
+    ['@smithy/core/dist-es/submodules/event-streams/index.browser.js', true],
+    ['@smithy/core/dist-es/submodules/protocols/index.js', false],
+    ['react-native-reanimated/src/layoutReanimation/web/index.ts', false],
+  ])('on the web, %s: %s', (file, unused) => {
+    expect(isUnusedOnWeb(path.join(modules, file))).toBe(unused);
   });
 
   it('each names a folder that exists in the installed packages', () => {
