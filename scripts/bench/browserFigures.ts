@@ -133,10 +133,11 @@ async function waitFor(
   return page.evaluate<number>(`window.__tavoBench.found[${JSON.stringify(name)}]`);
 }
 
-/** A phone-sized page with the CPU slowed four times; `arm` runs before any script of the page. */
-async function phonePage(
+/** A phone-sized page with the CPU slowed (four times); `arm` runs before any script of the page. */
+export async function phonePage(
   browser: Browser,
   arm: string,
+  cpuSlowdown = 4,
 ): Promise<{ context: BrowserContext; page: Page }> {
   const context = await browser.newContext({
     viewport: { width: 390, height: 844 },
@@ -150,7 +151,7 @@ async function phonePage(
   await context.addInitScript({ content: `${PAGE_PROBE}\n${arm}` });
   const page = await context.newPage();
   const cdp = await context.newCDPSession(page);
-  await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: cpuSlowdown });
   return { context, page };
 }
 

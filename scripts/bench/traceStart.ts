@@ -16,8 +16,7 @@ import { startStaticServer } from '../../e2e/support/staticServer';
 import { chromiumArgs, findChromium } from '../chromium';
 import { ensureDevCredentials } from '../devCredentials';
 import { ROOT } from '../run';
-import { HOME_DATA_SELECTOR, SCHEDULE_ROWS_SELECTOR } from './browserFigures';
-import { PAGE_PROBE } from './pageProbe';
+import { HOME_DATA_SELECTOR, phonePage, SCHEDULE_ROWS_SELECTOR } from './browserFigures';
 
 const HOST = 'devserver.tavo.bench';
 const BUCKET_MS = Number(process.env.TRACE_BUCKET ?? 50);
@@ -102,19 +101,12 @@ async function main(): Promise<void> {
     args: chromiumArgs(HOST, devserver.port),
   });
   try {
-    const context = await browser.newContext({
-      viewport: { width: 390, height: 844 },
-      deviceScaleFactor: 2,
-      isMobile: true,
-      hasTouch: true,
-      locale: 'de-CH',
-    });
-    await context.addInitScript({
-      content: `${PAGE_PROBE}\nwindow.__tavoTasks = []; new PerformanceObserver((list) => { for (const e of list.getEntries()) window.__tavoTasks.push({ kind: 'task', name: String(Math.round(e.duration)), start: e.startTime, end: e.startTime + e.duration }); }).observe({ type: 'longtask', buffered: true });\nwindow.__tavoBench.arm('home', ${JSON.stringify(HOME_DATA_SELECTOR)}, false);`,
-    });
-    const page = await context.newPage();
-    const cdp = await context.newCDPSession(page);
-    await cdp.send('Emulation.setCPUThrottlingRate', { rate: Number(process.env.TRACE_RATE ?? 4) });
+    const longTasks = `window.__tavoTasks = []; new PerformanceObserver((list) => { for (const e of list.getEntries()) window.__tavoTasks.push({ kind: 'task', name: String(Math.round(e.duration)), start: e.startTime, end: e.startTime + e.duration }); }).observe({ type: 'longtask', buffered: true });`;
+    const { page } = await phonePage(
+      browser,
+      `${longTasks}\nwindow.__tavoBench.arm('home', ${JSON.stringify(HOME_DATA_SELECTOR)}, false);`,
+      Number(process.env.TRACE_RATE ?? 4),
+    );
     const categories = [
       'devtools.timeline',
       'v8.execute',

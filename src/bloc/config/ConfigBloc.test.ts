@@ -11,7 +11,7 @@ import { FakeKeyValueStorage } from '@/platform/storage/FakeKeyValueStorage';
 import { FetchDataException } from '@/utils/failures';
 import { chooseRendition, ResourceManager } from '@/utils/ResourceManager';
 import { ResourceManagerTicker } from '@/utils/ResourceManagerTicker';
-import { ConfigBloc } from './ConfigBloc';
+import { ConfigBloc, type ConfigBlocOptions } from './ConfigBloc';
 import { GetConfig } from './ConfigEvent';
 import { ConfigOnlyRepository } from './testing/ConfigOnlyRepository';
 import { ConfigError } from './ConfigState';
@@ -86,13 +86,14 @@ describe('ConfigBloc', () => {
     jest.useRealTimers();
   });
 
-  const newBloc = (): ConfigBloc =>
+  const newBloc = (options?: ConfigBlocOptions): ConfigBloc =>
     new ConfigBloc(
       repository,
       new ResourceManagerTicker(() => resources),
       database,
       () => resources,
       new I10n(),
+      options,
     );
 
   async function getConfig(answer: Answer): Promise<void> {
@@ -138,16 +139,15 @@ describe('ConfigBloc', () => {
 
   it('each published configuration is handed over before the screens see it', async () => {
     const order: string[] = [];
-    bloc.close();
-    bloc = new ConfigBloc(
-      repository,
-      new ResourceManagerTicker(() => resources),
-      database,
-      () => resources,
-      new I10n(),
-      { beforePublish: (state) => order.push(`before ${state.homeScreenModules.length}`) },
-    );
-    bloc.subscribe((state) => order.push(state.kind));
+    const recordingBloc = (): ConfigBloc => {
+      bloc.close();
+      const recording = newBloc({
+        beforePublish: (state) => order.push(`before ${state.homeScreenModules.length}`),
+      });
+      recording.subscribe((state) => order.push(state.kind));
+      return recording;
+    };
+    bloc = recordingBloc();
     repository.answers.push(new TavoResponse(configV0, '"v0"'));
     bloc.add(GetConfig());
     // A fresh document is published a task after the hook ran.
@@ -159,16 +159,7 @@ describe('ConfigBloc', () => {
 
     // The stored copy of the next start is handed over too, then published at once.
     order.length = 0;
-    bloc.close();
-    bloc = new ConfigBloc(
-      repository,
-      new ResourceManagerTicker(() => resources),
-      database,
-      () => resources,
-      new I10n(),
-      { beforePublish: (state) => order.push(`before ${state.homeScreenModules.length}`) },
-    );
-    bloc.subscribe((state) => order.push(state.kind));
+    bloc = recordingBloc();
     await getConfig(new TavoResponse(null, '"v0"'));
     expect(order).toEqual([`before ${sections}`, 'ConfigLoaded']);
   });
