@@ -1,9 +1,10 @@
 import React, { useMemo, useState } from 'react';
 import { StyleSheet, View, useWindowDimensions } from 'react-native';
-import { TabBar, TabView, type SceneRendererProps } from 'react-native-tab-view';
+import { TabView, type SceneRendererProps } from 'react-native-tab-view';
 
 import { useNavigation } from '@/app/AppServicesContext';
-import { appBar, colors, space } from '@/app/theme';
+import { colors } from '@/app/theme';
+import { BrandTabBar } from '@/widgets/BrandTabBar';
 import { useBackHandler } from '@/widgets/useBackHandler';
 import { PageErrorBoundary } from '@/views/page/PageErrorBoundary';
 import { PageFault } from '@/views/page/PageFault';
@@ -37,20 +38,6 @@ export function TabbedScreen({ config }: { config: ScreenConfig }): React.JSX.El
       </PageErrorBoundary>
     ) : null;
 
-  const tabBar = (
-    props: SceneRendererProps & { navigationState: { index: number; routes: TabRoute[] } },
-  ) => (
-    <TabBar
-      {...props}
-      scrollEnabled
-      style={styles.tabBar}
-      indicatorStyle={styles.indicator}
-      tabStyle={styles.tab}
-      activeColor={colors.onBrand}
-      inactiveColor={colors.unselectedControl}
-    />
-  );
-
   return (
     <ScreenScaffold title={config.title} showHomeLink belowTitle={null}>
       {routes.length === 0 ? (
@@ -61,7 +48,7 @@ export function TabbedScreen({ config }: { config: ScreenConfig }): React.JSX.El
           renderScene={renderScene}
           onIndexChange={setIndex}
           initialLayout={{ width: layout.width }}
-          renderTabBar={tabBar}
+          renderTabBar={(props) => <BrandTabBar {...props} />}
           lazy
           style={styles.pages}
         />
@@ -71,9 +58,6 @@ export function TabbedScreen({ config }: { config: ScreenConfig }): React.JSX.El
 }
 
 const styles = StyleSheet.create({
-  tabBar: { backgroundColor: appBar.background, elevation: 0, shadowOpacity: 0 },
-  indicator: { backgroundColor: colors.onBrand },
-  tab: { width: 'auto', minWidth: 90, paddingHorizontal: space.md },
   pages: { flex: 1, backgroundColor: colors.background },
   empty: { flex: 1 },
 });

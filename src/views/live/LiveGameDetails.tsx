@@ -1,3 +1,4 @@
+import { BrandTabBar } from '@/widgets/BrandTabBar';
 import React, { useContext, useMemo, useRef, useState } from 'react';
 import {
   Animated,
@@ -8,7 +9,7 @@ import {
   useWindowDimensions,
 } from 'react-native';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
-import { TabBar, TabView, type SceneRendererProps } from 'react-native-tab-view';
+import { TabView, type SceneRendererProps } from 'react-native-tab-view';
 
 import { useI10n, useNavigation } from '@/app/AppServicesContext';
 import { appBar, colors, fontSize, space } from '@/app/theme';
@@ -151,16 +152,7 @@ export function LiveGameDetails({
           >
             {header(shift)}
             <View style={styles.band}>
-              <TabBar
-                {...props}
-                scrollEnabled
-                style={styles.tabBar}
-                indicatorStyle={styles.indicator}
-                tabStyle={styles.tab}
-                activeColor={colors.onBrand}
-                inactiveColor={colors.unselectedControl}
-                options={tabLabelOptions(routes)}
-              />
+              <BrandTabBar {...props} options={tabLabelOptions(routes)} />
             </View>
           </Animated.View>
         )}
@@ -311,9 +303,6 @@ const styles = StyleSheet.create({
   primary: { color: colors.text, fontSize: fontSize.score, textAlign: 'center' },
   secondary: { color: colors.text, fontSize: fontSize.large, textAlign: 'center' },
   band: { height: bandHeight, justifyContent: 'center', backgroundColor: appBar.background },
-  tabBar: { backgroundColor: appBar.background, elevation: 0, shadowOpacity: 0 },
-  indicator: { backgroundColor: colors.onBrand },
-  tab: { width: 'auto', minWidth: 90, paddingHorizontal: space.md },
   tabLabel: {
     margin: space.xs,
     fontSize: fontSize.body,
