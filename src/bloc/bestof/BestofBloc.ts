@@ -1,4 +1,3 @@
-import { fetchDocument } from '../loader/documentPrefetch';
 import { asMap, type JsonMap, readObject, required } from '@/data/readJson';
 import { BestofResponse } from '@/data/schedule/BestofResponse';
 import { ScheduleResponse } from '@/data/schedule/ScheduleResponse';
@@ -7,6 +6,7 @@ import { BestofWrapper } from '@/models/schedule/BestofWrapper';
 import { LiveGames } from '@/models/schedule/LiveGames';
 import { Pairings } from '@/models/schedule/Pairings';
 import { Bloc } from '../bloc';
+import { fetchDocument, moduleDocument } from '../loader/documentPrefetch';
 import type { GameDataConfig } from '../schedule/GameDataConfig';
 import type { SavedDocuments } from '../loader/SavedDocuments';
 import { SavedDocumentLoad } from '../loader/SavedDocumentLoad';
@@ -55,12 +55,9 @@ export class BestofBloc extends Bloc<BestofEvent, BestofState> {
     const config = required(this.configBloc, 'configBloc');
     const downloads = required(this.module.downloads, 'module.downloads');
     const { repository } = config;
-    const bestof = (await fetchDocument(repository, { kind: 'bestof', url: downloads.bestofUrl }))
-      .json;
+    const bestof = (await fetchDocument(repository, moduleDocument('bestof', downloads))).json;
     if (downloads.scheduleUrl === undefined) return { bestof };
-    const schedule = (
-      await fetchDocument(repository, { kind: 'schedule', url: downloads.scheduleUrl })
-    ).json;
+    const schedule = (await fetchDocument(repository, moduleDocument('schedule', downloads))).json;
     return { bestof, schedule };
   }
 

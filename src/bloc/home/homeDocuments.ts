@@ -11,7 +11,7 @@ import { RankingBloc } from '../ranking/RankingBloc';
 import { ScheduleBloc } from '../schedule/ScheduleBloc';
 import { TopScorersBloc } from '../top_scorers/TopScorersBloc';
 import { TransfersBloc } from '../transfers/TransfersBloc';
-import { type DocumentRequest, prefetchDocument } from '../loader/documentPrefetch';
+import { type DocumentRequest, moduleDocument, prefetchDocument } from '../loader/documentPrefetch';
 
 /** The documents a home section's loader asks for, in its order. */
 export function homeSectionDocuments(section: HomescreenModule): DocumentRequest[] {
@@ -20,22 +20,19 @@ export function homeSectionDocuments(section: HomescreenModule): DocumentRequest
   switch (homeSectionKind(section.identifier)) {
     case 'live':
     case 'schedule':
-      return [{ kind: 'schedule', url: downloads.scheduleUrl }];
+      return [moduleDocument('schedule', downloads)];
     case 'news':
-      return [{ kind: 'news', url: downloads.newsUrl }];
+      return [moduleDocument('news', downloads)];
     case 'bestof':
-      return [
-        { kind: 'bestof', url: downloads.bestofUrl },
-        ...(downloads.scheduleUrl === undefined
-          ? []
-          : [{ kind: 'schedule' as const, url: downloads.scheduleUrl }]),
-      ];
+      return downloads.scheduleUrl === undefined
+        ? [moduleDocument('bestof', downloads)]
+        : [moduleDocument('bestof', downloads), moduleDocument('schedule', downloads)];
     case 'ranking':
-      return [{ kind: 'ranking', url: downloads.rankingUrl }];
+      return [moduleDocument('ranking', downloads)];
     case 'topscorer':
-      return [{ kind: 'topscorers', url: downloads.topscorersUrl }];
+      return [moduleDocument('topscorers', downloads)];
     case 'transfer':
-      return [{ kind: 'transfers', url: downloads.transfersUrl }];
+      return [moduleDocument('transfers', downloads)];
     case 'ad':
     case 'unknown':
       return [];

@@ -1,9 +1,9 @@
-import { fetchDocument } from '../loader/documentPrefetch';
 import { required } from '@/data/readJson';
 import { ScheduleResponse } from '@/data/schedule/ScheduleResponse';
 import type { Module } from '@/models/drawer/Module';
 import { LiveGames } from '@/models/schedule/LiveGames';
 import { Bloc, type Emitter } from '../bloc';
+import { fetchDocument, moduleDocument } from '../loader/documentPrefetch';
 import type { Freshness } from '../loader/Freshness';
 import { bodyObject } from '../schedule/bodyObject';
 import type { GameDataConfig } from '../schedule/GameDataConfig';
@@ -97,8 +97,11 @@ export class LiveBloc extends Bloc<LiveEvent, LiveState> {
     try {
       const config = required(this.configBloc, 'configBloc');
       required(this.module.parameters?.refresh, 'module.parameters.refresh');
-      const url = required(this.module.downloads, 'module.downloads').scheduleUrl;
-      const response = await fetchDocument(config.repository, { kind: 'schedule', url });
+      const downloads = required(this.module.downloads, 'module.downloads');
+      const response = await fetchDocument(
+        config.repository,
+        moduleDocument('schedule', downloads),
+      );
       const schedule = ScheduleResponse.fromJson(bodyObject(response, 'Schedule'));
       next = LiveLoaded(LiveGames.from(schedule, noDataText(config, this.module)));
     } catch {

@@ -1,5 +1,6 @@
 import type { TavoRepository } from '@/data/TavoRepository';
 import type { TavoResponse } from '@/data/TavoResponse';
+import type { Downloads } from '@/models/drawer/Module';
 
 /** The module documents a loader fetches, by the backend call that fetches them. */
 type DocumentKind = 'schedule' | 'ranking' | 'transfers' | 'bestof' | 'news' | 'topscorers';
@@ -21,6 +22,21 @@ const fetchers: Record<
   news: (repository, url) => repository.fetchNews(url),
   topscorers: (repository, url) => repository.fetchTopscorers(url),
 };
+
+/** Where a module names each kind of document. */
+const urlOf: Record<DocumentKind, (downloads: Downloads) => string | undefined> = {
+  schedule: (downloads) => downloads.scheduleUrl,
+  ranking: (downloads) => downloads.rankingUrl,
+  transfers: (downloads) => downloads.transfersUrl,
+  bestof: (downloads) => downloads.bestofUrl,
+  news: (downloads) => downloads.newsUrl,
+  topscorers: (downloads) => downloads.topscorersUrl,
+};
+
+/** The document of this kind that a module names: what its loader and a prefetch ask for. */
+export function moduleDocument(kind: DocumentKind, downloads: Downloads): DocumentRequest {
+  return { kind, url: urlOf[kind](downloads) };
+}
 
 /** A request started ahead is taken over only by the screen it was started for. */
 const takeOverWithinMs = 10_000;

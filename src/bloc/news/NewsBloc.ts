@@ -1,4 +1,3 @@
-import { fetchDocument } from '../loader/documentPrefetch';
 import { Bloc } from '../bloc';
 import { NewsResponse } from '@/data/news/NewsResponse';
 import { asMap, readObject, required } from '@/data/readJson';
@@ -10,6 +9,7 @@ import {
   requireConfig,
   requireDownloads,
 } from '../loader/DataLoaderConfig';
+import { fetchDocument, moduleDocument } from '../loader/documentPrefetch';
 import type { SavedDocuments } from '../loader/SavedDocuments';
 import { SavedDocumentLoad } from '../loader/SavedDocumentLoad';
 import { savedDocumentKey } from '../loader/savedDocumentKey';
@@ -33,10 +33,10 @@ export class NewsBloc extends Bloc<NewsEvent, NewsState> {
         {
           fetch: async () =>
             (
-              await fetchDocument(requireConfig(this.configBloc).repository, {
-                kind: 'news',
-                url: requireDownloads(this.module).newsUrl,
-              })
+              await fetchDocument(
+                requireConfig(this.configBloc).repository,
+                moduleDocument('news', requireDownloads(this.module)),
+              )
             ).json,
           read: (body) => {
             const map = asMap(body, 'body');

@@ -1,4 +1,3 @@
-import { fetchDocument } from '../loader/documentPrefetch';
 import { Bloc } from '../bloc';
 import { RankingResponse } from '@/data/ranking/RankingResponse';
 import { asMap, readObject, required } from '@/data/readJson';
@@ -10,6 +9,7 @@ import {
   requireConfig,
   requireDownloads,
 } from '../loader/DataLoaderConfig';
+import { fetchDocument, moduleDocument } from '../loader/documentPrefetch';
 import type { SavedDocuments } from '../loader/SavedDocuments';
 import { SavedDocumentLoad } from '../loader/SavedDocumentLoad';
 import { savedDocumentKey } from '../loader/savedDocumentKey';
@@ -39,10 +39,10 @@ export class RankingBloc extends Bloc<RankingEvent, RankingState> {
         {
           fetch: async () =>
             (
-              await fetchDocument(requireConfig(this.configBloc).repository, {
-                kind: 'ranking',
-                url: requireDownloads(this.module).rankingUrl,
-              })
+              await fetchDocument(
+                requireConfig(this.configBloc).repository,
+                moduleDocument('ranking', requireDownloads(this.module)),
+              )
             ).json,
           read: (body) => {
             const map = asMap(body, 'body');

@@ -21,7 +21,7 @@ import {
   ScheduleLoading,
   type ScheduleState,
 } from './ScheduleState';
-import { fetchDocument } from '../loader/documentPrefetch';
+import { fetchDocument, moduleDocument } from '../loader/documentPrefetch';
 
 /**
  * Loads one schedule tab: games sorted by their start text, grouped by day. The last schedule
@@ -55,8 +55,8 @@ export class ScheduleBloc extends Bloc<ScheduleEvent, ScheduleState> {
 
   private async fetchBody(): Promise<unknown> {
     const { repository } = requireConfig(this.configBloc);
-    const url = requireDownloads(this.module).scheduleUrl;
-    return (await fetchDocument(repository, { kind: 'schedule', url })).json;
+    const document = moduleDocument('schedule', requireDownloads(this.module));
+    return (await fetchDocument(repository, document)).json;
   }
 
   private read(body: unknown): ScheduleWrapper {

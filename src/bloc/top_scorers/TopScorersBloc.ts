@@ -1,4 +1,3 @@
-import { fetchDocument } from '../loader/documentPrefetch';
 import { Bloc } from '../bloc';
 import { asMap, readObject, required } from '@/data/readJson';
 import { TopscorersResponse } from '@/data/topscorers/TopscorersResponse';
@@ -10,6 +9,7 @@ import {
   requireConfig,
   requireDownloads,
 } from '../loader/DataLoaderConfig';
+import { fetchDocument, moduleDocument } from '../loader/documentPrefetch';
 import type { SavedDocuments } from '../loader/SavedDocuments';
 import { SavedDocumentLoad } from '../loader/SavedDocumentLoad';
 import { savedDocumentKey } from '../loader/savedDocumentKey';
@@ -39,10 +39,10 @@ export class TopScorersBloc extends Bloc<TopScorersEvent, TopScorersState> {
         {
           fetch: async () =>
             (
-              await fetchDocument(requireConfig(this.configBloc).repository, {
-                kind: 'topscorers',
-                url: requireDownloads(this.module).topscorersUrl,
-              })
+              await fetchDocument(
+                requireConfig(this.configBloc).repository,
+                moduleDocument('topscorers', requireDownloads(this.module)),
+              )
             ).json,
           read: (body) => {
             // The key is singular in the document.

@@ -1,4 +1,3 @@
-import { fetchDocument } from '../loader/documentPrefetch';
 import { Bloc } from '../bloc';
 import { TransfersResponse } from '@/data/transfers/TransfersResponse';
 import type { Module } from '@/models/drawer/Module';
@@ -10,6 +9,7 @@ import {
   requireConfig,
   requireDownloads,
 } from '../loader/DataLoaderConfig';
+import { fetchDocument, moduleDocument } from '../loader/documentPrefetch';
 import type { SavedDocuments } from '../loader/SavedDocuments';
 import { SavedDocumentLoad } from '../loader/SavedDocumentLoad';
 import { savedDocumentKey } from '../loader/savedDocumentKey';
@@ -39,10 +39,10 @@ export class TransfersBloc extends Bloc<TransfersEvent, TransfersState> {
         {
           fetch: async () =>
             (
-              await fetchDocument(requireConfig(this.configBloc).repository, {
-                kind: 'transfers',
-                url: requireDownloads(this.module).transfersUrl,
-              })
+              await fetchDocument(
+                requireConfig(this.configBloc).repository,
+                moduleDocument('transfers', requireDownloads(this.module)),
+              )
             ).json,
           // The body itself is the document, without a wrapping key; it is saved whole.
           read: (body) => {
