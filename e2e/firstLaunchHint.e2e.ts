@@ -77,14 +77,19 @@ async function scrollToEnd(page: Page, testId: string): Promise<void> {
 describe('first-launch hint', () => {
   const sessions = appSessionPerTest();
 
+  /** The app at a phone size, once the hint shows. */
+  async function openWithHint(locale: Locale, viewport: { width: number; height: number }) {
+    const { page } = sessions.keep(await openApp({ locale, viewport }));
+    const hint = page.getByRole('alert');
+    await hint.getByText(words[locale].hint, { exact: true }).waitFor();
+    return { page, hint };
+  }
+
   it.each<Locale>(['de-CH', 'fr-CH', 'it-CH'])(
     'in %s at 320x640 it covers neither the last live card nor "Info", and its close button dismisses it',
     async (locale) => {
       const w = words[locale];
-      const { page } = sessions.keep(await openApp({ locale }));
-      await page.setViewportSize({ width: 320, height: 640 });
-      const hint = page.getByRole('alert');
-      await hint.getByText(w.hint, { exact: true }).waitFor();
+      const { page, hint } = await openWithHint(locale, { width: 320, height: 640 });
 
       await openEntry(page, w.live);
       await page.getByTestId('live-game-teaser').last().waitFor();
@@ -131,10 +136,7 @@ describe('first-launch hint', () => {
     'in %s at 320x640 the last row of the standings and of the settings scrolls above it',
     async (locale) => {
       const w = words[locale];
-      const { page } = sessions.keep(await openApp({ locale }));
-      await page.setViewportSize({ width: 320, height: 640 });
-      const hint = page.getByRole('alert');
-      await hint.getByText(w.hint, { exact: true }).waitFor();
+      const { page, hint } = await openWithHint(locale, { width: 320, height: 640 });
 
       const pages: [entry: string, list: string, rows: Locator, shot: string][] = [
         [w.standings, 'ranking-table', page.locator('[data-testid^="ranking-row-"]'), 'standings'],
@@ -155,10 +157,7 @@ describe('first-launch hint', () => {
   );
 
   it('at 360x780 a sideways swipe dismisses it', async () => {
-    const { page } = sessions.keep(await openApp());
-    await page.setViewportSize({ width: 360, height: 780 });
-    const hint = page.getByRole('alert');
-    await hint.getByText(words['de-CH'].hint, { exact: true }).waitFor();
+    const { page, hint } = await openWithHint('de-CH', { width: 360, height: 780 });
     await screenshot(page, 'hint-shown-360x780');
     const { top, bottom } = await box(hint);
     const y = (top + bottom) / 2;
