@@ -1,5 +1,5 @@
 import { appSessionPerTest, devserverControl, openApp } from './support/browser';
-import { loggedRequests, openEntry, text } from './support/journey';
+import { loggedRequests, openEntry, text, until } from './support/journey';
 
 interface IssuedCount {
   issued: number;
@@ -21,9 +21,13 @@ describe('temporary credentials', () => {
     await openEntry(page, 'Tabelle');
     await text(page, 'GP').waitFor();
 
+    // The saved table shows at once; the fresh request leaves once new keys are in.
+    const requests = await until(
+      async () => (await loggedRequests()).filter((request) => request.at >= since),
+      (sent) => sent.length > 0,
+    );
     const after = (await devserverControl('credentials')) as IssuedCount;
     expect(after.issued).toBeGreaterThan(before.issued);
-    const requests = (await loggedRequests()).filter((request) => request.at >= since);
     expect(requests.length).toBeGreaterThan(0);
     expect(requests.filter((request) => request.status === 403)).toEqual([]);
   });
