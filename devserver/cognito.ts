@@ -19,7 +19,7 @@ const fault = (status: number, type: string, message: string): Answer => ({
 
 /**
  * Cognito Identity's GetId and GetCredentialsForIdentity (AWS JSON 1.1) for one pool, with
- * unauthenticated identities and keys that live `lifetimeSeconds()`.
+ * unauthenticated identities and keys that live `lifetimeSeconds()` by the server's clock `now`.
  */
 export class DevCognito {
   private readonly identities = new Set<string>();
@@ -28,6 +28,7 @@ export class DevCognito {
   constructor(
     readonly pool: DevIdentityPool,
     private readonly lifetimeSeconds: () => number,
+    private readonly now: () => number = Date.now,
   ) {}
 
   handle(target: string, body: unknown): Answer {
@@ -53,7 +54,7 @@ export class DevCognito {
           keyId: `ASIADEV${randomBytes(8).toString('hex').toUpperCase()}`,
           secret: randomBytes(30).toString('base64url'),
           sessionToken: randomBytes(48).toString('base64'),
-          expiresAt: Date.now() + this.lifetimeSeconds() * 1000,
+          expiresAt: this.now() + this.lifetimeSeconds() * 1000,
         };
         this.keys.set(key.keyId, key);
         return {
@@ -83,6 +84,12 @@ export class DevCognito {
   /** How many keys were handed out (tests count renewals). */
   get issuedCount(): number {
     return this.keys.size;
+  }
+
+  /** Every key handed out so far counts as expired from now on; new ones live as usual. */
+  expireIssued(): void {
+    const now = this.now();
+    for (const key of this.keys.values()) key.expiresAt = Math.min(key.expiresAt, now);
   }
 
   clear(): void {

@@ -32,11 +32,25 @@ export interface LoggedRequest {
 
 export const DEFAULT_LIVE_REFRESH = 30;
 
+/** How Cognito Identity misbehaves: it never answers, or answers with an error status. */
+export interface CognitoFault {
+  never?: boolean;
+  status?: number;
+}
+
 export class TestControls {
   faults: Fault[] = [];
   configVersion = 0;
   liveRefresh = DEFAULT_LIVE_REFRESH;
   requests: LoggedRequest[] = [];
+  /** How far the server's clock is ahead of the machine's (negative: behind). */
+  clockOffsetMs = 0;
+  cognitoFault: CognitoFault | undefined;
+
+  /** The server's time: what it signs against, issues keys by and sends as `Date`. */
+  now(): number {
+    return Date.now() + this.clockOffsetMs;
+  }
 
   /** The fault with the longest matching prefix. */
   faultFor(path: string): Fault | undefined {
@@ -54,7 +68,22 @@ export class TestControls {
     this.configVersion = 0;
     this.liveRefresh = DEFAULT_LIVE_REFRESH;
     this.requests = [];
+    this.clockOffsetMs = 0;
+    this.cognitoFault = undefined;
   }
+}
+
+/** Reads a Cognito fault (`{}`: answer normally again); undefined when the body is not one. */
+export function parseCognitoFault(value: unknown): CognitoFault | undefined {
+  if (typeof value !== 'object' || value === null) return undefined;
+  const { never, status } = value as { never?: unknown; status?: unknown };
+  if (never !== undefined && typeof never !== 'boolean') return undefined;
+  if (status !== undefined && !isStatus(status)) return undefined;
+  return { never: never === true, status };
+}
+
+function isStatus(value: unknown): value is number {
+  return typeof value === 'number' && Number.isInteger(value) && value >= 100 && value <= 599;
 }
 
 /** Reads a fault from a control request body; undefined when it is not one. */
@@ -73,13 +102,7 @@ export function parseFault(value: unknown): Fault | undefined {
   if ([status, delayMs, never, empty, body, contentType].includes(null)) return undefined;
   const repeat = parseRepeat(v.repeat);
   if (repeat === null) return undefined;
-  if (
-    status !== undefined &&
-    status !== null &&
-    (!Number.isInteger(status) || status < 100 || status > 599)
-  ) {
-    return undefined;
-  }
+  if (status !== undefined && status !== null && !isStatus(status)) return undefined;
   return {
     prefix: v.prefix,
     status: status ?? undefined,

@@ -9,7 +9,8 @@ export const CORS_HEADERS: Record<string, string> = {
   'access-control-allow-headers':
     'authorization, x-amz-date, x-amz-content-sha256, x-amz-security-token, accept, if-none-match, ' +
     'content-type, x-amz-target, x-amz-user-agent, amz-sdk-invocation-id, amz-sdk-request',
-  'access-control-expose-headers': 'etag',
+  // The client corrects its clock by the server's Date, so the page must be able to read it.
+  'access-control-expose-headers': 'etag, date',
   'access-control-max-age': '600',
 };
 
@@ -57,6 +58,29 @@ export function send(
 
 export function sendJson(res: ServerResponse, status: number, value: unknown): void {
   send(res, status, JSON.stringify(value), JSON_TYPE);
+}
+
+function escapeXml(value: string): string {
+  return value.replace(/[&<>"']/g, (c) => `&#${c.charCodeAt(0)};`);
+}
+
+/** An error the way S3 writes it: an XML `Error` with `Code`, `Message` and details. */
+export function sendS3Error(
+  res: ServerResponse,
+  status: number,
+  code: string,
+  message: string,
+  details: Record<string, string> = {},
+): void {
+  const fields = Object.entries({ Code: code, Message: message, ...details })
+    .map(([name, value]) => `<${name}>${escapeXml(value)}</${name}>`)
+    .join('');
+  send(
+    res,
+    status,
+    `<?xml version="1.0" encoding="UTF-8"?>\n<Error>${fields}</Error>`,
+    'application/xml',
+  );
 }
 
 export function sendEmpty(res: ServerResponse, status: number): void {

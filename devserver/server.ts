@@ -9,7 +9,13 @@ import {
   type Season,
   type SeasonData,
 } from '../fixtures/season';
-import { faultBody, parseFault, TestControls, type LoggedRequest } from './controls';
+import {
+  faultBody,
+  parseCognitoFault,
+  parseFault,
+  TestControls,
+  type LoggedRequest,
+} from './controls';
 import { DevCognito } from './cognito';
 import { type DevCredentialsFile, isIdentityPool } from './credentials';
 import { imageBytes } from './pictures';
@@ -21,9 +27,10 @@ import {
   send,
   sendEmpty,
   sendJson,
+  sendS3Error,
   sendWithEtag,
 } from './respond';
-import { verifySignature } from './signature';
+import { MAX_SKEW_MS, verifySignature } from './signature';
 import { TopicStore } from './topicStore';
 
 export interface DevServerOptions {
@@ -86,7 +93,11 @@ export async function startDevServer(options: DevServerOptions): Promise<DevServ
   const defaultLifetime = options.credentialsLifetimeSeconds ?? DEFAULT_CREDENTIALS_LIFETIME;
   let lifetime = defaultLifetime;
   const cognito = isIdentityPool(options.credentials)
-    ? new DevCognito(options.credentials, () => lifetime)
+    ? new DevCognito(
+        options.credentials,
+        () => lifetime,
+        () => controls.now(),
+      )
     : undefined;
   const acceptedKeys = {
     keyPair: isIdentityPool(options.credentials) ? undefined : options.credentials,
@@ -133,6 +144,12 @@ export async function startDevServer(options: DevServerOptions): Promise<DevServ
     return result;
   };
 
+  /** Keeps a request open without answer until its client goes or the server closes. */
+  function holdOpen(res: ServerResponse): void {
+    unanswered.add(res);
+    res.on('close', () => unanswered.delete(res));
+  }
+
   async function handleControl(req: IncomingMessage, res: ServerResponse, route: string) {
     const body = req.method === 'POST' ? await readJson(req) : undefined;
     switch (`${req.method} ${route}`) {
@@ -161,6 +178,23 @@ export async function startDevServer(options: DevServerOptions): Promise<DevServ
           return sendJson(res, 400, { message: 'Expected {"seconds": number > 0}' });
         }
         lifetime = seconds;
+        return sendEmpty(res, 204);
+      }
+      case 'POST expire-credentials':
+        cognito?.expireIssued();
+        return sendEmpty(res, 204);
+      case 'POST cognito': {
+        const fault = parseCognitoFault(body);
+        if (!fault) return sendJson(res, 400, { message: 'Expected {"never"?, "status"?}' });
+        controls.cognitoFault = fault;
+        return sendEmpty(res, 204);
+      }
+      case 'POST clock': {
+        const seconds = (body as { offsetSeconds?: unknown } | undefined)?.offsetSeconds;
+        if (typeof seconds !== 'number' || !Number.isFinite(seconds)) {
+          return sendJson(res, 400, { message: 'Expected {"offsetSeconds": number}' });
+        }
+        controls.clockOffsetMs = seconds * 1000;
         return sendEmpty(res, 204);
       }
       case 'GET credentials':
@@ -205,6 +239,12 @@ export async function startDevServer(options: DevServerOptions): Promise<DevServ
     const target = req.headers['x-amz-target'];
     if (method === 'POST' && path === '/' && typeof target === 'string') {
       if (!cognito) return sendJson(res, 400, { __type: 'UnknownOperationException' });
+      const fault = controls.cognitoFault;
+      if (fault?.never) return holdOpen(res);
+      if (fault?.status !== undefined) {
+        const body = { __type: 'InternalErrorException', message: 'Cognito fault of the test' };
+        return send(res, fault.status, JSON.stringify(body), 'application/x-amz-json-1.1');
+      }
       const answer = cognito.handle(target, await readJson(req));
       return send(res, answer.status, JSON.stringify(answer.body), 'application/x-amz-json-1.1');
     }
@@ -224,7 +264,15 @@ export async function startDevServer(options: DevServerOptions): Promise<DevServ
       const verdict = await verifySignature(
         { method, path: (req.url ?? path).split('?')[0] ?? path, headers: req.headers },
         acceptedKeys,
+        new Date(controls.now()),
       );
+      if (!verdict.ok && verdict.code === 'RequestTimeTooSkewed') {
+        return sendS3Error(res, 403, verdict.code, verdict.reason, {
+          RequestTime: verdict.requestTime ?? '',
+          ServerTime: new Date(controls.now()).toISOString(),
+          MaxAllowedSkewMilliseconds: String(MAX_SKEW_MS),
+        });
+      }
       if (!verdict.ok) return sendJson(res, 403, { message: verdict.reason });
       const name = renderedFor(baseUrl).season.paths[path];
       const doc = name === undefined ? undefined : document(baseUrl, name);
@@ -259,6 +307,8 @@ export async function startDevServer(options: DevServerOptions): Promise<DevServ
 
   async function handle(req: IncomingMessage, res: ServerResponse) {
     for (const [name, value] of Object.entries(CORS_HEADERS)) res.setHeader(name, value);
+    // By the server's own clock, which a test may set off the machine's.
+    res.setHeader('date', new Date(controls.now()).toUTCString());
     const path = new URL(req.url ?? '/', 'http://devserver').pathname;
     if (options.testMode && path.startsWith('/__test/')) {
       return handleControl(req, res, path.slice('/__test/'.length));
@@ -284,11 +334,7 @@ export async function startDevServer(options: DevServerOptions): Promise<DevServ
     if (req.method === 'OPTIONS') return sendEmpty(res, 204);
 
     const fault = options.testMode ? controls.faultFor(path) : undefined;
-    if (fault?.never) {
-      unanswered.add(res);
-      res.on('close', () => unanswered.delete(res));
-      return;
-    }
+    if (fault?.never) return holdOpen(res);
     if (fault?.delayMs) {
       const delay = fault.delayMs;
       // A delayed answer whose client has gone is dropped, and close() does not wait for it.

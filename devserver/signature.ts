@@ -8,7 +8,8 @@ import type { DevCredentials } from './credentials';
 const SIGNED_HEADERS = 'accept;host;x-amz-content-sha256;x-amz-date';
 const SIGNED_HEADERS_WITH_TOKEN = `${SIGNED_HEADERS};x-amz-security-token`;
 const EMPTY_BODY_SHA256 = 'e3b0c44298fc1c149afbf4c8996fb92427ae41e4649b934ca495991b7852b855';
-const MAX_SKEW_MS = 15 * 60 * 1000;
+/** How far a request's date may be from the server's time, as S3 allows. */
+export const MAX_SKEW_MS = 15 * 60 * 1000;
 
 export interface IncomingSigned {
   method: string;
@@ -17,7 +18,9 @@ export interface IncomingSigned {
   headers: Record<string, string | string[] | undefined>;
 }
 
-export type Verdict = { ok: true } | { ok: false; reason: string };
+/** A refusal names S3's error code where the client acts on it. */
+export type Verdict =
+  { ok: true } | { ok: false; reason: string; code?: 'RequestTimeTooSkewed'; requestTime?: string };
 
 const AUTHORIZATION =
   /^AWS4-HMAC-SHA256 Credential=([^/]+)\/(\d{8})\/([^/]+)\/([^/]+)\/aws4_request, SignedHeaders=([^,]+), Signature=([0-9a-f]{64})$/;
@@ -122,7 +125,12 @@ export async function verifySignature(
   if (!signingDate || !amzDate.startsWith(scopeDate))
     return { ok: false, reason: 'Bad x-amz-date' };
   if (Math.abs(now.getTime() - signingDate.getTime()) > MAX_SKEW_MS) {
-    return { ok: false, reason: 'Request date too far from server time' };
+    return {
+      ok: false,
+      reason: 'The difference between the request time and the current time is too large.',
+      code: 'RequestTimeTooSkewed',
+      requestTime: amzDate,
+    };
   }
   if (contentSha !== EMPTY_BODY_SHA256 || request.method !== 'GET') {
     return { ok: false, reason: 'Only GET with an empty body is signed' };

@@ -1,8 +1,10 @@
 // The SDK makes request ids with crypto.getRandomValues, which Hermes lacks; a no-op elsewhere.
 import 'react-native-get-random-values';
 
+import { buildSettings } from '@/utils/buildSettings';
 import type { KeyValueStorage } from '@/platform/storage/KeyValueStorage';
 import type { IdentityPoolCredentials } from './BackendCredentials';
+import { ServerClock } from './ServerClock';
 import type { SigningKey } from './signRequest';
 
 /** Store key of this installation's identity in the pool. */
@@ -38,18 +40,22 @@ export interface IdentityPoolOptions {
   /** The Cognito Identity endpoint; undefined: AWS's endpoint of the pool's region. */
   readonly endpoint?: string;
   readonly storage: () => KeyValueStorage;
+  /** The time keys are judged by: the device's, corrected to the backend's. */
   readonly now?: () => number;
+  /** Time limit of one renewal, every Cognito call of it included. */
+  readonly timeoutMs?: number;
 }
 
 /**
  * Temporary, unauthenticated-role keys from a Cognito identity pool: the identity is kept in
  * the store, the keys in memory until shortly before they expire. Concurrent callers share one
- * renewal.
+ * renewal; one that fails or runs out of time is dropped, so the next caller starts anew.
  */
 export class IdentityPoolKeys {
   private cognito: Promise<Cognito> | undefined;
   private readonly storage: () => KeyValueStorage;
   private readonly now: () => number;
+  private readonly timeoutMs: number;
   private cached: CachedKey | undefined;
   private pending: Promise<SigningKey> | undefined;
 
@@ -59,6 +65,7 @@ export class IdentityPoolKeys {
   ) {
     this.storage = options.storage;
     this.now = options.now ?? Date.now;
+    this.timeoutMs = options.timeoutMs ?? buildSettings.requestTimeoutSeconds * 1000;
   }
 
   async key(): Promise<SigningKey> {
@@ -67,15 +74,37 @@ export class IdentityPoolKeys {
     return this.pending;
   }
 
-  private async renew(): Promise<SigningKey> {
+  /** Drops `key` when it is still the current one: the backend refused it. */
+  invalidate(key: SigningKey): void {
+    if (this.cached?.key === key) this.cached = undefined;
+  }
+
+  /** Gives up after the time limit and aborts the Cognito call under way. */
+  private renew(): Promise<SigningKey> {
+    const controller = new AbortController();
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    const outOfTime = new Promise<never>((_resolve, reject) => {
+      timer = setTimeout(() => {
+        const error = new Error('Cognito did not answer in time');
+        error.name = 'TimeoutError';
+        controller.abort(error);
+        reject(error);
+      }, this.timeoutMs);
+    });
+    return Promise.race([this.obtain(controller.signal), outOfTime]).finally(() =>
+      clearTimeout(timer),
+    );
+  }
+
+  private async obtain(signal: AbortSignal): Promise<SigningKey> {
     const stored = await this.storedIdentity();
     try {
-      return await this.fetchKey(stored ?? (await this.newIdentity()));
+      return await this.fetchKey(stored ?? (await this.newIdentity(signal)), signal);
     } catch (error) {
       // A stored identity the pool no longer knows (pool replaced, identity deleted).
       if (stored === null || !isUnknownIdentity(error)) throw error;
       await this.storage().removeItem(identityIdKey);
-      return this.fetchKey(await this.newIdentity());
+      return this.fetchKey(await this.newIdentity(signal), signal);
     }
   }
 
@@ -105,6 +134,8 @@ export class IdentityPoolKeys {
           region: this.pool.region,
           endpoint: this.options.endpoint,
           maxAttempts: 1,
+          // Neither fetch nor OkHttp has a limit of its own: a call that never answers must end.
+          requestHandler: { requestTimeout: this.timeoutMs },
         }),
       }),
       (error: unknown) => {
@@ -116,10 +147,11 @@ export class IdentityPoolKeys {
     return this.cognito;
   }
 
-  private async newIdentity(): Promise<string> {
+  private async newIdentity(abortSignal: AbortSignal): Promise<string> {
     const { sdk, client } = await this.connect();
     const { IdentityId } = await client.send(
       new sdk.GetIdCommand({ IdentityPoolId: this.pool.identityPoolId }),
+      { abortSignal },
     );
     if (IdentityId === undefined) throw new Error('Cognito GetId gave no identity');
     const record: StoredIdentity = {
@@ -130,11 +162,12 @@ export class IdentityPoolKeys {
     return IdentityId;
   }
 
-  private async fetchKey(identityId: string): Promise<SigningKey> {
+  private async fetchKey(identityId: string, abortSignal: AbortSignal): Promise<SigningKey> {
     const { sdk, client } = await this.connect();
     const obtainedAt = this.now();
     const { Credentials } = await client.send(
       new sdk.GetCredentialsForIdentityCommand({ IdentityId: identityId }),
+      { abortSignal },
     );
     const { AccessKeyId, SecretKey, SessionToken, Expiration } = Credentials ?? {};
     if (!AccessKeyId || !SecretKey || !SessionToken || Expiration === undefined) {
@@ -158,21 +191,29 @@ function isUnknownIdentity(error: unknown): boolean {
 }
 
 /**
- * One source of keys per pool and endpoint, shared by every client that holds this keyring;
- * the composition root owns one for the process, so a new start begins without keys.
+ * One source of keys per pool and endpoint, shared by every client that holds this keyring,
+ * and the backend's clock they are judged and signed by; the composition root owns one for the
+ * process, so a new start begins without keys and with the device's time.
  */
 export class IdentityPoolKeyring {
   private readonly sources = new Map<string, IdentityPoolKeys>();
 
+  constructor(readonly clock: ServerClock = new ServerClock()) {}
+
   keysFor(
     pool: IdentityPoolCredentials,
-    endpoint: string | undefined,
-    storage: KeyValueStorage,
+    options: { endpoint?: string; storage: KeyValueStorage; timeoutMs?: number },
   ): IdentityPoolKeys {
+    const { endpoint, storage, timeoutMs } = options;
     const id = JSON.stringify([pool.region, pool.identityPoolId, endpoint ?? '']);
     let keys = this.sources.get(id);
     if (keys === undefined) {
-      keys = new IdentityPoolKeys(pool, { endpoint, storage: () => storage });
+      keys = new IdentityPoolKeys(pool, {
+        endpoint,
+        storage: () => storage,
+        now: () => this.clock.now(),
+        timeoutMs,
+      });
       this.sources.set(id, keys);
     }
     return keys;

@@ -8,12 +8,15 @@ import { type BackendCredentials, readBackendCredentials } from './BackendCreden
 import { backendPaths, getTopicsTimeoutMs } from './backendPaths';
 import { ConnectionFailure } from './ConnectionFailure';
 import { handleResponse } from './handleResponse';
+import type { HttpResponse } from './HttpResponse';
 import { httpGet } from './httpGet';
-import type { IdentityPoolKeyring } from './IdentityPoolKeys';
+import type { IdentityPoolKeyring, IdentityPoolKeys } from './IdentityPoolKeys';
 import { moduleRequestTarget, type RequestTarget, type SigningPolicy } from './moduleRequestTarget';
+import { RequestDeadline } from './RequestDeadline';
 import { RequestSigner, type SigningKey } from './signRequest';
 import type { TavoRepository } from './TavoRepository';
 import type { TavoResponse } from './TavoResponse';
+import { latin1 } from './utf8';
 import { wirePath } from './wirePath';
 import { log } from '@/utils/log';
 
@@ -22,6 +25,8 @@ export interface BackendClientSettings {
   readonly signedHosts?: readonly string[];
   readonly cleartextHosts?: readonly string[];
   readonly cognitoEndpoint?: string;
+  /** Time limit of one request, waiting for keys and any retry included. */
+  readonly requestTimeoutMs?: number;
 }
 
 /** What a backend client uses of the program: the callable functions, the store, the texts. */
@@ -29,7 +34,7 @@ export interface BackendFacilities {
   readonly firebase: Pick<FirebaseFacade, 'callGetTopics'>;
   readonly storage: KeyValueStorage;
   readonly i10n: I10n;
-  /** The process's temporary keys, owned by the composition root. */
+  /** The process's temporary keys and backend clock, owned by the composition root. */
   readonly identityPoolKeys: IdentityPoolKeyring;
 }
 
@@ -41,6 +46,7 @@ export abstract class SignedTavoApi implements TavoRepository {
   protected abstract readonly acceptsKeyPair: boolean;
   private readonly policy: SigningPolicy;
   private readonly cognitoEndpoint: string | undefined;
+  private readonly timeoutMs: number;
   private readonly signer = new RequestSigner();
 
   constructor(
@@ -56,6 +62,7 @@ export abstract class SignedTavoApi implements TavoRepository {
     this.policy = { signedHosts, cleartextHosts: cleartext };
     const endpoint = settings.cognitoEndpoint ?? buildSettings.cognitoEndpoint;
     this.cognitoEndpoint = endpoint === '' ? undefined : endpoint;
+    this.timeoutMs = settings.requestTimeoutMs ?? buildSettings.requestTimeoutSeconds * 1000;
   }
 
   prepare(): void {
@@ -133,18 +140,56 @@ export abstract class SignedTavoApi implements TavoRepository {
       throw new FetchDataException('Request URL refused: not in canonical form');
     }
     log(`tavo_repository (${this.logWord}): GET ${url}`);
-    const headers: Record<string, string> = { 'if-none-match': eTag ?? '' };
 
     const credentials = await this._credentials();
-    const key = await this._signingKey(credentials);
-    Object.assign(headers, await this.signer.sign(target.host, target.path, key, credentials));
-
+    const deadline = new RequestDeadline(this.timeoutMs);
     try {
-      return handleResponse(await httpGet(url, headers));
+      return handleResponse(await this._answer(url, target, eTag, credentials, deadline));
     } catch (error) {
       if (error instanceof ConnectionFailure)
         throw new FetchDataException(this.facilities.i10n.noData);
       throw error;
+    } finally {
+      deadline.end();
+    }
+  }
+
+  /**
+   * Signs by the backend's clock and sends; a refusal is tried again once for each cure: after
+   * the server's Date showed the device clock off, and with renewed keys for temporary ones.
+   */
+  private async _answer(
+    url: string,
+    target: RequestTarget,
+    eTag: string | undefined,
+    credentials: BackendCredentials,
+    deadline: RequestDeadline,
+  ): Promise<HttpResponse> {
+    const clock = this.facilities.identityPoolKeys.clock;
+    let clockCorrected = false;
+    let renewed = false;
+    for (;;) {
+      const { key, source } = await deadline.within(this._signingKey(credentials));
+      const signed = await deadline.within(
+        this.signer.sign(target.host, target.path, key, credentials, new Date(clock.now())),
+      );
+      const headers = { 'if-none-match': eTag ?? '', ...signed };
+      const response = await httpGet(url, headers, {
+        timeoutMs: this.timeoutMs,
+        signal: deadline.signal,
+      });
+      const clockMoved = clock.observe(response.header('date'));
+      if (response.status !== 403) return response;
+      if (clockMoved && !clockCorrected && isClockSkewRefusal(response)) {
+        clockCorrected = true;
+        log(`tavo_repository (${this.logWord}): device clock is off, signing by the server's`);
+      } else if (source !== undefined && !renewed) {
+        renewed = true;
+        source.invalidate(key);
+        log(`tavo_repository (${this.logWord}): temporary credentials refused, renewing`);
+      } else {
+        return response;
+      }
     }
   }
 
@@ -160,19 +205,25 @@ export abstract class SignedTavoApi implements TavoRepository {
     return readBackendCredentials(credentialsJson);
   }
 
-  private async _signingKey(credentials: BackendCredentials): Promise<SigningKey> {
+  /** The key to sign with, and for a temporary one the source that renews it. */
+  private async _signingKey(
+    credentials: BackendCredentials,
+  ): Promise<{ key: SigningKey; source?: IdentityPoolKeys }> {
     if (credentials.kind === 'staticKey') {
       if (!this.acceptsKeyPair) {
         throw new FetchDataException(
           'A production build signs only with temporary credentials: the credentials file must name an identity pool.',
         );
       }
-      return { accessKeyId: credentials.keyId, secretAccessKey: credentials.accessKey };
+      return { key: { accessKeyId: credentials.keyId, secretAccessKey: credentials.accessKey } };
     }
+    const source = this.facilities.identityPoolKeys.keysFor(credentials, {
+      endpoint: this.cognitoEndpoint,
+      storage: this.facilities.storage,
+      timeoutMs: this.timeoutMs,
+    });
     try {
-      return await this.facilities.identityPoolKeys
-        .keysFor(credentials, this.cognitoEndpoint, this.facilities.storage)
-        .key();
+      return { key: await source.key(), source };
     } catch (error) {
       // The name says what failed (network, unknown pool); the message may echo identifiers.
       log(
@@ -183,4 +234,11 @@ export abstract class SignedTavoApi implements TavoRepository {
       throw new FetchDataException(this.facilities.i10n.noData);
     }
   }
+}
+
+/** A 403 of the kind a wrong clock causes (S3 and the other AWS services name it so). */
+function isClockSkewRefusal(response: HttpResponse): boolean {
+  return /\b(RequestTimeTooSkewed|SignatureDoesNotMatch)\b/.test(
+    latin1(response.body.subarray(0, 4096)),
+  );
 }

@@ -1,6 +1,7 @@
 /**
  * @jest-environment node
  */
+import type { LoggedRequest } from '../../devserver/controls';
 import type { DevServer } from '../../devserver/server';
 import { I10n } from '@/l10n/I10n';
 import { startDevServer } from '../../devserver/server';
@@ -125,10 +126,12 @@ describe.each([
   });
 });
 
+const issuedKeys = async (): Promise<number> =>
+  ((await (await fetch(`${poolServer.url}/__test/credentials`)).json()) as { issued: number })
+    .issued;
+
 describe('temporary credentials', () => {
-  const issued = async (): Promise<number> =>
-    ((await (await fetch(`${poolServer.url}/__test/credentials`)).json()) as { issued: number })
-      .issued;
+  const issued = issuedKeys;
 
   it('keeps the identity in the store and renews the keys before they expire', async () => {
     await storage.removeItem(identityIdKey);
@@ -182,6 +185,96 @@ describe('temporary credentials', () => {
     const requests = (await (await fetch(`${server.url}/__test/requests`)).json()) as unknown[];
     expect(requests).toHaveLength(0);
   });
+});
+
+describe('a backend that fails the keys or the clock', () => {
+  const minutes = 60;
+  const signedSent = async (target: DevServer) =>
+    ((await (await fetch(`${target.url}/__test/requests`)).json()) as LoggedRequest[]).filter(
+      (request) => request.path.startsWith('/korvi-v3-0/'),
+    );
+  const cognitoCalls = async () =>
+    ((await (await fetch(`${poolServer.url}/__test/requests`)).json()) as LoggedRequest[]).filter(
+      (request) => request.method === 'POST' && request.path === '/',
+    );
+  const poolClient = (facilities = backendFacilities({ storage }), requestTimeoutMs?: number) =>
+    new TavoApi(poolHost, facilities, { cognitoEndpoint: poolServer.url, requestTimeoutMs });
+  const clients = {
+    'a key pair': {
+      target: () => server,
+      make: () => new TavoStagingApi(host, backendFacilities({ storage })),
+    },
+    'an identity pool': { target: () => poolServer, make: () => poolClient() },
+  };
+
+  it.each([
+    ['never answers', { never: true }],
+    ['fails', { status: 500 }],
+  ])(
+    'when Cognito %s, the request fails in time and the next one asks anew',
+    async (_case, fault) => {
+      await control(poolServer, 'cognito', fault);
+      const api = poolClient(backendFacilities({ storage }), 1000);
+      await expect(api.fetchConfig('')).rejects.toThrow('Keine Daten');
+      const calls = (await cognitoCalls()).length;
+      expect(calls).toBeGreaterThan(0);
+
+      await control(poolServer, 'cognito', {});
+      expect((await api.fetchConfig('')).json).toHaveProperty('Config');
+      expect((await cognitoCalls()).length).toBeGreaterThan(calls);
+    },
+  );
+
+  it.each(
+    (['a key pair', 'an identity pool'] as const).flatMap((name) =>
+      [20, -20].map((offset) => [name, offset] as const),
+    ),
+  )(
+    'with %s and the server clock %i minutes off, signs by the server time',
+    async (name, offset) => {
+      const { target, make } = clients[name];
+      await control(target(), 'clock', { offsetSeconds: offset * minutes });
+      const api = make();
+      const issuedBefore = await issuedKeys();
+      for (let i = 0; i < 3; i += 1)
+        expect((await api.fetchConfig('')).json).toHaveProperty('Config');
+      // One refusal teaches the clock; later requests are signed right away.
+      expect((await signedSent(target())).map((request) => request.status)).toEqual([
+        403, 200, 200, 200,
+      ]);
+      if (name === 'an identity pool') expect(await issuedKeys()).toBe(issuedBefore + 1);
+    },
+  );
+
+  it('renews temporary keys the server counts as expired and sends the request again', async () => {
+    const api = poolClient();
+    await api.fetchConfig('');
+    const issuedBefore = await issuedKeys();
+    await control(poolServer, 'expire-credentials');
+    expect((await api.fetchConfig('')).json).toHaveProperty('Config');
+    expect(await issuedKeys()).toBe(issuedBefore + 1);
+    expect((await signedSent(poolServer)).map((request) => request.status)).toEqual([
+      200, 403, 200,
+    ]);
+  });
+
+  const skewed = '<Error><Code>SignatureDoesNotMatch</Code></Error>';
+  it.each([
+    ['a key pair', 'a plain body', 0, 1],
+    ['an identity pool', 'a plain body', 0, 2],
+    ['a key pair', skewed, 0, 1],
+    ['a key pair', skewed, 20, 2],
+    ['an identity pool', skewed, 20, 3],
+  ] as const)(
+    'with %s, a lasting 403 with %s and the clock %i minutes off is sent %i times',
+    async (name, body, offset, times) => {
+      const { target, make } = clients[name];
+      await control(target(), 'fault', { prefix: '/korvi-v3-0/', status: 403, body });
+      await control(target(), 'clock', { offsetSeconds: offset * minutes });
+      await expect(make().fetchConfig('')).rejects.toThrow('Unknown error with status code 403');
+      expect(await signedSent(target())).toHaveLength(times);
+    },
+  );
 });
 
 describe('TavoLocalApi against the devserver', () => {

@@ -3,16 +3,21 @@ import { ConnectionFailure } from './ConnectionFailure';
 import type { HttpResponse } from './HttpResponse';
 
 /**
- * One GET over global fetch, read completely. Any failure of the transport, and running past
- * the time limit, becomes a ConnectionFailure.
+ * One GET over global fetch, read completely. Any failure of the transport, running past the
+ * time limit and an abort of `signal` (a limit the caller keeps over more than this request)
+ * become a ConnectionFailure.
  */
 export async function httpGet(
   url: string,
   headers: Record<string, string>,
-  timeoutMs: number = buildSettings.requestTimeoutSeconds * 1000,
+  options: { timeoutMs?: number; signal?: AbortSignal } = {},
 ): Promise<HttpResponse> {
+  const { timeoutMs = buildSettings.requestTimeoutSeconds * 1000, signal } = options;
   const controller = new AbortController();
-  const timer = setTimeout(() => controller.abort(), timeoutMs);
+  const abort = () => controller.abort();
+  const timer = setTimeout(abort, timeoutMs);
+  if (signal?.aborted) abort();
+  signal?.addEventListener('abort', abort);
   try {
     // Redirects are answers like any other status (only 200 and 304 succeed); following them
     // would also carry the signed headers to another address.
@@ -32,5 +37,6 @@ export async function httpGet(
     throw new ConnectionFailure(error);
   } finally {
     clearTimeout(timer);
+    signal?.removeEventListener('abort', abort);
   }
 }
