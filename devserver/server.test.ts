@@ -83,6 +83,36 @@ describe('devserver', () => {
     expect((await request()).status).toBe(403);
   });
 
+  it.each([-20, 20])(
+    'refuses a date %i minutes off the way S3 does, with its own time as Date',
+    async (offset) => {
+      const response = await signedFetch(configUrl(), credentials, {
+        signingDate: new Date(Date.now() + offset * 60000),
+      });
+      expect(response.status).toBe(403);
+      expect(response.headers.get('content-type')).toBe('application/xml');
+      expect(await response.text()).toMatch(
+        /^<\?xml [^>]*\?>\n<Error><Code>RequestTimeTooSkewed<\/Code><Message>[^<]+<\/Message><RequestTime>\d{8}T\d{6}Z<\/RequestTime>/,
+      );
+      const date = Date.parse(response.headers.get('date') ?? '');
+      expect(Math.abs(date - Date.now())).toBeLessThan(60000);
+      expect(response.headers.get('access-control-expose-headers')).toContain('date');
+    },
+  );
+
+  it('plays a clock 20 minutes ahead: its Date and the signatures it takes follow it', async () => {
+    await control('clock', { offsetSeconds: 20 * 60 });
+    const ahead = Date.now() + 20 * 60000;
+    const refused = await signedFetch(configUrl(), credentials);
+    expect(refused.status).toBe(403);
+    expect(Math.abs(Date.parse(refused.headers.get('date') ?? '') - ahead)).toBeLessThan(60000);
+    const accepted = await signedFetch(configUrl(), credentials, { signingDate: new Date(ahead) });
+    expect(accepted.status).toBe(200);
+
+    await control('reset');
+    expect((await signedFetch(configUrl(), credentials)).status).toBe(200);
+  });
+
   it('answers 200 with an ETag, then 304 with an empty body to the same ETag', async () => {
     const first = await signedFetch(configUrl(), credentials);
     expect(first.status).toBe(200);
@@ -125,7 +155,7 @@ describe('devserver', () => {
     expect(missing.status).toBe(404);
   });
 
-  it('answers CORS preflights and exposes the ETag', async () => {
+  it('answers CORS preflights and exposes the ETag and the Date', async () => {
     const response = await fetch(configUrl(), {
       method: 'OPTIONS',
       headers: { origin: 'http://localhost:8081', 'access-control-request-method': 'GET' },
@@ -135,7 +165,7 @@ describe('devserver', () => {
     expect(response.headers.get('access-control-allow-headers')).toContain('x-amz-content-sha256');
     expect(response.headers.get('access-control-allow-headers')).toContain('if-none-match');
     expect((await fetch(`${server.url}/Config`)).headers.get('access-control-expose-headers')).toBe(
-      'etag',
+      'etag, date',
     );
   });
 
@@ -326,6 +356,61 @@ describe('identity pool', () => {
       message: 'The security token included in the request is expired',
     });
   });
+
+  const cognitoControl = (route: string, body: unknown) =>
+    fetch(`${cognitoServer.url}/__test/${route}`, { method: 'POST', body: JSON.stringify(body) });
+
+  it('expires every key issued so far on request, and issues fresh ones', async () => {
+    const key = await temporaryKey();
+    await cognitoControl('expire-credentials', {});
+    const refused = await signedFetch(poolConfig(), key);
+    expect(refused.status).toBe(403);
+    expect(await refused.json()).toEqual({
+      message: 'The security token included in the request is expired',
+    });
+    expect((await signedFetch(poolConfig(), await temporaryKey())).status).toBe(200);
+  });
+
+  it('plays a Cognito that fails, then one that never answers, until told to answer again', async () => {
+    await cognitoControl('reset', {});
+    await cognitoControl('cognito', { status: 500 });
+    const failed = await cognito('GetId', { IdentityPoolId: pool.identityPoolId });
+    expect(failed.status).toBe(500);
+
+    await cognitoControl('cognito', { never: true });
+    const held = new AbortController();
+    const pending = fetch(`${cognitoServer.url}/`, {
+      method: 'POST',
+      headers: { 'x-amz-target': 'AWSCognitoIdentityService.GetId' },
+      body: JSON.stringify({ IdentityPoolId: pool.identityPoolId }),
+      signal: held.signal,
+    }).catch((error: unknown) => error);
+    const last = async () =>
+      (
+        (await (await fetch(`${cognitoServer.url}/__test/requests`)).json()) as {
+          status: number | null;
+        }[]
+      ).at(-1);
+    // Wait until the held call has arrived: logged, and still without an answer.
+    while ((await last())?.status !== null) await new Promise((resolve) => setImmediate(resolve));
+
+    await cognitoControl('cognito', {});
+    const answered = await cognito('GetId', { IdentityPoolId: pool.identityPoolId });
+    expect(answered.status).toBe(200);
+    const log = (await (await fetch(`${cognitoServer.url}/__test/requests`)).json()) as {
+      status: number | null;
+    }[];
+    expect(log.map((entry) => entry.status)).toEqual([500, null, 200]);
+    held.abort();
+    expect(await pending).toMatchObject({ name: 'AbortError' }); // never answered
+  });
+
+  it.each([{ never: 'yes' }, { status: 42 }, 'never'])(
+    'refuses the Cognito control %p',
+    async (body) => {
+      expect((await cognitoControl('cognito', body)).status).toBe(400);
+    },
+  );
 
   it.each<[string, string, unknown]>([
     ['an unknown pool', 'GetId', { IdentityPoolId: 'eu-central-1:other' }],
