@@ -5,6 +5,23 @@ interface IssuedCount {
   issued: number;
 }
 
+/** An init script that sets the page's clock `minutes` off the real time, as a wrong phone clock. */
+function clockOff(minutes: number): string {
+  return `(() => {
+    const offset = ${minutes * 60_000};
+    const RealDate = Date;
+    function SkewedDate(...args) {
+      if (!new.target) return new RealDate(RealDate.now() + offset).toString();
+      return args.length === 0 ? new RealDate(RealDate.now() + offset) : new RealDate(...args);
+    }
+    SkewedDate.prototype = RealDate.prototype;
+    SkewedDate.now = () => RealDate.now() + offset;
+    SkewedDate.parse = RealDate.parse;
+    SkewedDate.UTC = RealDate.UTC;
+    globalThis.Date = SkewedDate;
+  })();`;
+}
+
 describe('temporary credentials', () => {
   const sessions = appSessionPerTest();
 
@@ -31,4 +48,20 @@ describe('temporary credentials', () => {
     expect(requests.length).toBeGreaterThan(0);
     expect(requests.filter((request) => request.status === 403)).toEqual([]);
   });
+
+  it.each([20, -20])(
+    'with the phone clock %i minutes off, a fresh start shows the home content',
+    async (minutes) => {
+      const { page } = sessions.keep(await openApp({ initScript: clockOff(minutes) }));
+      const pageOffset = (await page.evaluate(() => Date.now())) - Date.now();
+      expect(Math.round(pageOffset / 60_000)).toBe(minutes);
+
+      await page.getByTestId('home-section-bar').first().waitFor();
+      await page.getByTestId('games-list-embedded').first().waitFor();
+      // The devserver refused the phone's time at first: the app took the server's.
+      const signed = await loggedRequests('/korvi-v3-0/');
+      expect(signed.map((request) => request.status)).toContain(403);
+      expect(signed.at(-1)?.status).toBe(200);
+    },
+  );
 });
