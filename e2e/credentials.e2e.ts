@@ -1,5 +1,5 @@
 import { appSessionPerTest, devserverControl, openApp } from './support/browser';
-import { loggedRequests, openEntry, text, until } from './support/journey';
+import { loggedRequests, openEntry, text, until, type LoggedRequest } from './support/journey';
 
 interface IssuedCount {
   issued: number;
@@ -64,4 +64,39 @@ describe('temporary credentials', () => {
       expect(signed.at(-1)?.status).toBe(200);
     },
   );
+
+  it('when Cognito never answers, the start fails in time and its retry asks anew', async () => {
+    await devserverControl('cognito', { never: true });
+    const { page } = sessions.keep(await openApp());
+    const retry = page.getByRole('button', { name: 'noch mal versuchen', exact: true });
+    await retry.waitFor();
+    const held = (await devserverControl('requests')) as LoggedRequest[];
+
+    await devserverControl('cognito', {});
+    await retry.click();
+    await page.getByTestId('games-list-embedded').first().waitFor();
+    const calls = ((await devserverControl('requests')) as LoggedRequest[]).filter(
+      (request) => request.method === 'POST' && request.path === '/',
+    );
+    expect(calls.length).toBeGreaterThan(
+      held.filter((request) => request.method === 'POST' && request.path === '/').length,
+    );
+  });
+
+  it('keys the devserver counts as expired are renewed and the request sent again', async () => {
+    const { page } = sessions.keep(await openApp());
+    await page.getByTestId('games-list-embedded').first().waitFor();
+    const before = (await devserverControl('credentials')) as IssuedCount;
+    await devserverControl('expire-credentials', {});
+    const since = new Date().toISOString();
+
+    await openEntry(page, 'Tabelle');
+    const sent = await until(
+      async () => (await loggedRequests('/korvi-v3-0/')).filter((request) => request.at >= since),
+      (requests) => requests.some((request) => request.status === 200),
+    );
+    expect(sent.map((request) => request.status)).toContain(403);
+    const after = (await devserverControl('credentials')) as IssuedCount;
+    expect(after.issued).toBe(before.issued + 1);
+  });
 });

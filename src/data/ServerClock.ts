@@ -7,12 +7,17 @@ const skewThresholdMs = 5 * 60_000;
  * minutes off still gets answers.
  */
 export class ServerClock {
-  private offsetMs = 0;
+  private offset = 0;
 
   constructor(private readonly deviceNow: () => number = Date.now) {}
 
+  /** How far the backend's time is ahead of the device's (negative: behind). */
+  get offsetMs(): number {
+    return this.offset;
+  }
+
   now(): number {
-    return this.deviceNow() + this.offsetMs;
+    return this.deviceNow() + this.offset;
   }
 
   /**
@@ -25,7 +30,7 @@ export class ServerClock {
     const serverTime = Date.parse(dateHeader);
     if (Number.isNaN(serverTime)) return false;
     if (Math.abs(serverTime - this.now()) <= skewThresholdMs) return false;
-    this.offsetMs = serverTime - this.deviceNow();
+    this.offset = serverTime - this.deviceNow();
     return true;
   }
 }

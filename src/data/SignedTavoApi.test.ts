@@ -356,6 +356,50 @@ describe('failures', () => {
   });
 });
 
+describe('a device clock 20 minutes slow', () => {
+  const ahead = 20 * 60_000;
+  const amzDate = (value: string | string[] | undefined) =>
+    Date.parse(
+      String(value).replace(/^(\d{4})(\d\d)(\d\d)T(\d\d)(\d\d)(\d\d)Z$/, '$1-$2-$3T$4:$5:$6Z'),
+    );
+
+  it('signs every request of a burst refused for its time once more, by the server time', async () => {
+    // Answers only once the whole burst is in, so that no request is signed after the first refusal.
+    const waiting: [IncomingMessage, ServerResponse][] = [];
+    const answer = ([request, response]: [IncomingMessage, ServerResponse]) => {
+      const serverTime = Date.now() + ahead;
+      const date = new Date(serverTime).toUTCString();
+      if (Math.abs(amzDate(request.headers['x-amz-date']) - serverTime) > 15 * 60_000) {
+        response.writeHead(403, { date, 'content-type': 'application/xml' });
+        response.end('<Error><Code>RequestTimeTooSkewed</Code></Error>');
+      } else {
+        response.writeHead(200, { date, ...json });
+        response.end('{"ok":true}');
+      }
+    };
+    const skewed = await startTestServer((request, response) => {
+      if (skewed.requests.length > 3) return answer([request, response]);
+      waiting.push([request, response]);
+      if (waiting.length === 3) waiting.forEach(answer);
+    });
+    try {
+      const api = new TavoStagingApi(skewed.host, facilities);
+      const burst = await Promise.all([1, 2, 3].map(() => api.fetchConfig(undefined)));
+      expect(burst.map((response) => response.json)).toEqual([
+        { ok: true },
+        { ok: true },
+        { ok: true },
+      ]);
+      expect(skewed.requests).toHaveLength(6);
+      // The next request is signed right by the server's time.
+      expect((await api.fetchConfig(undefined)).json).toEqual({ ok: true });
+      expect(skewed.requests).toHaveLength(7);
+    } finally {
+      await skewed.close();
+    }
+  });
+});
+
 describe('subscribed topics', () => {
   function firebaseAnswering(answer: () => Promise<unknown>): jest.Mock {
     const callGetTopics = jest.fn(answer);

@@ -170,6 +170,7 @@ export abstract class SignedTavoApi implements TavoRepository {
     let renewed = false;
     for (;;) {
       const { key, source } = await deadline.within(this._signingKey(credentials));
+      const offsetUsed = clock.offsetMs;
       const signed = await deadline.within(
         this.signer.sign(target.host, target.path, key, credentials, new Date(clock.now())),
       );
@@ -178,8 +179,10 @@ export abstract class SignedTavoApi implements TavoRepository {
         timeoutMs: this.timeoutMs,
         signal: deadline.signal,
       });
-      const clockMoved = clock.observe(response.header('date'));
+      clock.observe(response.header('date'));
       if (response.status !== 403) return response;
+      // Compared with the offset it was signed by: a request of the same burst may have moved it.
+      const clockMoved = clock.offsetMs !== offsetUsed;
       if (clockMoved && !clockCorrected && isClockSkewRefusal(response)) {
         clockCorrected = true;
         log(`tavo_repository (${this.logWord}): device clock is off, signing by the server's`);
