@@ -38,7 +38,6 @@ const config: KnipConfig = {
   ignoreUnresolved: [new RegExp(`/(${suffixOnlyModules('src').join('|')})$`)],
   ignoreDependencies: [
     // Resolved from React Native's own dependencies, as the app runs them.
-    'hermes-compiler',
     'promise',
     // Libraries in the Android bundle import Node's `buffer`; Metro resolves it from the app.
     'buffer',
