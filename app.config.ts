@@ -209,6 +209,8 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
   web: { bundler: 'metro', output: 'single', favicon: './assets/images/icon.png' },
   plugins: [
     ['./plugins/withNetworkSecurityConfig', { cleartextHosts: cleartextHosts(env, release) }],
+    // allowBackup alone leaves device transfer open on Android 12+.
+    './plugins/withBackupRules',
     'expo-localization',
     'expo-font',
     'expo-asset',

@@ -1,4 +1,4 @@
-import { AndroidConfig } from 'expo/config-plugins';
+import { AndroidConfig, XML } from 'expo/config-plugins';
 import fs from 'node:fs';
 import path from 'node:path';
 
@@ -231,6 +231,63 @@ function cleartextCheck(
     : check(name, false, `cleartext to [${found.join(', ')}], wanted [${hosts.join(', ')}]`);
 }
 
+/** Where the app keeps data: none of it may leave the phone by backup or device transfer. */
+const BACKUP_DOMAINS = ['root', 'file', 'database', 'sharedpref', 'external'] as const;
+
+type RuleElement = { $?: Record<string, string> };
+type RuleSection = { include?: RuleElement[]; exclude?: RuleElement[] };
+
+/** What a rule section leaves in the backup: domains not excluded whole, and every include. */
+function keptBy(section: RuleSection | undefined): string[] {
+  if (section === undefined) return ['everything (no rules)'];
+  const whole = new Set(
+    (section.exclude ?? [])
+      .filter((rule) => ['.', '', undefined].includes(rule.$?.path))
+      .map((rule) => rule.$?.domain),
+  );
+  return [
+    ...BACKUP_DOMAINS.filter((domain) => !whole.has(domain)),
+    ...(section.include ?? []).map((rule) => `include ${rule.$?.domain}/${rule.$?.path ?? ''}`),
+  ];
+}
+
+async function parsedXml(resDir: string, reference: string | undefined): Promise<unknown> {
+  const name = /^@xml\/(\w+)$/.exec(reference ?? '')?.[1];
+  const text = name === undefined ? '' : read(path.join(resDir, 'xml', `${name}.xml`));
+  return text === '' ? undefined : XML.parseXMLAsync(text);
+}
+
+/**
+ * allowBackup="false" covers cloud backup up to Android 11; Android 12+ reads
+ * dataExtractionRules (cloud backup and device transfer) instead, older ones fullBackupContent.
+ */
+export async function backupCheck(manifest: Manifest, resDir: string): Promise<ProjectCheck> {
+  const attributes = (AndroidConfig.Manifest.getMainApplication(manifest)?.$ ?? {}) as Record<
+    string,
+    string | undefined
+  >;
+  const rules = (await parsedXml(resDir, attributes['android:dataExtractionRules'])) as
+    { 'data-extraction-rules'?: Record<string, RuleSection[] | undefined> } | undefined;
+  const full = (await parsedXml(resDir, attributes['android:fullBackupContent'])) as
+    { 'full-backup-content'?: RuleSection | '' } | undefined;
+  const extraction = rules?.['data-extraction-rules'];
+  const fullContent = full?.['full-backup-content'];
+  const kept: [string, string[]][] = [
+    ['allowBackup', attributes['android:allowBackup'] === 'false' ? [] : ['allowed']],
+    ['cloud-backup', keptBy(extraction?.['cloud-backup']?.[0])],
+    ['device-transfer', keptBy(extraction?.['device-transfer']?.[0])],
+    ['full-backup-content', keptBy(fullContent === '' ? undefined : fullContent)],
+  ];
+  const leaks = kept.filter(([, what]) => what.length > 0);
+  return check(
+    'no backup',
+    leaks.length === 0,
+    leaks.length === 0
+      ? 'allowBackup=false; cloud backup, device transfer and full backup exclude every domain'
+      : leaks.map(([where, what]) => `${where} keeps ${what.join(', ')}`).join('; '),
+  );
+}
+
 /** Checks the generated Android project against what the app needs from its manifest. */
 export async function checkAndroidProject(
   androidDir: string,
@@ -245,7 +302,6 @@ export async function checkAndroidProject(
   );
   const activity = AndroidConfig.Manifest.getMainActivity(manifest);
   const orientation = activity?.$['android:screenOrientation'];
-  const application = AndroidConfig.Manifest.getMainApplication(manifest);
   const admob = metaData(manifest, META.admobAppId);
   return [
     check('portrait orientation', orientation === 'portrait', `screenOrientation=${orientation}`),
@@ -254,11 +310,7 @@ export async function checkAndroidProject(
     check('AdMob app id', admob === expected.admobAppId, `${META.admobAppId}=${admob}`),
     firebaseCheck(androidDir, expected.firebase),
     cleartextCheck(manifest, resDir, expected.cleartextHosts),
-    check(
-      'no backup',
-      application?.$['android:allowBackup'] === 'false',
-      `allowBackup=${application?.$['android:allowBackup']}`,
-    ),
+    await backupCheck(manifest, resDir),
     permissionsCheck(manifest, blockedPermissions),
     await metaDataConflicts(manifest, projectDir, linkedLibraryManifests(projectDir)),
     check(
