@@ -67,7 +67,7 @@ export function cleartextHosts(settings: Settings, release: boolean): string[] {
 export const GOOGLE_TEST_ADMOB_APP_ID = 'ca-app-pub-3940256099942544~3347511713';
 
 /** Google's sample ads: the AdMob publisher of its test ids and its example Ad Manager networks. */
-export function isGoogleTestAdId(id: string): boolean {
+function isGoogleTestAdId(id: string): boolean {
   return (
     id.startsWith('ca-app-pub-3940256099942544') ||
     id.startsWith('/6499/') ||
@@ -204,7 +204,13 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     blockedPermissions: [...BLOCKED_PERMISSIONS],
     // Only a build with Firebase files has them; the web preview and tests do not.
     ...(fs.existsSync(googleServicesFile) ? { googleServicesFile } : {}),
-    adaptiveIcon: { backgroundColor: theme.brand },
+    // Layers of scripts/android/makeLauncherIcon.ts: the logo within the central 66 % that
+    // every launcher mask keeps, and its silhouette for themed icons.
+    adaptiveIcon: {
+      foregroundImage: './assets/images/adaptive-icon.png',
+      monochromeImage: './assets/images/adaptive-icon-monochrome.png',
+      backgroundColor: theme.brand,
+    },
   },
   web: { bundler: 'metro', output: 'single', favicon: './assets/images/icon.png' },
   plugins: [

@@ -16,13 +16,14 @@ describe('Android prebuild of the committed tree', () => {
 
   afterAll(() => removePrebuild(prebuild.projectDir));
 
-  it('has portrait, icon, colour, AdMob id, Firebase, cleartext hosts, no backup, permissions', async () => {
+  it('has portrait, icons, colour, AdMob id, Firebase, cleartext hosts, no backup, permissions', async () => {
     const checks = await checkAndroidProject(prebuild.androidDir, withFirebase.expected);
     expect(checks.filter((c) => !c.ok)).toEqual([]);
     expect(checks.map((c) => c.name)).toEqual([
       'portrait orientation',
       'notification icon',
       'notification colour',
+      'launcher icon',
       'AdMob app id',
       'Firebase Gradle plugins',
       'cleartext traffic',
