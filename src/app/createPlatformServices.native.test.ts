@@ -1,18 +1,10 @@
-/* eslint-disable @typescript-eslint/no-require-imports -- jest.mock factories must require */
+import { mockNative as native } from '@/platform/firebase/testing/mockReactNativeFirebase';
 import { createPlatformServices } from './createPlatformServices.native';
-import { native } from '@/platform/firebase/testing/rnFirebaseMock';
 import { AsyncKeyValueStorage } from '@/platform/storage/AsyncKeyValueStorage';
 import { DeviceDownloadFacility } from '@/platform/downloads/downloadsImpl.native';
 import { DeviceFileStore } from '@/platform/files/fileStoreImpl.native';
 import { captureLog } from '@/utils/log';
 
-const firebaseMock = '@/platform/firebase/testing/rnFirebaseMock';
-jest.mock('@react-native-firebase/app', () => require(firebaseMock).appModule);
-jest.mock('@react-native-firebase/messaging', () => require(firebaseMock).messagingModule);
-jest.mock('@react-native-firebase/analytics', () => require(firebaseMock).analyticsModule);
-jest.mock('@react-native-firebase/crashlytics', () => require(firebaseMock).crashlyticsModule);
-jest.mock('@react-native-firebase/firestore', () => require(firebaseMock).firestoreModule);
-jest.mock('@react-native-firebase/functions', () => require(firebaseMock).functionsModule);
 jest.mock('@react-native-community/netinfo', () =>
   jest.requireActual('@react-native-community/netinfo/jest/netinfo-mock.js'),
 );

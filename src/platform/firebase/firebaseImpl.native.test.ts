@@ -1,30 +1,7 @@
-/* eslint-disable @typescript-eslint/no-require-imports -- jest.mock factories must require */
+import { mockNative as native } from './testing/mockReactNativeFirebase';
 import { createFirebase } from './firebaseImpl.native';
 import type { FirebaseFacade } from './FirebaseFacade';
-import { native } from './testing/rnFirebaseMock';
 import { captureLog } from '@/utils/log';
-
-jest.mock('@react-native-firebase/app', () => require('./testing/rnFirebaseMock').appModule);
-jest.mock(
-  '@react-native-firebase/messaging',
-  () => require('./testing/rnFirebaseMock').messagingModule,
-);
-jest.mock(
-  '@react-native-firebase/analytics',
-  () => require('./testing/rnFirebaseMock').analyticsModule,
-);
-jest.mock(
-  '@react-native-firebase/crashlytics',
-  () => require('./testing/rnFirebaseMock').crashlyticsModule,
-);
-jest.mock(
-  '@react-native-firebase/firestore',
-  () => require('./testing/rnFirebaseMock').firestoreModule,
-);
-jest.mock(
-  '@react-native-firebase/functions',
-  () => require('./testing/rnFirebaseMock').functionsModule,
-);
 
 let firebase: FirebaseFacade;
 let logLines: jest.Mock;

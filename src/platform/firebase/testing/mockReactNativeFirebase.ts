@@ -1,8 +1,8 @@
 /**
- * The @react-native-firebase modules the app imports, in memory, with the rules of the real
+ * Jest only: import first. The @react-native-firebase modules the app imports, in memory, with the rules of the real
  * library's JavaScript (and of the Android SDK behind it) that the app runs into: argument
  * checks that throw before a promise exists, rejections from the native side, module
- * instances that need the default app. Tests read and steer `native`.
+ * instances that need the default app. Tests read and steer `mockNative`.
  */
 import { isValidEventName } from '../analyticsNames';
 
@@ -14,7 +14,7 @@ interface RemoteMessage {
 
 type Listener = (message: RemoteMessage) => unknown;
 
-export const native = {
+export const mockNative = {
   /** Apps by name; "[DEFAULT]" exists when google-services.json was built in. */
   apps: new Map<string, Record<string, unknown>>(),
   token: 'device:token',
@@ -51,28 +51,28 @@ export const native = {
 
 /** A module instance exists only for an app that exists (getApp throws otherwise). */
 function instance<T extends object>(methods: T): T {
-  appModule.getApp();
-  native.moduleInstances += 1;
+  mockAppModule.getApp();
+  mockNative.moduleInstances += 1;
   return methods;
 }
 
-export const appModule = {
-  getApps: () => [...native.apps.keys()].map((name) => ({ name })),
+const mockAppModule = {
+  getApps: () => [...mockNative.apps.keys()].map((name) => ({ name })),
   getApp(name = '[DEFAULT]') {
-    if (!native.apps.has(name)) {
+    if (!mockNative.apps.has(name)) {
       throw new Error(`No Firebase App '${name}' has been created - call firebase.initializeApp()`);
     }
     return { name };
   },
   async initializeApp(options: Record<string, unknown>, name: unknown) {
     if (typeof name !== 'string' || name === '') throw new Error(`Illegal App name: '${name}'`);
-    if (native.apps.has(name)) throw new Error(`Firebase App named '${name}' already exists`);
+    if (mockNative.apps.has(name)) throw new Error(`Firebase App named '${name}' already exists`);
     for (const key of ['apiKey', 'appId', 'databaseURL', 'messagingSenderId', 'projectId']) {
       if (typeof options[key] !== 'string') {
         throw new Error(`Missing or invalid FirebaseOptions property '${key}'.`);
       }
     }
-    native.apps.set(name, options);
+    mockNative.apps.set(name, options);
     return { name };
   },
 };
@@ -99,25 +99,25 @@ function listen(set: Set<Listener>, method: string, listener: unknown) {
   return () => set.delete(listener as Listener);
 }
 
-export const messagingModule = {
+const mockMessagingModule = {
   getMessaging: () => instance({ kind: 'messaging' }),
-  getToken: async () => native.token,
+  getToken: async () => mockNative.token,
   onMessage: (_m: unknown, listener: unknown) =>
-    listen(native.listeners.message, 'onMessage', listener),
+    listen(mockNative.listeners.message, 'onMessage', listener),
   onNotificationOpenedApp: (_m: unknown, listener: unknown) =>
-    listen(native.listeners.opened, 'onNotificationOpenedApp', listener),
-  getInitialNotification: async () => native.initialNotification,
+    listen(mockNative.listeners.opened, 'onNotificationOpenedApp', listener),
+  getInitialNotification: async () => mockNative.initialNotification,
   subscribeToTopic: (_m: unknown, topic: unknown) =>
-    topicCall('subscribeToTopic', topic, (name) => native.topics.add(name)),
+    topicCall('subscribeToTopic', topic, (name) => mockNative.topics.add(name)),
   unsubscribeFromTopic: (_m: unknown, topic: unknown) =>
-    topicCall('unsubscribeFromTopic', topic, (name) => native.topics.delete(name)),
+    topicCall('unsubscribeFromTopic', topic, (name) => mockNative.topics.delete(name)),
   setBackgroundMessageHandler(_m: unknown, handler: unknown) {
     if (typeof handler !== 'function') {
       throw new Error(
         "getMessaging().setBackgroundMessageHandler(*) 'handler' expected a function.",
       );
     }
-    native.backgroundHandler = handler as (message: RemoteMessage) => Promise<unknown>;
+    mockNative.backgroundHandler = handler as (message: RemoteMessage) => Promise<unknown>;
   },
 };
 
@@ -131,11 +131,11 @@ function logEvent(name: unknown, params: unknown = {}): Promise<void> {
   if (!isValidEventName(name)) {
     throw new Error(`firebase.analytics().logEvent(*) 'name' invalid event name '${name}'.`);
   }
-  native.events.push({ name, params: params as Record<string, unknown> });
+  mockNative.events.push({ name, params: params as Record<string, unknown> });
   return Promise.resolve();
 }
 
-export const analyticsModule = {
+const mockAnalyticsModule = {
   getAnalytics: () => instance({ logEvent }),
   logScreenView(analytics: { logEvent: typeof logEvent }, params: Record<string, unknown>) {
     for (const key of ['screen_name', 'screen_class']) {
@@ -147,7 +147,7 @@ export const analyticsModule = {
   },
 };
 
-export const crashlyticsModule = {
+const mockCrashlyticsModule = {
   getCrashlytics: () => instance({ kind: 'crashlytics' }),
   setAttribute(_c: unknown, name: unknown, value: unknown) {
     if (typeof name !== 'string') {
@@ -160,7 +160,7 @@ export const crashlyticsModule = {
         'firebase.crashlytics().setAttribute(_, *): The supplied property value must be a string value.',
       );
     }
-    native.attributes.set(name, value);
+    mockNative.attributes.set(name, value);
     return Promise.resolve(null);
   },
   recordError(_c: unknown, error: unknown, jsErrorName?: string) {
@@ -170,11 +170,11 @@ export const crashlyticsModule = {
       );
       return;
     }
-    native.errors.push({ error, jsErrorName });
+    mockNative.errors.push({ error, jsErrorName });
   },
 };
 
-export const firestoreModule = {
+const mockFirestoreModule = {
   getFirestore: () => instance({ kind: 'firestore' }),
   doc: (_f: unknown, collection: string, id: string) => ({ path: `${collection}/${id}` }),
   setDoc(reference: { path: string }, data: unknown) {
@@ -185,21 +185,28 @@ export const firestoreModule = {
     for (const value of Object.values(data)) {
       if (value === undefined) throw new Error('Unsupported field value: undefined');
     }
-    native.documents.set(reference.path, { ...data });
+    mockNative.documents.set(reference.path, { ...data });
     return Promise.resolve();
   },
 };
 
-export const functionsModule = {
+const mockFunctionsModule = {
   getFunctions: () => instance({ kind: 'functions' }),
   httpsCallable(_f: unknown, name: string, options: { timeout?: unknown } = {}) {
     if (options.timeout !== undefined && typeof options.timeout !== 'number') {
       throw new Error("firebase.functions().httpsCallable(_, *) 'timeout' must be a number.");
     }
     return async (data: unknown) => {
-      native.callables.push({ name, options, data });
-      if (native.callableResult instanceof Error) throw native.callableResult;
-      return native.callableResult;
+      mockNative.callables.push({ name, options, data });
+      if (mockNative.callableResult instanceof Error) throw mockNative.callableResult;
+      return mockNative.callableResult;
     };
   },
 };
+
+jest.mock('@react-native-firebase/app', () => mockAppModule);
+jest.mock('@react-native-firebase/messaging', () => mockMessagingModule);
+jest.mock('@react-native-firebase/analytics', () => mockAnalyticsModule);
+jest.mock('@react-native-firebase/crashlytics', () => mockCrashlyticsModule);
+jest.mock('@react-native-firebase/firestore', () => mockFirestoreModule);
+jest.mock('@react-native-firebase/functions', () => mockFunctionsModule);
