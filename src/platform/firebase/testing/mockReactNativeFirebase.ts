@@ -1,8 +1,8 @@
 /**
- * Jest only: import first. The @react-native-firebase modules the app imports, in memory, with the rules of the real
- * library's JavaScript (and of the Android SDK behind it) that the app runs into: argument
- * checks that throw before a promise exists, rejections from the native side, module
- * instances that need the default app. Tests read and steer `mockNative`.
+ * Jest only, imported first: the @react-native-firebase modules the app imports, in memory,
+ * with the rules of the real library's JavaScript (and of the Android SDK behind it) that the
+ * app runs into: argument checks that throw before a promise exists, rejections from the
+ * native side, module instances that need the default app. Tests read and steer `mockNative`.
  */
 import { isValidEventName } from '../analyticsNames';
 
