@@ -51,21 +51,28 @@ export function appEnvironment(settings: Settings): string {
   return setting(settings, 'APP_ENV') ?? 'production';
 }
 
-/** Cleartext hosts of the network security configuration; none in a production release. */
+/** Cleartext hosts of the network security configuration; none in a release. */
 export function cleartextHosts(settings: Settings, release: boolean): string[] {
-  const appEnv = appEnvironment(settings);
+  // A release talks https only (releaseProblems refuses anything else).
+  if (release) return [];
   const scheme = setting(settings, 'REQUEST_SCHEME') ?? settings.REQUEST_SCHEME ?? 'http';
-  const backend: Record<string, string> = {
-    local: setting(settings, 'LOCAL_HOST') ?? '10.0.2.2:3000',
-    staging: setting(settings, 'STAGING_HOST') ?? DEFAULT_BACKEND_HOST,
-  };
-  if (release) {
-    const host = backend[appEnv];
-    return scheme === 'http' && host !== undefined ? [hostName(host)] : [];
-  }
-  const hosts: string[] = [hostName(backend.local), ...DEVELOPMENT_HOSTS];
-  if (scheme === 'http') hosts.push(hostName(backend.staging));
+  const local = setting(settings, 'LOCAL_HOST') ?? '10.0.2.2:3000';
+  const staging = setting(settings, 'STAGING_HOST') ?? DEFAULT_BACKEND_HOST;
+  const hosts: string[] = [hostName(local), ...DEVELOPMENT_HOSTS];
+  if (scheme === 'http') hosts.push(hostName(staging));
   return [...new Set(hosts)];
+}
+
+/** Google's sample AdMob app id: what a build that names none gets. */
+export const GOOGLE_TEST_ADMOB_APP_ID = 'ca-app-pub-3940256099942544~3347511713';
+
+/** Google's sample ads: the AdMob publisher of its test ids and its example Ad Manager networks. */
+function isGoogleTestAdId(id: string): boolean {
+  return (
+    id.startsWith('ca-app-pub-3940256099942544') ||
+    id.startsWith('/6499/') ||
+    id.startsWith('/21775744923/')
+  );
 }
 
 function readJson(file: string): unknown {
@@ -76,34 +83,67 @@ function readJson(file: string): unknown {
   }
 }
 
+function credentialsFile(appEnv: string): string | undefined {
+  return appEnv === 'production' || appEnv === 'staging'
+    ? path.join('secrets', appEnv, 's3.json')
+    : undefined;
+}
+
+function holdsStaticKeyPair(json: unknown): boolean {
+  return typeof json === 'object' && json !== null && ('keyId' in json || 'accessKey' in json);
+}
+
+function staticKeyPairProblem(file: string): string {
+  return (
+    `${file} holds a static key pair: a release or production bundle takes only a Cognito ` +
+    'identity pool {"identityPoolId", "region", "serviceName"}, so no long-lived secret ships'
+  );
+}
+
 function credentialsProblems(appEnv: string, root: string): string[] {
-  if (appEnv !== 'production' && appEnv !== 'staging') return [];
-  const file = path.join('secrets', appEnv, 's3.json');
+  const file = credentialsFile(appEnv);
+  if (file === undefined) return [];
   if (!fs.existsSync(path.join(root, file))) return [`${file} is missing`];
   const json = readJson(path.join(root, file));
   if (json instanceof Error) return [`${file} is not JSON: ${json.message}`];
+  if (holdsStaticKeyPair(json)) return [staticKeyPairProblem(file)];
   const fields = typeof json === 'object' && json !== null ? (json as Record<string, unknown>) : {};
-  const has = (...keys: string[]) =>
-    keys.every((key) => typeof fields[key] === 'string' && fields[key] !== '');
-  const staticPair = 'keyId' in fields || 'accessKey' in fields;
-  if (appEnv === 'production') {
-    if (staticPair) {
-      return [
-        `${file} holds a static key pair: a production build takes only a Cognito identity pool ` +
-          '{"identityPoolId", "region", "serviceName"}, so no long-lived secret ships in the app',
-      ];
-    }
-    return has('identityPoolId', 'region', 'serviceName')
-      ? []
-      : [`${file} must hold "identityPoolId", "region" and "serviceName"`];
-  }
-  return has('identityPoolId', 'region', 'serviceName') ||
-    has('keyId', 'accessKey', 'region', 'serviceName')
+  return ['identityPoolId', 'region', 'serviceName'].every(
+    (key) => typeof fields[key] === 'string' && fields[key] !== '',
+  )
     ? []
-    : [`${file} must hold a Cognito identity pool or keyId, accessKey, region and serviceName`];
+    : [`${file} must hold "identityPoolId", "region" and "serviceName"`];
 }
 
-/** What makes a release unable to work; empty when it can be built. */
+/**
+ * What no production bundle may carry, release or not (`expo export` as EAS Update runs it,
+ * a development server): the production credentials file is bundled whole.
+ */
+export function bundleProblems(settings: Settings, root: string): string[] {
+  if (appEnvironment(settings) !== 'production') return [];
+  const file = credentialsFile('production')!;
+  if (!fs.existsSync(path.join(root, file))) return [];
+  return holdsStaticKeyPair(readJson(path.join(root, file))) ? [staticKeyPairProblem(file)] : [];
+}
+
+function testAdProblems(settings: Settings): string[] {
+  const ids: [name: string, value: string][] = [
+    ['ADMOB_ANDROID_APP_ID', settings.ADMOB_ANDROID_APP_ID || GOOGLE_TEST_ADMOB_APP_ID],
+    [
+      'EXPO_PUBLIC_ADMOB_UNIT_ID',
+      setting(settings, 'ADMOB_UNIT_ID') ?? 'ca-app-pub-3940256099942544/6300978111',
+    ],
+    [
+      'EXPO_PUBLIC_AD_MANAGER_UNIT_PATH',
+      setting(settings, 'AD_MANAGER_UNIT_PATH') ?? '/6499/example/banner',
+    ],
+  ];
+  return ids
+    .filter(([, value]) => isGoogleTestAdId(value))
+    .map(([name, value]) => `${name} is "${value}", one of Google's test ads: set the app's own`);
+}
+
+/** What makes a release unable to work or unfit for users; empty when it can be built. */
 export function releaseProblems(settings: Settings, root: string): string[] {
   const problems: string[] = [];
   const appEnv = appEnvironment(settings);
@@ -125,25 +165,25 @@ export function releaseProblems(settings: Settings, root: string): string[] {
     if ((DEVELOPMENT_HOSTS as readonly string[]).includes(hostName(host))) {
       problems.push(`EXPO_PUBLIC_PRODUCTION_HOST is "${host}", a development host`);
     }
-    const scheme = setting(settings, 'REQUEST_SCHEME') ?? 'http';
-    if (scheme !== 'https') {
-      problems.push(`EXPO_PUBLIC_REQUEST_SCHEME is "${scheme}": a production build needs https`);
-    }
+    problems.push(...testAdProblems(settings));
+  }
+  // A release of any environment reaches its users over the internet.
+  const scheme = setting(settings, 'REQUEST_SCHEME') ?? 'http';
+  if (scheme !== 'https') {
+    problems.push(`EXPO_PUBLIC_REQUEST_SCHEME is "${scheme}": a release needs https`);
   }
   problems.push(...credentialsProblems(appEnv, root));
   return problems;
 }
 
 const release = isReleaseBuild(env, process.argv);
-if (release) {
-  const problems = releaseProblems(env, __dirname);
-  if (problems.length > 0) {
-    throw new Error(
-      `This ${appEnvironment(env)} release build cannot work:\n` +
-        problems.map((problem) => `  - ${problem}`).join('\n') +
-        '\nSee "Android build" in the README.',
-    );
-  }
+const problems = release ? releaseProblems(env, __dirname) : bundleProblems(env, __dirname);
+if (problems.length > 0) {
+  throw new Error(
+    `This ${appEnvironment(env)} ${release ? 'release ' : ''}build cannot work:\n` +
+      problems.map((problem) => `  - ${problem}`).join('\n') +
+      '\nSee "Android build" in the README.',
+  );
 }
 
 export default ({ config }: ConfigContext): ExpoConfig => ({
@@ -164,11 +204,19 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     blockedPermissions: [...BLOCKED_PERMISSIONS],
     // Only a build with Firebase files has them; the web preview and tests do not.
     ...(fs.existsSync(googleServicesFile) ? { googleServicesFile } : {}),
-    adaptiveIcon: { backgroundColor: theme.brand },
+    // Layers of scripts/android/makeLauncherIcon.ts: the logo within the central 66 % that
+    // every launcher mask keeps, and its silhouette for themed icons.
+    adaptiveIcon: {
+      foregroundImage: './assets/images/adaptive-icon.png',
+      monochromeImage: './assets/images/adaptive-icon-monochrome.png',
+      backgroundColor: theme.brand,
+    },
   },
   web: { bundler: 'metro', output: 'single', favicon: './assets/images/icon.png' },
   plugins: [
     ['./plugins/withNetworkSecurityConfig', { cleartextHosts: cleartextHosts(env, release) }],
+    // allowBackup alone leaves device transfer open on Android 12+.
+    './plugins/withBackupRules',
     'expo-localization',
     'expo-font',
     'expo-asset',
@@ -184,10 +232,10 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     ],
     // Monochrome small icon (Android shows its alpha only) and accent colour of notifications.
     ['expo-notifications', { icon: './assets/images/ic_notification.png', color: theme.brand }],
-    // Google's test app id unless the build names its own.
+    // Google's test app id unless the build names its own (a production release must).
     [
       'react-native-google-mobile-ads',
-      { androidAppId: env.ADMOB_ANDROID_APP_ID ?? 'ca-app-pub-3940256099942544~3347511713' },
+      { androidAppId: env.ADMOB_ANDROID_APP_ID || GOOGLE_TEST_ADMOB_APP_ID },
     ],
     // Firebase's plugins need google-services.json. Without it a development build runs with
     // Firebase disabled, and a release is refused above.

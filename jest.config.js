@@ -33,6 +33,7 @@ module.exports = {
         '<rootDir>/devserver/**/*.test.ts',
         '<rootDir>/fixtures/**/*.test.ts',
         '<rootDir>/scripts/**/*.test.ts',
+        '<rootDir>/*.config.test.ts',
       ],
       transform: { '\\.[jt]sx?$': 'babel-jest' },
     },

@@ -6,10 +6,25 @@ process.env.EXPO_UNSTABLE_TREE_SHAKING ??= '1';
 
 // Tree shaking needs ES module imports kept through transform.
 const { getDefaultConfig } = require('expo/metro-config');
+const crypto = require('node:crypto');
+const path = require('node:path');
 
 const { isUnusedOnAndroid, isUnusedOnWeb } = require('./scripts/android/unusedOnAndroid');
 
 const config = getDefaultConfig(__dirname);
+
+// Metro inlines EXPO_PUBLIC_* values while it transforms and caches the result. The default
+// cache sits in the shared temp folder, where a build for other settings (another checkout,
+// another host) would reuse it; each set of settings gets a cache of its own in the project.
+const buildSettings = Object.keys(process.env)
+  .filter((name) => name.startsWith('EXPO_PUBLIC_'))
+  .sort()
+  .map((name) => `${name}=${process.env[name]}`)
+  .join('\n');
+const settingsKey = crypto.createHash('sha256').update(buildSettings).digest('hex').slice(0, 16);
+const CacheStore = config.cacheStores[0].constructor;
+config.cacheStores = [new CacheStore({ root: path.join(__dirname, '.metro-cache', settingsKey) })];
+config.cacheVersion = `${config.cacheVersion}:${settingsKey}`;
 config.transformer.getTransformOptions = async () => ({
   transform: { experimentalImportSupport: true, inlineRequires: true },
 });

@@ -3,7 +3,7 @@ import os from 'node:os';
 import path from 'node:path';
 import { AndroidConfig } from 'expo/config-plugins';
 
-import { metaDataConflicts } from './androidProjectChecks';
+import { backupCheck, metaDataConflicts } from './androidProjectChecks';
 
 const COLOR = 'com.google.firebase.messaging.default_notification_color';
 
@@ -43,4 +43,67 @@ it.each([
   ],
 ])('a library meta-data key set to %s merges: %s', async (_case, entry, json, ok) => {
   expect(await conflicts(entry, json)).toBe(ok);
+});
+
+describe('backupCheck', () => {
+  const all = ['root', 'file', 'database', 'sharedpref', 'external']
+    .map((domain) => `<exclude domain="${domain}" path="."/>`)
+    .join('');
+  const rules = (cloud: string, transfer: string) =>
+    `<data-extraction-rules><cloud-backup>${cloud}</cloud-backup><device-transfer>${transfer}</device-transfer></data-extraction-rules>`;
+  const linked =
+    'android:allowBackup="false" android:dataExtractionRules="@xml/rules" android:fullBackupContent="@xml/full"';
+
+  async function backup(attributes: string, files: Record<string, string>) {
+    const dir = fs.mkdtempSync(path.join(os.tmpdir(), 'tavo-backup-'));
+    try {
+      fs.mkdirSync(path.join(dir, 'xml'));
+      for (const [name, xml] of Object.entries(files)) {
+        fs.writeFileSync(path.join(dir, 'xml', `${name}.xml`), xml);
+      }
+      fs.writeFileSync(
+        path.join(dir, 'AndroidManifest.xml'),
+        `<manifest xmlns:android="http://schemas.android.com/apk/res/android"><application android:name=".MainApplication" ${attributes}/></manifest>`,
+      );
+      const manifest = await AndroidConfig.Manifest.readAndroidManifestAsync(
+        path.join(dir, 'AndroidManifest.xml'),
+      );
+      const result = await backupCheck(manifest, dir);
+      return result.ok ? 'ok' : result.detail;
+    } finally {
+      fs.rmSync(dir, { recursive: true, force: true });
+    }
+  }
+
+  const full = `<full-backup-content>${all}</full-backup-content>`;
+
+  it.each([
+    ['every domain excluded everywhere', linked, { rules: rules(all, all), full }, 'ok'],
+    [
+      'allowBackup alone',
+      'android:allowBackup="false"',
+      {},
+      'cloud-backup keeps everything (no rules); device-transfer keeps everything (no rules); full-backup-content keeps everything (no rules)',
+    ],
+    [
+      'device transfer of the database only excluded',
+      linked,
+      { rules: rules(all, '<exclude domain="database" path="."/>'), full },
+      'device-transfer keeps root, file, sharedpref, external',
+    ],
+    [
+      'a file included back into cloud backup',
+      linked,
+      { rules: rules(`${all}<include domain="file" path="store.json"/>`, all), full },
+      'cloud-backup keeps include file/store.json',
+    ],
+    [
+      'backup allowed',
+      linked.replace('"false"', '"true"'),
+      { rules: rules(all, all), full },
+      'allowBackup keeps allowed',
+    ],
+  ])('%s', async (_case, attributes, files, expected) => {
+    expect(await backup(attributes, files)).toBe(expected);
+  });
 });

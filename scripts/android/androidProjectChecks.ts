@@ -1,8 +1,9 @@
-import { AndroidConfig } from 'expo/config-plugins';
+import { AndroidConfig, XML } from 'expo/config-plugins';
 import fs from 'node:fs';
 import path from 'node:path';
+import { PNG } from 'pngjs';
 
-import { BLOCKED_PERMISSIONS } from '../../app.config';
+import { BLOCKED_PERMISSIONS, theme } from '../../app.config';
 
 export interface ExpectedAndroidProject {
   admobAppId: string;
@@ -231,6 +232,140 @@ function cleartextCheck(
     : check(name, false, `cleartext to [${found.join(', ')}], wanted [${hosts.join(', ')}]`);
 }
 
+/**
+ * Visible pixels of an adaptive icon layer outside the central 66 % circle, the part that
+ * every launcher mask keeps.
+ */
+export function pixelsOutsideSafeZone(png: PNG): number {
+  const radius = 0.33 * png.width;
+  const centre = (png.width - 1) / 2;
+  let outside = 0;
+  for (let y = 0; y < png.height; y += 1) {
+    for (let x = 0; x < png.width; x += 1) {
+      const visible = png.data[(y * png.width + x) * 4 + 3]! > 0;
+      if (visible && Math.hypot(x - centre, y - centre) > radius) outside += 1;
+    }
+  }
+  return outside;
+}
+
+const DENSITIES = ['mdpi', 'hdpi', 'xhdpi', 'xxhdpi', 'xxxhdpi'] as const;
+
+function layerProblems(resDir: string, name: string): string[] {
+  const missing = DENSITIES.filter(
+    (density) =>
+      !fs.existsSync(path.join(resDir, `mipmap-${density}`)) ||
+      !fs.readdirSync(path.join(resDir, `mipmap-${density}`)).some((f) => f.startsWith(`${name}.`)),
+  );
+  if (missing.length > 0) return [`no ${name} in mipmap-${missing.join(', mipmap-')}`];
+  const dir = path.join(resDir, 'mipmap-xxxhdpi');
+  const file = path.join(
+    dir,
+    fs.readdirSync(dir).find((f) => f.startsWith(`${name}.`))!,
+  );
+  let png: PNG;
+  try {
+    png = PNG.sync.read(fs.readFileSync(file));
+  } catch (error) {
+    return [`${path.basename(file)} does not read as PNG: ${String(error)}`];
+  }
+  // 108 dp at 4 px a dp.
+  if (png.width !== 432 || png.height !== 432) return [`${name} is ${png.width}×${png.height}`];
+  const outside = pixelsOutsideSafeZone(png);
+  const visible = png.data.filter((_value, i) => i % 4 === 3 && png.data[i]! > 0).length;
+  if (visible === 0) return [`${name} is empty`];
+  return outside === 0 ? [] : [`${name} has ${outside} pixels outside the central 66 %`];
+}
+
+/** The adaptive launcher icon: brand background, a logo the masks cannot cut, a themed layer. */
+export async function launcherIconCheck(resDir: string, background: string): Promise<ProjectCheck> {
+  const problems: string[] = [];
+  for (const icon of ['ic_launcher', 'ic_launcher_round']) {
+    const xml = read(path.join(resDir, 'mipmap-anydpi-v26', `${icon}.xml`));
+    const drawable = (layer: string) =>
+      new RegExp(`<${layer} android:drawable="([^"]+)"`).exec(xml)?.[1];
+    const colour = /^@color\/(\w+)$/.exec(drawable('background') ?? '')?.[1];
+    const value = colour === undefined ? undefined : await colourValue(resDir, colour);
+    if (value?.toUpperCase() !== background.toUpperCase()) {
+      problems.push(`${icon} background ${drawable('background')} = ${value}`);
+    }
+    if (drawable('foreground') !== '@mipmap/ic_launcher_foreground') {
+      problems.push(`${icon} foreground ${drawable('foreground')}`);
+    }
+    if (drawable('monochrome') !== '@mipmap/ic_launcher_monochrome') {
+      problems.push(`${icon} has no monochrome layer`);
+    }
+  }
+  problems.push(
+    ...layerProblems(resDir, 'ic_launcher_foreground'),
+    ...layerProblems(resDir, 'ic_launcher_monochrome'),
+  );
+  return check(
+    'launcher icon',
+    problems.length === 0,
+    problems.length === 0
+      ? `background ${background}, foreground and monochrome inside the central 66 %`
+      : problems.join('; '),
+  );
+}
+
+/** Where the app keeps data: none of it may leave the phone by backup or device transfer. */
+const BACKUP_DOMAINS = ['root', 'file', 'database', 'sharedpref', 'external'] as const;
+
+type RuleElement = { $?: Record<string, string> };
+type RuleSection = { include?: RuleElement[]; exclude?: RuleElement[] };
+
+/** What a rule section leaves in the backup: domains not excluded whole, and every include. */
+function keptBy(section: RuleSection | undefined): string[] {
+  if (section === undefined) return ['everything (no rules)'];
+  const whole = new Set(
+    (section.exclude ?? [])
+      .filter((rule) => ['.', '', undefined].includes(rule.$?.path))
+      .map((rule) => rule.$?.domain),
+  );
+  return [
+    ...BACKUP_DOMAINS.filter((domain) => !whole.has(domain)),
+    ...(section.include ?? []).map((rule) => `include ${rule.$?.domain}/${rule.$?.path ?? ''}`),
+  ];
+}
+
+async function parsedXml(resDir: string, reference: string | undefined): Promise<unknown> {
+  const name = /^@xml\/(\w+)$/.exec(reference ?? '')?.[1];
+  const text = name === undefined ? '' : read(path.join(resDir, 'xml', `${name}.xml`));
+  return text === '' ? undefined : XML.parseXMLAsync(text);
+}
+
+/**
+ * allowBackup="false" covers cloud backup up to Android 11; Android 12+ reads
+ * dataExtractionRules (cloud backup and device transfer) instead, older ones fullBackupContent.
+ */
+export async function backupCheck(manifest: Manifest, resDir: string): Promise<ProjectCheck> {
+  const attributes = (AndroidConfig.Manifest.getMainApplication(manifest)?.$ ?? {}) as Record<
+    string,
+    string | undefined
+  >;
+  const rules = (await parsedXml(resDir, attributes['android:dataExtractionRules'])) as
+    { 'data-extraction-rules'?: Record<string, RuleSection[] | undefined> } | undefined;
+  const full = (await parsedXml(resDir, attributes['android:fullBackupContent'])) as
+    { 'full-backup-content'?: RuleSection | '' } | undefined;
+  const extraction = rules?.['data-extraction-rules'];
+  const fullContent = full?.['full-backup-content'];
+  const kept: [string, string[]][] = [
+    ['allowBackup', attributes['android:allowBackup'] === 'false' ? [] : ['allowed']],
+    ['cloud-backup', keptBy(extraction?.['cloud-backup']?.[0])],
+    ['device-transfer', keptBy(extraction?.['device-transfer']?.[0])],
+    ['full-backup-content', keptBy(fullContent === '' ? undefined : fullContent)],
+  ];
+  const leaks = kept.filter(([, what]) => what.length > 0);
+  return check(
+    'no backup',
+    leaks.length === 0,
+    leaks.length === 0
+      ? 'allowBackup=false; cloud backup, device transfer and full backup exclude every domain'
+      : leaks.map(([where, what]) => `${where} keeps ${what.join(', ')}`).join('; '),
+  );
+}
+
 /** Checks the generated Android project against what the app needs from its manifest. */
 export async function checkAndroidProject(
   androidDir: string,
@@ -245,20 +380,16 @@ export async function checkAndroidProject(
   );
   const activity = AndroidConfig.Manifest.getMainActivity(manifest);
   const orientation = activity?.$['android:screenOrientation'];
-  const application = AndroidConfig.Manifest.getMainApplication(manifest);
   const admob = metaData(manifest, META.admobAppId);
   return [
     check('portrait orientation', orientation === 'portrait', `screenOrientation=${orientation}`),
     iconCheck(manifest, resDir),
     await colourCheck(manifest, resDir, expected.notificationColor),
+    await launcherIconCheck(resDir, theme.brand),
     check('AdMob app id', admob === expected.admobAppId, `${META.admobAppId}=${admob}`),
     firebaseCheck(androidDir, expected.firebase),
     cleartextCheck(manifest, resDir, expected.cleartextHosts),
-    check(
-      'no backup',
-      application?.$['android:allowBackup'] === 'false',
-      `allowBackup=${application?.$['android:allowBackup']}`,
-    ),
+    await backupCheck(manifest, resDir),
     permissionsCheck(manifest, blockedPermissions),
     await metaDataConflicts(manifest, projectDir, linkedLibraryManifests(projectDir)),
     check(

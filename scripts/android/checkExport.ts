@@ -161,6 +161,16 @@ export const RELEASE = {
   EXPO_PUBLIC_APP_ENV: 'production',
   EXPO_PUBLIC_PRODUCTION_HOST: 'api.tavo.example',
   EXPO_PUBLIC_REQUEST_SCHEME: 'https',
+  ADMOB_ANDROID_APP_ID: 'ca-app-pub-1111111111111111~3333333333',
+  EXPO_PUBLIC_ADMOB_UNIT_ID: 'ca-app-pub-1111111111111111/4444444444',
+  EXPO_PUBLIC_AD_MANAGER_UNIT_PATH: '/1234567/tavo/banner',
+};
+
+const STAGING_RELEASE = {
+  RELEASE_BUILD: '1',
+  EXPO_PUBLIC_APP_ENV: 'staging',
+  EXPO_PUBLIC_STAGING_HOST: 'staging.tavo.example',
+  EXPO_PUBLIC_REQUEST_SCHEME: 'https',
 };
 
 export interface Check {
@@ -216,6 +226,30 @@ export async function runChecks(source: Source): Promise<Check[]> {
         { ...secrets, 'secrets/production/s3.json': secrets['secrets/staging/s3.json'] },
         RELEASE,
         /static key pair/,
+      ],
+      [
+        'production export (no release) with a static key pair',
+        { 'secrets/production/s3.json': secrets['secrets/staging/s3.json'] },
+        {},
+        /static key pair/,
+      ],
+      [
+        "production release with Google's test ads",
+        secrets,
+        {
+          ...RELEASE,
+          ADMOB_ANDROID_APP_ID: '',
+          EXPO_PUBLIC_ADMOB_UNIT_ID: '',
+          EXPO_PUBLIC_AD_MANAGER_UNIT_PATH: '',
+        },
+        /ADMOB_ANDROID_APP_ID[^\n]*test ads[\s\S]*ADMOB_UNIT_ID[\s\S]*AD_MANAGER_UNIT_PATH/,
+      ],
+      ['staging release with a static key pair', secrets, STAGING_RELEASE, /static key pair/],
+      [
+        'staging release over http',
+        { ...secrets, 'secrets/staging/s3.json': secrets['secrets/production/s3.json'] },
+        { ...STAGING_RELEASE, EXPO_PUBLIC_REQUEST_SCHEME: 'http' },
+        /REQUEST_SCHEME is "http": a release needs https/,
       ],
     ];
     const refusedExports = refused.map(([, files, settings]) => {

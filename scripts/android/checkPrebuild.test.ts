@@ -1,5 +1,5 @@
 import { checkAndroidProject } from './androidProjectChecks';
-import { REFUSED_RELEASE, runScenario, SCENARIOS } from './checkPrebuild';
+import { REFUSED_RELEASES, refusedScenario, runScenario, SCENARIOS } from './checkPrebuild';
 import { prebuildAndroid, removePrebuild, type PrebuildResult } from './prebuildProject';
 
 // Each prebuild copies the repository and runs the Expo CLI: seconds, sometimes a minute.
@@ -16,13 +16,14 @@ describe('Android prebuild of the committed tree', () => {
 
   afterAll(() => removePrebuild(prebuild.projectDir));
 
-  it('has portrait, icon, colour, AdMob id, Firebase, cleartext hosts, no backup, permissions', async () => {
+  it('has portrait, icons, colour, AdMob id, Firebase, cleartext hosts, no backup, permissions', async () => {
     const checks = await checkAndroidProject(prebuild.androidDir, withFirebase.expected);
     expect(checks.filter((c) => !c.ok)).toEqual([]);
     expect(checks.map((c) => c.name)).toEqual([
       'portrait orientation',
       'notification icon',
       'notification colour',
+      'launcher icon',
       'AdMob app id',
       'Firebase Gradle plugins',
       'cleartext traffic',
@@ -58,9 +59,11 @@ describe('Android prebuild of the committed tree', () => {
     expect(report.checks.filter((c) => !c.ok)).toEqual([]);
   });
 
-  it('refuses a release without google-services.json at prebuild', async () => {
-    await expect(runScenario(REFUSED_RELEASE, 'working-tree')).rejects.toThrow(
-      /release build cannot work[\s\S]*google-services\.json is missing/,
-    );
-  });
+  it.each(REFUSED_RELEASES.map(([scenario, message]) => ({ ...scenario, message })))(
+    'refuses at prebuild: $name',
+    async ({ message, ...scenario }) => {
+      const report = await refusedScenario(scenario, message, 'working-tree');
+      expect(report.checks).toEqual([expect.objectContaining({ ok: true })]);
+    },
+  );
 });

@@ -4,16 +4,13 @@
  *
  *   npx tsx scripts/android/checkPrebuild.ts [--working-tree]
  */
-import { theme } from '../../app.config';
+import { GOOGLE_TEST_ADMOB_APP_ID, theme } from '../../app.config';
 import {
   checkAndroidProject,
   type ExpectedAndroidProject,
   type ProjectCheck,
 } from './androidProjectChecks';
 import { prebuildAndroid, removePrebuild } from './prebuildProject';
-
-/** Google's published sample AdMob app id: the default of a build that names none. */
-export const GOOGLE_TEST_ADMOB_APP_ID = 'ca-app-pub-3940256099942544~3347511713';
 
 export interface PrebuildScenario {
   name: string;
@@ -55,6 +52,9 @@ export const SCENARIOS: readonly PrebuildScenario[] = [
       RELEASE_BUILD: '1',
       EXPO_PUBLIC_PRODUCTION_HOST: 'api.tavo.example',
       EXPO_PUBLIC_REQUEST_SCHEME: 'https',
+      ADMOB_ANDROID_APP_ID: 'ca-app-pub-1111111111111111~3333333333',
+      EXPO_PUBLIC_ADMOB_UNIT_ID: 'ca-app-pub-1111111111111111/4444444444',
+      EXPO_PUBLIC_AD_MANAGER_UNIT_PATH: '/1234567/tavo/banner',
     },
     withGoogleServices: true,
     files: {
@@ -65,7 +65,7 @@ export const SCENARIOS: readonly PrebuildScenario[] = [
       },
     },
     expected: {
-      admobAppId: GOOGLE_TEST_ADMOB_APP_ID,
+      admobAppId: 'ca-app-pub-1111111111111111~3333333333',
       cleartextHosts: [],
       firebase: true,
       notificationColor: theme.brand,
@@ -73,12 +73,25 @@ export const SCENARIOS: readonly PrebuildScenario[] = [
   },
 ];
 
-/** A native release build without google-services.json must stop at prebuild. */
-export const REFUSED_RELEASE: PrebuildScenario = {
-  ...SCENARIOS[2],
-  name: 'production release without google-services.json',
-  withGoogleServices: false,
-};
+/** Native release builds that must stop at prebuild, with what they are told. */
+export const REFUSED_RELEASES: readonly (readonly [PrebuildScenario, RegExp])[] = [
+  [
+    {
+      ...SCENARIOS[2],
+      name: 'production release without google-services.json',
+      withGoogleServices: false,
+    },
+    /google-services\.json is missing/,
+  ],
+  [
+    {
+      ...SCENARIOS[2],
+      name: "production release with Google's test AdMob app id",
+      settings: { ...SCENARIOS[2].settings, ADMOB_ANDROID_APP_ID: GOOGLE_TEST_ADMOB_APP_ID },
+    },
+    /ADMOB_ANDROID_APP_ID is "ca-app-pub-3940256099942544~3347511713", one of Google's test ads/,
+  ],
+];
 
 export interface ScenarioReport {
   scenario: string;
@@ -105,6 +118,34 @@ export async function runScenario(
   }
 }
 
+/** A scenario that prebuild must refuse with `message`. */
+export async function refusedScenario(
+  scenario: PrebuildScenario,
+  message: RegExp,
+  source: 'head' | 'working-tree' = 'head',
+): Promise<ScenarioReport> {
+  let output = 'prebuild went through';
+  try {
+    const prebuild = prebuildAndroid({
+      settings: scenario.settings,
+      withGoogleServices: scenario.withGoogleServices,
+      files: scenario.files,
+      source,
+    });
+    removePrebuild(prebuild.projectDir);
+  } catch (error) {
+    output = String(error);
+  }
+  const ok = output.includes('release build cannot work') && message.test(output);
+  return {
+    scenario: scenario.name,
+    checks: [
+      { name: 'refused at prebuild', ok, detail: ok ? message.source : output.slice(-2000) },
+    ],
+    output,
+  };
+}
+
 export function formatReport(reports: readonly ScenarioReport[]): string {
   return reports
     .map((report) =>
@@ -120,6 +161,9 @@ async function main(): Promise<void> {
   const source = process.argv.includes('--working-tree') ? 'working-tree' : 'head';
   const reports: ScenarioReport[] = [];
   for (const scenario of SCENARIOS) reports.push(await runScenario(scenario, source));
+  for (const [scenario, message] of REFUSED_RELEASES) {
+    reports.push(await refusedScenario(scenario, message, source));
+  }
   console.log(formatReport(reports));
   if (reports.some((report) => report.checks.some((c) => !c.ok))) process.exit(1);
 }

@@ -37,6 +37,7 @@ let files: FakeFileStore;
 let documents: SavedDocumentStore;
 let emitted: State[];
 let now: number;
+let logLines: jest.Mock;
 
 function loader(): SavedDocumentLoad<string> {
   return new SavedDocumentLoad('RankingBlocnla', () => now);
@@ -49,7 +50,7 @@ async function run(load: SavedDocumentLoad<string>, answer: unknown): Promise<St
 }
 
 beforeEach(() => {
-  captureLog(jest.fn());
+  logLines = captureLog(jest.fn());
   files = new FakeFileStore();
   documents = new SavedDocumentStore(new SavedStateStore(files));
   now = t1;
@@ -130,6 +131,14 @@ describe('SavedDocumentLoad', () => {
       savedAt: t1,
       body: { name: 'fresh' },
     });
+  });
+
+  it.each([
+    ['a fetch that fails', new Error('HTTP 503'), 'Error: HTTP 503'],
+    ['a body the decoders refuse', { name: 7, note: 'Inhalt' }, 'TypeError: no name'],
+  ])('logs the key and the reason of %s once, not the body', async (_what, answer, reason) => {
+    await run(loader(), answer);
+    expect(logLines.mock.calls).toEqual([[`Load of "RankingBlocnla" failed: ${reason}`]]);
   });
 
   it('neither reads nor saves without a key', async () => {

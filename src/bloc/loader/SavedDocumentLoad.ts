@@ -62,7 +62,9 @@ export class SavedDocumentLoad<T> {
     try {
       body = await request.fetch();
       value = request.read(body);
-    } catch {
+    } catch (error) {
+      // The reason only: the body may be large or personal.
+      log(`Load of "${this.key ?? 'unsaved document'}" failed: ${String(error)}`);
       if (before === undefined) emit(states.failed());
       else emit(states.loaded(before.value, { asOf: before.receivedAt, refreshing: false }));
       this.current = false;

@@ -100,20 +100,26 @@ class NativeFirebase implements FirebaseFacade {
     );
   }
 
-  subscribeToTopic(topic: string): Promise<void> {
-    return subscribeToTopic(getMessaging(), topic);
+  // The library checks a topic name before it returns a promise: async turns its throw into
+  // the rejection callers wait for.
+  async subscribeToTopic(topic: string): Promise<void> {
+    await subscribeToTopic(getMessaging(), topic);
   }
 
-  unsubscribeFromTopic(topic: string): Promise<void> {
-    return unsubscribeFromTopic(getMessaging(), topic);
+  async unsubscribeFromTopic(topic: string): Promise<void> {
+    await unsubscribeFromTopic(getMessaging(), topic);
   }
 
   setBackgroundMessageHandler(handler: BackgroundMessageHandler): void {
     setBackgroundMessageHandler(getMessaging(), (message) => handler(toFirebaseMessage(message)));
   }
 
-  replaceDocument(collection: string, id: string, fields: DocumentFields): Promise<void> {
-    return setDoc(doc(getFirestore(), collection, id), { ...fields });
+  async replaceDocument(collection: string, id: string, fields: DocumentFields): Promise<void> {
+    // Firestore throws on an undefined field; absent is what undefined means here.
+    const defined = Object.fromEntries(
+      Object.entries(fields).filter(([, value]) => value !== undefined),
+    );
+    await setDoc(doc(getFirestore(), collection, id), defined);
   }
 
   async callGetTopics(instanceID: string, timeoutMs: number): Promise<unknown> {
@@ -125,13 +131,14 @@ class NativeFirebase implements FirebaseFacade {
     return result.data;
   }
 
-  logEvent(name: string, params?: AnalyticsParams): Promise<void> {
-    // The instance method, unlike the modular function, lets the caller wait and see failures.
-    return getAnalytics().logEvent(name, params === undefined ? undefined : { ...params });
+  async logEvent(name: string, params?: AnalyticsParams): Promise<void> {
+    // The instance method, unlike the modular function, lets the caller wait and see failures;
+    // a name it refuses throws before any promise, which async turns into a rejection.
+    await getAnalytics().logEvent(name, params === undefined ? undefined : { ...params });
   }
 
-  logScreenView(screenName: string): Promise<void> {
-    return logScreenView(getAnalytics(), { screen_name: screenName, screen_class: screenName });
+  async logScreenView(screenName: string): Promise<void> {
+    await logScreenView(getAnalytics(), { screen_name: screenName, screen_class: screenName });
   }
 }
 

@@ -6,8 +6,10 @@ import type { KeyValueStorage } from './KeyValueStorage';
 export class AsyncKeyValueStorage implements KeyValueStorage {
   readonly location = 'AsyncStorage';
 
-  getItem(key: string): Promise<string | null> {
-    return AsyncStorage.getItem(key);
+  async getItem(key: string): Promise<string | null> {
+    // getItem answers null for a stored "" on Android; multiGet hands the row over as it is.
+    const [[, value] = [key, null]] = await AsyncStorage.multiGet([key]);
+    return value ?? null;
   }
 
   setItem(key: string, value: string): Promise<void> {
