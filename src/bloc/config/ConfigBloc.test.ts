@@ -220,6 +220,22 @@ describe('ConfigBloc', () => {
   });
 
   it.each([
+    ['never finish, keep the models of the copy shown', false, 'Spiel'],
+    ['finish, take over the new models as they are published', true, 'Neu'],
+  ])('the fields while downloads that %s', async (_name, finish, title) => {
+    await getConfig(new TavoResponse(configV0, '"v0"'));
+    bloc.close();
+    bloc = newBloc();
+    const fresh = structuredClone(configV1) as { Config: { GameModule: { Title: unknown } } };
+    fresh.Config.GameModule.Title = { de: 'Neu', fr: 'Neu', it: 'Neu' };
+    await getConfig(new TavoResponse(fresh, '"v1"'));
+    expect(bloc.liveGameModules[0]?.title).toBe('Spiel');
+    if (finish) await downloads.completeAll();
+    await waitSeconds(121);
+    expect(bloc.liveGameModules[0]?.title).toBe(title);
+  });
+
+  it.each([
     ['unreachable', new FetchDataException('Keine Daten')],
     ['answering 503', new FetchDataException('Unknown error with status code 503')],
   ])('an offline start with the backend %s shows the stored copy', async (_name, failure) => {

@@ -52,6 +52,8 @@ export class ConfigBloc extends Bloc<ConfigEvent, ConfigState> {
   private shownStored = false;
   /** Start-up sent the first gate's GetConfig ahead of it. */
   private prefetched = false;
+  /** Models of a fresh document waiting for its downloads; taken over when published. */
+  private pendingModels: ConfigModels | undefined;
 
   constructor(
     readonly repository: TavoRepository,
@@ -127,7 +129,8 @@ export class ConfigBloc extends Bloc<ConfigEvent, ConfigState> {
         return;
       }
       await this._handleResources(fresh.document, true);
-      this.useModels(fresh.models);
+      // The fields stay those of the state shown until the new one is published.
+      this.pendingModels = fresh.models;
       this.tickerSubscription = this.ticker.tickResourceManagerForCompletion().listen((status) => {
         if (run === this.runs) this.add(CheckResourcesDownloadStatus(status));
       });
@@ -170,7 +173,9 @@ export class ConfigBloc extends Bloc<ConfigEvent, ConfigState> {
     // Only the latest run's ticker counts; a status that arrives after it ended changes nothing.
     if (this.tickerSubscription === undefined) return;
     if (event.status === DownloadStatus.completed) {
+      const pending = this.pendingModels;
       this.cancelTicker();
+      if (pending !== undefined) this.useModels(pending);
       const state = this.loadedState();
       const { beforePublish } = this.options;
       if (beforePublish !== undefined) {
@@ -193,6 +198,7 @@ export class ConfigBloc extends Bloc<ConfigEvent, ConfigState> {
   private cancelTicker(): void {
     this.tickerSubscription?.cancel();
     this.tickerSubscription = undefined;
+    this.pendingModels = undefined;
   }
 
   /**
