@@ -188,6 +188,13 @@ describe('ConfigBloc', () => {
     expect(marked).toHaveLength(1);
     expect(marked[0].useLocalAsset).toBe(false);
     expect(downloads.enqueued.map((d) => d.url)).toEqual([marked[0].url]);
+    // Into the folder of its place among the renditions of its key.
+    const key = stored.find((r) => r.sizes?.includes(marked[0]))?.key;
+    const place = stored.find((r) => r.key === key)?.sizes?.indexOf(marked[0]);
+    expect(place).toBeGreaterThan(0);
+    expect(downloads.enqueued.map((d) => d.savedDir)).toEqual([
+      `/support/resources/${key}/${place}`,
+    ]);
     expect(JSON.parse((await database.loadOldConfig()) ?? 'null')).toEqual(configV0);
 
     // The stored copy is shown while the new one waits for its download.

@@ -311,11 +311,12 @@ export class ConfigBloc extends Bloc<ConfigEvent, ConfigState> {
       if (
         shown?.markedForDownload === true &&
         !toFetch.includes(shown) &&
-        (await manager.isDownloadMissing(key))
+        (await manager.isDownloadMissing(resource))
       ) {
         toFetch.push(shown);
       }
-      if (toFetch.length > 0) downloads.set(key, new Resource(key, toFetch));
+      // The whole list, so each rendition keeps its place (which names its folder).
+      if (toFetch.length > 0) downloads.set(key, onlyMarked(resource, toFetch));
     }
     // Every record must be stored before all of them are read back.
     await Promise.all(saves);
@@ -389,6 +390,18 @@ export class ConfigBloc extends Bloc<ConfigEvent, ConfigState> {
 function sectionOf(document: JsonMap, key: string): readonly unknown[] {
   const config = asMap(required(document['Config'], 'Config'), 'Config');
   return asList(required(config[key], `Config.${key}`), `Config.${key}`);
+}
+
+/** The resource with only `toFetch` marked for download. */
+function onlyMarked(resource: Resource, toFetch: readonly SizedResource[]): Resource {
+  return new Resource(
+    resource.key,
+    resource.sizes?.map((size) =>
+      toFetch.includes(size)
+        ? size
+        : new SizedResource(size.hash, size.path, size.scale, size.url, false, size.useLocalAsset),
+    ),
+  );
 }
 
 function sameRecord(a: Resource, b: Resource): boolean {
