@@ -62,7 +62,7 @@ describe.each(views)('a %s', (kind, view) => {
 
   it.each([
     // status, score, what a reader hears, the mark beside the score on a card / on a row
-    ['0', item(0, 0), 'HC Nordhalden, Lac Ombre, ab 19:45', undefined, undefined],
+    ['0', item(0, 0), 'HC Nordhalden, Lac Ombre, Do. 05.10. ab 19:45', undefined, undefined],
     ['1', item(0, 0), 'HC Nordhalden 0, Lac Ombre 0, 1. Drittel', '1. Drittel', 'LIVE'],
     ['8', item(2, 2), 'HC Nordhalden 2, Lac Ombre 2, Penaltyschiessen', 'Penaltyschiessen', 'LIVE'],
     ['12', item(2, 5), 'HC Nordhalden 2, Lac Ombre 5, Spielende', undefined, undefined],
