@@ -242,7 +242,10 @@ export class ResourceManager {
   }
 
   /** Tells the listeners, once per task, of the keys whose downloads of this run completed. */
-  private announceCompleted(run: ResourceManager['run'], completed: readonly { taskId: string }[]) {
+  private announceCompleted(
+    run: ResourceManager['run'],
+    completed: readonly { taskId: string }[],
+  ): void {
     const keys = new Set<string>();
     for (const { taskId } of completed) {
       const key = run.taskIds.get(taskId);
