@@ -156,6 +156,31 @@ async function cutTexts(page: Page, rootTestId: string): Promise<string[]> {
   }, rootTestId);
 }
 
+/** Words inside `root` that run over two lines; a line may end after a hyphen. */
+async function wordsBrokenInside(page: Page, rootTestId: string): Promise<string[]> {
+  return page.evaluate((testId) => {
+    const root = document.querySelector(`[data-testid="${testId}"]`);
+    if (!root) return [`no ${testId}`];
+    const broken: string[] = [];
+    const walker = document.createTreeWalker(root, NodeFilter.SHOW_TEXT);
+    for (let node = walker.nextNode(); node; node = walker.nextNode()) {
+      const text = node.textContent ?? '';
+      for (const word of text.matchAll(/[^\s-]+-?/g)) {
+        const range = document.createRange();
+        range.setStart(node, word.index);
+        range.setEnd(node, word.index + word[0].length);
+        const lines = new Set(
+          Array.from(range.getClientRects())
+            .filter((rect) => rect.width > 0)
+            .map((rect) => Math.round(rect.top)),
+        );
+        if (lines.size > 1) broken.push(`${word[0]} in ${text}`);
+      }
+    }
+    return broken;
+  }, rootTestId);
+}
+
 /** Reads `read` until it yields nothing, for texts that settle after their sizes are measured. */
 async function settled(read: () => Promise<string[]>): Promise<string[]> {
   let found = await read();
@@ -317,6 +342,8 @@ describe('accessibility', () => {
     ).toBe(true);
     await expect(cutTexts(page, 'games-list')).resolves.toEqual([]);
     await expect(overlappingTexts(page, '[data-testid^="game-row-"]')).resolves.toEqual([]);
+    // Club names shrink once their longest word is measured, rather than break inside it.
+    await expect(settled(() => wordsBrokenInside(page, 'games-list'))).resolves.toEqual([]);
     await screenshot(page, 'a11y-200-schedule-320x640');
 
     await today.click();
@@ -336,6 +363,7 @@ describe('accessibility', () => {
     const cutCards = await settled(() => cutTexts(page, 'live-list'));
     await screenshot(page, 'a11y-200-live-320x640');
     expect(cutCards).toEqual([]);
+    await expect(settled(() => wordsBrokenInside(page, 'live-list'))).resolves.toEqual([]);
     await expect(overlappingTexts(page, '[data-testid="live-game-teaser"]')).resolves.toEqual([]);
 
     await openScaled('Transfers');

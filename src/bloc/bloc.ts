@@ -22,8 +22,8 @@ export type Ordering = 'queued' | 'overlapping';
  *
  * Ordering: queued events (the default) are handled one after another, each to its end, in the
  * order they were added. A kind registered as 'overlapping' starts as soon as it is added and
- * may run alongside any other event; a loader that lets its loads overlap applies only the
- * latest result (`LatestResult`). An emitted state equal by value to the current one is
+ * may run alongside any other event; a loader that lets its loads overlap applies a result only
+ * while no later load has succeeded (`LatestResult`). An emitted state equal by value to the current one is
  * dropped; after `close` nothing is handled or emitted.
  */
 export abstract class Bloc<E extends Kinded, S> {

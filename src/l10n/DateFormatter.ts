@@ -1,5 +1,6 @@
 // Subpath imports keep the other locales and functions of date-fns out of the bundle.
 import { format } from 'date-fns/format';
+import { isSameDay } from 'date-fns/isSameDay';
 import type { Locale } from 'date-fns/locale';
 import { de } from 'date-fns/locale/de';
 
@@ -54,6 +55,17 @@ export class DateFormatter {
   /** Local time, "HH:mm". */
   static timeFromDate(date: Date): string {
     return formatInInterfaceLanguage(date, 'HH:mm');
+  }
+
+  /**
+   * When a game that has not started begins: `startsAt` and the local time ("ab 19:45") on the
+   * day of `now`, after the weekday and date on any other day ("Sa. 07.10. ab 19:45").
+   */
+  static startText(startsAt: string, start: Date, now: Date = new Date()): string {
+    const time = `${startsAt} ${DateFormatter.timeFromDate(start)}`;
+    return isSameDay(start, now)
+      ? time
+      : `${formatInInterfaceLanguage(start, 'EEE dd.MM.')} ${time}`;
   }
 
   /** "05.10. - 19:45" in local time (the 24-hour form is "HH:mm" in every interface language). */

@@ -1,6 +1,6 @@
 import './testing/nativeMocks';
 
-import { act, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 
 import { configBlocParts } from '@/app/testing/createTestAppServices';
@@ -64,7 +64,7 @@ describe('Screen.of', () => {
     [AppScreens.schedule, '/league/schedule', 0],
     [AppScreens.settings, '/settings', 0],
   ])(
-    '%p: module titles as tabs, opening tab %#, every tab reports module 2 as %p',
+    '%p: module titles as tabs, opening tab %#, each tab reports its own module as %p',
     async (kind, name, tab) => {
       await show(shell, { title: 'Titel', modules, moduleIndex: 2 }, kind);
       expect(screen.getAllByRole('tab').map((t) => t.props.accessibilityLabel)).toEqual([
@@ -78,7 +78,15 @@ describe('Screen.of', () => {
       expect(selected).toBe(tab);
       expect(screen.getByText('Titel')).toBeTruthy();
       expect(analyticsEvents(shell)).toEqual([
-        ['screen_view', { screen_name: name, module_identifier: 'm-2' }],
+        ['screen_view', { screen_name: name, module_identifier: `m-${tab}` }],
+      ]);
+      fireEvent.press(screen.getAllByRole('tab')[1]!);
+      await act(async () => {
+        await new Promise((resolve) => setTimeout(resolve, 0));
+      });
+      expect(analyticsEvents(shell)).toEqual([
+        ['screen_view', { screen_name: name, module_identifier: `m-${tab}` }],
+        ['screen_view', { screen_name: name, module_identifier: 'm-1' }],
       ]);
     },
   );

@@ -24,7 +24,7 @@ const SettingsTabPage = lazyComponent(() =>
   import('./SettingsTabPage').then((module) => module.SettingsTabPage),
 );
 
-/** The identifier of the module the user asked for, reported by every page of the screen. */
+/** The identifier of the module the user asked for. */
 function moduleName(args: RouteArguments | undefined): string | undefined {
   const modules = args?.modules;
   if (!modules || modules.length === 0) return undefined;
@@ -43,7 +43,6 @@ function tabbed(args: RouteArguments | undefined, kind: AppScreen): React.JSX.El
   const assembly = tabbedKinds[kind];
   if (!assembly) throw new Error(`${kind} is not a tabbed screen kind`);
   const modules = args?.modules ?? [];
-  const reported = moduleName(args);
   const View = kindViews[kind];
   const tabs = modules.map((module, i) => {
     if (kind === AppScreens.settings) {
@@ -52,7 +51,7 @@ function tabbed(args: RouteArguments | undefined, kind: AppScreen): React.JSX.El
           key={i}
           module={module}
           screenName={assembly.screenName}
-          moduleIdentifier={reported}
+          moduleIdentifier={module.identifier}
         />
       );
     }
@@ -64,7 +63,8 @@ function tabbed(args: RouteArguments | undefined, kind: AppScreen): React.JSX.El
         createLoader={createLoader ? (services) => createLoader(module, services) : undefined}
         gated={assembly.gated}
         screenName={assembly.screenName}
-        moduleIdentifier={reported}
+        // Each tab reports the module it shows.
+        moduleIdentifier={module.identifier}
       >
         {view}
       </TabPage>

@@ -24,9 +24,15 @@ function reportUncaught(error: Error): void {
   else logError(error);
 }
 
-/** Images drawn from resource files, cached per key for the whole process; it never notifies. */
+/**
+ * Images drawn from resource files, cached per key for the whole process; it never notifies. When
+ * a download of a key completes, its slot is filled again and `onDownloaded` listeners hear it.
+ */
 export class ImageCacheProvider {
   readonly cachedImages = new Map<string, ImageSlot>();
+  private readonly revisions = new Map<string, number>();
+  private readonly downloadListeners = new Set<(key: string) => void>();
+  private listening = false;
 
   constructor(
     private readonly resources: () => ResourceManager,
@@ -34,9 +40,22 @@ export class ImageCacheProvider {
     private readonly report: (error: Error) => void = reportUncaught,
   ) {}
 
+  /** Moves each time a download of the key completes after its image was first asked for. */
+  downloadRevision(key: string): number {
+    return this.revisions.get(key) ?? 0;
+  }
+
+  /** Hears the key of every download that completes; returns the way to stop listening. */
+  onDownloaded(listener: (key: string) => void): () => void {
+    this.downloadListeners.add(listener);
+    return () => {
+      this.downloadListeners.delete(listener);
+    };
+  }
+
   /** An image of the key's resource file; fails when the file is missing or empty. */
   async getImage(key: string): Promise<ImageURISource> {
-    const manager = this.resources();
+    const manager = this.manager();
     const file = await manager.loadResource(key);
     if (!file) throw new Error(`No resource file for ${key}`);
     if ((await manager.fileSize(file)) === 0) throw new Error('File is empty');
@@ -53,9 +72,26 @@ export class ImageCacheProvider {
     return slot;
   }
 
+  /** The resource manager, listened to from the first image on. */
+  private manager(): ResourceManager {
+    const manager = this.resources();
+    if (!this.listening) {
+      this.listening = true;
+      manager.onDownloaded((key) => this.renewed(key));
+    }
+    return manager;
+  }
+
+  private renewed(key: string): void {
+    this.revisions.set(key, this.downloadRevision(key) + 1);
+    const slot = this.cachedImages.get(key);
+    if (slot) void this.fill(key, slot);
+    for (const listener of [...this.downloadListeners]) listener(key);
+  }
+
   private async fill(key: string, slot: ImageSlot): Promise<void> {
     try {
-      const manager = this.resources();
+      const manager = this.manager();
       const file = await manager.loadResource(key);
       if (!file || (await manager.fileSize(file)) === 0) throw new Error('File is null or empty');
       slot.image = { uri: file.uri, scale: this.pixelRatio() };

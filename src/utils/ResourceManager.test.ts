@@ -62,10 +62,10 @@ describe('ResourceManager', () => {
 
     it('yields the downloaded file of a rendition marked for download', async () => {
       await store(new Resource('icons/tavo.png', [rendition('icons/tavo.png', true)]));
-      await files.writeBytes('/support/resources/icons/tavo.png/tavo.png', new Uint8Array([1]));
+      await files.writeBytes('/support/resources/icons/tavo.png/0/tavo.png', new Uint8Array([1]));
       expect(await manager().loadResource('icons/tavo.png')).toEqual({
-        path: '/support/resources/icons/tavo.png/tavo.png',
-        uri: 'file:///support/resources/icons/tavo.png/tavo.png',
+        path: '/support/resources/icons/tavo.png/0/tavo.png',
+        uri: 'file:///support/resources/icons/tavo.png/0/tavo.png',
       });
     });
 
@@ -143,17 +143,78 @@ describe('ResourceManager', () => {
       expect(downloads.enqueued).toEqual([
         {
           url: 'http://cdn/teams/HCD.png',
-          savedDir: '/support/resources/teams/HCD.png',
+          savedDir: '/support/resources/teams/HCD.png/0',
           showNotification: false,
         },
       ]);
       expect(files.directories).toEqual(
-        new Set(['/support/resources/teams/HCD.png', '/support/resources/icons/tavo.png']),
+        new Set([
+          '/support/resources/teams/HCD.png',
+          '/support/resources/teams/HCD.png/0',
+          '/support/resources/icons/tavo.png',
+        ]),
       );
       expect(resources.status).toBe(DownloadStatus.running);
       await downloads.completeAll();
       await jest.advanceTimersByTimeAsync(1000);
       expect(resources.status).toBe(DownloadStatus.completed);
+    });
+
+    // Every rendition's URL ends in the same name, so the facility names their files alike.
+    const changed = new Resource(
+      'icons/tavo.png',
+      ['1x', '2x', '3x'].map(
+        (scale) =>
+          new SizedResource(
+            `h-${scale}`,
+            `icons/${scale}/tavo.png`,
+            1,
+            `http://cdn/${scale}/tavo.png`,
+            true,
+            false,
+          ),
+      ),
+    );
+
+    it.each([
+      [1, 0],
+      [2, 1],
+      [3, 2],
+    ])(
+      'at pixel ratio %s shows the download of rendition %s, each in its own folder',
+      async (ratio, index) => {
+        jest.useFakeTimers();
+        downloads = new FakeDownloadFacility(files);
+        pixelRatio = ratio;
+        await store(changed);
+        const resources = manager();
+        await resources.fetchResources(new Map([[changed.key!, changed]]));
+        await jest.advanceTimersByTimeAsync(1000);
+        const folders = [0, 1, 2].map((i) => `/support/resources/icons/tavo.png/${i}`);
+        expect(downloads.enqueued.map((d) => d.savedDir)).toEqual(folders);
+        await downloads.completeAll();
+        expect((await resources.loadResource('icons/tavo.png'))?.path).toBe(
+          `${folders[index]}/tavo.png`,
+        );
+      },
+    );
+
+    it('announces each completed download once and renews the address of its file', async () => {
+      jest.useFakeTimers();
+      downloads = new FakeDownloadFacility(files);
+      await store(marked);
+      const resources = manager();
+      const heard = jest.fn();
+      resources.onDownloaded(heard);
+      await resources.fetchResources(new Map([[marked.key!, marked]]));
+      expect((await resources.loadResource('teams/HCD.png'))?.uri).toBe('asset:///teams/HCD.png');
+      await downloads.completeAll();
+      await jest.advanceTimersByTimeAsync(3000);
+      expect(heard.mock.calls).toEqual([['teams/HCD.png']]);
+      expect(resources.downloadRevision('teams/HCD.png')).toBe(1);
+      expect((await resources.loadResource('teams/HCD.png'))?.uri).toBe(
+        'file:///support/resources/teams/HCD.png/0/HCD.png#1',
+      );
     });
 
     it('times out on the 120th tick when a download never finishes', async () => {

@@ -12,7 +12,10 @@ import { log } from './log';
 /** Ticks of one second after which the downloads count as timed out. */
 const downloadTickLimit = 120;
 
-/** An image file of a resource: `path` for the file store, `uri` for an `<Image>`. */
+/**
+ * An image file of a resource: `path` for the file store, `uri` for an `<Image>`. The `uri` of
+ * a downloaded file changes with each download of its key, so a renewed file is drawn anew.
+ */
 export interface ResourceFile {
   path: string;
   uri: string;
@@ -34,8 +37,11 @@ export class ResourceManager {
   status: DownloadStatus = DownloadStatus.none;
   private readonly deps: ResourceManagerDependencies;
   /** The tasks and pending enqueues of the latest fetchResources: its completion is judged by them alone. */
-  private run = { taskIds: new Set<string>(), pendingEnqueues: 0 };
+  private run = newRun();
   private timer: ReturnType<typeof setInterval> | undefined;
+  /** Downloads of each key completed in this process. */
+  private readonly revisions = new Map<string, number>();
+  private readonly downloadListeners = new Set<(key: string) => void>();
 
   constructor(
     deps: Pick<ResourceManagerDependencies, 'database' | 'files' | 'downloads'> &
@@ -57,7 +63,7 @@ export class ResourceManager {
   async fetchResources(resources: ReadonlyMap<string, Resource>): Promise<void> {
     const downloads = this.deps.downloads();
     await downloads.initialize();
-    const run = { taskIds: new Set<string>(), pendingEnqueues: 0 };
+    const run = newRun();
     this.run = run;
     // A new run: the final status of an earlier one says nothing about these downloads.
     this.status = DownloadStatus.running;
@@ -90,7 +96,7 @@ export class ResourceManager {
     if (rendition?.useLocalAsset === true && rendition.path !== undefined) {
       return this.packagedFile(rendition.path);
     }
-    const path = this.downloadedFilePath(key);
+    const path = this.downloadedFilePath(key, this.renditionIndexFor(resource));
     if (rendition?.path !== undefined && (await this.isMissing(path))) {
       try {
         return await this.packagedFile(rendition.path);
@@ -98,17 +104,36 @@ export class ResourceManager {
         // Nothing packaged under that path: the missing file stands.
       }
     }
-    return { path, uri: await this.deps.files().displayUri(path) };
+    const uri = await this.deps.files().displayUri(path);
+    const revision = this.downloadRevision(key);
+    // A new address for a renewed file: an image cache keyed by address would keep the old one.
+    return { path, uri: revision === 0 ? uri : `${uri}#${revision}` };
   }
 
   /** The rendition this device shows: chosen by its pixel ratio. */
   renditionFor(resource: Resource | undefined): SizedResource | undefined {
-    return chooseRendition(resource?.sizes ?? [], this.deps.pixelRatio());
+    const index = this.renditionIndexFor(resource);
+    return index === undefined ? undefined : resource?.sizes?.[index];
   }
 
-  /** Whether the file this device shows for a downloaded rendition of the key is missing or empty. */
-  async isDownloadMissing(key: string): Promise<boolean> {
-    return isSafeResourceKey(key) && this.isMissing(this.downloadedFilePath(key));
+  /** Whether the file this device shows for a downloaded rendition of the resource is missing or empty. */
+  async isDownloadMissing(resource: Resource): Promise<boolean> {
+    const { key } = resource;
+    if (key === undefined || !isSafeResourceKey(key)) return false;
+    return this.isMissing(this.downloadedFilePath(key, this.renditionIndexFor(resource)));
+  }
+
+  /** How many downloads of the key completed in this process (0 for none). */
+  downloadRevision(key: string): number {
+    return this.revisions.get(key) ?? 0;
+  }
+
+  /** Hears the key of every download that completes; returns the way to stop listening. */
+  onDownloaded(listener: (key: string) => void): () => void {
+    this.downloadListeners.add(listener);
+    return () => {
+      this.downloadListeners.delete(listener);
+    };
   }
 
   /** Deletes the downloaded files of a key that the configuration no longer announces. */
@@ -127,8 +152,23 @@ export class ResourceManager {
     return `${this.deps.files().applicationSupportDirectory}/resources/${key}`;
   }
 
-  private downloadedFilePath(key: string): string {
-    return `${this.downloadDirectory(key)}/${namePartOf(key)}.png`;
+  /**
+   * Each rendition downloads into a folder of its own, named by its place in the list: the
+   * facility names every file after its URL, and renditions of one key share that name.
+   */
+  private renditionDirectory(key: string, index: number): string {
+    return `${this.downloadDirectory(key)}/${index}`;
+  }
+
+  /** The downloaded file of a rendition; without one, the key's name in its download directory. */
+  private downloadedFilePath(key: string, index: number | undefined): string {
+    const directory =
+      index === undefined ? this.downloadDirectory(key) : this.renditionDirectory(key, index);
+    return `${directory}/${namePartOf(key)}.png`;
+  }
+
+  private renditionIndexFor(resource: Resource | undefined): number | undefined {
+    return chooseRenditionIndex(resource?.sizes?.length ?? 0, this.deps.pixelRatio());
   }
 
   private async packagedFile(path: string): Promise<ResourceFile> {
@@ -149,22 +189,27 @@ export class ResourceManager {
     sizes: readonly SizedResource[],
     run: ResourceManager['run'],
   ): Promise<void> {
-    const marked = sizes.filter((size) => size.markedForDownload === true && size.url);
+    const marked = sizes.flatMap((size, index) =>
+      size.markedForDownload === true && size.url ? [{ url: size.url, index }] : [],
+    );
     // A refused key must not count as pending: the run would never complete.
     const directory = this.downloadDirectory(key);
     run.pendingEnqueues += marked.length;
     try {
       await this.deps.files().createDirectory(directory);
+      for (const { index } of marked) {
+        await this.deps.files().createDirectory(this.renditionDirectory(key, index));
+      }
     } catch (error) {
       run.pendingEnqueues -= marked.length;
       throw error;
     }
-    for (const size of marked) {
+    for (const { url, index } of marked) {
       void this.deps
         .downloads()
-        .enqueue(size.url ?? '', directory, false)
+        .enqueue(url, this.renditionDirectory(key, index), false)
         .then(
-          (taskId) => run.taskIds.add(taskId),
+          (taskId) => run.taskIds.set(taskId, key),
           () => undefined,
         )
         .finally(() => {
@@ -196,6 +241,24 @@ export class ResourceManager {
     if (this.timer === timer) this.timer = undefined;
   }
 
+  /** Tells the listeners, once per task, of the keys whose downloads of this run completed. */
+  private announceCompleted(
+    run: ResourceManager['run'],
+    completed: readonly { taskId: string }[],
+  ): void {
+    const keys = new Set<string>();
+    for (const { taskId } of completed) {
+      const key = run.taskIds.get(taskId);
+      if (key === undefined || run.announced.has(taskId)) continue;
+      run.announced.add(taskId);
+      keys.add(key);
+    }
+    for (const key of keys) {
+      this.revisions.set(key, this.downloadRevision(key) + 1);
+      for (const listener of [...this.downloadListeners]) listener(key);
+    }
+  }
+
   /** Done when every task this run enqueued is complete; an empty run is done at once. */
   private async checkDownloads(run: ResourceManager['run']): Promise<void> {
     try {
@@ -204,6 +267,7 @@ export class ResourceManager {
         downloads.queryAllTasks(),
         downloads.queryCompletedTasks(),
       ]);
+      this.announceCompleted(run, completed);
       // A check that finishes after its run was replaced or timed out must not overwrite it.
       if (this.run !== run || this.status === DownloadStatus.timedOut) return;
       const ours = (tasks: readonly { taskId: string }[]): number =>
@@ -221,9 +285,23 @@ export function chooseRendition(
   sizes: readonly SizedResource[],
   pixelRatio: number,
 ): SizedResource | undefined {
-  if (pixelRatio > 2.5) return sizes[sizes.length - 1];
-  if (pixelRatio > 1.5) return sizes[1];
-  return sizes[0];
+  const index = chooseRenditionIndex(sizes.length, pixelRatio);
+  return index === undefined ? undefined : sizes[index];
+}
+
+function chooseRenditionIndex(count: number, pixelRatio: number): number | undefined {
+  const index = pixelRatio > 2.5 ? count - 1 : pixelRatio > 1.5 ? 1 : 0;
+  return index >= 0 && index < count ? index : undefined;
+}
+
+function newRun(): {
+  /** Task id to the key it downloads. */
+  taskIds: Map<string, string>;
+  pendingEnqueues: number;
+  /** Tasks whose completion the listeners have heard. */
+  announced: Set<string>;
+} {
+  return { taskIds: new Map(), pendingEnqueues: 0, announced: new Set() };
 }
 
 /** "icons/tavo.png" → "tavo": what lies between the first "/" and the first ".". */

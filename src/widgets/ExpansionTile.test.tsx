@@ -10,6 +10,8 @@ import { ExpansionTile } from './ExpansionTile';
 // The icon's file never arrives.
 const resourceManager = {
   loadResource: () => new Promise(() => undefined),
+  downloadRevision: () => 0,
+  onDownloaded: () => () => undefined,
 } as unknown as ResourceManager;
 
 const built = jest.fn();

@@ -8,6 +8,18 @@ export function fitScale(available: number, natural: number): number {
   return (available / natural) * 0.98;
 }
 
+/**
+ * The scale of a text shown at `current` once `available` and `natural` are measured: full size
+ * when it fits at that; kept while it fits at `current` (within a pixel of rounding), since the
+ * box of a text that sizes itself to the text shrinks with it; else the scale that fits.
+ */
+export function keptFitScale(current: number, available: number, natural: number): number {
+  if (available <= 0 || natural <= 0) return current;
+  if (natural <= available) return 1;
+  if (natural * current <= available + 1) return current;
+  return fitScale(available, natural);
+}
+
 /** The longest word of a text: what must fit a line when the text wraps. */
 export function longestWord(text: string): string {
   return text
@@ -17,10 +29,10 @@ export function longestWord(text: string): string {
 
 /**
  * Text scaled down until it fits its width: one line, or with `wrap` wrapped lines none of
- * whose words is wider than the box. Android does that itself (it shrinks a line with
- * `adjustsFontSizeToFit` and breaks a word too long for its line); the web preview does
- * neither, so there the line (or the longest word) is measured at its natural width and the
- * font size scaled.
+ * whose words is wider than the box, so lines break between words only. Android shrinks one
+ * line itself (`adjustsFontSizeToFit`), but breaks a word too long for its line; the web
+ * preview does neither. So a wrapped text (and on the web, a line) is measured: the longest
+ * word (or the line) at its natural width, and the font size scaled.
  */
 export function FitText({
   text,
@@ -35,29 +47,31 @@ export function FitText({
   wrap?: boolean;
   testID?: string;
 }): React.JSX.Element {
-  const [available, setAvailable] = useState(0);
-  const [natural, setNatural] = useState(0);
-  if (Platform.OS !== 'web') {
-    return wrap ? (
-      <Text style={[style, { fontSize }]} testID={testID}>
-        {text}
-      </Text>
-    ) : (
+  const [fit, setFit] = useState({ available: 0, natural: 0, scale: 1 });
+  const measured = (change: { available: number } | { natural: number }): void =>
+    setFit((last) => {
+      const next = { ...last, ...change };
+      return { ...next, scale: keptFitScale(last.scale, next.available, next.natural) };
+    });
+  if (Platform.OS !== 'web' && !wrap) {
+    return (
       <Text style={[style, { fontSize }]} numberOfLines={1} adjustsFontSizeToFit testID={testID}>
         {text}
       </Text>
     );
   }
-  const scale = fitScale(available, natural);
   return (
-    <View style={styles.box} onLayout={(event) => setAvailable(event.nativeEvent.layout.width)}>
-      <Text style={[style, { fontSize: fontSize * scale }]} testID={testID}>
+    <View
+      style={styles.box}
+      onLayout={(event) => measured({ available: event.nativeEvent.layout.width })}
+    >
+      <Text style={[style, { fontSize: fontSize * fit.scale }]} testID={testID}>
         {text}
       </Text>
       <View style={styles.measure} pointerEvents="none" aria-hidden>
         <Text
           style={[style, styles.natural, { fontSize }]}
-          onLayout={(event) => setNatural(event.nativeEvent.layout.width)}
+          onLayout={(event) => measured({ natural: event.nativeEvent.layout.width })}
         >
           {wrap ? longestWord(text) : text}
         </Text>

@@ -5,6 +5,7 @@ import { useAppServices } from '@/app/AppServicesContext';
 import type { ImageCacheProvider, ImageSlot } from '@/services/ImageCacheProvider';
 import { useObservedStore } from '@/services/ObservableStore';
 import { log } from '@/utils/log';
+import { useDownloadRevision } from './useDownloadRevision';
 
 export interface ImageLoaderProps {
   resourceKey: string;
@@ -87,6 +88,8 @@ function LoadedImage({
   const [result, setResult] = useState<{ key: string; loading: Loading }>();
   const loading: Loading = result?.key === resourceKey ? result.loading : { phase: 'loading' };
   const setLoading = (next: Loading): void => setResult({ key: resourceKey, loading: next });
+  // Loaded again when a download of the key completes; what is shown stays until then.
+  const revision = useDownloadRevision(provider, resourceKey);
   useEffect(() => {
     let current = true;
     provider.getImage(resourceKey).then(
@@ -101,7 +104,7 @@ function LoadedImage({
     return () => {
       current = false;
     };
-  }, [provider, resourceKey]);
+  }, [provider, resourceKey, revision]);
 
   if (loading.phase === 'loaded') {
     return (

@@ -4,6 +4,7 @@ import { Animated, type ColorValue } from 'react-native';
 import { useAppServices } from '@/app/AppServicesContext';
 import { log } from '@/utils/log';
 import { size as iconSize } from '@/app/theme';
+import { useDownloadRevision } from './useDownloadRevision';
 
 /**
  * A resource image drawn as a single-colour icon; nothing is shown while its file is not
@@ -22,6 +23,8 @@ export function ResourceIcon({
   const { resourceManager } = useAppServices();
   const [loaded, setLoaded] = useState<{ key?: string; uri?: string }>({});
   const [failedUri, setFailedUri] = useState<string | undefined>(undefined);
+  // Read again when a download of the key completes.
+  const revision = useDownloadRevision(resourceManager, resourceKey);
   useEffect(() => {
     let live = true;
     resourceManager
@@ -33,7 +36,7 @@ export function ResourceIcon({
     return () => {
       live = false;
     };
-  }, [resourceManager, resourceKey]);
+  }, [resourceManager, resourceKey, revision]);
   const style = { width: size, height: size, tintColor: color };
   const uri = loaded.key === resourceKey ? loaded.uri : undefined;
   if (uri === undefined || uri === failedUri)

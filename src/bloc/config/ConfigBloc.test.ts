@@ -188,6 +188,13 @@ describe('ConfigBloc', () => {
     expect(marked).toHaveLength(1);
     expect(marked[0].useLocalAsset).toBe(false);
     expect(downloads.enqueued.map((d) => d.url)).toEqual([marked[0].url]);
+    // Into the folder of its place among the renditions of its key.
+    const key = stored.find((r) => r.sizes?.includes(marked[0]))?.key;
+    const place = stored.find((r) => r.key === key)?.sizes?.indexOf(marked[0]);
+    expect(place).toBeGreaterThan(0);
+    expect(downloads.enqueued.map((d) => d.savedDir)).toEqual([
+      `/support/resources/${key}/${place}`,
+    ]);
     expect(JSON.parse((await database.loadOldConfig()) ?? 'null')).toEqual(configV0);
 
     // The stored copy is shown while the new one waits for its download.
@@ -217,6 +224,22 @@ describe('ConfigBloc', () => {
       discarded ? ConfigError('Error downloading some resources') : before,
     );
     expect(await database.loadEtag()).toBe('"v1"');
+  });
+
+  it.each([
+    ['never finish, keep the models of the copy shown', false, 'Spiel'],
+    ['finish, take over the new models as they are published', true, 'Neu'],
+  ])('the fields while downloads that %s', async (_name, finish, title) => {
+    await getConfig(new TavoResponse(configV0, '"v0"'));
+    bloc.close();
+    bloc = newBloc();
+    const fresh = structuredClone(configV1) as { Config: { GameModule: { Title: unknown } } };
+    fresh.Config.GameModule.Title = { de: 'Neu', fr: 'Neu', it: 'Neu' };
+    await getConfig(new TavoResponse(fresh, '"v1"'));
+    expect(bloc.liveGameModules[0]?.title).toBe('Spiel');
+    if (finish) await downloads.completeAll();
+    await waitSeconds(121);
+    expect(bloc.liveGameModules[0]?.title).toBe(title);
   });
 
   it.each([

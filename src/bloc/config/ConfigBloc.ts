@@ -52,6 +52,8 @@ export class ConfigBloc extends Bloc<ConfigEvent, ConfigState> {
   private shownStored = false;
   /** Start-up sent the first gate's GetConfig ahead of it. */
   private prefetched = false;
+  /** Models of a fresh document waiting for its downloads; taken over when published. */
+  private pendingModels: ConfigModels | undefined;
 
   constructor(
     readonly repository: TavoRepository,
@@ -127,7 +129,8 @@ export class ConfigBloc extends Bloc<ConfigEvent, ConfigState> {
         return;
       }
       await this._handleResources(fresh.document, true);
-      this.useModels(fresh.models);
+      // The fields stay those of the state shown until the new one is published.
+      this.pendingModels = fresh.models;
       this.tickerSubscription = this.ticker.tickResourceManagerForCompletion().listen((status) => {
         if (run === this.runs) this.add(CheckResourcesDownloadStatus(status));
       });
@@ -170,7 +173,9 @@ export class ConfigBloc extends Bloc<ConfigEvent, ConfigState> {
     // Only the latest run's ticker counts; a status that arrives after it ended changes nothing.
     if (this.tickerSubscription === undefined) return;
     if (event.status === DownloadStatus.completed) {
+      const pending = this.pendingModels;
       this.cancelTicker();
+      if (pending !== undefined) this.useModels(pending);
       const state = this.loadedState();
       const { beforePublish } = this.options;
       if (beforePublish !== undefined) {
@@ -193,6 +198,7 @@ export class ConfigBloc extends Bloc<ConfigEvent, ConfigState> {
   private cancelTicker(): void {
     this.tickerSubscription?.cancel();
     this.tickerSubscription = undefined;
+    this.pendingModels = undefined;
   }
 
   /**
@@ -305,11 +311,12 @@ export class ConfigBloc extends Bloc<ConfigEvent, ConfigState> {
       if (
         shown?.markedForDownload === true &&
         !toFetch.includes(shown) &&
-        (await manager.isDownloadMissing(key))
+        (await manager.isDownloadMissing(resource))
       ) {
         toFetch.push(shown);
       }
-      if (toFetch.length > 0) downloads.set(key, new Resource(key, toFetch));
+      // The whole list, so each rendition keeps its place (which names its folder).
+      if (toFetch.length > 0) downloads.set(key, onlyMarked(resource, toFetch));
     }
     // Every record must be stored before all of them are read back.
     await Promise.all(saves);
@@ -383,6 +390,18 @@ export class ConfigBloc extends Bloc<ConfigEvent, ConfigState> {
 function sectionOf(document: JsonMap, key: string): readonly unknown[] {
   const config = asMap(required(document['Config'], 'Config'), 'Config');
   return asList(required(config[key], `Config.${key}`), `Config.${key}`);
+}
+
+/** The resource with only `toFetch` marked for download. */
+function onlyMarked(resource: Resource, toFetch: readonly SizedResource[]): Resource {
+  return new Resource(
+    resource.key,
+    resource.sizes?.map((size) =>
+      toFetch.includes(size)
+        ? size
+        : new SizedResource(size.hash, size.path, size.scale, size.url, false, size.useLocalAsset),
+    ),
+  );
 }
 
 function sameRecord(a: Resource, b: Resource): boolean {

@@ -185,6 +185,24 @@ describe('LiveBloc', () => {
     expect(codesOf(saved.state)).toEqual(['new']);
   });
 
+  it('shows and saves an older load that succeeds after a newer one failed', async () => {
+    const slow = deferred<TavoResponse>();
+    const answers = [slow.promise, Promise.reject(new Error('down'))];
+    const bloc = new LiveBloc(gameModule({ identifier: 'live-nl' }), savedStates);
+    bloc.configBloc = fakeConfig(fakeRepository({ schedule: () => answers.shift() ?? schedule() }));
+    bloc.add(GetLive());
+    bloc.add(GetLive());
+    await stateWhere(bloc, (s) => s.kind === 'LiveError');
+    slow.resolve(
+      new TavoResponse({ Schedule: { Games: [listGameJson({ GameCode: 'old' })] } }, ''),
+    );
+    await bloc.settled();
+    expect(codesOf(bloc.state)).toEqual(['old']);
+    const saved = new LiveBloc(gameModule({ identifier: 'live-nl' }), savedStates);
+    await saved.settled();
+    expect(codesOf(saved.state)).toEqual(['old']);
+  });
+
   it('fails a module without parameters, with its error text', async () => {
     const bloc = await loaded(() => schedule('a'), gameModule({ parameters: false }));
     expect(bloc.state).toEqual(LiveError('Keine Daten'));

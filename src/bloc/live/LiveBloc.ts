@@ -83,7 +83,7 @@ export class LiveBloc extends Bloc<LiveEvent, LiveState> {
   }
 
   private async _onGetLive(emit: Emitter<LiveState>): Promise<void> {
-    const mayApply = this.latest.begin();
+    const ticket = this.latest.begin();
     this.inFlight += 1;
     // Only the first load shows the loading state; a list already shown stays while it refreshes.
     const shown = this.state.kind === 'LiveLoaded' ? this.state : undefined;
@@ -109,14 +109,15 @@ export class LiveBloc extends Bloc<LiveEvent, LiveState> {
     } finally {
       this.inFlight -= 1;
     }
-    if (!mayApply()) return;
     if (next.kind === 'LiveError') {
+      if (!ticket.failed()) return;
       // A failed refresh keeps the list shown, marked not current.
       const kept = this.state.kind === 'LiveLoaded' ? this.state : undefined;
       this.current = false;
       emit(kept ? LiveLoaded(kept.liveGames, freshness(this.shownAt, this.loading)) : next);
       return;
     }
+    if (!ticket.succeeded()) return;
     this.shownAt = this.now();
     this.current = true;
     emit(next);

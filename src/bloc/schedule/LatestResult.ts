@@ -1,23 +1,23 @@
 /**
  * Loads of one loader may overlap (a slow request and the next refresh). Each load takes a
- * ticket; a result is applied only when no later load has applied one already.
+ * ticket. A success applies unless a later load has succeeded already; a failure applies only
+ * while no later load has succeeded, and uses up nothing, so an older load that succeeds after
+ * a newer one failed is still shown.
  */
 export class LatestResult {
   private issued = 0;
-  private applied = 0;
+  private succeeded = 0;
 
-  /** A new ticket; returns whether its result may still be applied, marking it applied. */
-  begin(): () => boolean {
+  /** A new ticket: whether its success or failure may still be applied. */
+  begin(): { succeeded(): boolean; failed(): boolean } {
     const ticket = ++this.issued;
-    return () => {
-      if (ticket < this.applied) return false;
-      this.applied = ticket;
-      return true;
+    return {
+      succeeded: () => {
+        if (ticket < this.succeeded) return false;
+        this.succeeded = ticket;
+        return true;
+      },
+      failed: () => ticket > this.succeeded,
     };
-  }
-
-  /** Whether no load has applied a result yet. */
-  get none(): boolean {
-    return this.applied === 0;
   }
 }

@@ -28,7 +28,7 @@ describe('ScheduleBloc', () => {
   useInterfaceLanguage('de');
   afterEach(() => jest.restoreAllMocks());
 
-  it('loads the games sorted by their start text', async () => {
+  it('loads the games sorted by their start', async () => {
     const urls: (string | undefined)[] = [];
     const bloc = new ScheduleBloc(gameModule({ scheduleUrl: 'http://b/s.json' }));
     bloc.configBloc = fakeConfig(
@@ -54,6 +54,28 @@ describe('ScheduleBloc', () => {
     const loaded = states[1] as Kind<ScheduleState, 'ScheduleLoaded'>;
     expect(loaded.schedule.liveGames.games.map((g) => g.gameCode)).toEqual(['early', 'late']);
     expect(hasLiveGames(loaded)).toBe(true);
+  });
+
+  it('sorts games written with different offsets by their instant', async () => {
+    // Saturday 23:30 in Zurich, then Sunday 01:00 there written in UTC: as texts Sunday leads.
+    const bloc = new ScheduleBloc(gameModule());
+    bloc.configBloc = fakeConfig(
+      fakeRepository({
+        schedule: () =>
+          respond({
+            Schedule: {
+              Games: [
+                listGameJson({ GameCode: 'sunday', BeginDate: '2023-10-07T23:00:00Z' }),
+                listGameJson({ GameCode: 'saturday', BeginDate: '2023-10-07T23:30:00+02:00' }),
+              ],
+            },
+          }),
+      }),
+    );
+    bloc.add(GetSchedule());
+    await bloc.settled();
+    const loaded = bloc.state as Kind<ScheduleState, 'ScheduleLoaded'>;
+    expect(loaded.schedule.liveGames.games.map((g) => g.gameCode)).toEqual(['saturday', 'sunday']);
   });
 
   it('loads an empty schedule with the module text', async () => {

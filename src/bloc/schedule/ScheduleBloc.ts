@@ -3,6 +3,7 @@ import { asMap, readObject, required } from '@/data/readJson';
 import type { Module } from '@/models/drawer/Module';
 import { LiveGames } from '@/models/schedule/LiveGames';
 import { ScheduleWrapper } from '@/models/schedule/ScheduleWrapper';
+import { parseIsoDateTime } from '@/utils/parseIsoDateTime';
 import { Bloc } from '../bloc';
 import {
   type DataLoaderConfig,
@@ -24,7 +25,7 @@ import {
 import { fetchDocument, moduleDocument } from '../loader/documentPrefetch';
 
 /**
- * Loads one schedule tab: games sorted by their start text, grouped by day. The last schedule
+ * Loads one schedule tab: games sorted by their start, grouped by day. The last schedule
  * is saved and shown first on the next open; a request started on the tap that opened the
  * screen is taken over rather than sent again.
  */
@@ -63,10 +64,16 @@ export class ScheduleBloc extends Bloc<ScheduleEvent, ScheduleState> {
     const map = asMap(body, 'body');
     const schedule = ScheduleResponse.fromJson(required(readObject(map, 'Schedule'), 'Schedule'));
     const games = required(schedule.games, 'Schedule.Games');
-    // The backend's ISO texts sort by time when compared character by character.
+    // By instant: texts with different offsets ("+02:00", "Z") do not sort as text.
     const sorted = games
-      .map((game) => ({ game, begin: required(game.beginDate, 'Game.BeginDate') }))
-      .sort((a, b) => (a.begin < b.begin ? -1 : a.begin > b.begin ? 1 : 0))
+      .map((game) => ({
+        game,
+        at: parseIsoDateTime(
+          required(game.beginDate, 'Game.BeginDate'),
+          'Game.BeginDate',
+        ).getTime(),
+      }))
+      .sort((a, b) => a.at - b.at)
       .map(({ game }) => game);
     const liveGames = LiveGames.from(
       schedule.withGames(sorted),

@@ -12,7 +12,7 @@ describe('LiveGame', () => {
   useInterfaceLanguage('de');
 
   it.each([
-    ['0', '1', '- : -', 'ab 19:45'],
+    ['0', '1', '- : -', 'Do. 05.10. ab 19:45'],
     ['12', '2', '2:2', '(1:0 | 0:1 | 1:1 | n.V.)'],
     ['12', '3', '2:2', '(1:0 | 0:1 | 1:1 | n.P.)'],
     ['12', '4', '2:2', '(1:0 | 0:1 | 1:1 | n.P.)'],
@@ -27,10 +27,15 @@ describe('LiveGame', () => {
     expect(game.formattedSecondaryScoreString(new I10n())).toBe(secondary);
   });
 
-  it('uses the interface language for the texts', async () => {
-    await I10n.load('fr_CH');
+  it.each([
+    ['de_CH', 'Do. 05.10. ab 19:45', 'ab 19:45'],
+    ['fr_CH', 'jeu. 05.10. partir de 19:45', 'partir de 19:45'],
+    ['it', 'gio 05.10. da 19:45', 'da 19:45'],
+  ])('%s: before the start, %p on another day, %p on its own', async (locale, before, today) => {
+    await I10n.load(locale);
     const game = list(listGameJson({ StatusCode: '0' }));
-    expect(game.formattedSecondaryScoreString(new I10n())).toBe('partir de 19:45');
+    expect(game.formattedSecondaryScoreString(new I10n(), new Date(2023, 9, 4, 22))).toBe(before);
+    expect(game.formattedSecondaryScoreString(new I10n(), new Date(2023, 9, 5, 0, 5))).toBe(today);
   });
 
   it.each([

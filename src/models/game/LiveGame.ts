@@ -138,11 +138,15 @@ export class LiveGame {
     return this.score?.total?.toString() ?? '- : -';
   }
 
-  /** "ab 19:45" before the start, else the three periods, with the decision acronym when ended. */
-  formattedSecondaryScoreString(i10n: I10n): string {
+  /**
+   * Before the start when it begins ("ab 19:45" today, "Sa. 07.10. ab 19:45" on another day),
+   * else the three periods, with the decision acronym when ended.
+   */
+  formattedSecondaryScoreString(i10n: I10n, now: Date = new Date()): string {
     if (this.statusCode === 'beforeStart') {
-      const time = this.startDateTime ? DateFormatter.timeFromDate(this.startDateTime) : '';
-      return `${i10n.startsAt} ${time}`;
+      return this.startDateTime
+        ? DateFormatter.startText(i10n.startsAt, this.startDateTime, now)
+        : `${i10n.startsAt} `;
     }
     const periods = [this.score?.firstPeriod, this.score?.secondPeriod, this.score?.thirdPeriod]
       .map((item) => item?.toString() ?? '-:-')

@@ -11,7 +11,8 @@ describe('lineupSections', () => {
     fullGame({
       Players: [
         playerJson('ABC', 'ABC-1-2-1', 'Gina', 'Goal', 30, 20),
-        playerJson('ABC', 'ABC-3-1-1', 'Sven', 'Sturm', 88),
+        // Age group 0 is how the backend writes none.
+        playerJson('ABC', 'ABC-3-1-1', 'Sven', 'Sturm', 88, 0),
         playerJson('XYZ', 'XYZ-2-1-2', 'Vera', 'Verteid', 5),
       ],
       Lineups: [

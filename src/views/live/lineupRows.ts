@@ -14,7 +14,7 @@ export interface LineupRow {
   /** The place within the line ("L", "C", "R"). */
   position: string;
   name: string;
-  /** "(20)", or empty without an age group. */
+  /** "(20)", or empty without an age group (0 is none). */
   ageGroup: string;
   /** Line label and number, then " - TOI mm:ss" when the ice time is known. */
   lineText: string;
@@ -54,7 +54,8 @@ function lineupRow(game: LiveGame, entry: Lineup, i10n: I10n, key: string): Line
     number: jersey === undefined ? '' : String(jersey),
     position: entry.positionLCRName ?? '',
     name: player ? playerName(player) : '',
-    ageGroup: ageGroup === undefined ? '' : `(${ageGroup})`,
+    // The backend writes 0 for a player without age group.
+    ageGroup: ageGroup === undefined || ageGroup === 0 ? '' : `(${ageGroup})`,
     lineText: total === undefined ? line : `${line} - TOI ${DateFormatter.getTimeString(total)}`,
   };
 }

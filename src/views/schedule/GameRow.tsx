@@ -2,8 +2,9 @@ import React from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { useNavigation } from '@/app/AppServicesContext';
-import { colors, space } from '@/app/theme';
+import { colors, fontSize, space } from '@/app/theme';
 import type { LiveGame } from '@/models/game/LiveGame';
+import { FitText } from '@/widgets/FitText';
 import { gameSpokenLabel, rowStateText } from './gameLabels';
 import { GameStateBadge } from './GameStateBadge';
 import { gameRowArguments, gameRowBackground, rowScoreText, rowTimeText } from './gameRowRules';
@@ -48,8 +49,9 @@ export function GameRowLayout({
       <View style={styles.parts} aria-hidden>
         <View style={styles.when}>{children}</View>
         <View style={styles.teams}>
-          <Text style={styles.text}>{game.homeTeam ?? ''}</Text>
-          <Text style={styles.text}>{game.awayTeam ?? ''}</Text>
+          {/* Long names wrap between words and shrink rather than break inside one. */}
+          <FitText text={game.homeTeam ?? ''} fontSize={fontSize.body} style={styles.text} wrap />
+          <FitText text={game.awayTeam ?? ''} fontSize={fontSize.body} style={styles.text} wrap />
         </View>
         <View style={styles.result}>
           <Text style={styles.score}>{rowScoreText(game)}</Text>

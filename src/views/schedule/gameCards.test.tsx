@@ -1,5 +1,6 @@
-import { act, render, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import React from 'react';
+import { StyleSheet } from 'react-native';
 
 import { GameResponse } from '@/data/game/GameResponse';
 import { LiveGame } from '@/models/game/LiveGame';
@@ -62,7 +63,7 @@ describe.each(views)('a %s', (kind, view) => {
 
   it.each([
     // status, score, what a reader hears, the mark beside the score on a card / on a row
-    ['0', item(0, 0), 'HC Nordhalden, Lac Ombre, ab 19:45', undefined, undefined],
+    ['0', item(0, 0), 'HC Nordhalden, Lac Ombre, Do. 05.10. ab 19:45', undefined, undefined],
     ['1', item(0, 0), 'HC Nordhalden 0, Lac Ombre 0, 1. Drittel', '1. Drittel', 'LIVE'],
     ['8', item(2, 2), 'HC Nordhalden 2, Lac Ombre 2, Penaltyschiessen', 'Penaltyschiessen', 'LIVE'],
     ['12', item(2, 5), 'HC Nordhalden 2, Lac Ombre 5, Spielende', undefined, undefined],
@@ -75,11 +76,28 @@ describe.each(views)('a %s', (kind, view) => {
       expect(within(button).queryAllByText(/.+/)).toHaveLength(0);
       const mark = kind === 'live card' ? card : row;
       const shown = screen.queryAllByTestId('game-state', hidden);
-      expect(shown.map((m) => within(m).getByText(/.+/, hidden).props.children)).toEqual(
-        mark === undefined ? [] : [mark],
-      );
+      expect(
+        shown.map((m) => within(m).getByTestId('game-state-text', hidden).props.children),
+      ).toEqual(mark === undefined ? [] : [mark]);
     },
   );
+});
+
+describe.each(views)('a %s at a large font size', (_kind, view) => {
+  useInterfaceLanguage('de');
+  const layout = (width: number) => ({ nativeEvent: { layout: { width } } });
+
+  it('shrinks a club name so that its longest word fits a line', async () => {
+    const harness = gameViewHarness();
+    render(<harness.Providers>{view(game('3'))}</harness.Providers>);
+    await settle();
+    // The longest word is measured at full size, the name's box is narrower.
+    fireEvent(screen.getByText('Nordhalden', hidden), 'layout', layout(150));
+    const name = () => screen.getByText('HC Nordhalden', hidden);
+    fireEvent(name(), 'layout', layout(100));
+    expect(StyleSheet.flatten(name().props.style).fontSize).toBeLessThanOrEqual((14 * 100) / 150);
+    jest.restoreAllMocks();
+  });
 });
 
 describe('a live card', () => {

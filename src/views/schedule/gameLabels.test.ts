@@ -37,7 +37,7 @@ describe('spoken labels and the state next to the score', () => {
   useInterfaceLanguage('de');
 
   it.each([
-    ['not started', '0', '1', undefined, 'HC Nordhalden, Lac Ombre, ab 19:45'],
+    ['not started', '0', '1', undefined, 'HC Nordhalden, Lac Ombre, Do. 05.10. ab 19:45'],
     [
       'in the first period at 0:0',
       '1',

@@ -63,7 +63,7 @@ function spokenState(game: LiveGame, text: Lookup): string {
   const finished = status === undefined ? undefined : finishedStates[status];
   if (finished !== undefined) return text(finished);
   if (status === 'beforeStart' && game.startDateTime) {
-    return `${text('startsAt')} ${DateFormatter.timeFromDate(game.startDateTime)}`;
+    return DateFormatter.startText(text('startsAt'), game.startDateTime);
   }
   return '';
 }
