@@ -186,7 +186,7 @@ describe('LiveGameScaffold', () => {
   it('the back arrow leads back while the game is still loading', async () => {
     show({});
     held = { game: {} };
-    const back = jest.spyOn(harness.navigation, 'goBackOrGoHome').mockImplementation(() => {});
+    const back = jest.spyOn(harness.navigation, 'goBackOrGoHome').mockImplementation(() => true);
     await settle();
     expect(screen.getByTestId('loading-indicator')).toBeOnTheScreen();
     fireEvent.press(screen.getByLabelText('Back'));
