@@ -12,7 +12,7 @@ interface RoutedEntry {
 }
 
 /** The refresh period of the first live module (menu first, then home) that has one. */
-export function liveModulePeriodMs(entries: readonly RoutedEntry[]): number | undefined {
+function liveModulePeriodMs(entries: readonly RoutedEntry[]): number | undefined {
   for (const entry of entries) {
     if (entry.route === RouteNames.live) {
       for (const module of entry.modules) {
