@@ -108,10 +108,10 @@ describe('Screen.of', () => {
     expect(analyticsEvents(shell)).toEqual([['Home']]);
   });
 
-  it('error: titled "Tavo" with why the start failed and the retry button', async () => {
+  it('error: titled "Tavo" with the no-data text and the retry button', async () => {
     await show(shell, undefined, AppScreens.error);
     expect(screen.getByText('Tavo')).toBeTruthy();
-    expect(screen.getByText('Der Server ist zurzeit nicht erreichbar.')).toBeTruthy();
+    expect(screen.getByText('Keine Daten')).toBeTruthy();
     expect(screen.getByText('noch mal versuchen')).toBeTruthy();
     expect(screen.queryByLabelText('Menu')).toBeNull();
   });
