@@ -25,6 +25,15 @@ const LOCALES = [
 ] as const;
 
 const PHONE = { width: 360, height: 780 };
+const SMALL_PHONE = { width: 320, height: 640 };
+
+/** Screenshots at both phone sizes; the page stays at the larger one. */
+async function shots(page: Page, name: string): Promise<void> {
+  for (const size of [SMALL_PHONE, PHONE]) {
+    await page.setViewportSize(size);
+    await screenshot(page, `${name}-${size.width}x${size.height}`);
+  }
+}
 
 /** The device loses its network and gets it back once `whileOffline` is done. */
 async function offlineAndBack(context: BrowserContext, whileOffline: () => Promise<void>) {
@@ -68,11 +77,11 @@ describe('reconnecting', () => {
       await text(page, messages.serverUnreachable).waitFor();
       await text(page, messages.tryagain).waitFor();
       await expect(page.getByText(messages.noData, { exact: true }).count()).resolves.toBe(0);
-      await screenshot(page, `reconnect-start-server-${locale}`);
+      await shots(page, `reconnect-start-server-${locale}`);
 
       await offlineAndBack(context, async () => {
         await text(page, messages.noInternetConnection).waitFor();
-        await screenshot(page, `reconnect-start-offline-${locale}`);
+        await shots(page, `reconnect-start-offline-${locale}`);
         await resetDevserver();
       });
       // No tap: the start is tried again when the network returns.
@@ -122,11 +131,11 @@ describe('reconnecting', () => {
       await text(page, messages.loadFailed).waitFor();
       const back = page.getByLabel('Back', { exact: true }).filter({ visible: true });
       await back.waitFor();
-      await screenshot(page, `reconnect-details-failed-${locale}`);
+      await shots(page, `reconnect-details-failed-${locale}`);
 
       await offlineAndBack(context, async () => {
         await text(page, messages.noInternetConnection).waitFor();
-        await screenshot(page, `reconnect-details-offline-${locale}`);
+        await shots(page, `reconnect-details-offline-${locale}`);
         await resetDevserver();
       });
       await page.getByTestId('live-ticker').waitFor();
