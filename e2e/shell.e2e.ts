@@ -72,7 +72,7 @@ describe('application shell', () => {
     await devserverControl('fault', { prefix: '/korvi-v3-0/app/tavo/config', status: 500 });
     const session = sessions.keep(await openApp());
     const { page } = session;
-    await page.getByText('Keine Daten', { exact: true }).waitFor();
+    await page.getByText('Der Server ist zurzeit nicht erreichbar.', { exact: true }).waitFor();
     const retry = page.getByText('noch mal versuchen', { exact: true });
     await retry.waitFor();
     await screenshot(page, 'shell-error');

@@ -50,7 +50,8 @@ interface Language {
   gameTabs: string[];
   referee: string;
   startsAt: string;
-  noData: string;
+  /** The error screen of a start whose configuration did not load, device online. */
+  serverUnreachable: string;
   tryAgain: string;
   offline: string;
   infoLinks: string[];
@@ -80,7 +81,7 @@ const LANGUAGES: Language[] = [
     gameTabs: ['Spiel', 'Aufstellung'],
     referee: 'Schiedsrichter',
     startsAt: 'ab',
-    noData: 'Keine Daten',
+    serverUnreachable: 'Der Server ist zurzeit nicht erreichbar.',
     tryAgain: 'noch mal versuchen',
     offline: 'Es besteht anscheinend keine Verbindung zum Internet.',
     infoLinks: ['Impressum', 'Datenschutz'],
@@ -108,7 +109,7 @@ const LANGUAGES: Language[] = [
     gameTabs: ['Match', 'Alignement'],
     referee: 'Arbitre',
     startsAt: 'partir de',
-    noData: 'Pas de données',
+    serverUnreachable: 'Le serveur est momentanément injoignable.',
     tryAgain: 'essayez encore une fois',
     offline: 'La connexion Internet semble interrompue.',
     infoLinks: ['Mentions légales', 'Protection des données'],
@@ -136,7 +137,7 @@ const LANGUAGES: Language[] = [
     gameTabs: ['Partita', 'Formazione'],
     referee: 'Arbitro',
     startsAt: 'da',
-    noData: 'Nessun dato',
+    serverUnreachable: 'Il server non è raggiungibile al momento.',
     tryAgain: 'riprovare',
     offline: 'La connessione a internet sembra essere disattivata.',
     infoLinks: ['Colophon', 'Protezione dei dati'],
@@ -310,7 +311,7 @@ describe.each(LANGUAGES)('a fan on a $locale device', (language) => {
         '(async () => { localStorage.clear(); for (const n of await caches.keys()) await caches.delete(n); })()',
       );
       await page.reload();
-      await text(page, language.noData).waitFor();
+      await text(page, language.serverUnreachable).waitFor();
       await shot('error');
     } finally {
       await resetDevserver();

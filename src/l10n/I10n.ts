@@ -114,4 +114,9 @@ export class I10n {
   documentNotCurrent(time: string): string {
     return lookupMessage('documentNotCurrent').replace('{time}', time);
   }
+
+  /** Why the start failed when the device is online but the configuration did not load. */
+  get serverUnreachable(): string {
+    return lookupMessage('serverUnreachable');
+  }
 }

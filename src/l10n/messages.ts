@@ -35,7 +35,9 @@ export type MessageKey =
   | 'loadFailed'
   | 'loadRetry'
   | 'documentAsOf'
-  | 'documentNotCurrent';
+  | 'documentNotCurrent'
+  // The start could not load the configuration while the device is online.
+  | 'serverUnreachable';
 
 export type MessageCatalog = Readonly<Record<MessageKey, string>>;
 
@@ -78,6 +80,8 @@ export const messagesDe: MessageCatalog = {
   loadRetry: 'Erneut versuchen',
   documentAsOf: 'Stand: {time}',
   documentNotCurrent: 'Nicht aktuell, Stand: {time}',
+  // The start could not load the configuration while the device is online.
+  serverUnreachable: 'Der Server ist zurzeit nicht erreichbar.',
 };
 
 const messagesEn: MessageCatalog = {
@@ -118,6 +122,8 @@ const messagesEn: MessageCatalog = {
   loadRetry: 'Try again',
   documentAsOf: 'As of {time}',
   documentNotCurrent: 'Not current, as of {time}',
+  // The start could not load the configuration while the device is online.
+  serverUnreachable: 'The server cannot be reached at the moment.',
 };
 
 const messagesFr: MessageCatalog = {
@@ -158,6 +164,8 @@ const messagesFr: MessageCatalog = {
   loadRetry: 'Réessayer',
   documentAsOf: 'État : {time}',
   documentNotCurrent: 'Pas à jour, état : {time}',
+  // The start could not load the configuration while the device is online.
+  serverUnreachable: 'Le serveur est momentanément injoignable.',
 };
 
 const messagesIt: MessageCatalog = {
@@ -198,6 +206,8 @@ const messagesIt: MessageCatalog = {
   loadRetry: 'Riprova',
   documentAsOf: 'Stato: {time}',
   documentNotCurrent: 'Non aggiornato, stato: {time}',
+  // The start could not load the configuration while the device is online.
+  serverUnreachable: 'Il server non è raggiungibile al momento.',
 };
 
 /** The four catalogs by language code. */

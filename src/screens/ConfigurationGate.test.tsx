@@ -88,6 +88,8 @@ describe('ConfigurationGate', () => {
 
   afterEach(() => jest.restoreAllMocks());
 
+  const connectivity = () => shell.platform.connectivity as FakeConnectivity;
+
   async function showGate(): Promise<void> {
     render(
       <ShellProviders shell={shell} configBloc={configBloc}>
@@ -122,14 +124,35 @@ describe('ConfigurationGate', () => {
     expect(loads()).toHaveLength(2);
   });
 
-  it('shows the error screen on ConfigError, whose retry returns to a new gate', async () => {
+  it.each([
+    ['online', true, 'Der Server ist zurzeit nicht erreichbar.'],
+    ['offline', false, 'Es besteht anscheinend keine Verbindung zum Internet.'],
+  ])(
+    'shows the error screen on ConfigError, %s saying why; its retry returns to a new gate',
+    async (_case, online, message) => {
+      const retry = jest.spyOn(shell.navigation, 'goToInitialScreen');
+      await showGate();
+      await act(async () => configBloc.set(ConfigError('Error downloading some resources')));
+      act(() => connectivity().emit(online));
+      expect(screen.getByText(message)).toBeTruthy();
+      expect(screen.queryByText('Keine Daten')).toBeNull();
+      expect(screen.queryByText('Error downloading some resources')).toBeNull();
+      fireEvent.press(screen.getByText('noch mal versuchen'));
+      expect(retry).toHaveBeenCalledTimes(1);
+    },
+  );
+
+  it('the error screen starts over by itself when the device comes back online', async () => {
     const retry = jest.spyOn(shell.navigation, 'goToInitialScreen');
     await showGate();
-    await act(async () => configBloc.set(ConfigError('Error downloading some resources')));
-    expect(screen.getByText('Keine Daten')).toBeTruthy();
-    expect(screen.queryByText('Error downloading some resources')).toBeNull();
-    fireEvent.press(screen.getByText('noch mal versuchen'));
+    await act(async () => configBloc.set(ConfigError('Error fetching data: Keine Daten')));
+    act(() => connectivity().emit(true));
+    expect(retry).not.toHaveBeenCalled();
+    act(() => connectivity().emit(false));
+    expect(retry).not.toHaveBeenCalled();
+    act(() => connectivity().emit(true));
     expect(retry).toHaveBeenCalledTimes(1);
+    expect(screen.getByText('Der Server ist zurzeit nicht erreichbar.')).toBeTruthy();
   });
 
   it('the first gate takes the request start-up sent; the next gate asks again', async () => {

@@ -3,7 +3,7 @@ import React from 'react';
 import { TopScorersBloc } from '@/bloc/top_scorers/TopScorersBloc';
 import { moduleIndexOf, type RouteArguments } from '@/routes/RouteArguments';
 import { RouteNames } from '@/routes/RouteNames';
-import { ErrorView } from '@/views/error/ErrorView';
+import { ConfigErrorView } from '@/views/error/ConfigErrorView';
 import { TrackedScreen } from '@/widgets/TrackedScreen';
 import { AppScreens, type AppScreen } from './AppScreens';
 import { ErrorScreen } from './ErrorScreen';
@@ -158,7 +158,7 @@ function of(args: RouteArguments | undefined, kind: AppScreen): React.JSX.Elemen
           config={{
             route: unknownRoute,
             title: 'Tavo',
-            body: <ErrorView />,
+            body: <ConfigErrorView />,
             showHomeLink: false,
             showAppBar: true,
             moduleNames: [],

@@ -1,6 +1,8 @@
 import { listGameJson } from '@/models/game/testing/gameJson';
 import { useInterfaceLanguage } from '@/models/game/testing/useInterfaceLanguage';
 import { Downloads, Module, Parameters } from '@/models/drawer/Module';
+import { FetchDataException } from '@/utils/failures';
+import { prefetchDocument } from '../loader/documentPrefetch';
 import { fakeConfig, fakeRepository, respond } from '../schedule/testing/fakeGameConfig';
 import { BestofBloc } from './BestofBloc';
 import { GetBestof } from './BestofEvent';
@@ -95,5 +97,31 @@ describe('BestofBloc', () => {
       schedule,
     );
     expect(state).toEqual(BestofError('Keine Serien'));
+  });
+
+  it('a load that fails on the series leaves no request started ahead for the next load', async () => {
+    let down = true;
+    const asked: string[] = [];
+    const answer = (kind: string, body: unknown) => {
+      asked.push(kind);
+      return down ? Promise.reject(new FetchDataException('offline')) : respond(body);
+    };
+    const repository = fakeRepository({
+      bestof: () => answer('bestof', bestofBody),
+      schedule: () => answer('schedule', scheduleBody),
+    });
+    // The home screen starts both requests as the configuration arrives, while offline.
+    prefetchDocument(repository, { kind: 'bestof', url: 'http://b/bestof' });
+    prefetchDocument(repository, { kind: 'schedule', url: 'http://b/schedule' });
+    const bloc = new BestofBloc(module('http://b/schedule'));
+    bloc.configBloc = fakeConfig(repository);
+    bloc.add(GetBestof());
+    await bloc.settled();
+    expect(bloc.state.kind).toBe('BestofError');
+    down = false;
+    bloc.add(GetBestof());
+    await bloc.settled();
+    expect(asked).toEqual(['bestof', 'schedule', 'bestof', 'schedule']);
+    expect(bloc.state.kind).toBe('BestofLoaded');
   });
 });

@@ -6,7 +6,7 @@ import { BestofWrapper } from '@/models/schedule/BestofWrapper';
 import { LiveGames } from '@/models/schedule/LiveGames';
 import { Pairings } from '@/models/schedule/Pairings';
 import { Bloc } from '../bloc';
-import { fetchDocument, moduleDocument } from '../loader/documentPrefetch';
+import { fetchDocument, moduleDocument, takePrefetchedDocument } from '../loader/documentPrefetch';
 import type { GameDataConfig } from '../schedule/GameDataConfig';
 import type { SavedDocuments } from '../loader/SavedDocuments';
 import { SavedDocumentLoad } from '../loader/SavedDocumentLoad';
@@ -55,9 +55,15 @@ export class BestofBloc extends Bloc<BestofEvent, BestofState> {
     const config = required(this.configBloc, 'configBloc');
     const downloads = required(this.module.downloads, 'module.downloads');
     const { repository } = config;
+    const scheduleDocument =
+      downloads.scheduleUrl === undefined ? undefined : moduleDocument('schedule', downloads);
+    // Both requests started ahead belong to this load: one left behind by a failed first
+    // document would hand its old answer to the next load.
+    const scheduleAhead = scheduleDocument && takePrefetchedDocument(repository, scheduleDocument);
+    scheduleAhead?.catch(() => undefined);
     const bestof = (await fetchDocument(repository, moduleDocument('bestof', downloads))).json;
-    if (downloads.scheduleUrl === undefined) return { bestof };
-    const schedule = (await fetchDocument(repository, moduleDocument('schedule', downloads))).json;
+    if (scheduleDocument === undefined) return { bestof };
+    const schedule = (await (scheduleAhead ?? fetchDocument(repository, scheduleDocument))).json;
     return { bestof, schedule };
   }
 

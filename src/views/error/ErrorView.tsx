@@ -7,16 +7,21 @@ import { colors, fontSize, radius, space } from '@/app/theme';
 const logo = require('../../../assets/images/tavo-white.png') as number;
 
 /**
- * The logo, the no-data text and a retry; by default the retry starts over at the
- * configuration gate.
+ * The logo, a message (the no-data text unless given) and a retry; by default the retry starts
+ * over at the configuration gate.
  */
-export function ErrorView({ onRetry }: { onRetry?: () => void } = {}): React.JSX.Element {
+export function ErrorView({
+  message,
+  onRetry,
+}: { message?: string; onRetry?: () => void } = {}): React.JSX.Element {
   const i10n = useI10n();
   const navigation = useNavigation();
   return (
     <View style={styles.column}>
       <Image source={logo} style={styles.logo} accessibilityIgnoresInvertColors />
-      <Text style={styles.message}>{i10n.noData}</Text>
+      <Text style={styles.message} accessibilityRole="alert">
+        {message ?? i10n.noData}
+      </Text>
       <Pressable
         accessibilityRole="button"
         style={styles.button}
@@ -31,7 +36,13 @@ export function ErrorView({ onRetry }: { onRetry?: () => void } = {}): React.JSX
 const styles = StyleSheet.create({
   column: { flex: 1, justifyContent: 'center', alignItems: 'center' },
   logo: { alignSelf: 'center' },
-  message: { marginTop: space.lg, color: colors.text, fontFamily: 'Arial' },
+  message: {
+    marginTop: space.lg,
+    marginHorizontal: space.lg,
+    color: colors.text,
+    fontFamily: 'Arial',
+    textAlign: 'center',
+  },
   button: {
     marginTop: space.xxxl,
     backgroundColor: colors.brand,

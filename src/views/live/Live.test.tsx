@@ -107,7 +107,7 @@ describe('Live', () => {
         </NavigationContext.Provider>
       </harness.Providers>,
     );
-    return { bloc, view };
+    return { bloc, view, connectivity: harness.connectivity };
   }
 
   const advance = (ms: number) =>
@@ -245,6 +245,28 @@ describe('Live', () => {
     await answer();
     expect(screen.getByText('- : -', hidden)).toBeOnTheScreen();
     expect(screen.queryByText('Die Daten konnten nicht geladen werden.')).toBeNull();
+  });
+
+  it.each([
+    ['a failed first load', false],
+    ['a list kept after a failed refresh', true],
+  ])('%s loads again when the connection returns', async (_case, loadedFirst) => {
+    down = !loadedFirst;
+    const { connectivity } = show(-1);
+    await flush();
+    down = true;
+    if (loadedFirst) {
+      act(() => screen.getByTestId('live-list').props.refreshControl.props.onRefresh());
+      await flush();
+    }
+    act(() => connectivity.emit(false));
+    await flush();
+    down = false;
+    act(() => connectivity.emit(true));
+    await flush();
+    expect(fetches).toBe(loadedFirst ? 3 : 2);
+    expect(screen.getByText('- : -', hidden)).toBeOnTheScreen();
+    expect(screen.queryByTestId('freshness-note')).toBeNull();
   });
 
   it('a failed refresh keeps the list, marked not current with its time', async () => {

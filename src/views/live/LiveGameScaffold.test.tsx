@@ -2,12 +2,15 @@ import '@/screens/testing/nativeMocks';
 
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import React from 'react';
+import { AppState, type AppStateStatus } from 'react-native';
 
 import { LiveGameDetailsBloc } from '@/bloc/live_game_details/LiveGameDetailsBloc';
 import { fakeRepository, respond } from '@/bloc/schedule/testing/fakeGameConfig';
 import { I10n } from '@/l10n/I10n';
 import { fullGameJson, lineupJson } from '@/models/game/testing/gameJson';
 import { useInterfaceLanguage } from '@/models/game/testing/useInterfaceLanguage';
+import { DrawerOption } from '@/models/drawer/DrawerOption';
+import { Downloads, Module, Parameters } from '@/models/drawer/Module';
 import { LiveGameModule } from '@/models/homescreen/LiveGameModule';
 import { gameViewHarness, type GameViewHarness } from '../schedule/testing/gameViewHarness';
 import { LiveGameScaffold } from './LiveGameScaffold';
@@ -149,6 +152,48 @@ describe('LiveGameScaffold', () => {
     expect(screen.getAllByRole('tab')).toHaveLength(2);
   });
 
+  it.each([
+    [true, 1],
+    [false, 0],
+  ])(
+    'a failed load keeps the title bar (back arrow %p) and loads again when the connection returns',
+    async (showBackButton, arrows) => {
+      show({}, showBackButton);
+      down = true;
+      await settle();
+      expect(screen.getByText('Die Daten konnten nicht geladen werden.')).toBeOnTheScreen();
+      expect(screen.queryAllByLabelText('Back')).toHaveLength(arrows);
+      act(() => harness.connectivity.emit(false));
+      await settle();
+      expect(screen.getByText(new I10n().noInternetConnection)).toBeOnTheScreen();
+      down = false;
+      act(() => harness.connectivity.emit(true));
+      await settle();
+      expect(asked).toEqual(['G7', 'G7']);
+      expect(screen.getByText('Alpha vs. Omega')).toBeOnTheScreen();
+    },
+  );
+
+  it('a reconnect leaves a current game alone', async () => {
+    show({});
+    await settle();
+    act(() => harness.connectivity.emit(false));
+    act(() => harness.connectivity.emit(true));
+    await settle();
+    expect(asked).toEqual(['G7']);
+  });
+
+  it('the back arrow leads back while the game is still loading', async () => {
+    show({});
+    held = { game: {} };
+    const back = jest.spyOn(harness.navigation, 'goBackOrGoHome').mockImplementation(() => true);
+    await settle();
+    expect(screen.getByTestId('loading-indicator')).toBeOnTheScreen();
+    fireEvent.press(screen.getByLabelText('Back'));
+    expect(back).toHaveBeenCalledTimes(1);
+    await act(async () => held?.answer?.());
+  });
+
   it('a failed load says so and its retry opens the game', async () => {
     show({});
     down = true;
@@ -158,5 +203,122 @@ describe('LiveGameScaffold', () => {
     fireEvent.press(screen.getByRole('button', { name: 'Erneut versuchen' }));
     await settle();
     expect(screen.getByText('Alpha vs. Omega')).toBeOnTheScreen();
+  });
+});
+
+describe('LiveGameScaffold of a running game', () => {
+  useInterfaceLanguage('de');
+  let asked: number;
+  let down: boolean;
+  /** While set, each request waits until the test answers it. */
+  let held: (() => void)[] | undefined;
+  let appState: ((state: AppStateStatus) => void)[];
+
+  beforeEach(() => {
+    jest.useFakeTimers();
+    jest.setSystemTime(new Date(2026, 11, 20, 14, 5));
+    asked = 0;
+    down = false;
+    held = undefined;
+    appState = [];
+    jest.spyOn(AppState, 'addEventListener').mockImplementation((_type, listener) => {
+      appState.push(listener as (state: AppStateStatus) => void);
+      return { remove: () => undefined };
+    });
+  });
+
+  afterEach(async () => {
+    await act(async () => {
+      await jest.advanceTimersByTimeAsync(100);
+    });
+    jest.useRealTimers();
+    jest.restoreAllMocks();
+  });
+
+  const liveEntry = (refresh: number) =>
+    new DrawerOption({
+      route: '/live',
+      modules: [
+        new Module('live-all', 'Live', new Parameters(undefined, refresh), new Downloads('l')),
+      ],
+    });
+
+  function show(statusCode: string, entries: DrawerOption[] = [liveEntry(4)]) {
+    const harness = gameViewHarness(
+      fakeRepository({
+        game: () => {
+          asked += 1;
+          if (down) return Promise.reject(new Error('backend down'));
+          const answer = respond({ Game: fullGameJson({ StatusCode: statusCode }) });
+          if (!held) return answer;
+          const queue = held;
+          return new Promise((resolve) => queue.push(() => void answer.then(resolve)));
+        },
+      }),
+    );
+    harness.configBloc.liveGameModules = [new LiveGameModule('GameModule', 'Spiel')];
+    harness.configBloc.drawerOptions = entries;
+    render(
+      <harness.Providers>
+        <LiveGameScaffold gameCode="G7" showBackButton bloc={new LiveGameDetailsBloc()} />
+      </harness.Providers>,
+    );
+  }
+
+  const advance = (ms: number) =>
+    act(async () => {
+      await jest.advanceTimersByTimeAsync(ms);
+    });
+
+  it.each([
+    ['in its first period', '1', true, 4],
+    ['in a break', '2', true, 4],
+    ['in the shootout', '8', true, 4],
+    ['not yet begun', '0', true, 1],
+    ['over', '12', true, 1],
+    ['in its first period', '1', false, 1],
+  ])(
+    'a game %s (status %s), live module %p: %p loads in 12 s at a 4 s live period',
+    async (_case, status, withLiveModule, loads) => {
+      show(status, withLiveModule ? [liveEntry(4)] : []);
+      await advance(0);
+      await advance(12000);
+      expect(asked).toBe(loads);
+    },
+  );
+
+  it('refreshes in place with the thin mark, and a failed refresh notes the time shown', async () => {
+    show('1');
+    await advance(0);
+    held = [];
+    await advance(4000);
+    expect(asked).toBe(2);
+    expect(screen.queryByTestId('loading-indicator')).toBeNull();
+    expect(screen.getByTestId('refreshing-mark')).toBeOnTheScreen();
+    expect(screen.getByText('Alpha vs. Omega')).toBeOnTheScreen();
+    // A slow answer is not asked for again meanwhile.
+    await advance(8000);
+    expect(asked).toBe(2);
+    await act(async () => held?.shift()?.());
+    await advance(0);
+    expect(screen.queryByTestId('refreshing-mark')).toBeNull();
+    held = undefined;
+    down = true;
+    await advance(4000);
+    expect(screen.getByText('Alpha vs. Omega')).toBeOnTheScreen();
+    expect(screen.getByText('Nicht aktuell, Stand: 14:05')).toBeOnTheScreen();
+  });
+
+  it('pauses in the background and loads at once on return', async () => {
+    show('1');
+    await advance(0);
+    act(() => appState.forEach((listener) => listener('background')));
+    await advance(20000);
+    expect(asked).toBe(1);
+    act(() => appState.forEach((listener) => listener('active')));
+    await advance(0);
+    expect(asked).toBe(2);
+    await advance(4000);
+    expect(asked).toBe(3);
   });
 });

@@ -10,9 +10,14 @@ import { LoadFailedView } from '../loader/LoadFailedView';
 import { CentredMessage } from '../schedule/NoDataBlock';
 import { attachConfigBloc } from '../schedule/attachConfigBloc';
 import { useGameLoader } from '../schedule/useGameLoader';
+import { useReloadOnReconnect } from '../loader/useReloadOnReconnect';
+import { detailsRefreshPeriodMs } from './detailsRefreshPeriod';
+import { DetailsStatusPage } from './DetailsStatusPage';
 import { type DetailTab, detailTabs } from './detailTabs';
 import { LiveGameDetails } from './LiveGameDetails';
 import { usePullRefresh } from './usePullRefresh';
+import { useRefreshTimer } from './useRefreshTimer';
+import { useScreenActive } from './useScreenActive';
 import { assertNever } from '@/utils/assertNever';
 
 /** Hands the loader the store of saved documents before its first request. */
@@ -24,8 +29,10 @@ function attachSavedDocuments(loader: LiveGameDetailsBloc, documents: SavedDocum
 const firstTabs = new WeakMap<LiveGameDetailsBloc, DetailTab[]>();
 
 /**
- * The game details page: loads the game once per opening and again when the user pulls; builds
- * its tabs from the first result. A reload keeps the game shown until the new one arrives.
+ * The game details page: loads the game once per opening and again when the user pulls; a
+ * running game also at the live list's period while the page is seen. Builds its tabs from the
+ * first result. A reload keeps the game shown until the new one arrives. A failed or outdated
+ * load is tried again when the device comes back online.
  */
 export function LiveGameScaffold({
   gameCode,
@@ -49,20 +56,48 @@ export function LiveGameScaffold({
     if (gameCode !== undefined) loader.add(GetLiveGameDetails(gameCode));
   }, [loader, configBloc, savedDocuments, gameCode]);
 
-  const pull = usePullRefresh(loader, () =>
-    gameCode === undefined ? undefined : GetLiveGameDetails(gameCode),
-  );
+  const request = () => (gameCode === undefined ? undefined : GetLiveGameDetails(gameCode));
+  const pull = usePullRefresh(loader, request);
+  useReloadOnReconnect(loader, request);
 
   const state = useBlocState(loader);
+  const active = useScreenActive();
+  const period =
+    state.kind === 'LiveGameDetailsLoaded'
+      ? detailsRefreshPeriodMs(state.game, [
+          ...configBloc.drawerOptions,
+          ...configBloc.homeScreenModules,
+        ])
+      : undefined;
+  useRefreshTimer(period, active, () => {
+    const event = request();
+    // A tick while a load runs is skipped, so slow answers do not pile up.
+    if (event !== undefined && !loader.loading) loader.add(event);
+  });
+
   // Without a game code there is nothing to load.
-  if (gameCode === undefined) return <CentredMessage text={i10n.noData} />;
+  if (gameCode === undefined) {
+    return (
+      <DetailsStatusPage showBackButton={showBackButton}>
+        <CentredMessage text={i10n.noData} />
+      </DetailsStatusPage>
+    );
+  }
   switch (state.kind) {
     case 'LiveGameDetailsInitial':
-      return <></>;
+      return <DetailsStatusPage showBackButton={showBackButton}>{null}</DetailsStatusPage>;
     case 'LiveGameDetailsLoading':
-      return <LoadingIndicator />;
+      return (
+        <DetailsStatusPage showBackButton={showBackButton}>
+          <LoadingIndicator />
+        </DetailsStatusPage>
+      );
     case 'LiveGameDetailsError':
-      return <LoadFailedView onRetry={pull.onRefresh} />;
+      return (
+        <DetailsStatusPage showBackButton={showBackButton}>
+          <LoadFailedView onRetry={pull.onRefresh} />
+        </DetailsStatusPage>
+      );
     case 'LiveGameDetailsLoaded':
       break;
     default:

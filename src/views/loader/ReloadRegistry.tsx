@@ -1,5 +1,7 @@
 import { createContext, useContext, useEffect, useRef } from 'react';
 
+import { type ReconnectState, useReloadOnReconnect } from './useReloadOnReconnect';
+
 /** A loader that can be asked to load again, and tells when it is done. */
 export interface Reloadable {
   reload(): void;
@@ -25,11 +27,15 @@ export class ReloadRegistry {
 
 export const ReloadRegistryContext = createContext<ReloadRegistry | undefined>(undefined);
 
-/** Registers the view's loader with the enclosing list's registry, if there is one. */
+/**
+ * Registers the view's loader with the enclosing list's registry, if there is one; and, list or
+ * not, has it load again after a reconnect when it failed or is outdated.
+ */
 export function useRegisterReload<E>(
-  loader: { add(event: E): void; settled(): Promise<void> },
+  loader: { add(event: E): void; settled(): Promise<void>; readonly state: ReconnectState },
   request: () => E,
 ): void {
+  useReloadOnReconnect(loader, request);
   const registry = useContext(ReloadRegistryContext);
   const latest = useRef(request);
   useEffect(() => {

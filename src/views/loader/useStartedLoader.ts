@@ -6,16 +6,17 @@ import type { DataLoaderConfig } from '@/bloc/loader/DataLoaderConfig';
 import type { SavedDocuments } from '@/bloc/loader/SavedDocuments';
 import { useBlocState } from '@/bloc/useBloc';
 import { useRegisterReload } from './ReloadRegistry';
+import type { ReconnectState } from './useReloadOnReconnect';
 
 /** What a view needs of its data loader. */
-export interface StartableLoader<E, S> extends DataLoader {
+export interface StartableLoader<E, S extends ReconnectState> extends DataLoader {
   add(event: E): void;
   readonly state: S;
   subscribe(listener: (state: S) => void): () => void;
   settled(): Promise<void>;
 }
 
-function start<E, S>(
+function start<E, S extends ReconnectState>(
   loader: StartableLoader<E, S>,
   config: DataLoaderConfig,
   savedDocuments: SavedDocuments,
@@ -31,7 +32,10 @@ function start<E, S>(
  * request event once the view is attached (again when either changes); yields the loader's
  * current state. Inside a list that reloads as a whole, a pull reloads this loader too.
  */
-export function useStartedLoader<E, S>(loader: StartableLoader<E, S>, request: () => E): S {
+export function useStartedLoader<E, S extends ReconnectState>(
+  loader: StartableLoader<E, S>,
+  request: () => E,
+): S {
   const configBloc = useConfigBloc();
   const { savedDocuments } = useAppServices();
   useEffect(
