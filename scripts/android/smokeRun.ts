@@ -14,7 +14,7 @@ export interface SmokeResult {
 }
 
 /** Built-ins the Hermes of React Native lacks; removed so a use fails as it would on a phone. */
-const REMOVE_MISSING_BUILT_INS = `
+export const REMOVE_MISSING_BUILT_INS = `
   delete Array.prototype.toSorted;
   delete Array.prototype.toReversed;
   delete Array.prototype.with;
