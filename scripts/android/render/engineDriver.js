@@ -33,7 +33,7 @@
     for (const step of start.steps) {
       const label = step.pattern === undefined ? step.press : app.texts().find((t) => matches(step, t));
       let reached = 'none';
-      if (label !== undefined && app.press(label)) reached = 'press';
+      if (label !== undefined && app.press(label, step.last === true)) reached = 'press';
       else if (step.link !== undefined) {
         // Where nothing can be pressed, the app's own deep-link path.
         G.RN$AppRegistry && openLink(step.link);

@@ -222,7 +222,9 @@
       dispatchCommand() {},
       sendAccessibilityEvent() {},
       configureNextLayoutAnimation() {},
-      setIsJSResponder() {},
+      setIsJSResponder(n, is) {
+        run.logs.push('responder ' + n.viewName + ' ' + is);
+      },
       findShadowNodeByTag_DEPRECATED() {
         return null;
       },
@@ -252,9 +254,19 @@
         visit(child.children, fn);
       }
     }
+    // What shows: the top screen of each native stack, and no screen marked inactive.
+    function visitShown(children, fn) {
+      for (const child of children) {
+        if (child.viewName === 'RNSScreen' && child.props.activityState === 0) continue;
+        fn(child);
+        const inner =
+          child.viewName === 'RNSScreenStack' ? child.children.slice(-1) : child.children;
+        visitShown(inner, fn);
+      }
+    }
     function textsOf(children) {
       const texts = [];
-      visit(children, (n) => {
+      visitShown(children, (n) => {
         if (n.viewName === 'RCTText' || n.viewName === 'RCTParagraph') {
           const text = rawText(n);
           if (text.trim() !== '') texts.push(text);
@@ -571,10 +583,11 @@
       return out;
     }
     // A native error is the library's to handle; the log says where one came from.
-    for (const type of [FileSystemFile, FileSystemDirectory]) {
-      for (const name of Object.getOwnPropertyNames(type.prototype)) {
+    // (Callbacks, not loop bodies: Hermes gives a loop's `const` one binding for all turns.)
+    [FileSystemFile, FileSystemDirectory].forEach((type) => {
+      Object.getOwnPropertyNames(type.prototype).forEach((name) => {
         const descriptor = Object.getOwnPropertyDescriptor(type.prototype, name);
-        if (name === 'constructor' || typeof descriptor.value !== 'function') continue;
+        if (name === 'constructor' || typeof descriptor.value !== 'function') return;
         const method = descriptor.value;
         type.prototype[name] = function logged(...args) {
           try {
@@ -584,8 +597,8 @@
             throw e;
           }
         };
-      }
-    }
+      });
+    });
     const appDir = '/data/user/0/ch.tavo.app';
     device.directories.add(`${appDir}/files`);
     device.directories.add(`${appDir}/cache`);
@@ -701,6 +714,40 @@
       signalBackgroundMessageHandlerSet: () => undefined,
     });
 
+    // Callable functions: the native SDK posts `{data}` and hands back the `result`. The
+    // devserver plays the functions backend.
+    const functions = permissive({
+      httpsCallable(...args) {
+        needsFirebase('functions')();
+        const at = args.findIndex((arg) => arg !== null && typeof arg === 'object' && 'data' in arg);
+        const name = args[at - 1];
+        if (at < 1 || typeof name !== 'string') {
+          return Promise.reject(new Error('httpsCallable without a name and {data}'));
+        }
+        return new Promise((resolve, reject) => {
+          const body = utf8Encode(JSON.stringify({ data: args[at].data }));
+          run.inFlight += 1;
+          const url = `https://europe-west6-render.cloudfunctions.net/functions/${name}`;
+          const headers = [['content-type', 'application/json']];
+          host.request(
+            { key: requestKey('POST', url, headers), method: 'POST', url, headers, body: bytesToBase64(body) },
+            (answer) =>
+              task(() => {
+                run.inFlight -= 1;
+                const text = answer.error === undefined ? utf8Decode(base64ToBytes(answer.body)) : '';
+                if (answer.error !== undefined || answer.status !== 200) {
+                  const message = answer.error || `HTTP ${answer.status}`;
+                  const failure = new Error(message);
+                  failure.userInfo = { code: 'unavailable', message };
+                  return reject(failure);
+                }
+                resolve({ data: JSON.parse(text).result });
+              }),
+          );
+        });
+      },
+    });
+
     const locale = options.locale;
     const language = locale.split('-')[0];
     const region = locale.split('-')[1] || 'CH';
@@ -724,6 +771,8 @@
           EnginePromise.resolve().then(() => fn());
         },
       },
+      // The monotonic clock of `performance.now()`: real time since the start.
+      NativePerformanceCxx: permissive({ now: () => Date.now() - run.startedAt }),
       NativeIdleCallbacksCxx: {
         requestIdleCallback(fn, opts) {
           return addTimer(
@@ -760,6 +809,7 @@
       RNFBAnalyticsModule: analytics,
       NativeRNFBTurboAnalytics: analytics,
       RNFBMessagingModule: messaging,
+      NativeRNFBTurboFunctions: functions,
       NativeRNFBTurboMessaging: messaging,
       RNCAsyncStorage: asyncStorage,
       // Android reports whether the network is validated, so NetInfo never probes on its own.
@@ -1023,11 +1073,11 @@
         return counts;
       },
       /** Presses the view showing `label` through the responder system; false when none shows it. */
-      press(label) {
+      press(label, last) {
         let target = null;
         visit(run.roots.get(1) || [], (n) => {
           if (
-            target === null &&
+            (target === null || last) &&
             (n.viewName === 'RCTText' || n.viewName === 'RCTParagraph') &&
             rawText(n) === label
           ) {

@@ -11,6 +11,8 @@ export interface RenderStep {
   name: string;
   press?: string;
   pattern?: string;
+  /** Press the last view showing it (the menu comes after the screen), not the first. */
+  last?: boolean;
 }
 
 /** One start of the app on a device; starts on the same `device` share storage and files. */
