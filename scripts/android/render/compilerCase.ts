@@ -8,7 +8,7 @@ import path from 'node:path';
  * minifier makes of "return early, else return with an awaited part". A compiler that breaks it
  * gives `{}` or holes where the values belong.
  */
-export const CASE_SOURCE = `
+const CASE_SOURCE = `
 var p = Promise.resolve('S');
 var inObject = async (c) => { const a = 'A'; return c ? { b: a } : { b: a, s: await p }; };
 var inArray = async (c) => { const a = 'A'; return c ? [a] : [a, await p]; };
@@ -18,7 +18,7 @@ Promise.all([inObject(true), inObject(false), inArray(true), inArray(false)]).th
 );
 `;
 
-export const CASE_EXPECTED = JSON.stringify([{ b: 'A' }, { b: 'A', s: 'S' }, ['A'], ['A', 'S']]);
+const CASE_EXPECTED = JSON.stringify([{ b: 'A' }, { b: 'A', s: 'S' }, ['A'], ['A', 'S']]);
 
 export interface CaseResult {
   ok: boolean;

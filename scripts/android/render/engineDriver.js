@@ -31,7 +31,8 @@
     await settle();
     snapshots.push({ step: 'start', reached: 'start', texts: app.texts(), views: app.views() });
     for (const step of start.steps) {
-      const label = step.pattern === undefined ? step.press : app.texts().find((t) => matches(step, t));
+      const label =
+        step.pattern === undefined ? step.press : app.texts().find((t) => matches(step, t));
       let reached = 'none';
       if (label !== undefined && app.press(label, step.last === true)) reached = 'press';
       else if (step.link !== undefined) {

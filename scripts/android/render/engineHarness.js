@@ -275,7 +275,8 @@
       return texts;
     }
     function rawText(n) {
-      if (n.viewName === 'RCTRawText') return String(n.props.text === undefined ? '' : n.props.text);
+      if (n.viewName === 'RCTRawText')
+        return String(n.props.text === undefined ? '' : n.props.text);
       return n.children.map(rawText).join('');
     }
     function dispatch(n, type, payload) {
@@ -467,8 +468,7 @@
               : null;
         if (bytes === null) throw new TypeError('write takes a string or a Uint8Array');
         const old = device.files.get(this.__path);
-        const next =
-          opts && opts.append && old !== undefined ? concat(old.bytes, bytes) : bytes;
+        const next = opts && opts.append && old !== undefined ? concat(old.bytes, bytes) : bytes;
         device.files.set(this.__path, { bytes: next, modified: Date.now() });
       }
       bytesSync() {
@@ -497,7 +497,12 @@
         const file = device.files.get(this.__path);
         return file === undefined
           ? { exists: false, uri: this.uri }
-          : { exists: true, uri: this.uri, size: file.bytes.length, modificationTime: file.modified };
+          : {
+              exists: true,
+              uri: this.uri,
+              size: file.bytes.length,
+              modificationTime: file.modified,
+            };
       }
       __relocate(destination, opts, keep) {
         const file = this.__existing();
@@ -613,7 +618,10 @@
     const asyncStorage = {
       multiGet(keys, cb) {
         const errors = keys.map(keyError).filter(Boolean);
-        const pairs = keys.map((key) => [key, device.storage.has(key) ? device.storage.get(key) : null]);
+        const pairs = keys.map((key) => [
+          key,
+          device.storage.has(key) ? device.storage.get(key) : null,
+        ]);
         callback(cb, [errors.length > 0 ? errors : null, pairs]);
       },
       multiSet(pairs, cb) {
@@ -719,7 +727,9 @@
     const functions = permissive({
       httpsCallable(...args) {
         needsFirebase('functions')();
-        const at = args.findIndex((arg) => arg !== null && typeof arg === 'object' && 'data' in arg);
+        const at = args.findIndex(
+          (arg) => arg !== null && typeof arg === 'object' && 'data' in arg,
+        );
         const name = args[at - 1];
         if (at < 1 || typeof name !== 'string') {
           return Promise.reject(new Error('httpsCallable without a name and {data}'));
@@ -730,11 +740,18 @@
           const url = `https://europe-west6-render.cloudfunctions.net/functions/${name}`;
           const headers = [['content-type', 'application/json']];
           host.request(
-            { key: requestKey('POST', url, headers), method: 'POST', url, headers, body: bytesToBase64(body) },
+            {
+              key: requestKey('POST', url, headers),
+              method: 'POST',
+              url,
+              headers,
+              body: bytesToBase64(body),
+            },
             (answer) =>
               task(() => {
                 run.inFlight -= 1;
-                const text = answer.error === undefined ? utf8Decode(base64ToBytes(answer.body)) : '';
+                const text =
+                  answer.error === undefined ? utf8Decode(base64ToBytes(answer.body)) : '';
                 if (answer.error !== undefined || answer.status !== 200) {
                   const message = answer.error || `HTTP ${answer.status}`;
                   const failure = new Error(message);
@@ -1100,7 +1117,11 @@
           timestamp: time,
         });
         const down = touch(Date.now());
-        dispatch(target, 'topTouchStart', Object.assign({ touches: [down], changedTouches: [down] }, down));
+        dispatch(
+          target,
+          'topTouchStart',
+          Object.assign({ touches: [down], changedTouches: [down] }, down),
+        );
         const up = touch(Date.now() + 50);
         task(() =>
           dispatch(target, 'topTouchEnd', Object.assign({ touches: [], changedTouches: [up] }, up)),

@@ -68,7 +68,7 @@ const open = (entry: ConfigEntry, today: string) =>
   (entry.Start === undefined || entry.Start.slice(0, 10) <= today) &&
   (entry.End === undefined || entry.End.slice(0, 10) >= today);
 
-export function expectationsFor(
+function expectationsFor(
   config: { Menu: ConfigEntry[]; Home: ConfigEntry[] },
   language: Language,
   today: string,
@@ -80,14 +80,16 @@ export function expectationsFor(
     ),
     homeTitles: config.Home.filter(
       (e) => e.Identifier !== undefined && HOME_SECTIONS.has(e.Identifier) && open(e, today),
-    ).flatMap((e) => (e.CategoryTitle?.[language] === undefined ? [] : [e.CategoryTitle[language]])),
+    ).flatMap((e) =>
+      e.CategoryTitle?.[language] === undefined ? [] : [e.CategoryTitle[language]],
+    ),
     clubs: CLUBS.map((club) => club.name),
     failures: [messages.loadFailed, messages.noData, messages.tryagain],
   };
 }
 
 /** The starts: a user's first start and walk, the second start, other languages, no Firebase. */
-export function renderPlan(homeTitles: string[]): RenderStart[] {
+function renderPlan(homeTitles: string[]): RenderStart[] {
   const start = (name: string, device: string, locale: string, nativeFirebase = true) => ({
     name,
     device,
@@ -133,7 +135,7 @@ function zurichDay(date: Date): { iso: string; dayMonth: string } {
 }
 
 /** Verdicts on one engine's run of the plan. */
-export function judgeRun(
+function judgeRun(
   engine: string,
   run: EngineRun,
   config: { Menu: ConfigEntry[]; Home: ConfigEntry[] },

@@ -52,7 +52,7 @@ export function judgeHome(
 }
 
 /** Errors of the run itself: console.error, uncaught throws, requests nothing answered. */
-export function runProblems(result: RenderResult): string[] {
+function runProblems(result: RenderResult): string[] {
   const problems: string[] = [];
   if (result.errors.length > 0) problems.push(`${result.errors.length} error(s)`);
   if (result.unrecorded.length > 0) {
@@ -80,7 +80,7 @@ export function verdict(
   };
 }
 
-export const stepOf = (result: RenderResult, step: string): RenderSnapshot | undefined =>
+const stepOf = (result: RenderResult, step: string): RenderSnapshot | undefined =>
   result.snapshots.find((snapshot) => snapshot.step === step);
 
 /** A step the user took: reached by a press, showing every text of `wanted` and a match of each pattern. */

@@ -7,7 +7,7 @@ import vm from 'node:vm';
 import { REMOVE_MISSING_BUILT_INS } from '../smokeRun';
 
 /** One step of a user: press the view showing `press` (or the first text matching `pattern`). */
-export interface RenderStep {
+interface RenderStep {
   name: string;
   press?: string;
   pattern?: string;
@@ -76,7 +76,7 @@ const HARNESS = path.join(__dirname, 'engineHarness.js');
 const DRIVER = path.join(__dirname, 'engineDriver.js');
 
 /** Harness, bundle and driver as one script; the bundle runs once per start. */
-export function engineScript(bundleCode: string, prelude: string): string {
+function engineScript(bundleCode: string, prelude: string): string {
   return [
     prelude,
     fs.readFileSync(HARNESS, 'utf8'),
@@ -217,22 +217,20 @@ export async function renderOnHermes(
   if (compiled.status !== 0) {
     return { results: [], failure: `hermesc: ${compiled.stderr.slice(0, 2000)}`, compileMs };
   }
-  const output = await new Promise<{ code: number | null; out: string; err: string }>(
-    (resolve) => {
-      const child = spawn(tools.vm, ['-b', `${script}.hbc`], { stdio: ['ignore', 'pipe', 'pipe'] });
-      const out: Buffer[] = [];
-      const err: Buffer[] = [];
-      child.stdout.on('data', (chunk: Buffer) => out.push(chunk));
-      child.stderr.on('data', (chunk: Buffer) => err.push(chunk));
-      child.on('close', (code) =>
-        resolve({
-          code,
-          out: Buffer.concat(out).toString('utf8'),
-          err: Buffer.concat(err).toString('utf8'),
-        }),
-      );
-    },
-  );
+  const output = await new Promise<{ code: number | null; out: string; err: string }>((resolve) => {
+    const child = spawn(tools.vm, ['-b', `${script}.hbc`], { stdio: ['ignore', 'pipe', 'pipe'] });
+    const out: Buffer[] = [];
+    const err: Buffer[] = [];
+    child.stdout.on('data', (chunk: Buffer) => out.push(chunk));
+    child.stderr.on('data', (chunk: Buffer) => err.push(chunk));
+    child.on('close', (code) =>
+      resolve({
+        code,
+        out: Buffer.concat(out).toString('utf8'),
+        err: Buffer.concat(err).toString('utf8'),
+      }),
+    );
+  });
   const line = output.out.split('\n').find((text) => text.startsWith('RENDER-REPORT '));
   if (line === undefined) {
     return {
