@@ -32,8 +32,7 @@ interface ConfigEntry {
   End?: string;
 }
 
-const LANGUAGES = ['de', 'fr', 'it'] as const;
-type Language = (typeof LANGUAGES)[number];
+type Language = 'de' | 'fr' | 'it';
 
 /** The home sections the home screen can show (the app drops the others). */
 const HOME_SECTIONS: ReadonlySet<string> = new Set([
