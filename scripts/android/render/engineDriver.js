@@ -29,23 +29,17 @@
     // The safe-area provider shows its children once the native view reports the insets.
     app.send('RNCSafeAreaProvider', 'topInsetsChange', insets);
     await settle();
-    snapshots.push({ step: 'start', reached: 'start', texts: app.texts(), views: app.views() });
+    snapshots.push({ step: 'start', reached: 'start', texts: app.texts() });
     for (const step of start.steps) {
       const label =
         step.pattern === undefined ? step.press : app.texts().find((t) => matches(step, t));
-      let reached = 'none';
-      if (label !== undefined && app.press(label, step.last === true)) reached = 'press';
-      else if (step.link !== undefined) {
-        // Where nothing can be pressed, the app's own deep-link path.
-        G.RN$AppRegistry && openLink(step.link);
-        reached = 'link';
-      }
+      const reached =
+        label !== undefined && app.press(label, step.last === true) ? 'press' : 'none';
       await settle();
       snapshots.push({ step: step.name, reached, label, texts: app.texts() });
     }
-    const run = app.run;
-    const pending = run.timers.map((timer) => timer.at - run.clock);
     app.stop();
+    const run = app.run;
     return {
       name: start.name,
       snapshots,
@@ -55,14 +49,7 @@
       requests: run.requests,
       commits: run.commits,
       firstRowMs: run.firstRowMs,
-      pending,
-      modules: run.modules,
     };
-  }
-
-  function openLink(url) {
-    const linking = G.__turboModuleProxy('IntentAndroid');
-    if (linking && typeof linking.__emitUrl === 'function') linking.__emitUrl(url);
   }
 
   (async () => {

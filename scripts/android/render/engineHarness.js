@@ -130,7 +130,6 @@
       roots: new Map(),
       eventHandler: null,
       unrecorded: [],
-      modules: [],
       requests: 0,
       firstRowMs: null,
       startedAt: Date.now(),
@@ -222,9 +221,7 @@
       dispatchCommand() {},
       sendAccessibilityEvent() {},
       configureNextLayoutAnimation() {},
-      setIsJSResponder(n, is) {
-        run.logs.push('responder ' + n.viewName + ' ' + is);
-      },
+      setIsJSResponder() {},
       findShadowNodeByTag_DEPRECATED() {
         return null;
       },
@@ -971,7 +968,6 @@
     ]);
     const standIns = new Map();
     const moduleFor = (name) => {
-      if (!run.modules.includes(name)) run.modules.push(name);
       if (absent.has(name)) return null;
       if (name in modules) return modules[name];
       if (!standIns.has(name)) standIns.set(name, permissive());
@@ -1080,14 +1076,6 @@
       },
       texts() {
         return textsOf(run.roots.get(1) || []);
-      },
-      /** How many views of each kind the last commit holds. */
-      views() {
-        const counts = {};
-        visit(run.roots.get(1) || [], (n) => {
-          counts[n.viewName] = (counts[n.viewName] || 0) + 1;
-        });
-        return counts;
       },
       /** Presses the view showing `label` through the responder system; false when none shows it. */
       press(label, last) {
