@@ -26,7 +26,11 @@ function result(texts: string[], extra: Partial<RenderResult> = {}): RenderResul
 describe('judgeHome', () => {
   it.each([
     ['the full home', good, []],
-    ['a failed section', [...good, expected.failures[0]!], [/shows "Die Daten/]],
+    [
+      'failed sections, named by their titles',
+      [...good.slice(0, 2), expected.failures[0]!, ...good.slice(2), expected.failures[0]!],
+      [/^shows "Die Daten konnten nicht geladen werden\." under Final, Tabelle$/],
+    ],
     ['a missing section', good.filter((t) => t !== 'Final'), [/home lacks Final/]],
     ['no menu', good.slice(1), [/menu lacks Spielplan/]],
     ['no score', good.filter((t) => t !== '2:5'), [/no score/]],

@@ -47,8 +47,30 @@ export function judgeHome(
   if (!expected.clubs.some((club) => texts.includes(club))) problems.push('no club name');
   if (!texts.some((text) => SCORE.test(text))) problems.push('no score');
   const failed = expected.failures.filter((text) => texts.includes(text));
-  if (failed.length > 0) problems.push(`shows "${failed.join('", "')}"`);
+  if (failed.length > 0) {
+    const under = sectionsShowing(texts, expected.homeTitles, expected.failures);
+    problems.push(
+      `shows "${failed.join('", "')}"${under.length > 0 ? ` under ${under.join(', ')}` : ''}`,
+    );
+  }
   return problems;
+}
+
+/** The home sections (by the title above) that show one of `failures`. */
+function sectionsShowing(
+  texts: readonly string[],
+  titles: readonly string[],
+  failures: readonly string[],
+): string[] {
+  const sections: string[] = [];
+  let section: string | undefined;
+  for (const text of texts) {
+    if (titles.includes(text)) section = text;
+    else if (failures.includes(text) && section !== undefined && !sections.includes(section)) {
+      sections.push(section);
+    }
+  }
+  return sections;
 }
 
 /** Errors of the run itself: console.error, uncaught throws, requests nothing answered. */
