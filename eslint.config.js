@@ -89,12 +89,21 @@ module.exports = defineConfig([
     files: ['src/**/*.{ts,tsx}', 'index.ts'],
     plugins: { 'es-x': esX },
     rules: {
+      // As measured on the Hermes VM of React Native 0.85.3 (toReversed and with are there).
       'es-x/no-array-prototype-tosorted': ['error', { aggressive: true }],
-      'es-x/no-array-prototype-toreversed': ['error', { aggressive: true }],
-      'es-x/no-array-prototype-with': ['error', { aggressive: true }],
       'es-x/no-object-groupby': 'error',
+      'es-x/no-map-groupby': 'error',
+      'es-x/no-array-fromasync': 'error',
+      'es-x/no-arraybuffer-prototype-transfer': 'error',
       'es-x/no-promise-withresolvers': 'error',
       'es-x/no-regexp-v-flag': 'error',
+      'es-x/no-shared-array-buffer': 'error',
+      'es-x/no-atomics': 'error',
+      'no-restricted-globals': [
+        'error',
+        { name: 'FinalizationRegistry', message: 'Hermes has no FinalizationRegistry.' },
+        { name: 'Iterator', message: 'Hermes has no Iterator global.' },
+      ],
     },
   },
   // --- Layers ---

@@ -24,6 +24,8 @@ const config: KnipConfig = {
     'plugins/*.js',
     'scripts/*.ts',
     'scripts/*/*.ts',
+    // Read by the render check and run inside the engine.
+    'scripts/android/render/*.js',
     'scripts/bench/floor/floorPage.ts',
     // An Expo project of its own, exported by the bench.
     'scripts/bench/frameworkFloor/{index.tsx,babel.config.js,metro.config.js}',

@@ -143,6 +143,28 @@ describe('devserver', () => {
     expect(createHash('sha256').update(bytes).digest('hex')).toBe(rendition.Hash);
   });
 
+  it('names its addresses with the public host and scheme of a server behind TLS', async () => {
+    const behindTls = await startDevServer({
+      port: 0,
+      credentials,
+      publicHost: 'api.tavo.example',
+      publicScheme: 'https',
+      today: new Date(2025, 10, 12),
+    });
+    try {
+      const response = await signedFetch(
+        `${behindTls.url}/korvi-v3-0/app/tavo/config`,
+        credentials,
+      );
+      const json = (await response.json()) as Obj;
+      const urls = moduleUrls(json);
+      expect(urls.length).toBeGreaterThan(20);
+      expect(urls.filter((url) => !url.startsWith('https://api.tavo.example/'))).toEqual([]);
+    } finally {
+      await behindTls.close();
+    }
+  });
+
   it('serves the single game of a listed game code', async () => {
     const live = (await (await fetch(`${server.url}/Live`)).json()) as Obj;
     const [game] = (live.Schedule as { Games: Obj[] }).Games;

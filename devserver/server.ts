@@ -45,6 +45,8 @@ export interface DevServerOptions {
   credentialsLifetimeSeconds?: number;
   /** Host (and port) by which the app reaches the server; default: the Host of each request. */
   publicHost?: string;
+  /** Scheme of the addresses in its documents, for a client behind TLS; default `http`. */
+  publicScheme?: 'http' | 'https';
   /** Day the season is anchored to; default: the current day, followed as it changes. */
   today?: Date;
   seed?: number;
@@ -234,7 +236,7 @@ export async function startDevServer(options: DevServerOptions): Promise<DevServ
   }
 
   async function route(req: IncomingMessage, res: ServerResponse, path: string) {
-    const baseUrl = `http://${options.publicHost ?? req.headers.host ?? `127.0.0.1:${port}`}`;
+    const baseUrl = `${options.publicScheme ?? 'http'}://${options.publicHost ?? req.headers.host ?? `127.0.0.1:${port}`}`;
     const method = req.method ?? 'GET';
     const target = req.headers['x-amz-target'];
     if (method === 'POST' && path === '/' && typeof target === 'string') {
@@ -371,7 +373,7 @@ export async function startDevServer(options: DevServerOptions): Promise<DevServ
   });
   const port = (server.address() as AddressInfo).port;
   // Drawing the renditions for their hashes takes a moment: do it before the first client asks.
-  renderedFor(`http://${options.publicHost ?? `${host}:${port}`}`);
+  renderedFor(`${options.publicScheme ?? 'http'}://${options.publicHost ?? `${host}:${port}`}`);
   return {
     url: `http://${host}:${port}`,
     port,

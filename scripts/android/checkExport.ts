@@ -1,7 +1,9 @@
 /**
  * Android bundle checks without the Android SDK, on temporary copies of the repository:
+ *  - the installed hermesc compiles an `await` inside one branch of `?:` correctly (on the VM);
  *  - the development export of a fresh clone bundles, compiles with hermesc and starts in a
  *    headless JS context (with and without the native Firebase app);
+ *  - the production release renders the app on the Hermes VM and on Node's vm (render/);
  *  - release exports that cannot work are refused at build time;
  *  - a production release bundles no secret from secrets/.
  *
@@ -13,14 +15,23 @@ import os from 'node:os';
 import path from 'node:path';
 
 import { copySources, placeholderGoogleServices, ROOT, type Source } from './prebuildProject';
+import { runCompilerCase } from './render/compilerCase';
+import { renderCheck } from './render/renderCheck';
 import { smokeRun } from './smokeRun';
 
-export const HERMESC = path.join(
-  path.dirname(require.resolve('hermes-compiler/package.json', { paths: [ROOT] })),
-  'hermesc',
-  process.platform === 'darwin' ? 'osx-bin' : 'linux64-bin',
-  'hermesc',
-);
+/** The installed `hermesc`; `HERMESC` names another (e.g. an older one, to see a check fail). */
+export const HERMESC =
+  process.env.HERMESC ??
+  path.join(
+    path.dirname(require.resolve('hermes-compiler/package.json', { paths: [ROOT] })),
+    'hermesc',
+    process.platform === 'darwin' ? 'osx-bin' : 'linux64-bin',
+    'hermesc',
+  );
+
+/** The Hermes VM of developer machines and CI (not on a user's own clone); `HERMES_VM` overrides. */
+export const HERMES_VM =
+  process.env.HERMES_VM ?? path.resolve(ROOT, '../shared/tools/hermes/hermes');
 
 type Secrets = Record<string, unknown>;
 
@@ -197,6 +208,38 @@ function tail(text: string): string {
   return text.trim().split('\n').slice(-12).join('\n');
 }
 
+function compilerCaseCheck(): Check {
+  const name = 'hermesc compiles an await inside one branch of ?:';
+  if (!fs.existsSync(HERMES_VM)) {
+    return { name, ok: true, detail: `not run: no Hermes VM at ${HERMES_VM}` };
+  }
+  return { name, ...runCompilerCase(HERMESC, HERMES_VM) };
+}
+
+/** The render check on a production release built with the identity pool the devserver plays. */
+export async function renderRelease(bundle: string, secrets: Secrets): Promise<Check[]> {
+  const pool = secrets['secrets/production/s3.json'] as {
+    identityPoolId: string;
+    region: string;
+    serviceName: string;
+  };
+  const rendered = await renderCheck(bundle, pool, RELEASE.EXPO_PUBLIC_PRODUCTION_HOST, {
+    hermesc: HERMESC,
+    vm: HERMES_VM,
+  });
+  const timing = Object.entries(rendered.firstRowMs)
+    .map(([engine, ms]) => `${engine} ${ms === null ? 'none' : `${ms} ms`}`)
+    .join(', ');
+  return [
+    {
+      name: 'render engines',
+      ok: true,
+      detail: `${rendered.engines}; first home row: ${timing}`,
+    },
+    ...rendered.verdicts,
+  ];
+}
+
 export async function runChecks(source: Source): Promise<Check[]> {
   const checks: Check[] = [];
   const dirs: string[] = [];
@@ -265,6 +308,8 @@ export async function runChecks(source: Source): Promise<Check[]> {
     dirs.push(releaseDir);
     const releaseExport = exportAndroidAsync(releaseDir, RELEASE);
 
+    checks.push(compilerCaseCheck());
+
     const dev = await devExport;
     checks.push({
       name: 'development export bundles',
@@ -313,6 +358,7 @@ export async function runChecks(source: Source): Promise<Check[]> {
         ok: leaked.length === 0,
         detail: leaked.length === 0 ? 'no marker value found' : `found: ${leaked.join(', ')}`,
       });
+      checks.push(...(await renderRelease(release.bundle, secrets)));
     }
   } finally {
     for (const dir of dirs) fs.rmSync(dir, { recursive: true, force: true });

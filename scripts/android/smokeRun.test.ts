@@ -18,6 +18,14 @@ function bundle(name: string, body: string): string {
 }
 
 describe('smokeRun', () => {
+  it('keeps the built-ins Hermes has', async () => {
+    const run = await smokeRun(
+      bundle('present', `if ([1, 2].toReversed()[0] !== 2 || [1, 2].with(0, 3)[0] !== 3) throw 1;`),
+      { nativeFirebase: true },
+    );
+    expect(run.errors).toEqual([]);
+  });
+
   it('answers as the native side of a release build does', async () => {
     const file = bundle(
       'native',
@@ -41,6 +49,9 @@ describe('smokeRun', () => {
   it.each([
     ['a lookup of Expo Go', `globalThis.expo.modules.ExpoGo.getConstants();`, /uncaught/],
     ['a built-in Hermes lacks', `[2, 1].toSorted();`, /toSorted is not a function/],
+    ['FinalizationRegistry', `new FinalizationRegistry(() => {});`, /FinalizationRegistry/],
+    ['SharedArrayBuffer', `new SharedArrayBuffer(8);`, /SharedArrayBuffer/],
+    ['Atomics', `Atomics.load(new Int32Array(1), 0);`, /Atomics/],
     ['console.error', `console.error('bad', { code: 1 });`, /bad {"code":1}/],
   ])('reports %s', async (name, body, message) => {
     const run = await smokeRun(bundle(name.replace(/\W/g, '-'), body), { nativeFirebase: true });

@@ -13,13 +13,21 @@ export interface SmokeResult {
   logs: string[];
 }
 
-/** Built-ins the Hermes of React Native lacks; removed so a use fails as it would on a phone. */
-const REMOVE_MISSING_BUILT_INS = `
+/**
+ * Built-ins the Hermes of React Native 0.85.3 lacks (measured on its VM; `toReversed` and `with`
+ * are there); removed so a use fails as it would on a phone.
+ */
+export const REMOVE_MISSING_BUILT_INS = `
   delete Array.prototype.toSorted;
-  delete Array.prototype.toReversed;
-  delete Array.prototype.with;
   delete Object.groupBy;
+  delete Map.groupBy;
+  delete Array.fromAsync;
+  delete ArrayBuffer.prototype.transfer;
   delete Promise.withResolvers;
+  delete globalThis.FinalizationRegistry;
+  delete globalThis.SharedArrayBuffer;
+  delete globalThis.Atomics;
+  delete globalThis.Iterator;
   (() => {
     const Native = RegExp;
     const Guarded = function RegExp(pattern, flags) {

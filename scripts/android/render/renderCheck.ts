@@ -1,0 +1,249 @@
+import fs from 'node:fs';
+
+import { startDevServer } from '../../../devserver/server';
+import { CLUBS } from '../../../fixtures/clubs';
+import { catalogs } from '../../../src/l10n/messages';
+import {
+  GOAL_SCORER,
+  judgeHome,
+  judgeStep,
+  PERIOD_SCORES,
+  type RenderExpectations,
+  type RenderVerdict,
+  verdict,
+} from './renderJudge';
+import {
+  type Answers,
+  type EngineRun,
+  type HermesTools,
+  type RenderResult,
+  type RenderStart,
+  renderOnHermes,
+  renderOnNode,
+} from './renderRun';
+
+type Localized = Record<string, string>;
+interface ConfigEntry {
+  Identifier?: string;
+  Title?: Localized;
+  CategoryTitle?: Localized;
+  Modules?: unknown[];
+  Start?: string;
+  End?: string;
+}
+
+type Language = 'de' | 'fr' | 'it';
+
+/** The home sections the home screen can show (the app drops the others). */
+const HOME_SECTIONS: ReadonlySet<string> = new Set([
+  'home-all-live',
+  'home-news-watson',
+  'home-wm-last',
+  'home-wm-next',
+  'home-last',
+  'home-next',
+  'home-nla-playoff-bestof4',
+  'home-nla-playoff-bestof2',
+  'home-nla-playoff-bestof1',
+  'home-nla-ranking',
+  'home-nla-topscorer',
+  'home-transfer',
+]);
+
+const BUDGET_MS = 5000;
+
+/** The configuration the devserver gave, from the recorded answers. */
+function recordedConfig(answers: Answers): { Menu: ConfigEntry[]; Home: ConfigEntry[] } {
+  const key = Object.keys(answers).find((k) => k.startsWith('GET /korvi-v3-0/app/tavo/config'));
+  const answer = key === undefined ? undefined : answers[key]?.find((a) => a.status === 200);
+  if (answer === undefined) return { Menu: [], Home: [] };
+  const document = JSON.parse(Buffer.from(answer.body, 'base64').toString('utf8')) as {
+    Config: { Menu: ConfigEntry[]; Home: ConfigEntry[] };
+  };
+  return document.Config;
+}
+
+const open = (entry: ConfigEntry, today: string) =>
+  (entry.Start === undefined || entry.Start.slice(0, 10) <= today) &&
+  (entry.End === undefined || entry.End.slice(0, 10) >= today);
+
+function expectationsFor(
+  config: { Menu: ConfigEntry[]; Home: ConfigEntry[] },
+  language: Language,
+  today: string,
+): RenderExpectations {
+  const messages = catalogs[language]!;
+  return {
+    menu: config.Menu.filter((e) => (e.Modules ?? []).length > 0 && open(e, today)).flatMap((e) =>
+      e.Title?.[language] === undefined ? [] : [e.Title[language]],
+    ),
+    homeTitles: config.Home.filter(
+      (e) => e.Identifier !== undefined && HOME_SECTIONS.has(e.Identifier) && open(e, today),
+    ).flatMap((e) =>
+      e.CategoryTitle?.[language] === undefined ? [] : [e.CategoryTitle[language]],
+    ),
+    clubs: CLUBS.map((club) => club.name),
+    failures: [messages.loadFailed, messages.noData, messages.tryagain],
+  };
+}
+
+/** The starts: a user's first start and walk, the second start, other languages, no Firebase. */
+function renderPlan(homeTitles: string[]): RenderStart[] {
+  const start = (name: string, device: string, locale: string, nativeFirebase = true) => ({
+    name,
+    device,
+    locale,
+    nativeFirebase,
+    steps: [],
+    firstRowTexts: homeTitles,
+    budgetMs: BUDGET_MS,
+  });
+  return [
+    {
+      ...start('first start', 'phone', 'de-CH'),
+      steps: [
+        { name: 'schedule', press: 'Spielplan', last: true },
+        // The menu's "Playoffs" opens its group; the group's first entry is the playoff screen.
+        { name: 'playoff group', press: 'Playoffs', last: true },
+        { name: 'playoffs', press: 'Playoffs', last: true },
+        { name: 'settings', press: 'Einstellungen', last: true },
+        { name: 'schedule again', press: 'Spielplan', last: true },
+        // A final score (not a time of day) opens the game.
+        { name: 'game', pattern: '^\\d+:\\d$' },
+      ],
+    },
+    start('second start', 'phone', 'de-CH'),
+    start('French device', 'fr', 'fr-CH'),
+    start('Italian device', 'it', 'it-CH'),
+    start('without the native Firebase app', 'no-firebase', 'de-CH', false),
+  ];
+}
+
+function zurichDay(date: Date): { iso: string; dayMonth: string } {
+  const parts = new Intl.DateTimeFormat('en-CA', {
+    timeZone: 'Europe/Zurich',
+    year: 'numeric',
+    month: '2-digit',
+    day: '2-digit',
+  }).formatToParts(date);
+  const part = (type: string) => parts.find((p) => p.type === type)?.value ?? '';
+  return {
+    iso: `${part('year')}-${part('month')}-${part('day')}`,
+    dayMonth: `${part('day')}.${part('month')}.`,
+  };
+}
+
+/** Verdicts on one engine's run of the plan. */
+function judgeRun(
+  engine: string,
+  run: EngineRun,
+  config: { Menu: ConfigEntry[]; Home: ConfigEntry[] },
+  now: Date,
+): RenderVerdict[] {
+  const day = zurichDay(now);
+  const expect = (language: Language) => expectationsFor(config, language, day.iso);
+  const byName = (name: string): RenderResult | undefined =>
+    run.results.find((r) => r.name === name);
+  if (run.failure !== undefined) {
+    return [{ name: `render on ${engine}`, ok: false, detail: run.failure }];
+  }
+  const de = expect('de');
+  const home = (name: string, language: Language) =>
+    verdict(`render on ${engine}: ${name}`, byName(name), (r) => judgeHome(r, expect(language)));
+  const walk = (step: string, wanted: string[], patterns: RegExp[]) =>
+    verdict(
+      `render on ${engine}: ${step} (pressed)`,
+      byName('first start'),
+      (r) => judgeStep(r, step, wanted, patterns, de.failures),
+      (r) => r.snapshots.find((s) => s.step === step),
+    );
+  const clubs = CLUBS.map((club) => club.name);
+  return [
+    home('first start', 'de'),
+    walk('schedule', [], [new RegExp(`${day.dayMonth.replace(/\./g, '\\.')}$`), /^\d+:\d+$/]),
+    walk('playoffs', [], [new RegExp(`^(${clubs.join('|')})$`), /^\d+:\d+$/]),
+    walk('settings', clubs.slice(0, 3), []),
+    walk('game', [], [PERIOD_SCORES, GOAL_SCORER]),
+    home('second start', 'de'),
+    home('French device', 'fr'),
+    home('Italian device', 'it'),
+    home('without the native Firebase app', 'de'),
+  ];
+}
+
+export interface RenderCheckResult {
+  verdicts: RenderVerdict[];
+  /** Which engines ran, e.g. "Hermes VM (…) and Node vm". */
+  engines: string;
+  /** First committed home row of the first start, per engine, in ms. */
+  firstRowMs: Record<string, number | null>;
+}
+
+/**
+ * Renders the production-like Android export: on Node's `vm` against a devserver (recording its
+ * answers), then, where the Hermes VM exists, compiled by `hermesc` and run there on the
+ * recorded answers.
+ */
+export async function renderCheck(
+  bundleFile: string,
+  pool: { identityPoolId: string; region: string; serviceName: string },
+  host: string,
+  tools: { hermesc: string; vm: string },
+): Promise<RenderCheckResult> {
+  const server = await startDevServer({
+    port: 0,
+    credentials: pool,
+    publicHost: host,
+    publicScheme: 'https',
+  });
+  try {
+    const now = new Date();
+    // A short first run learns the configuration's titles: the plan times the first home row by them.
+    const config0 = await configFrom(bundleFile, server.url);
+    const plan = renderPlan(expectationsFor(config0, 'de', zurichDay(now).iso).homeTitles);
+    const node = await renderOnNode(bundleFile, plan, server.url);
+    const config = recordedConfig(node.answers);
+    const verdicts = judgeRun('Node vm', node, config, now);
+    const firstRowMs: Record<string, number | null> = {
+      'Node vm': node.results[0]?.firstRowMs ?? null,
+    };
+    if (!fs.existsSync(tools.vm)) {
+      return {
+        verdicts,
+        engines: `Node vm only: no Hermes VM at ${tools.vm}`,
+        firstRowMs,
+      };
+    }
+    const hermes = await renderOnHermes(bundleFile, plan, node.answers, tools as HermesTools);
+    firstRowMs['Hermes VM'] = hermes.results[0]?.firstRowMs ?? null;
+    return {
+      verdicts: [...verdicts, ...judgeRun('Hermes VM', hermes, config, now)],
+      engines: `Hermes VM (${tools.vm}, bytecode of ${tools.hermesc}) and Node vm`,
+      firstRowMs,
+    };
+  } finally {
+    await server.close();
+  }
+}
+
+async function configFrom(
+  bundleFile: string,
+  serverUrl: string,
+): Promise<{ Menu: ConfigEntry[]; Home: ConfigEntry[] }> {
+  const run = await renderOnNode(
+    bundleFile,
+    [
+      {
+        name: 'configuration',
+        device: 'probe',
+        locale: 'de-CH',
+        nativeFirebase: true,
+        steps: [],
+        firstRowTexts: [],
+        budgetMs: 1000,
+      },
+    ],
+    serverUrl,
+  );
+  return recordedConfig(run.answers);
+}
