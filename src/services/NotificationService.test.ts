@@ -15,6 +15,7 @@ let notifications: FakeLocalNotifications;
 let device: FakeDeviceInfo;
 let replace: jest.SpyInstance;
 let service: NotificationService;
+let cache: CacheService;
 
 const message = (messageId: string) =>
   TavoNotification.fromRawPayload('onMessage', {
@@ -28,7 +29,7 @@ beforeEach(() => {
   device = new FakeDeviceInfo();
   const navigation = new NavigationService();
   replace = jest.spyOn(navigation, 'navigateAndReplaceTo').mockResolvedValue(undefined);
-  const cache = new CacheService(new FakeKeyValueStorage());
+  cache = new CacheService(new FakeKeyValueStorage());
   jest.spyOn(cache, 'loadCachedDrawerOptions').mockResolvedValue([
     new DrawerOption({
       route: '/transfers',
@@ -97,6 +98,16 @@ it.each([undefined, ''])('ignores a tap with the payload %p', async (payload) =>
   notifications.tap(payload);
   await flush();
   expect(replace).not.toHaveBeenCalled();
+});
+
+it('takes a tap on a notification without an action home, as its message from the tray', async () => {
+  jest
+    .spyOn(cache, 'loadCachedDrawerOptions')
+    .mockResolvedValue([new DrawerOption({ identifier: 'news', route: '/news', title: 'N' })]);
+  await flush();
+  notifications.tap('{sound: score.caf, title: Tor}');
+  await flush();
+  expect(replace).toHaveBeenCalledWith('/home');
 });
 
 it('routes the tap that launched the program', async () => {
