@@ -179,6 +179,43 @@ describe('ResourceManager', () => {
       expect(downloads.enqueued).toEqual([]);
     });
 
+    it('forgets finished tasks, earlier runs included, once the run has completed', async () => {
+      jest.useFakeTimers();
+      const earlier = await downloads.enqueue('http://cdn/old.png', '/support/x', false);
+      await downloads.table.update(earlier, { status: DownloadTaskStatus.failed });
+      const resources = manager();
+      await resources.fetchResources(new Map([[marked.key!, marked]]));
+      await jest.advanceTimersByTimeAsync(1000);
+      expect((await downloads.queryAllTasks()).map((task) => task.url)).toEqual([
+        'http://cdn/old.png',
+        'http://cdn/teams/HCD.png',
+      ]);
+      await downloads.completeAll();
+      await jest.advanceTimersByTimeAsync(1000);
+      expect(resources.status).toBe(DownloadStatus.completed);
+      expect(await downloads.queryAllTasks()).toEqual([]);
+    });
+
+    it('keeps a task still in flight when its run times out, and drops the finished ones', async () => {
+      jest.useFakeTimers();
+      const two = new Resource('teams/EVZ.png', [rendition('teams/EVZ.png', true)]);
+      const resources = manager();
+      await resources.fetchResources(
+        new Map([
+          [marked.key!, marked],
+          [two.key!, two],
+        ]),
+      );
+      await jest.advanceTimersByTimeAsync(1000);
+      const [first] = await downloads.queryAllTasks();
+      await downloads.table.update(first!.taskId, { status: DownloadTaskStatus.complete });
+      await jest.advanceTimersByTimeAsync(119_000);
+      expect(resources.status).toBe(DownloadStatus.timedOut);
+      expect((await downloads.queryAllTasks()).map((task) => task.url)).toEqual([
+        'http://cdn/teams/EVZ.png',
+      ]);
+    });
+
     it('is not held up by a download that failed in an earlier run', async () => {
       jest.useFakeTimers();
       const earlier = await downloads.enqueue('http://cdn/old.png', '/support/x', false);

@@ -34,7 +34,7 @@ export class ResourceManager {
   status: DownloadStatus = DownloadStatus.none;
   private readonly deps: ResourceManagerDependencies;
   /** The tasks and pending enqueues of the latest fetchResources: its completion is judged by them alone. */
-  private run = { taskIds: new Set<string>(), pendingEnqueues: 0 };
+  private run = { taskIds: new Set<string>(), pendingEnqueues: 0, ended: false };
   private timer: ReturnType<typeof setInterval> | undefined;
 
   constructor(
@@ -57,7 +57,7 @@ export class ResourceManager {
   async fetchResources(resources: ReadonlyMap<string, Resource>): Promise<void> {
     const downloads = this.deps.downloads();
     await downloads.initialize();
-    const run = { taskIds: new Set<string>(), pendingEnqueues: 0 };
+    const run = { taskIds: new Set<string>(), pendingEnqueues: 0, ended: false };
     this.run = run;
     // A new run: the final status of an earlier one says nothing about these downloads.
     this.status = DownloadStatus.running;
@@ -181,6 +181,7 @@ export class ResourceManager {
       if (tick === downloadTickLimit) {
         this.status = DownloadStatus.timedOut;
         this.stop(timer);
+        void this.endRun(run);
         return;
       }
       if (this.status === DownloadStatus.completed || this.status === DownloadStatus.timedOut) {
@@ -194,6 +195,20 @@ export class ResourceManager {
   private stop(timer: ReturnType<typeof setInterval>): void {
     clearInterval(timer);
     if (this.timer === timer) this.timer = undefined;
+  }
+
+  /**
+   * Once a run has ended its finished tasks, and those of earlier runs, say nothing more: the
+   * table would otherwise grow with every configuration that changes a rendition.
+   */
+  private async endRun(run: ResourceManager['run']): Promise<void> {
+    if (run.ended) return;
+    run.ended = true;
+    try {
+      await this.deps.downloads().removeFinishedTasks();
+    } catch (error) {
+      log(`Finished downloads could not be removed: ${String(error)}`);
+    }
   }
 
   /** Done when every task this run enqueued is complete; an empty run is done at once. */
@@ -210,6 +225,7 @@ export class ResourceManager {
         tasks.filter((task) => run.taskIds.has(task.taskId)).length;
       const done = run.pendingEnqueues === 0 && ours(all) === ours(completed);
       this.status = done ? DownloadStatus.completed : DownloadStatus.running;
+      if (done) await this.endRun(run);
     } catch (error) {
       log(`Download check failed: ${String(error)}`);
     }
