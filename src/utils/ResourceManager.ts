@@ -6,6 +6,9 @@ import type { SizedResource } from '@/data/SizedResource';
 import { DownloadStatus } from '@/models/resources/DownloadStatus';
 import type { DownloadFacility } from '@/platform/downloads/DownloadFacility';
 import type { FileStore } from '@/platform/files/FileStore';
+import { buildSettings } from './buildSettings';
+import { backendHostOf, documentHostPolicies } from './documentHostPolicies';
+import { allowedAddress, type HostPolicy, logRefusedOnce } from './HostPolicy';
 import { packagedResourceUri } from './resourceManifestLookup';
 import { log } from './log';
 
@@ -24,6 +27,8 @@ export interface ResourceManagerDependencies {
   downloads: () => DownloadFacility;
   pixelRatio: () => number;
   packagedAssetUri: (path: string) => Promise<string>;
+  /** Where renditions may be downloaded from. */
+  imageHosts: HostPolicy;
 }
 
 /**
@@ -47,6 +52,8 @@ export class ResourceManager {
       downloads: deps.downloads,
       pixelRatio: deps.pixelRatio ?? (() => PixelRatio.get()),
       packagedAssetUri: deps.packagedAssetUri ?? packagedResourceUri,
+      imageHosts:
+        deps.imageHosts ?? documentHostPolicies(backendHostOf(buildSettings.appEnv)).images,
     };
   }
 
@@ -149,7 +156,14 @@ export class ResourceManager {
     sizes: readonly SizedResource[],
     run: ResourceManager['run'],
   ): Promise<void> {
-    const marked = sizes.filter((size) => size.markedForDownload === true && size.url);
+    const marked: string[] = [];
+    for (const size of sizes) {
+      if (size.markedForDownload !== true || !size.url) continue;
+      // A refused address is not downloaded: the packaged image stands in for it.
+      const address = allowedAddress(size.url, this.deps.imageHosts);
+      if (address === undefined) logRefusedOnce(`Resource ${key}`, size.url);
+      else marked.push(address.href);
+    }
     // A refused key must not count as pending: the run would never complete.
     const directory = this.downloadDirectory(key);
     run.pendingEnqueues += marked.length;
@@ -159,10 +173,10 @@ export class ResourceManager {
       run.pendingEnqueues -= marked.length;
       throw error;
     }
-    for (const size of marked) {
+    for (const url of marked) {
       void this.deps
         .downloads()
-        .enqueue(size.url ?? '', directory, false)
+        .enqueue(url, directory, false)
         .then(
           (taskId) => run.taskIds.add(taskId),
           () => undefined,

@@ -15,6 +15,7 @@ import { NavigationService } from '@/routes/NavigationService';
 import { CacheService } from '@/services/CacheService';
 import { GDPRService } from '@/services/GDPRService';
 import { ImageCacheService } from '@/services/ImageCacheService';
+import type { DocumentHostPolicies } from '@/utils/documentHostPolicies';
 import type { PackagedAsset } from '@/utils/resourceManifest';
 import { SnackBars } from '@/widgets/SnackBarHost';
 
@@ -28,6 +29,8 @@ export interface Shell {
   snackBars: SnackBars;
   /** The facilities the shell's services run on. */
   platform: Partial<PlatformServices>;
+  /** Hosts that documents' pictures and articles may name; the build's when absent. */
+  hostPolicies?: DocumentHostPolicies;
 }
 
 /** Fakes for the platform and the root's shared services, as start-up would build them. */
@@ -73,6 +76,7 @@ function shellServices(shell: Shell, configBloc?: ConfigBloc): AppServices {
         () => 1 as PackagedAsset,
       ),
       ...(configBloc ? { configBloc } : {}),
+      ...(shell.hostPolicies ? { hostPolicies: shell.hostPolicies } : {}),
     },
   });
 }

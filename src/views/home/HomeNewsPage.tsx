@@ -1,9 +1,10 @@
 import React, { useState } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { useNavigation } from '@/app/AppServicesContext';
+import { useAppServices, useNavigation } from '@/app/AppServicesContext';
 import type { NewsItem } from '@/models/news/NewsItem';
 import { newsDateText, newsDescriptionText, newsTitleText } from '../news/newsTexts';
+import { newsPictureAddress } from '../news/newsPictureAddress';
 import { newsPlaceholder } from '../news/newsPlaceholder';
 import { openArticle } from '../news/openArticle';
 import { colors, fontSize, lineHeight, space } from '@/app/theme';
@@ -21,6 +22,7 @@ export function HomeNewsPage({
 }): React.JSX.Element {
   const navigation = useNavigation();
   const [loaded, setLoaded] = useState(false);
+  const picture = newsPictureAddress(item.image, useAppServices().hostPolicies.images);
   const description = newsDescriptionText(item);
   return (
     <Pressable
@@ -29,12 +31,12 @@ export function HomeNewsPage({
       style={[styles.page, { width }]}
       onPress={() => openArticle(navigation, item)}
     >
-      {!(item.image !== undefined && loaded) && (
+      {!(picture !== undefined && loaded) && (
         <Image source={newsPlaceholder} style={StyleSheet.absoluteFill} resizeMode="cover" />
       )}
-      {item.image !== undefined && (
+      {picture !== undefined && (
         <Image
-          source={{ uri: item.image }}
+          source={{ uri: picture }}
           style={StyleSheet.absoluteFill}
           resizeMode="cover"
           onLoad={() => setLoaded(true)}

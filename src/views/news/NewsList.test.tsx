@@ -16,6 +16,10 @@ const item = (title: string, fields: Partial<NewsItem> = {}) =>
 let shell: ViewShell;
 beforeEach(() => {
   shell = setUpViews();
+  shell.hostPolicies = {
+    images: { hosts: ['img.example', 'cdn.example'], cleartextHosts: ['cdn.example'] },
+    news: { hosts: ['league.example'], cleartextHosts: [] },
+  };
 });
 afterEach(() => jest.restoreAllMocks());
 
@@ -50,6 +54,30 @@ describe('NewsList', () => {
     expect(screen.queryByTestId('news-picture')).toBeNull();
     expect(screen.getByText('Eins - ')).toBeTruthy();
     expect(log).toHaveBeenCalledWith('News screen: Error loading image https://img.example/x.jpg');
+  });
+
+  it.each([
+    ['http://img.example/x.jpg'],
+    ['https://elsewhere.example/x.jpg'],
+    ['//img.example/x.jpg'],
+    ['file:///data/x.jpg'],
+    ['javascript:alert(1)'],
+  ])('a picture at %s keeps the placeholder and asks nothing of it, logged once', (url) => {
+    const log = captureLog(jest.fn());
+    renderView(
+      shell,
+      <NewsList items={[item('Eins', { image: url }), item('Zwei', { image: url })]} />,
+    );
+    expect(screen.getAllByTestId('news-picture')).toHaveLength(2);
+    expect(screen.queryByTestId('news-picture-image')).toBeNull();
+    expect(log.mock.calls.filter(([line]) => String(line).includes(url))).toHaveLength(1);
+  });
+
+  it('loads a picture over http from a cleartext image host', () => {
+    renderView(shell, <NewsList items={[item('Eins', { image: 'http://cdn.example/x.jpg' })]} />);
+    expect(screen.getByTestId('news-picture-image').props.source).toEqual({
+      uri: 'http://cdn.example/x.jpg',
+    });
   });
 
   it.each([
