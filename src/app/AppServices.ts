@@ -116,6 +116,7 @@ export function createAppServices({
       imageHosts: hostPolicies.images,
     });
 
+  const articles = { browser: platform.browser, newsHosts: hostPolicies.news };
   const repository = (): TavoRepository => {
     if (overrides.repository) return overrides.repository;
     if (!cache.repository) throw new Error('The backend client is not set yet');
@@ -129,6 +130,7 @@ export function createAppServices({
         navigator: navigation,
         cache,
         pushNotificationConfig: configuration.pushNotificationConfig,
+        articles,
       }),
   );
   const imageCacheProvider = once(
@@ -147,6 +149,7 @@ export function createAppServices({
         database,
         navigator: navigation,
         cache,
+        articles,
       }),
   );
   const imageCacheService = once(

@@ -8,6 +8,7 @@ import { FakeLocalNotifications } from '@/platform/notifications/FakeLocalNotifi
 import { NavigationService } from '@/routes/NavigationService';
 import { FakeKeyValueStorage } from '@/platform/storage/FakeKeyValueStorage';
 import { PlatformInfo } from '@/platform/device/PlatformInfo';
+import { FakeSystemBrowser } from '@/platform/browser/FakeSystemBrowser';
 import { CacheService } from './CacheService';
 import { NotificationService } from './NotificationService';
 
@@ -42,6 +43,7 @@ beforeEach(() => {
     navigator: navigation,
     cache,
     pushNotificationConfig: new PushNotificationConfig(new PlatformInfo(device)),
+    articles: { browser: new FakeSystemBrowser(), newsHosts: { hosts: [], cleartextHosts: [] } },
   });
 });
 

@@ -2,7 +2,11 @@ import type { PushNotificationConfig } from '@/app/config/PushNotificationConfig
 import type { TavoRepository } from '@/data/TavoRepository';
 import { actionFromPayload, payloadHasAction } from '@/models/notifications/actionFromPayload';
 import { notificationIdOf } from '@/models/notifications/notificationIdOf';
-import { type NotificationNavigator, routeNotificationAction } from '@/routes/NotificationRouter';
+import {
+  type NotificationNavigator,
+  type NotificationRoutingDeps,
+  routeNotificationAction,
+} from '@/routes/NotificationRouter';
 import type { TavoNotification } from '@/models/notifications/TavoNotification';
 import { TavoNotificationAction } from '@/models/notifications/TavoNotificationAction';
 import type {
@@ -56,6 +60,7 @@ export interface NotificationServiceDeps {
   navigator: NotificationNavigator;
   cache: Pick<CacheService, 'loadCachedDrawerOptions'>;
   pushNotificationConfig: PushNotificationConfig;
+  articles: NotificationRoutingDeps['articles'];
 }
 
 export class NotificationService {
@@ -105,6 +110,7 @@ export class NotificationService {
         navigator: this.deps.navigator,
         loadCachedDrawerOptions: () => this.deps.cache.loadCachedDrawerOptions(),
         repository: this.repository,
+        articles: this.deps.articles,
       };
       if (!payloadHasAction(payload)) {
         // The same message opened from the tray takes the default action: home, via the news entry.

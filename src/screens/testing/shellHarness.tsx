@@ -7,6 +7,7 @@ import type { ConfigBloc } from '@/bloc/config/ConfigBloc';
 import { DrawerBloc } from '@/bloc/drawer/DrawerBloc';
 import type { TavoRepository } from '@/data/TavoRepository';
 import { FakeAds } from '@/platform/ads/FakeAds';
+import { FakeSystemBrowser } from '@/platform/browser/FakeSystemBrowser';
 import { FakeConnectivity } from '@/platform/connectivity/FakeConnectivity';
 import { FakeFirebase } from '@/platform/firebase/FakeFirebase';
 import type { PlatformServices } from '@/platform/platform';
@@ -41,6 +42,7 @@ export function setUpShell(gdpr?: GDPRService, platform: Partial<PlatformService
     firebase,
     storage,
     connectivity: new FakeConnectivity(),
+    browser: new FakeSystemBrowser(),
     ...platform,
   };
   const navigation = new NavigationService();

@@ -4,6 +4,7 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 
 import { NewsItem } from '@/models/news/NewsItem';
+import type { FakeSystemBrowser } from '@/platform/browser/FakeSystemBrowser';
 import { renderView, selectAds, setUpViews, type ViewShell } from '../ranking/testing/viewHarness';
 import { NewsList } from './NewsList';
 import { newsDescriptionText, newsTitleText } from './newsTexts';
@@ -91,13 +92,20 @@ describe('NewsList', () => {
   });
 
   it.each([
-    ['https://league.example/article', true],
-    ['intent://scan', false],
-    [undefined, false],
-  ])('a tap on a card linking %p opens the article page: %p', (link, opens) => {
+    ['https://league.example/article', 'app'],
+    ['https://elsewhere.example/article', 'browser'],
+    ['http://elsewhere.example/article', 'browser'],
+    ['intent://scan', 'nowhere'],
+    ['javascript:alert(1)', 'nowhere'],
+    [undefined, 'nowhere'],
+  ])('a tap on a card linking %p opens it in: %s', (link, where) => {
     const push = jest.spyOn(shell.navigation, 'navigateTo').mockResolvedValue();
+    const browser = shell.platform.browser as FakeSystemBrowser;
     renderView(shell, <NewsList items={[item('A', { link })]} />);
     fireEvent.press(screen.getByTestId('news-card'));
-    expect(push.mock.calls).toEqual(opens ? [['/news/details', { title: 'News', url: link }]] : []);
+    expect(push.mock.calls).toEqual(
+      where === 'app' ? [['/news/details', { title: 'News', url: link }]] : [],
+    );
+    expect(browser.opened).toEqual(where === 'browser' ? [link] : []);
   });
 });
