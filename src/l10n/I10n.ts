@@ -114,4 +114,9 @@ export class I10n {
   documentNotCurrent(time: string): string {
     return lookupMessage('documentNotCurrent').replace('{time}', time);
   }
+
+  /** A push topic switch was put back: the change of these topics did not reach the server. */
+  topicChangeFailed(topics: readonly string[]): string {
+    return lookupMessage('topicChangeFailed').replace('{topics}', topics.join(', '));
+  }
 }

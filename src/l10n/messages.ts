@@ -35,7 +35,9 @@ export type MessageKey =
   | 'loadFailed'
   | 'loadRetry'
   | 'documentAsOf'
-  | 'documentNotCurrent';
+  | 'documentNotCurrent'
+  // A push topic switch put back: its change did not reach the server; "{topics}" names them.
+  | 'topicChangeFailed';
 
 export type MessageCatalog = Readonly<Record<MessageKey, string>>;
 
@@ -78,6 +80,7 @@ export const messagesDe: MessageCatalog = {
   loadRetry: 'Erneut versuchen',
   documentAsOf: 'Stand: {time}',
   documentNotCurrent: 'Nicht aktuell, Stand: {time}',
+  topicChangeFailed: 'Änderung nicht gespeichert: {topics}',
 };
 
 const messagesEn: MessageCatalog = {
@@ -118,6 +121,7 @@ const messagesEn: MessageCatalog = {
   loadRetry: 'Try again',
   documentAsOf: 'As of {time}',
   documentNotCurrent: 'Not current, as of {time}',
+  topicChangeFailed: 'Change not saved: {topics}',
 };
 
 const messagesFr: MessageCatalog = {
@@ -158,6 +162,7 @@ const messagesFr: MessageCatalog = {
   loadRetry: 'Réessayer',
   documentAsOf: 'État : {time}',
   documentNotCurrent: 'Pas à jour, état : {time}',
+  topicChangeFailed: 'Modification non enregistrée : {topics}',
 };
 
 const messagesIt: MessageCatalog = {
@@ -198,6 +203,7 @@ const messagesIt: MessageCatalog = {
   loadRetry: 'Riprova',
   documentAsOf: 'Stato: {time}',
   documentNotCurrent: 'Non aggiornato, stato: {time}',
+  topicChangeFailed: 'Modifica non salvata: {topics}',
 };
 
 /** The four catalogs by language code. */
