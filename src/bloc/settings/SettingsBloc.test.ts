@@ -366,6 +366,16 @@ describe('switches changed offline', () => {
     expect(corrections).toEqual([['evz', false]]);
   });
 
+  it('are carried out when the connection returns after the page has closed', async () => {
+    const { bloc, wrapper } = await loadedWrapper();
+    online.set(false);
+    bloc.add(SubscribePushNotificationTopic(wrapper.topicsAt(1)[0]!));
+    bloc.close();
+    online.set(true);
+    await bloc.settled();
+    expect(messaging.subscribeToTopic.mock.calls).toEqual([['nla']]);
+  });
+
   it('a reconnect without offline changes sends nothing', async () => {
     const { bloc } = await loadedWrapper();
     online.set(false);

@@ -82,10 +82,11 @@ export class SettingsBloc extends Bloc<SettingsEvent, SettingsState> {
     return () => this.correctionListeners.delete(listener);
   }
 
-  override async close(): Promise<void> {
-    this.stopWatchingConnection();
+  /** Changes still waiting for the connection are carried out after the page has gone too. */
+  override close(): void {
     this.correctionListeners.clear();
-    await super.close();
+    if (this.offlineChanges.size === 0) this.stopWatchingConnection();
+    super.close();
   }
 
   /**
@@ -167,6 +168,7 @@ export class SettingsBloc extends Bloc<SettingsEvent, SettingsState> {
       corrections.push({ topic: change.topic, subscribed: server ?? !change.subscribe });
     }
     this._correct(corrections);
+    if (this.isClosed && this.offlineChanges.size === 0) this.stopWatchingConnection();
   }
 
   private _correct(corrections: readonly SwitchCorrection[]): void {
@@ -247,8 +249,9 @@ export class SettingsBloc extends Bloc<SettingsEvent, SettingsState> {
         // The switch must not show what the server does not have.
         this._correct([{ topic, subscribed: !subscribe }]);
       } else {
-        // The connection went while the change was under way: carried out when it returns.
-        this.offlineChanges.set(name, { topic, subscribe });
+        // The connection went while the change was under way: carried out when it returns,
+        // unless the user has changed the switch again since.
+        if (!this.offlineChanges.has(name)) this.offlineChanges.set(name, { topic, subscribe });
       }
       return;
     }
