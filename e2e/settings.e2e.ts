@@ -1,6 +1,6 @@
 import type { Page } from 'playwright-core';
 
-import { appSessionPerTest, openApp, screenshot } from './support/browser';
+import { appSessionPerTest, devserverControl, openApp, screenshot } from './support/browser';
 import { openEntry } from './support/journey';
 
 // A reload stays on the screen it shows, with the pages below it kept hidden: the menu button
@@ -82,6 +82,49 @@ describe('settings and info', () => {
     const reloaded = topicSwitch(page, 'Actualités principales');
     await reloaded.waitFor({ timeout: 30000 });
     await expect(reloaded.isChecked()).resolves.toBe(true);
+  });
+
+  it.each([
+    ['the server takes it', false, true],
+    ['the server refuses it', true, false],
+  ])('a topic switched offline is sent when the connection returns: %s', async (_c, refuse, on) => {
+    const session = sessions.keep(await openApp());
+    const { page, context } = session;
+    await openFromMenu(page, 'Einstellungen');
+    const toggle = topicSwitch(page, 'Schlussresultate');
+    await toggle.waitFor({ timeout: 30000 });
+    await context.setOffline(true);
+    await toggle.click();
+    await expect(toggle.isChecked()).resolves.toBe(true);
+    if (refuse) {
+      await devserverControl('fault', { prefix: '/dev/topics/subscribe', status: 500 });
+    }
+    const statusRead = page.waitForResponse(
+      (response) => response.url().endsWith('/functions/getTopics') && response.status() === 200,
+    );
+    await context.setOffline(false);
+    await statusRead;
+    const requests = (await devserverControl('requests')) as {
+      method: string;
+      path: string;
+      status: number;
+    }[];
+    // One POST after the connection returned, none before (the browser's preflight aside).
+    const subscribes = requests.filter(
+      (request) => request.method === 'POST' && request.path === '/dev/topics/subscribe',
+    );
+    expect(subscribes.map((request) => request.status)).toEqual([refuse ? 500 : 204]);
+    if (refuse) {
+      await page
+        .getByTestId('snack-bar')
+        .getByText('Änderung nicht gespeichert: Schlussresultate', { exact: true })
+        .waitFor({ timeout: 30000 });
+      // The switch goes back to what the server has.
+      await topicsList(page)
+        .getByRole('switch', { name: 'Schlussresultate', checked: false })
+        .waitFor({ timeout: 30000 });
+    }
+    await expect(toggle.isChecked()).resolves.toBe(on);
   });
 
   it('shows the version and the info links, and opens one in the web view', async () => {

@@ -19,6 +19,11 @@ import { ImageCacheService } from '@/services/ImageCacheService';
 import { NotificationService } from '@/services/NotificationService';
 import { SnackBarLauncher } from '@/services/SnackBarLauncher';
 import type { PlatformInfo } from '@/platform/device/PlatformInfo';
+import {
+  backendHostOf,
+  type DocumentHostPolicies,
+  documentHostPolicies,
+} from '@/utils/documentHostPolicies';
 import { ResourceManager } from '@/utils/ResourceManager';
 import { ResourceManagerTicker } from '@/utils/ResourceManagerTicker';
 import { SnackBars } from '@/widgets/SnackBarHost';
@@ -42,6 +47,8 @@ export interface AppServices {
   /** The last document of every data loader. */
   readonly savedDocuments: SavedDocuments;
   readonly resourceManager: ResourceManager;
+  /** Where pictures, downloads and articles that documents name may lead. */
+  readonly hostPolicies: DocumentHostPolicies;
   /** Temporary keys of the identity pool, for every backend client of this start. */
   readonly identityPoolKeys: IdentityPoolKeyring;
   readonly analytics: AnalyticsService;
@@ -98,14 +105,18 @@ export function createAppServices({
   const cache = overrides.cache ?? new CacheService(platform.storage);
   const i10n = overrides.i10n ?? new I10n();
   const firstLaunch = overrides.firstLaunch ?? new FirstLaunchService(platform.storage);
+  const hostPolicies =
+    overrides.hostPolicies ?? documentHostPolicies(backendHostOf(configuration.environment));
   const resourceManager =
     overrides.resourceManager ??
     new ResourceManager({
       database,
       files: () => platform.files,
       downloads: () => platform.downloads,
+      imageHosts: hostPolicies.images,
     });
 
+  const articles = { browser: platform.browser, newsHosts: hostPolicies.news };
   const repository = (): TavoRepository => {
     if (overrides.repository) return overrides.repository;
     if (!cache.repository) throw new Error('The backend client is not set yet');
@@ -119,6 +130,7 @@ export function createAppServices({
         navigator: navigation,
         cache,
         pushNotificationConfig: configuration.pushNotificationConfig,
+        articles,
       }),
   );
   const imageCacheProvider = once(
@@ -137,6 +149,7 @@ export function createAppServices({
         database,
         navigator: navigation,
         cache,
+        articles,
       }),
   );
   const imageCacheService = once(
@@ -171,6 +184,7 @@ export function createAppServices({
     i10n,
     database,
     resourceManager,
+    hostPolicies,
     identityPoolKeys: overrides.identityPoolKeys ?? new IdentityPoolKeyring(),
     analytics: overrides.analytics ?? new AnalyticsService(platform.firebase),
     firstLaunch,

@@ -1,4 +1,5 @@
 import { createAds } from '@/platform/ads/adsImpl.native';
+import { createSystemBrowser } from '@/platform/browser/browserImpl.native';
 import { createConnectivity } from '@/platform/connectivity/connectivityImpl.native';
 import { createDeviceInfo } from '@/platform/device/deviceInfoImpl.native';
 import { createDownloadFacility } from '@/platform/downloads/downloadsImpl.native';
@@ -22,5 +23,6 @@ export function createPlatformServices(): PlatformServices {
     notifications: createLocalNotifications(),
     ads: createAds(),
     permissions: createNotificationPermissions(),
+    browser: createSystemBrowser(),
   };
 }

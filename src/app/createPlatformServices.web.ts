@@ -1,4 +1,5 @@
 import { createAds } from '@/platform/ads/adsImpl.web';
+import { createSystemBrowser } from '@/platform/browser/browserImpl.web';
 import { createConnectivity } from '@/platform/connectivity/connectivityImpl.web';
 import { createDeviceInfo } from '@/platform/device/deviceInfoImpl.web';
 import { createDownloadFacility } from '@/platform/downloads/downloadsImpl.web';
@@ -22,5 +23,6 @@ export function createPlatformServices(): PlatformServices {
     notifications: createLocalNotifications(),
     ads: createAds(),
     permissions: createNotificationPermissions(),
+    browser: createSystemBrowser(),
   };
 }

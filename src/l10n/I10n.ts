@@ -119,4 +119,9 @@ export class I10n {
   get serverUnreachable(): string {
     return lookupMessage('serverUnreachable');
   }
+
+  /** A push topic switch was put back: the change of these topics did not reach the server. */
+  topicChangeFailed(topics: readonly string[]): string {
+    return lookupMessage('topicChangeFailed').replace('{topics}', topics.join(', '));
+  }
 }

@@ -37,7 +37,9 @@ export type MessageKey =
   | 'documentAsOf'
   | 'documentNotCurrent'
   // The start could not load the configuration while the device is online.
-  | 'serverUnreachable';
+  | 'serverUnreachable'
+  // A push topic switch put back: its change did not reach the server; "{topics}" names them.
+  | 'topicChangeFailed';
 
 export type MessageCatalog = Readonly<Record<MessageKey, string>>;
 
@@ -82,6 +84,7 @@ export const messagesDe: MessageCatalog = {
   documentNotCurrent: 'Nicht aktuell, Stand: {time}',
   // The start could not load the configuration while the device is online.
   serverUnreachable: 'Der Server ist zurzeit nicht erreichbar.',
+  topicChangeFailed: 'Änderung nicht gespeichert: {topics}',
 };
 
 const messagesEn: MessageCatalog = {
@@ -124,6 +127,7 @@ const messagesEn: MessageCatalog = {
   documentNotCurrent: 'Not current, as of {time}',
   // The start could not load the configuration while the device is online.
   serverUnreachable: 'The server cannot be reached at the moment.',
+  topicChangeFailed: 'Change not saved: {topics}',
 };
 
 const messagesFr: MessageCatalog = {
@@ -166,6 +170,7 @@ const messagesFr: MessageCatalog = {
   documentNotCurrent: 'Pas à jour, état : {time}',
   // The start could not load the configuration while the device is online.
   serverUnreachable: 'Le serveur est momentanément injoignable.',
+  topicChangeFailed: 'Modification non enregistrée : {topics}',
 };
 
 const messagesIt: MessageCatalog = {
@@ -208,6 +213,7 @@ const messagesIt: MessageCatalog = {
   documentNotCurrent: 'Non aggiornato, stato: {time}',
   // The start could not load the configuration while the device is online.
   serverUnreachable: 'Il server non è raggiungibile al momento.',
+  topicChangeFailed: 'Modifica non salvata: {topics}',
 };
 
 /** The four catalogs by language code. */

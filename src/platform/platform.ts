@@ -1,4 +1,5 @@
 import type { AdsFacade } from './ads/AdsFacade';
+import type { SystemBrowser } from './browser/SystemBrowser';
 import type { Connectivity } from './connectivity/Connectivity';
 import type { DeviceInfo } from './device/DeviceInfo';
 import type { DownloadFacility } from './downloads/DownloadFacility';
@@ -19,4 +20,5 @@ export interface PlatformServices {
   notifications: LocalNotifications;
   ads: AdsFacade;
   permissions: NotificationPermissions;
+  browser: SystemBrowser;
 }

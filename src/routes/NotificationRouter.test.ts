@@ -10,6 +10,7 @@ import {
   type RoutingKind,
   routeNotificationAction,
 } from './NotificationRouter';
+import { FakeSystemBrowser } from '@/platform/browser/FakeSystemBrowser';
 import { captureLog } from '@/utils/log';
 
 const transferModules = [new Module('nl-transfers', 'NL'), new Module('sl-transfers', 'SL')];
@@ -34,6 +35,7 @@ const feed = {
       { GUID: 'g1', Link: 'https://example.org/a' },
       { GUID: 'g2' },
       { GUID: 'g3', Link: 'javascript:alert(1)' },
+      { GUID: 'g4', Link: 'https://elsewhere.example/b' },
     ],
   },
 };
@@ -47,6 +49,7 @@ interface Navigation {
 let navigations: Navigation[];
 let log: jest.Mock;
 let fetchNews: jest.Mock;
+let browser: FakeSystemBrowser;
 
 function deps(options: readonly DrawerOption[] | undefined): NotificationRoutingDeps {
   return {
@@ -57,11 +60,13 @@ function deps(options: readonly DrawerOption[] | undefined): NotificationRouting
     },
     loadCachedDrawerOptions: async () => options,
     repository: { fetchNews } as unknown as TavoRepository,
+    articles: { browser, newsHosts: { hosts: ['example.org'], cleartextHosts: [] } },
   };
 }
 
 beforeEach(() => {
   navigations = [];
+  browser = new FakeSystemBrowser();
   fetchNews = jest.fn().mockResolvedValue(new TavoResponse(feed, ''));
   log = captureLog(jest.fn());
 });
@@ -113,6 +118,11 @@ describe.each<RoutingKind>(['message', 'local'])('%s routing', (kind) => {
     ['the news article via the feed', { action: 'news?guid=g1&module=news-de' }, article],
   ])('opens %s', async (_target, data, expected) => {
     expect(await route(kind, data)).toEqual([expected]);
+  });
+
+  it('opens an article outside the news hosts in the system browser, not in the app', async () => {
+    expect(await route(kind, { action: 'news?guid=g4&module=news-de' })).toEqual([]);
+    expect(browser.opened).toEqual(['https://elsewhere.example/b']);
   });
 
   it('fetches the feed of the named news module', async () => {

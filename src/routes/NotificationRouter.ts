@@ -7,7 +7,13 @@ import type { TavoNotificationAction } from '@/models/notifications/TavoNotifica
 import type { NavigationService } from './NavigationService';
 import { callOf, type TypedRoute } from './RootStackParamList';
 import { menuEntryRoute } from './routeFor';
-import { isMenuRouteName, RouteNames, type KnownRouteName } from './RouteNames';
+import { openArticlePage, type ArticleOpening } from './openArticlePage';
+import {
+  isMenuRouteName,
+  RouteNames,
+  type KnownRouteName,
+  type WebPageRouteName,
+} from './RouteNames';
 import { log } from '@/utils/log';
 
 const newsIdentifier = 'news';
@@ -17,6 +23,8 @@ export type NotificationNavigator = Pick<NavigationService, 'navigateTo' | 'navi
 
 export interface NotificationRoutingDeps {
   navigator: NotificationNavigator;
+  /** Where a news item's article may open: the browser, and the hosts shown in the app. */
+  articles: Omit<ArticleOpening, 'navigator'>;
   loadCachedDrawerOptions(): Promise<readonly DrawerOption[] | undefined>;
   repository: TavoRepository | undefined;
 }
@@ -126,6 +134,14 @@ async function openNewsItem(
   if (link !== undefined && !isWebAddress(link)) {
     throw new Error(`Not opening the news address ${link}: only http and https are allowed`);
   }
-  // Without an address the web view opens empty.
-  void deps.navigator.navigateTo(...callOf(newsRoute(routeName, link ?? '')));
+  if (link === undefined) {
+    // Without an address the web view opens empty.
+    void deps.navigator.navigateTo(...callOf(newsRoute(routeName, '')));
+    return;
+  }
+  const route = newsRoute(routeName, link);
+  openArticlePage(route.name as WebPageRouteName, 'News', link, {
+    ...deps.articles,
+    navigator: deps.navigator,
+  });
 }

@@ -19,11 +19,17 @@ export function SettingsTabPage({
   screenName: string;
   moduleIdentifier?: string;
 }): React.JSX.Element {
-  const { messaging, database, crashReporter } = useAppServices();
+  const { messaging, database, crashReporter, connectivity } = useAppServices();
   return (
     <TabPage
       createLoader={() =>
-        new SettingsBloc(module, messaging, database, crashReporter.recordNonFatalError)
+        new SettingsBloc(
+          module,
+          messaging,
+          database,
+          crashReporter.recordNonFatalError,
+          connectivity,
+        )
       }
       gated={false}
       screenName={screenName}

@@ -38,6 +38,13 @@ beforeEach(() => {
   notifications = new FakeLocalNotifications();
   services = createTestAppServices({
     platform: { firebase, notifications, device: new FakeDeviceInfo() },
+    // Articles of x.ch open inside the app.
+    services: {
+      hostPolicies: {
+        images: { hosts: [], cleartextHosts: [] },
+        news: { hosts: ['x.ch'], cleartextHosts: [] },
+      },
+    },
   });
   services.cache.repository = {} as TavoRepository;
   replace = jest.spyOn(services.navigation, 'navigateAndReplaceTo').mockResolvedValue(undefined);

@@ -30,6 +30,7 @@ export interface FirebaseMessagingDeps {
   database: Pick<AppDatabase, 'saveDeviceToken'>;
   navigator: NotificationNavigator;
   cache: Pick<CacheService, 'loadCachedDrawerOptions' | 'repository'>;
+  articles: NotificationRoutingDeps['articles'];
 }
 
 const hyphens = '-'.repeat(63);
@@ -97,6 +98,7 @@ export class FirebaseMessagingService {
         navigator: this.deps.navigator,
         loadCachedDrawerOptions: () => cache.loadCachedDrawerOptions(),
         repository: cache.repository,
+        articles: this.deps.articles,
       };
     } catch (error) {
       log(String(error));

@@ -8,6 +8,7 @@ import { FakeLocalNotifications } from '@/platform/notifications/FakeLocalNotifi
 import { NavigationService } from '@/routes/NavigationService';
 import { FakeKeyValueStorage } from '@/platform/storage/FakeKeyValueStorage';
 import { PlatformInfo } from '@/platform/device/PlatformInfo';
+import { FakeSystemBrowser } from '@/platform/browser/FakeSystemBrowser';
 import { CacheService } from './CacheService';
 import { NotificationService } from './NotificationService';
 
@@ -15,6 +16,7 @@ let notifications: FakeLocalNotifications;
 let device: FakeDeviceInfo;
 let replace: jest.SpyInstance;
 let service: NotificationService;
+let cache: CacheService;
 
 const message = (messageId: string) =>
   TavoNotification.fromRawPayload('onMessage', {
@@ -28,7 +30,7 @@ beforeEach(() => {
   device = new FakeDeviceInfo();
   const navigation = new NavigationService();
   replace = jest.spyOn(navigation, 'navigateAndReplaceTo').mockResolvedValue(undefined);
-  const cache = new CacheService(new FakeKeyValueStorage());
+  cache = new CacheService(new FakeKeyValueStorage());
   jest.spyOn(cache, 'loadCachedDrawerOptions').mockResolvedValue([
     new DrawerOption({
       route: '/transfers',
@@ -41,6 +43,7 @@ beforeEach(() => {
     navigator: navigation,
     cache,
     pushNotificationConfig: new PushNotificationConfig(new PlatformInfo(device)),
+    articles: { browser: new FakeSystemBrowser(), newsHosts: { hosts: [], cleartextHosts: [] } },
   });
 });
 
@@ -97,6 +100,16 @@ it.each([undefined, ''])('ignores a tap with the payload %p', async (payload) =>
   notifications.tap(payload);
   await flush();
   expect(replace).not.toHaveBeenCalled();
+});
+
+it('takes a tap on a notification without an action home, as its message from the tray', async () => {
+  jest
+    .spyOn(cache, 'loadCachedDrawerOptions')
+    .mockResolvedValue([new DrawerOption({ identifier: 'news', route: '/news', title: 'N' })]);
+  await flush();
+  notifications.tap('{sound: score.caf, title: Tor}');
+  await flush();
+  expect(replace).toHaveBeenCalledWith('/home');
 });
 
 it('routes the tap that launched the program', async () => {

@@ -1,9 +1,14 @@
 import type { PushNotificationConfig } from '@/app/config/PushNotificationConfig';
 import type { TavoRepository } from '@/data/TavoRepository';
-import { actionFromPayload } from '@/models/notifications/actionFromPayload';
+import { actionFromPayload, payloadHasAction } from '@/models/notifications/actionFromPayload';
 import { notificationIdOf } from '@/models/notifications/notificationIdOf';
-import { type NotificationNavigator, routeNotificationAction } from '@/routes/NotificationRouter';
+import {
+  type NotificationNavigator,
+  type NotificationRoutingDeps,
+  routeNotificationAction,
+} from '@/routes/NotificationRouter';
 import type { TavoNotification } from '@/models/notifications/TavoNotification';
+import { TavoNotificationAction } from '@/models/notifications/TavoNotificationAction';
 import type {
   LocalNotificationChannel,
   LocalNotificationDetails,
@@ -55,6 +60,7 @@ export interface NotificationServiceDeps {
   navigator: NotificationNavigator;
   cache: Pick<CacheService, 'loadCachedDrawerOptions'>;
   pushNotificationConfig: PushNotificationConfig;
+  articles: NotificationRoutingDeps['articles'];
 }
 
 export class NotificationService {
@@ -100,12 +106,18 @@ export class NotificationService {
     const payload = response.payload;
     if (payload === undefined || payload === '') return;
     try {
-      const action = actionFromPayload(payload);
-      await routeNotificationAction(action, 'local', {
+      const deps = {
         navigator: this.deps.navigator,
         loadCachedDrawerOptions: () => this.deps.cache.loadCachedDrawerOptions(),
         repository: this.repository,
-      });
+        articles: this.deps.articles,
+      };
+      if (!payloadHasAction(payload)) {
+        // The same message opened from the tray takes the default action: home, via the news entry.
+        await routeNotificationAction(TavoNotificationAction.defaultAction(), 'message', deps);
+        return;
+      }
+      await routeNotificationAction(actionFromPayload(payload), 'local', deps);
     } catch (error) {
       log(String(error));
     }

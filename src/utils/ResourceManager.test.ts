@@ -8,6 +8,7 @@ import { FakeFileStore } from '@/platform/files/FakeFileStore';
 import { FakeKeyValueStorage } from '@/platform/storage/FakeKeyValueStorage';
 import { ResourceManager } from './ResourceManager';
 import { ResourceManagerTicker, tickerEventLimit } from './ResourceManagerTicker';
+import { captureLog } from './log';
 
 const rendition = (path: string, marked = false): SizedResource =>
   new SizedResource(`hash-${path}`, path, 1, `http://cdn/${path}`, marked, !marked);
@@ -31,6 +32,7 @@ describe('ResourceManager', () => {
       downloads: () => downloads,
       pixelRatio: () => pixelRatio,
       packagedAssetUri: async (path) => `asset:///${path}`,
+      imageHosts: { hosts: ['cdn', 'images.example'], cleartextHosts: ['cdn'] },
     });
 
   async function store(...resources: Resource[]): Promise<void> {
@@ -238,6 +240,77 @@ describe('ResourceManager', () => {
       await jest.advanceTimersByTimeAsync(1000);
       expect(resources.status).toBe(DownloadStatus.completed);
       expect(downloads.enqueued).toEqual([]);
+    });
+
+    it.each([
+      ['http to a host without cleartext', 'http://images.example/a.png'],
+      ['another host', 'https://elsewhere.example/a.png'],
+      ['no scheme', '//cdn/a.png'],
+      ['a file', 'file:///data/secrets.png'],
+      ['script', 'javascript:alert(1)'],
+      ['user info', 'https://user:pw@cdn/a.png'],
+    ])('downloads nothing for %s and shows the packaged image, logged once', async (_c, url) => {
+      jest.useFakeTimers();
+      const lines = captureLog(jest.fn());
+      const refused = new Resource('teams/ZUG.png', [
+        new SizedResource('h', 'teams/ZUG.png', 1, url, true, false),
+      ]);
+      await store(refused);
+      const resources = manager();
+      await resources.fetchResources(new Map([[refused.key!, refused]]));
+      await resources.fetchResources(new Map([[refused.key!, refused]]));
+      captureLog(undefined);
+      expect(downloads.enqueued).toEqual([]);
+      expect(resources.status).toBe(DownloadStatus.completed);
+      expect(lines.mock.calls.filter(([line]) => String(line).includes(url))).toHaveLength(1);
+      expect((await resources.loadResource('teams/ZUG.png'))?.uri).toBe('asset:///teams/ZUG.png');
+    });
+
+    it('downloads over https from an image host', async () => {
+      jest.useFakeTimers();
+      const allowed = new Resource('teams/ZUG.png', [
+        new SizedResource('h', 'teams/ZUG.png', 1, 'https://IMAGES.example/a.png', true, false),
+      ]);
+      await manager().fetchResources(new Map([[allowed.key!, allowed]]));
+      await jest.advanceTimersByTimeAsync(1000);
+      expect(downloads.enqueued.map((task) => task.url)).toEqual(['https://images.example/a.png']);
+    });
+
+    it('forgets finished tasks, earlier runs included, once the run has completed', async () => {
+      jest.useFakeTimers();
+      const earlier = await downloads.enqueue('http://cdn/old.png', '/support/x', false);
+      await downloads.table.update(earlier, { status: DownloadTaskStatus.failed });
+      const resources = manager();
+      await resources.fetchResources(new Map([[marked.key!, marked]]));
+      await jest.advanceTimersByTimeAsync(1000);
+      expect((await downloads.queryAllTasks()).map((task) => task.url)).toEqual([
+        'http://cdn/old.png',
+        'http://cdn/teams/HCD.png',
+      ]);
+      await downloads.completeAll();
+      await jest.advanceTimersByTimeAsync(1000);
+      expect(resources.status).toBe(DownloadStatus.completed);
+      expect(await downloads.queryAllTasks()).toEqual([]);
+    });
+
+    it('keeps a task still in flight when its run times out, and drops the finished ones', async () => {
+      jest.useFakeTimers();
+      const two = new Resource('teams/EVZ.png', [rendition('teams/EVZ.png', true)]);
+      const resources = manager();
+      await resources.fetchResources(
+        new Map([
+          [marked.key!, marked],
+          [two.key!, two],
+        ]),
+      );
+      await jest.advanceTimersByTimeAsync(1000);
+      const [first] = await downloads.queryAllTasks();
+      await downloads.table.update(first!.taskId, { status: DownloadTaskStatus.complete });
+      await jest.advanceTimersByTimeAsync(119_000);
+      expect(resources.status).toBe(DownloadStatus.timedOut);
+      expect((await downloads.queryAllTasks()).map((task) => task.url)).toEqual([
+        'http://cdn/teams/EVZ.png',
+      ]);
     });
 
     it('is not held up by a download that failed in an earlier run', async () => {

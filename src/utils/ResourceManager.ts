@@ -6,6 +6,9 @@ import type { SizedResource } from '@/data/SizedResource';
 import { DownloadStatus } from '@/models/resources/DownloadStatus';
 import type { DownloadFacility } from '@/platform/downloads/DownloadFacility';
 import type { FileStore } from '@/platform/files/FileStore';
+import { buildSettings } from './buildSettings';
+import { backendHostOf, documentHostPolicies } from './documentHostPolicies';
+import { allowedAddress, type HostPolicy, logRefusedOnce } from './HostPolicy';
 import { packagedResourceUri } from './resourceManifestLookup';
 import { log } from './log';
 
@@ -27,6 +30,8 @@ export interface ResourceManagerDependencies {
   downloads: () => DownloadFacility;
   pixelRatio: () => number;
   packagedAssetUri: (path: string) => Promise<string>;
+  /** Where renditions may be downloaded from. */
+  imageHosts: HostPolicy;
 }
 
 /**
@@ -53,6 +58,8 @@ export class ResourceManager {
       downloads: deps.downloads,
       pixelRatio: deps.pixelRatio ?? (() => PixelRatio.get()),
       packagedAssetUri: deps.packagedAssetUri ?? packagedResourceUri,
+      imageHosts:
+        deps.imageHosts ?? documentHostPolicies(backendHostOf(buildSettings.appEnv)).images,
     };
   }
 
@@ -189,9 +196,14 @@ export class ResourceManager {
     sizes: readonly SizedResource[],
     run: ResourceManager['run'],
   ): Promise<void> {
-    const marked = sizes.flatMap((size, index) =>
-      size.markedForDownload === true && size.url ? [{ url: size.url, index }] : [],
-    );
+    const marked: { url: string; index: number }[] = [];
+    sizes.forEach((size, index) => {
+      if (size.markedForDownload !== true || !size.url) return;
+      // A refused address is not downloaded: the packaged image stands in for it.
+      const address = allowedAddress(size.url, this.deps.imageHosts);
+      if (address === undefined) logRefusedOnce(`Resource ${key}`, size.url);
+      else marked.push({ url: address.href, index });
+    });
     // A refused key must not count as pending: the run would never complete.
     const directory = this.downloadDirectory(key);
     run.pendingEnqueues += marked.length;
@@ -226,6 +238,7 @@ export class ResourceManager {
       if (tick === downloadTickLimit) {
         this.status = DownloadStatus.timedOut;
         this.stop(timer);
+        void this.endRun(run);
         return;
       }
       if (this.status === DownloadStatus.completed || this.status === DownloadStatus.timedOut) {
@@ -259,6 +272,20 @@ export class ResourceManager {
     }
   }
 
+  /**
+   * Once a run has ended its finished tasks, and those of earlier runs, say nothing more: the
+   * table would otherwise grow with every configuration that changes a rendition.
+   */
+  private async endRun(run: ResourceManager['run']): Promise<void> {
+    if (run.ended) return;
+    run.ended = true;
+    try {
+      await this.deps.downloads().removeFinishedTasks();
+    } catch (error) {
+      log(`Finished downloads could not be removed: ${String(error)}`);
+    }
+  }
+
   /** Done when every task this run enqueued is complete; an empty run is done at once. */
   private async checkDownloads(run: ResourceManager['run']): Promise<void> {
     try {
@@ -274,6 +301,7 @@ export class ResourceManager {
         tasks.filter((task) => run.taskIds.has(task.taskId)).length;
       const done = run.pendingEnqueues === 0 && ours(all) === ours(completed);
       this.status = done ? DownloadStatus.completed : DownloadStatus.running;
+      if (done) await this.endRun(run);
     } catch (error) {
       log(`Download check failed: ${String(error)}`);
     }
@@ -300,8 +328,9 @@ function newRun(): {
   pendingEnqueues: number;
   /** Tasks whose completion the listeners have heard. */
   announced: Set<string>;
+  ended: boolean;
 } {
-  return { taskIds: new Map(), pendingEnqueues: 0, announced: new Set() };
+  return { taskIds: new Map(), pendingEnqueues: 0, announced: new Set(), ended: false };
 }
 
 /** "icons/tavo.png" → "tavo": what lies between the first "/" and the first ".". */

@@ -42,6 +42,10 @@ export const buildSettings = {
   signedHosts: list(process.env.EXPO_PUBLIC_SIGNED_HOSTS),
   /** Hosts reached over http; unset: the signed hosts when the request scheme is http, else none. */
   cleartextHosts: list(process.env.EXPO_PUBLIC_CLEARTEXT_HOSTS),
+  /** Hosts besides the backend's that pictures and resource downloads may come from. */
+  imageHosts: list(process.env.EXPO_PUBLIC_IMAGE_HOSTS),
+  /** Hosts whose articles open inside the app; unset: the backend's hosts. */
+  newsHosts: list(process.env.EXPO_PUBLIC_NEWS_HOSTS),
   /** Cognito Identity endpoint (the devserver in development); empty: AWS's own for the region. */
   cognitoEndpoint: pick(process.env.EXPO_PUBLIC_COGNITO_ENDPOINT, ''),
   /** Time limit of one backend request, in seconds. */

@@ -3,7 +3,7 @@ import type { TavoRepository } from '@/data/TavoRepository';
 import { TavoLocalApi } from '@/data/TavoLocalApi';
 import { TavoStagingApi } from '@/data/TavoStagingApi';
 import type { BackendFacilities } from '@/data/SignedTavoApi';
-import { buildSettings } from '@/utils/buildSettings';
+import { backendHostOf } from '@/utils/documentHostPolicies';
 import { Environment } from './Environment';
 
 /** A new backend client of the environment's class and host. */
@@ -13,10 +13,10 @@ export function repositoryForEnvironment(
 ): TavoRepository {
   switch (environment) {
     case Environment.local:
-      return new TavoLocalApi(buildSettings.localHost, facilities.i10n);
+      return new TavoLocalApi(backendHostOf(environment), facilities.i10n);
     case Environment.staging:
-      return new TavoStagingApi(buildSettings.stagingHost, facilities);
+      return new TavoStagingApi(backendHostOf(environment), facilities);
     case Environment.production:
-      return new TavoApi(buildSettings.productionHost, facilities);
+      return new TavoApi(backendHostOf(environment), facilities);
   }
 }

@@ -76,6 +76,7 @@ describe('ConfigBloc', () => {
       downloads: () => downloads,
       pixelRatio: () => pixelRatio,
       packagedAssetUri: async (path) => `asset:///${path}`,
+      imageHosts: { hosts: ['127.0.0.1', 'cdn'], cleartextHosts: ['127.0.0.1', 'cdn'] },
     });
     repository = new FakeRepository();
     bloc = newBloc();

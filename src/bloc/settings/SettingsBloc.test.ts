@@ -61,6 +61,25 @@ interface BlocOptions {
   identifier?: string;
 }
 
+/** The connectivity service as the loader sees it; `set` reports a change. */
+class TestOnlineStatus {
+  isOnline = true;
+  private readonly listeners = new Set<() => void>();
+  subscribe = (listener: () => void): (() => void) => {
+    this.listeners.add(listener);
+    return () => this.listeners.delete(listener);
+  };
+  set(online: boolean): void {
+    this.isOnline = online;
+    for (const listener of [...this.listeners]) listener();
+  }
+}
+
+let online: TestOnlineStatus;
+beforeEach(() => {
+  online = new TestOnlineStatus();
+});
+
 function makeBloc(options: BlocOptions = {}) {
   const config = loaderConfigForTests(options.body ?? topicsFile, options.subscribed ?? []);
   const token = 'token' in options ? options.token : new Token('abc:123');
@@ -69,6 +88,7 @@ function makeBloc(options: BlocOptions = {}) {
     messaging,
     { loadDeviceToken: async () => token },
     createCrashReporter(firebase).recordNonFatalError,
+    online,
   );
   bloc.configBloc = config;
   const states: SettingsState[] = [];
@@ -297,4 +317,71 @@ it.each<[string, (config: ReturnType<typeof loaderConfigForTests>) => void]>([
   const reports = firebase.calls.filter((call) => call.method.startsWith('record'));
   expect(reports.map((call) => call.method)).toEqual(['recordNonFatalError']);
   expect(String(reports[0]?.args[0])).toMatch(/offline|function down/);
+});
+
+describe('switches changed offline', () => {
+  it.each<[string, () => void, string[], boolean[]]>([
+    ['the server shows the change', () => undefined, ['zsc'], []],
+    [
+      'the replayed change fails',
+      () => messaging.subscribeToTopic.mockRejectedValueOnce(new Error('still failing')),
+      [],
+      [false],
+    ],
+    ['the server does not show the change', () => undefined, [], [false]],
+  ])('are replayed on reconnect, then re-read: %s', async (_case, arrange, server, putBack) => {
+    const { bloc, wrapper, config, states } = await loadedWrapper();
+    const status = jest
+      .spyOn(config.repository, 'fetchSubscribedPushNotificationTopics')
+      .mockResolvedValue(server);
+    const corrections: boolean[] = [];
+    bloc.onSwitchCorrection((batch) => corrections.push(...batch.map((c) => c.subscribed)));
+    const [zsc] = wrapper.topicsAt(0);
+    online.set(false);
+    bloc.add(UnsubscribePushNotificationTopic(zsc!));
+    bloc.add(SubscribePushNotificationTopic(zsc!));
+    await bloc.settled();
+    expect(messaging.subscribeToTopic).not.toHaveBeenCalled();
+    expect(status).not.toHaveBeenCalled();
+    arrange();
+    online.set(true);
+    await bloc.settled();
+    // Only the last position of the switch goes out.
+    expect(messaging.subscribeToTopic.mock.calls).toEqual([['zsc']]);
+    expect(messaging.unSubscribeFromTopic).not.toHaveBeenCalled();
+    expect(status).toHaveBeenCalledTimes(1);
+    expect(corrections).toEqual(putBack);
+    expect(states.at(-1)).toMatchObject({ kind: 'PushNotificationTopicsLoaded' });
+  });
+
+  it('are put back when the change fails while online', async () => {
+    const { bloc, wrapper } = await loadedWrapper();
+    const corrections: [string, boolean][] = [];
+    bloc.onSwitchCorrection((batch) =>
+      corrections.push(...batch.map((c): [string, boolean] => [c.topic.topic.de!, c.subscribed])),
+    );
+    messaging.subscribeToTopic.mockRejectedValueOnce(new Error('refused'));
+    bloc.add(SubscribePushNotificationTopic(wrapper.topicsAt(0)[1]!));
+    await bloc.settled();
+    expect(corrections).toEqual([['evz', false]]);
+  });
+
+  it('are carried out when the connection returns after the page has closed', async () => {
+    const { bloc, wrapper } = await loadedWrapper();
+    online.set(false);
+    bloc.add(SubscribePushNotificationTopic(wrapper.topicsAt(1)[0]!));
+    bloc.close();
+    online.set(true);
+    await bloc.settled();
+    expect(messaging.subscribeToTopic.mock.calls).toEqual([['nla']]);
+  });
+
+  it('a reconnect without offline changes sends nothing', async () => {
+    const { bloc } = await loadedWrapper();
+    online.set(false);
+    online.set(true);
+    await bloc.settled();
+    expect(messaging.subscribeToTopic).not.toHaveBeenCalled();
+    expect(messaging.unSubscribeFromTopic).not.toHaveBeenCalled();
+  });
 });

@@ -29,6 +29,25 @@ const pushSettingsIdentifier = 'settings-push';
 
 type DeviceTokenStore = Pick<AppDatabase, 'loadDeviceToken'>;
 
+/** Whether the device is online, with a listener for every change (the connectivity service). */
+export interface OnlineStatus {
+  readonly isOnline: boolean;
+  subscribe(listener: () => void): () => void;
+}
+
+/** A switch to put back: the server has `subscribed` for the topic, not what the user chose. */
+export interface SwitchCorrection {
+  readonly topic: PushNotificationTopic;
+  readonly subscribed: boolean;
+}
+
+type SwitchCorrectionListener = (corrections: readonly SwitchCorrection[]) => void;
+
+interface TopicChange {
+  readonly topic: PushNotificationTopic;
+  readonly subscribe: boolean;
+}
+
 /** The push topics of the settings screen, their subscription status and the switches. */
 export class SettingsBloc extends Bloc<SettingsEvent, SettingsState> {
   /** Set by the settings screen right after construction, before the first event. */
@@ -37,6 +56,10 @@ export class SettingsBloc extends Bloc<SettingsEvent, SettingsState> {
   /** The topics as last emitted; a status refresh replaces them, never changes them. */
   topics: readonly PushNotificationTopic[] = [];
   private changes: Promise<void> = Promise.resolve();
+  /** Changes made offline, by topic name, the latest last; replayed when the connection returns. */
+  private readonly offlineChanges = new Map<string, TopicChange>();
+  private readonly correctionListeners = new Set<SwitchCorrectionListener>();
+  private readonly stopWatchingConnection: () => void;
 
   constructor(
     readonly module: Module,
@@ -44,9 +67,26 @@ export class SettingsBloc extends Bloc<SettingsEvent, SettingsState> {
     private readonly database: DeviceTokenStore,
     /** A handled failure, logged and reported as non-fatal. */
     private readonly reportNonFatalError: (error: unknown, context: string) => void,
+    private readonly online: OnlineStatus = { isOnline: true, subscribe: () => () => undefined },
   ) {
     super(SettingsInitial());
     this.on('GetPushNotificationTopics', (_event, emit) => this._loadTopics(emit));
+    this.stopWatchingConnection = online.subscribe(() => {
+      if (this.online.isOnline && this.offlineChanges.size > 0) this._queue(() => this._replay());
+    });
+  }
+
+  /** Hears each batch of switches to put back, with the server's position. */
+  onSwitchCorrection(listener: SwitchCorrectionListener): () => void {
+    this.correctionListeners.add(listener);
+    return () => this.correctionListeners.delete(listener);
+  }
+
+  /** Changes still waiting for the connection are carried out after the page has gone too. */
+  override close(): void {
+    this.correctionListeners.clear();
+    if (this.offlineChanges.size === 0) this.stopWatchingConnection();
+    super.close();
   }
 
   /**
@@ -60,15 +100,87 @@ export class SettingsBloc extends Bloc<SettingsEvent, SettingsState> {
       event.kind === 'UnsubscribePushNotificationTopic'
     ) {
       if (this.isClosed) return;
-      const subscribe = event.kind === 'SubscribePushNotificationTopic';
-      this.changes = this.changes
-        .then(() => this._changeSubscription(event.topic, subscribe))
-        .catch((error: unknown) =>
-          this.reportNonFatalError(error, 'SettingsBloc: switch change failed'),
-        );
+      const change = {
+        topic: event.topic,
+        subscribe: event.kind === 'SubscribePushNotificationTopic',
+      };
+      const name = change.topic.topic.toString();
+      if (!this.online.isOnline) {
+        // Offline the change would be lost (or held by the messaging library out of sight).
+        this.offlineChanges.delete(name);
+        this.offlineChanges.set(name, change);
+        return;
+      }
+      this.offlineChanges.delete(name);
+      this._queue(() => this._changeSubscription(change.topic, change.subscribe));
       return;
     }
     super.add(event);
+  }
+
+  private _queue(work: () => Promise<void>): void {
+    this.changes = this.changes
+      .then(work)
+      .catch((error: unknown) =>
+        this.reportNonFatalError(error, 'SettingsBloc: switch change failed'),
+      );
+  }
+
+  /**
+   * Carries out the offline changes in order, then reads the status again: a switch whose change
+   * failed, or that the server does not show, goes back to what the server has.
+   */
+  private async _replay(): Promise<void> {
+    const changes = [...this.offlineChanges.values()];
+    if (changes.length === 0) return;
+    this.offlineChanges.clear();
+    const failed = new Set<TopicChange>();
+    for (const change of changes) {
+      try {
+        await this._callSubscription(change.topic, change.subscribe);
+      } catch (error) {
+        failed.add(change);
+        this.reportNonFatalError(
+          error,
+          `SettingsBloc: replaying ${change.topic.topic.toString()} failed`,
+        );
+      }
+    }
+    let topics: readonly PushNotificationTopic[] | undefined;
+    try {
+      topics = await this._topicsWithSubscriptionStatus(this.topics);
+      this.topics = topics;
+      if (this.state.kind === 'PushNotificationTopicsLoaded') {
+        this.emit(
+          PushNotificationTopicsLoaded(
+            PushNotificationTopicsWrapper.categorizedPushNotificationTopics(topics),
+          ),
+        );
+      }
+    } catch (error) {
+      this.reportNonFatalError(error, 'SettingsBloc: refreshing the subscription status failed');
+    }
+    const corrections: SwitchCorrection[] = [];
+    for (const change of changes) {
+      const server = topics?.find((topic) => topic.equals(change.topic))?.isSubscribed;
+      if (!failed.has(change) && server === change.subscribe) continue;
+      // Without a status, the position known before the change is the best guess.
+      corrections.push({ topic: change.topic, subscribed: server ?? !change.subscribe });
+    }
+    this._correct(corrections);
+    if (this.isClosed && this.offlineChanges.size === 0) this.stopWatchingConnection();
+  }
+
+  private _correct(corrections: readonly SwitchCorrection[]): void {
+    if (corrections.length === 0) return;
+    for (const listener of [...this.correctionListeners]) listener(corrections);
+  }
+
+  private _callSubscription(topic: PushNotificationTopic, subscribe: boolean): Promise<void> {
+    const name = topic.topic.toString();
+    return subscribe
+      ? this.firebaseMessagingService.subscribeToTopic(name)
+      : this.firebaseMessagingService.unSubscribeFromTopic(name);
   }
 
   override async settled(): Promise<void> {
@@ -127,13 +239,20 @@ export class SettingsBloc extends Bloc<SettingsEvent, SettingsState> {
     }
     const name = topic.topic.toString();
     try {
-      if (subscribe) await this.firebaseMessagingService.subscribeToTopic(name);
-      else await this.firebaseMessagingService.unSubscribeFromTopic(name);
+      await this._callSubscription(topic, subscribe);
     } catch (error) {
       this.reportNonFatalError(
         error,
         `SettingsBloc: ${subscribe ? 'subscribing to' : 'unsubscribing from'} ${name} failed`,
       );
+      if (this.online.isOnline) {
+        // The switch must not show what the server does not have.
+        this._correct([{ topic, subscribed: !subscribe }]);
+      } else {
+        // The connection went while the change was under way: carried out when it returns,
+        // unless the user has changed the switch again since.
+        if (!this.offlineChanges.has(name)) this.offlineChanges.set(name, { topic, subscribe });
+      }
       return;
     }
     try {

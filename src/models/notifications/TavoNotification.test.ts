@@ -70,6 +70,34 @@ it.each<[string, unknown]>([
   expect(notification.logLine).toMatch(/^Push notification \(foreground\)/);
 });
 
+function nested(depth: number): unknown {
+  let value: unknown = 'leaf';
+  for (let level = 0; level < depth; level++) value = { inner: value };
+  return value;
+}
+
+const throwingGetter = {
+  enumerable: true,
+  get: (): never => {
+    throw new Error('unreadable');
+  },
+};
+
+it.each<[string, PropertyDescriptor]>([
+  ['nested 10,000 levels deep', { enumerable: true, value: nested(10_000) }],
+  ['behind a getter that throws', throwingGetter],
+])('drops a data value %s and keeps the others', (_case, bad) => {
+  const data = Object.defineProperty({}, 'bad', bad);
+  Object.assign(data, { action: 'live?gameCode=42', sound: 'score.caf', count: 3 });
+  const notification = TavoNotification.fromRawPayload('onMessage', {
+    notification: { title: 'T' },
+    data,
+  } as never);
+  expect(notification.payload).toBe('{action: live?gameCode=42, sound: score.caf, count: 3}');
+  expect(notification.action.gameCode).toBe('42');
+  expect(notification.sound).toBe(NotificationSound.goal);
+});
+
 it('logs a message without its title, body or data values, and briefly', () => {
   const notification = TavoNotification.fromRawPayload('onMessage', {
     messageId: 'm'.repeat(5000),

@@ -20,17 +20,41 @@ function clipped(text: string): string {
   return text.length <= maxLoggedText ? text : `${text.slice(0, maxLoggedText)}…`;
 }
 
+/** A data value as text: JSON for anything but a text; undefined when it cannot be read. */
+function dataValueText(value: unknown): string | undefined {
+  if (value === undefined || value === null) return undefined;
+  if (typeof value === 'string') return value;
+  // A value nested too deeply for JSON, or with a getter that throws, is dropped alone.
+  try {
+    return JSON.stringify(value) ?? String(value);
+  } catch {
+    return undefined;
+  }
+}
+
 /**
  * A message's data map with text values only. The messaging library hands over texts, but a
- * payload is outside input: anything else is read as its JSON text, never trusted.
+ * payload is outside input: anything else is read as its JSON text, never trusted, and each
+ * entry is read on its own, so one bad value costs only itself.
  */
 function dataOf(message: FirebaseMessage): Record<string, string> {
-  const raw: unknown = (message as { data?: unknown }).data;
   const data: Record<string, string> = {};
-  if (typeof raw !== 'object' || raw === null) return data;
-  for (const [key, value] of Object.entries(raw)) {
-    if (value === undefined || value === null) continue;
-    data[key] = typeof value === 'string' ? value : (JSON.stringify(value) ?? String(value));
+  let raw: unknown;
+  let keys: string[];
+  try {
+    raw = (message as { data?: unknown }).data;
+    if (typeof raw !== 'object' || raw === null) return data;
+    keys = Object.keys(raw);
+  } catch {
+    return data;
+  }
+  for (const key of keys) {
+    try {
+      const text = dataValueText((raw as Record<string, unknown>)[key]);
+      if (text !== undefined) data[key] = text;
+    } catch {
+      // A getter that throws: this entry is left out.
+    }
   }
   return data;
 }

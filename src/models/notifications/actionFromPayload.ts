@@ -12,6 +12,11 @@ export function actionTextOfPayload(payload: string): string {
   return payload.slice(start, end);
 }
 
+/** Whether a local notification's payload names an action at all. */
+export function payloadHasAction(payload: string): boolean {
+  return payload.includes('action');
+}
+
 export function actionFromPayload(payload: string): TavoNotificationAction {
   return TavoNotificationAction.parse(actionTextOfPayload(payload));
 }

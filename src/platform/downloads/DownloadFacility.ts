@@ -30,4 +30,6 @@ export interface DownloadFacility {
   queryAllTasks(): Promise<readonly DownloadTaskRecord[]>;
   /** The complete tasks ("SELECT * FROM task WHERE status=3"). */
   queryCompletedTasks(): Promise<readonly DownloadTaskRecord[]>;
+  /** Forgets every finished task (complete, failed or cancelled); tasks in flight stay. */
+  removeFinishedTasks(): Promise<void>;
 }

@@ -38,6 +38,10 @@ export class FakeDownloadFacility implements DownloadFacility {
     return this.table.withStatus(DownloadTaskStatus.complete);
   }
 
+  removeFinishedTasks(): Promise<void> {
+    return this.table.removeFinished();
+  }
+
   /** Finishes every task still in flight. */
   async completeAll(): Promise<void> {
     for (const task of this.table.withStatus(DownloadTaskStatus.enqueued)) {

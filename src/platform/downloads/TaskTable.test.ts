@@ -19,6 +19,21 @@ describe('TaskTable', () => {
     expect(saved).toHaveLength(1);
   });
 
+  it('removes finished tasks in one save and keeps those in flight', async () => {
+    const saved: number[] = [];
+    const table = new TaskTable(async (tasks) => void saved.push(tasks.length));
+    const statuses = [1, 2, 3, 4, 5, 6];
+    for (const status of statuses) {
+      await table.update(await table.add(`u${status}`, 'd'), { status });
+    }
+    saved.length = 0;
+    await table.removeFinished();
+    expect(table.all().map((task) => task.status)).toEqual([1, 2, 6]);
+    expect(saved).toEqual([3]);
+    await table.removeFinished();
+    expect(saved).toEqual([3]);
+  });
+
   it.each([
     ['http://cdn/images/teams/ZSC.png?v=2', 'ZSC.png'],
     ['http://cdn/a%20b.png#x', 'a b.png'],

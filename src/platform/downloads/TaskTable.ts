@@ -1,6 +1,12 @@
 import { type DownloadTaskRecord, DownloadTaskStatus } from './DownloadFacility';
 import { log } from '@/utils/log';
 
+const finishedStatuses: ReadonlySet<number> = new Set([
+  DownloadTaskStatus.complete,
+  DownloadTaskStatus.failed,
+  DownloadTaskStatus.canceled,
+]);
+
 /**
  * The task table shared by the implementations; `persist` saves it after every change, one
  * save after another, each with the table as it is then.
@@ -31,6 +37,14 @@ export class TaskTable {
 
   async update(taskId: string, change: Partial<DownloadTaskRecord>): Promise<void> {
     this.tasks = this.tasks.map((task) => (task.taskId === taskId ? { ...task, ...change } : task));
+    await this.save();
+  }
+
+  /** Drops complete, failed and cancelled tasks in one save; tasks in flight stay. */
+  async removeFinished(): Promise<void> {
+    const remaining = this.tasks.filter((task) => !finishedStatuses.has(task.status));
+    if (remaining.length === this.tasks.length) return;
+    this.tasks = remaining;
     await this.save();
   }
 

@@ -50,6 +50,10 @@ export class DeviceDownloadFacility implements DownloadFacility {
     return this.table.withStatus(DownloadTaskStatus.complete);
   }
 
+  removeFinishedTasks(): Promise<void> {
+    return this.table.removeFinished();
+  }
+
   private async restore(): Promise<void> {
     let text: string | undefined;
     try {

@@ -47,6 +47,10 @@ export class BrowserDownloadFacility implements DownloadFacility {
     return this.table.withStatus(DownloadTaskStatus.complete);
   }
 
+  removeFinishedTasks(): Promise<void> {
+    return this.table.removeFinished();
+  }
+
   private async download(taskId: string, url: string, savedDir: string): Promise<void> {
     try {
       await this.table.update(taskId, { status: DownloadTaskStatus.running });

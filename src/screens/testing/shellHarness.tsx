@@ -7,6 +7,7 @@ import type { ConfigBloc } from '@/bloc/config/ConfigBloc';
 import { DrawerBloc } from '@/bloc/drawer/DrawerBloc';
 import type { TavoRepository } from '@/data/TavoRepository';
 import { FakeAds } from '@/platform/ads/FakeAds';
+import { FakeSystemBrowser } from '@/platform/browser/FakeSystemBrowser';
 import { FakeConnectivity } from '@/platform/connectivity/FakeConnectivity';
 import { FakeFirebase } from '@/platform/firebase/FakeFirebase';
 import type { PlatformServices } from '@/platform/platform';
@@ -15,6 +16,7 @@ import { NavigationService } from '@/routes/NavigationService';
 import { CacheService } from '@/services/CacheService';
 import { GDPRService } from '@/services/GDPRService';
 import { ImageCacheService } from '@/services/ImageCacheService';
+import type { DocumentHostPolicies } from '@/utils/documentHostPolicies';
 import type { PackagedAsset } from '@/utils/resourceManifest';
 import { SnackBars } from '@/widgets/SnackBarHost';
 
@@ -28,6 +30,8 @@ export interface Shell {
   snackBars: SnackBars;
   /** The facilities the shell's services run on. */
   platform: Partial<PlatformServices>;
+  /** Hosts that documents' pictures and articles may name; the build's when absent. */
+  hostPolicies?: DocumentHostPolicies;
 }
 
 /** Fakes for the platform and the root's shared services, as start-up would build them. */
@@ -38,6 +42,7 @@ export function setUpShell(gdpr?: GDPRService, platform: Partial<PlatformService
     firebase,
     storage,
     connectivity: new FakeConnectivity(),
+    browser: new FakeSystemBrowser(),
     ...platform,
   };
   const navigation = new NavigationService();
@@ -73,6 +78,7 @@ function shellServices(shell: Shell, configBloc?: ConfigBloc): AppServices {
         () => 1 as PackagedAsset,
       ),
       ...(configBloc ? { configBloc } : {}),
+      ...(shell.hostPolicies ? { hostPolicies: shell.hostPolicies } : {}),
     },
   });
 }

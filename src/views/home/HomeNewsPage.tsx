@@ -1,11 +1,13 @@
 import React, { useState } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { useNavigation } from '@/app/AppServicesContext';
+import { useAppServices } from '@/app/AppServicesContext';
 import type { NewsItem } from '@/models/news/NewsItem';
 import { newsDateText, newsDescriptionText, newsTitleText } from '../news/newsTexts';
+import { newsPictureAddress } from '../news/newsPictureAddress';
 import { newsPlaceholder } from '../news/newsPlaceholder';
 import { openArticle } from '../news/openArticle';
+import { useArticleOpening } from '../news/useArticleOpening';
 import { colors, fontSize, lineHeight, space } from '@/app/theme';
 
 /** The carousel's height and the least height of the band over its pictures. */
@@ -19,22 +21,23 @@ export function HomeNewsPage({
   item: NewsItem;
   width: number;
 }): React.JSX.Element {
-  const navigation = useNavigation();
+  const opening = useArticleOpening();
   const [loaded, setLoaded] = useState(false);
+  const picture = newsPictureAddress(item.image, useAppServices().hostPolicies.images);
   const description = newsDescriptionText(item);
   return (
     <Pressable
       testID="home-news-page"
       accessibilityRole="link"
       style={[styles.page, { width }]}
-      onPress={() => openArticle(navigation, item)}
+      onPress={() => openArticle(opening, item)}
     >
-      {!(item.image !== undefined && loaded) && (
+      {!(picture !== undefined && loaded) && (
         <Image source={newsPlaceholder} style={StyleSheet.absoluteFill} resizeMode="cover" />
       )}
-      {item.image !== undefined && (
+      {picture !== undefined && (
         <Image
-          source={{ uri: item.image }}
+          source={{ uri: picture }}
           style={StyleSheet.absoluteFill}
           resizeMode="cover"
           onLoad={() => setLoaded(true)}

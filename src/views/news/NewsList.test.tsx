@@ -4,6 +4,7 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 
 import { NewsItem } from '@/models/news/NewsItem';
+import type { FakeSystemBrowser } from '@/platform/browser/FakeSystemBrowser';
 import { renderView, selectAds, setUpViews, type ViewShell } from '../ranking/testing/viewHarness';
 import { NewsList } from './NewsList';
 import { newsDescriptionText, newsTitleText } from './newsTexts';
@@ -16,6 +17,10 @@ const item = (title: string, fields: Partial<NewsItem> = {}) =>
 let shell: ViewShell;
 beforeEach(() => {
   shell = setUpViews();
+  shell.hostPolicies = {
+    images: { hosts: ['img.example', 'cdn.example'], cleartextHosts: ['cdn.example'] },
+    news: { hosts: ['league.example'], cleartextHosts: [] },
+  };
 });
 afterEach(() => jest.restoreAllMocks());
 
@@ -53,6 +58,30 @@ describe('NewsList', () => {
   });
 
   it.each([
+    ['http://img.example/x.jpg'],
+    ['https://elsewhere.example/x.jpg'],
+    ['//img.example/x.jpg'],
+    ['file:///data/x.jpg'],
+    ['javascript:alert(1)'],
+  ])('a picture at %s keeps the placeholder and asks nothing of it, logged once', (url) => {
+    const log = captureLog(jest.fn());
+    renderView(
+      shell,
+      <NewsList items={[item('Eins', { image: url }), item('Zwei', { image: url })]} />,
+    );
+    expect(screen.getAllByTestId('news-picture')).toHaveLength(2);
+    expect(screen.queryByTestId('news-picture-image')).toBeNull();
+    expect(log.mock.calls.filter(([line]) => String(line).includes(url))).toHaveLength(1);
+  });
+
+  it('loads a picture over http from a cleartext image host', () => {
+    renderView(shell, <NewsList items={[item('Eins', { image: 'http://cdn.example/x.jpg' })]} />);
+    expect(screen.getByTestId('news-picture-image').props.source).toEqual({
+      uri: 'http://cdn.example/x.jpg',
+    });
+  });
+
+  it.each([
     [[1], 1],
     [[1, 2], 2],
     [[3], 0],
@@ -63,13 +92,20 @@ describe('NewsList', () => {
   });
 
   it.each([
-    ['https://league.example/article', true],
-    ['intent://scan', false],
-    [undefined, false],
-  ])('a tap on a card linking %p opens the article page: %p', (link, opens) => {
+    ['https://league.example/article', 'app'],
+    ['https://elsewhere.example/article', 'browser'],
+    ['http://elsewhere.example/article', 'browser'],
+    ['intent://scan', 'nowhere'],
+    ['javascript:alert(1)', 'nowhere'],
+    [undefined, 'nowhere'],
+  ])('a tap on a card linking %p opens it in: %s', (link, where) => {
     const push = jest.spyOn(shell.navigation, 'navigateTo').mockResolvedValue();
+    const browser = shell.platform.browser as FakeSystemBrowser;
     renderView(shell, <NewsList items={[item('A', { link })]} />);
     fireEvent.press(screen.getByTestId('news-card'));
-    expect(push.mock.calls).toEqual(opens ? [['/news/details', { title: 'News', url: link }]] : []);
+    expect(push.mock.calls).toEqual(
+      where === 'app' ? [['/news/details', { title: 'News', url: link }]] : [],
+    );
+    expect(browser.opened).toEqual(where === 'browser' ? [link] : []);
   });
 });

@@ -1,6 +1,8 @@
 import React, { useState } from 'react';
 import { Animated, Image, Platform, StyleSheet, View } from 'react-native';
 
+import { useAppServices } from '@/app/AppServicesContext';
+import { newsPictureAddress } from './newsPictureAddress';
 import { newsPlaceholder } from './newsPlaceholder';
 import { log } from '@/utils/log';
 import { radius, space } from '@/app/theme';
@@ -15,27 +17,31 @@ const pictureHeight = 220;
 export function NewsPicture({ url }: { url: string }): React.JSX.Element | null {
   const [failed, setFailed] = useState(false);
   const [opacity] = useState(() => new Animated.Value(0));
+  const address = newsPictureAddress(url, useAppServices().hostPolicies.images);
   if (failed) return null;
   return (
     <View style={styles.box} testID="news-picture">
       <Image source={newsPlaceholder} style={StyleSheet.absoluteFill} resizeMode="cover" />
-      <Animated.Image
-        testID="news-picture-image"
-        source={{ uri: url }}
-        style={[StyleSheet.absoluteFill, { opacity }]}
-        resizeMode="cover"
-        onLoad={() =>
-          Animated.timing(opacity, {
-            toValue: 1,
-            duration: fadeMs,
-            useNativeDriver: Platform.OS !== 'web',
-          }).start()
-        }
-        onError={() => {
-          log(`News screen: Error loading image ${url}`);
-          setFailed(true);
-        }}
-      />
+      {/* A refused address keeps the placeholder: nothing is requested from it. */}
+      {address !== undefined && (
+        <Animated.Image
+          testID="news-picture-image"
+          source={{ uri: address }}
+          style={[StyleSheet.absoluteFill, { opacity }]}
+          resizeMode="cover"
+          onLoad={() =>
+            Animated.timing(opacity, {
+              toValue: 1,
+              duration: fadeMs,
+              useNativeDriver: Platform.OS !== 'web',
+            }).start()
+          }
+          onError={() => {
+            log(`News screen: Error loading image ${url}`);
+            setFailed(true);
+          }}
+        />
+      )}
     </View>
   );
 }

@@ -1,15 +1,11 @@
 import type { NewsItem } from '@/models/news/NewsItem';
-import type { NavigationService } from '@/routes/NavigationService';
+import { type ArticleOpening, openArticlePage } from '@/routes/openArticlePage';
 import { RouteNames } from '@/routes/RouteNames';
-import { isWebAddress } from './webPageLink';
-import { log } from '@/utils/log';
 
-/** Pushes the article page of a news item; a link that is no web address opens nothing. */
-export function openArticle(navigation: NavigationService, item: NewsItem): void {
-  const url = item.link;
-  if (!isWebAddress(url)) {
-    log(`News: not opening link ${String(url)}`);
-    return;
-  }
-  void navigation.navigateTo(RouteNames.newsDetails, { title: 'News', url });
+/**
+ * Opens a news item's article: on a news host in the app's page, elsewhere in the system
+ * browser; a link that is no web address opens nothing.
+ */
+export function openArticle(opening: ArticleOpening, item: NewsItem): void {
+  openArticlePage(RouteNames.newsDetails, 'News', item.link, opening);
 }

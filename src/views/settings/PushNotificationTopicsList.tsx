@@ -1,6 +1,7 @@
-import React, { useState } from 'react';
+import React, { useEffect, useState } from 'react';
 import { Platform, StyleSheet, Switch, type SwitchProps, Text, View } from 'react-native';
 
+import { useAppServices, useI10n } from '@/app/AppServicesContext';
 import { colors, fontSize, space } from '@/app/theme';
 import type { SettingsBloc } from '@/bloc/settings/SettingsBloc';
 import {
@@ -12,7 +13,7 @@ import type { PushNotificationTopicsWrapper } from '@/models/push_notifications/
 import { ImageLoader } from '@/widgets/ImageLoader';
 import { SectionHeader } from '@/widgets/SectionHeader';
 import { StickyHeaderList, type StickySection } from '@/widgets/StickyHeaderList';
-import { topicIconKey, topicRowBackground, withSwitchPosition } from './topicRows';
+import { topicIconKey, topicPosition, topicRowBackground, withSwitchPosition } from './topicRows';
 import { useSnackBarContentStyle } from '@/widgets/snackBarSpace';
 
 // The web preview takes the thumb colour of a switched-on switch from its own prop.
@@ -35,6 +36,31 @@ export function PushNotificationTopicsList({
   // Taken once: later status refreshes of the loader do not move the switches.
   const [subscriptionStatus, setSubscriptionStatus] = useState(
     () => wrapper.pushNotificationSubscriptionStatus,
+  );
+
+  const { snackBars } = useAppServices();
+  const i10n = useI10n();
+  // A change the server did not take puts its switch back, and the bar says which.
+  useEffect(
+    () =>
+      bloc.onSwitchCorrection((corrections) => {
+        const sections = Array.from({ length: wrapper.totalNumberOfTopics }, (_, section) =>
+          wrapper.topicsAt(section),
+        );
+        setSubscriptionStatus((status) =>
+          corrections.reduce((next, correction) => {
+            const at = topicPosition(sections, correction.topic);
+            return at === undefined
+              ? next
+              : withSwitchPosition(next, at.section, at.row, correction.subscribed);
+          }, status),
+        );
+        snackBars.show({
+          message: i10n.topicChangeFailed(corrections.map((c) => c.topic.title.toString())),
+          closeLabel: i10n.close,
+        });
+      }),
+    [bloc, wrapper, snackBars, i10n],
   );
 
   const onChange = (topic: PushNotificationTopic, section: number, row: number) => {

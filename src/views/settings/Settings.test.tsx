@@ -12,7 +12,9 @@ import { Downloads, Module, Parameters } from '@/models/drawer/Module';
 import { FakeNotificationPermissions } from '@/platform/permissions/FakeNotificationPermissions';
 import type { NotificationPermissionStatus } from '@/platform/permissions/NotificationPermissions';
 import { PageBlocProvider } from '../page/PageBloc';
+import { ConnectivityProvider } from '@/services/ConnectivityProvider';
 import { ImageCacheProvider } from '@/services/ImageCacheProvider';
+import { FakeConnectivity } from '@/platform/connectivity/FakeConnectivity';
 import type { ResourceManager } from '@/utils/ResourceManager';
 import { Settings } from './Settings';
 
@@ -48,7 +50,11 @@ afterEach(() => jest.restoreAllMocks());
 const noResources = () =>
   ({ loadResource: async () => undefined, fileSize: async () => 0 }) as unknown as ResourceManager;
 
-function renderSettings(body: unknown = topicsFile, identifier = 'settings-push') {
+function renderSettings(
+  body: unknown = topicsFile,
+  identifier = 'settings-push',
+  online?: ConnectivityProvider,
+) {
   const module = new Module(
     identifier,
     'Push',
@@ -61,6 +67,7 @@ function renderSettings(body: unknown = topicsFile, identifier = 'settings-push'
     messaging,
     { loadDeviceToken: async () => new Token('a:b') },
     () => undefined,
+    online,
   );
   const services = createTestAppServices({
     platform: { permissions },
@@ -80,7 +87,7 @@ function renderSettings(body: unknown = topicsFile, identifier = 'settings-push'
       </PageBlocProvider>
     </AppServicesProvider>,
   );
-  return { bloc, config };
+  return { bloc, config, services };
 }
 
 /** The position a switch shows (the Android host names it "on"). */
@@ -153,6 +160,30 @@ it('turns switches at once and sends the events in order', async () => {
   expect(messaging.unSubscribeFromTopic.mock.calls).toEqual([['zsc']]);
   // The status refresh (the device follows only "evz") does not move the switch back.
   expect(isOn('Titel zsc')).toBe(true);
+});
+
+it('puts a switch changed offline back, and says so, when the server does not take it', async () => {
+  const connectivity = new FakeConnectivity();
+  const { bloc, services } = renderSettings(
+    topicsFile,
+    'settings-push',
+    new ConnectivityProvider(connectivity),
+  );
+  const zsc = await screen.findByLabelText('Titel zsc');
+  act(() => connectivity.emit(false));
+  await act(async () => fireEvent(zsc, 'valueChange', true));
+  await act(() => bloc.settled());
+  expect(isOn('Titel zsc')).toBe(true);
+  expect(messaging.subscribeToTopic).not.toHaveBeenCalled();
+  // Back online the change goes out; the server still follows only "evz".
+  await act(async () => connectivity.emit(true));
+  await act(() => bloc.settled());
+  expect(messaging.subscribeToTopic.mock.calls).toEqual([['zsc']]);
+  expect(isOn('Titel zsc')).toBe(false);
+  expect(isOn('Titel evz')).toBe(true);
+  expect(services.snackBars.current()?.options.message).toBe(
+    'Änderung nicht gespeichert: Titel zsc',
+  );
 });
 
 it('shows the no-data text for an empty topics file without asking for permission', async () => {

@@ -22,3 +22,15 @@ export function withSwitchPosition(
     i === section ? positions.map((position, j) => (j === row ? value : position)) : [...positions],
   );
 }
+
+/** The section and row of a topic in the list, by topic equality; undefined when absent. */
+export function topicPosition(
+  topicsBySection: readonly (readonly PushNotificationTopic[])[],
+  topic: PushNotificationTopic,
+): { section: number; row: number } | undefined {
+  for (let section = 0; section < topicsBySection.length; section += 1) {
+    const row = topicsBySection[section]?.findIndex((candidate) => candidate.equals(topic)) ?? -1;
+    if (row >= 0) return { section, row };
+  }
+  return undefined;
+}

@@ -1,40 +1,33 @@
 import React from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { useNavigation } from '@/app/AppServicesContext';
 import { colors, space } from '@/app/theme';
 import type { TransferItem } from '@/models/transfers/TransferItem';
-import type { NavigationService } from '@/routes/NavigationService';
+import { openArticlePage } from '@/routes/openArticlePage';
 import { RouteNames } from '@/routes/RouteNames';
-import { isWebAddress, webPageRoute } from '../news/webPageLink';
+import { useArticleOpening } from '../news/useArticleOpening';
 import {
   transferDateText,
   transferMoveText,
   transferPlayerText,
   transferRowShaded,
 } from './transferTexts';
-import { log } from '@/utils/log';
-
-/** Opens the move's source article in the embedded web page. */
-function openSource(navigation: NavigationService, item: TransferItem): void {
-  const url = item.transferSource.source;
-  if (!isWebAddress(url)) {
-    log(`Transfers: not opening source ${String(url)}`);
-    return;
-  }
-  void navigation.navigateToRoute(
-    webPageRoute(RouteNames.transfersDetails, { title: 'Transfers', url }),
-  );
-}
 
 /** One move of a month group, `r` counted from 0 within the group. */
 export function TransferRow({ item, r }: { item: TransferItem; r: number }): React.JSX.Element {
-  const navigation = useNavigation();
+  const opening = useArticleOpening();
   return (
     <Pressable
       testID="transfer-row"
       accessibilityRole="button"
-      onPress={() => openSource(navigation, item)}
+      onPress={() =>
+        openArticlePage(
+          RouteNames.transfersDetails,
+          'Transfers',
+          item.transferSource.source,
+          opening,
+        )
+      }
       style={[styles.row, transferRowShaded(r) && styles.shaded]}
     >
       <Text style={styles.date}>{transferDateText(item.date)}</Text>

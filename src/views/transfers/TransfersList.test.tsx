@@ -2,6 +2,8 @@ import '@/screens/testing/nativeMocks';
 
 import { fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
+
+import type { FakeSystemBrowser } from '@/platform/browser/FakeSystemBrowser';
 import { StyleSheet } from 'react-native';
 
 import { colors } from '@/app/theme';
@@ -36,6 +38,10 @@ const threeMonths = wrapper([
 let shell: ViewShell;
 beforeEach(() => {
   shell = setUpViews();
+  shell.hostPolicies = {
+    images: { hosts: [], cleartextHosts: [] },
+    news: { hosts: ['news.example'], cleartextHosts: ['news.example'] },
+  };
 });
 afterEach(() => jest.restoreAllMocks());
 
@@ -64,6 +70,21 @@ describe('TransfersList', () => {
     selectAds(shell, [], adsections);
     renderView(shell, <TransfersList transfers={threeMonths} embedded={embedded} />);
     expect(screen.queryAllByTestId('list-ad')).toHaveLength(ads);
+  });
+
+  it('a tap on a move with a source on another host opens it in the system browser', () => {
+    const push = jest.spyOn(shell.navigation, 'navigateToRoute').mockResolvedValue();
+    const source = 'https://elsewhere.example/a';
+    renderView(
+      shell,
+      <TransfersList
+        transfers={wrapper([move('2023-10-03T10:00:00Z', 'Eins', source)])}
+        embedded
+      />,
+    );
+    fireEvent.press(screen.getByTestId('transfer-row'));
+    expect(push).not.toHaveBeenCalled();
+    expect((shell.platform.browser as FakeSystemBrowser).opened).toEqual([source]);
   });
 
   it.each([
