@@ -133,9 +133,10 @@ export class IdentityPoolKeys {
         client: new sdk.CognitoIdentityClient({
           region: this.pool.region,
           endpoint: this.options.endpoint,
+          // No handler options here: on React Native the client takes `requestHandler` as the
+          // handler itself, so options there break every call. The time limit of `renew` aborts
+          // the call through its abort signal instead.
           maxAttempts: 1,
-          // Neither fetch nor OkHttp has a limit of its own: a call that never answers must end.
-          requestHandler: { requestTimeout: this.timeoutMs },
         }),
       }),
       (error: unknown) => {
