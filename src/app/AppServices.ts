@@ -12,6 +12,8 @@ import { CacheService } from '@/services/CacheService';
 import { ConnectivityProvider } from '@/services/ConnectivityProvider';
 import { FirebaseMessagingService } from '@/services/FirebaseMessagingService';
 import { FirstLaunchService } from '@/services/FirstLaunchService';
+import { FollowedClubs } from '@/services/FollowedClubs';
+import { KnownGames } from '@/services/KnownGames';
 import { GDPRService } from '@/services/GDPRService';
 import { GlobalState } from '@/services/GlobalState';
 import { ImageCacheProvider } from '@/services/ImageCacheProvider';
@@ -60,6 +62,10 @@ export interface AppServices {
   /** The two application-wide blocs. */
   readonly configBloc: ConfigBloc;
   readonly drawerBloc: DrawerBloc;
+  /** The clubs the user follows. */
+  readonly followedClubs: FollowedClubs;
+  /** The games of every schedule loaded in this run. */
+  readonly knownGames: KnownGames;
 }
 
 export interface AppServicesSetup {
@@ -160,6 +166,8 @@ export function createAppServices({
       ),
   );
   const drawerBloc = once(() => overrides.drawerBloc ?? new DrawerBloc(cache));
+  const followedClubs = once(() => overrides.followedClubs ?? new FollowedClubs(platform.storage));
+  const knownGames = once(() => overrides.knownGames ?? new KnownGames());
 
   return {
     platform,
@@ -208,6 +216,12 @@ export function createAppServices({
     },
     get drawerBloc() {
       return drawerBloc();
+    },
+    get followedClubs() {
+      return followedClubs();
+    },
+    get knownGames() {
+      return knownGames();
     },
   };
 }

@@ -114,4 +114,56 @@ export class I10n {
   documentNotCurrent(time: string): string {
     return lookupMessage('documentNotCurrent').replace('{time}', time);
   }
+
+  // Followed clubs.
+
+  followClub(club: string): string {
+    return lookupMessage('followClub').replace('{club}', club);
+  }
+
+  unfollowClub(club: string): string {
+    return lookupMessage('unfollowClub').replace('{club}', club);
+  }
+
+  get followedClub(): string {
+    return lookupMessage('followedClub');
+  }
+
+  get myClubs(): string {
+    return lookupMessage('myClubs');
+  }
+
+  get onlyMyClubs(): string {
+    return lookupMessage('onlyMyClubs');
+  }
+
+  get myClubNextGame(): string {
+    return lookupMessage('myClubNextGame');
+  }
+
+  get myClubLiveGame(): string {
+    return lookupMessage('myClubLiveGame');
+  }
+
+  get myClubLastResult(): string {
+    return lookupMessage('myClubLastResult');
+  }
+
+  get myClubNoGame(): string {
+    return lookupMessage('myClubNoGame');
+  }
+
+  // Day groups next to today.
+
+  get today(): string {
+    return lookupMessage('today');
+  }
+
+  get yesterday(): string {
+    return lookupMessage('yesterday');
+  }
+
+  get tomorrow(): string {
+    return lookupMessage('tomorrow');
+  }
 }

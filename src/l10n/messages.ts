@@ -35,7 +35,26 @@ export type MessageKey =
   | 'loadFailed'
   | 'loadRetry'
   | 'documentAsOf'
-  | 'documentNotCurrent';
+  | 'documentNotCurrent'
+  // Followed clubs; "{club}" is the club's name.
+  | 'followClub'
+  | 'unfollowClub'
+  | 'followedClub'
+  | 'myClubs'
+  | 'onlyMyClubs'
+  | 'myClubNextGame'
+  | 'myClubLiveGame'
+  | 'myClubLastResult'
+  | 'myClubNoGame'
+  // Day groups of a schedule next to today.
+  | 'today'
+  | 'yesterday'
+  | 'tomorrow'
+  // Last results of a club in the standings: win, loss, after overtime; "{results}" the list.
+  | 'formWin'
+  | 'formLoss'
+  | 'formOvertime'
+  | 'formLabel';
 
 export type MessageCatalog = Readonly<Record<MessageKey, string>>;
 
@@ -78,6 +97,22 @@ export const messagesDe: MessageCatalog = {
   loadRetry: 'Erneut versuchen',
   documentAsOf: 'Stand: {time}',
   documentNotCurrent: 'Nicht aktuell, Stand: {time}',
+  followClub: '{club} folgen',
+  unfollowClub: '{club} nicht mehr folgen',
+  followedClub: 'gefolgt',
+  myClubs: 'Meine Klubs',
+  onlyMyClubs: 'Nur meine Klubs',
+  myClubNextGame: 'Nächstes Spiel',
+  myClubLiveGame: 'Live',
+  myClubLastResult: 'Letztes Resultat',
+  myClubNoGame: 'Kein Spiel bekannt',
+  today: 'Heute',
+  yesterday: 'Gestern',
+  tomorrow: 'Morgen',
+  formWin: 'S',
+  formLoss: 'N',
+  formOvertime: 'n.V.',
+  formLabel: 'Form: {results}',
 };
 
 const messagesEn: MessageCatalog = {
@@ -118,6 +153,22 @@ const messagesEn: MessageCatalog = {
   loadRetry: 'Try again',
   documentAsOf: 'As of {time}',
   documentNotCurrent: 'Not current, as of {time}',
+  followClub: 'Follow {club}',
+  unfollowClub: 'Unfollow {club}',
+  followedClub: 'followed',
+  myClubs: 'My clubs',
+  onlyMyClubs: 'Only my clubs',
+  myClubNextGame: 'Next game',
+  myClubLiveGame: 'Live',
+  myClubLastResult: 'Last result',
+  myClubNoGame: 'No game known',
+  today: 'Today',
+  yesterday: 'Yesterday',
+  tomorrow: 'Tomorrow',
+  formWin: 'W',
+  formLoss: 'L',
+  formOvertime: 'OT',
+  formLabel: 'Form: {results}',
 };
 
 const messagesFr: MessageCatalog = {
@@ -158,6 +209,22 @@ const messagesFr: MessageCatalog = {
   loadRetry: 'Réessayer',
   documentAsOf: 'État : {time}',
   documentNotCurrent: 'Pas à jour, état : {time}',
+  followClub: 'Suivre {club}',
+  unfollowClub: 'Ne plus suivre {club}',
+  followedClub: 'suivi',
+  myClubs: 'Mes clubs',
+  onlyMyClubs: 'Seulement mes clubs',
+  myClubNextGame: 'Prochain match',
+  myClubLiveGame: 'En direct',
+  myClubLastResult: 'Dernier résultat',
+  myClubNoGame: 'Aucun match connu',
+  today: 'Aujourd’hui',
+  yesterday: 'Hier',
+  tomorrow: 'Demain',
+  formWin: 'V',
+  formLoss: 'D',
+  formOvertime: 'a.p.',
+  formLabel: 'Forme : {results}',
 };
 
 const messagesIt: MessageCatalog = {
@@ -198,6 +265,22 @@ const messagesIt: MessageCatalog = {
   loadRetry: 'Riprova',
   documentAsOf: 'Stato: {time}',
   documentNotCurrent: 'Non aggiornato, stato: {time}',
+  followClub: 'Segui {club}',
+  unfollowClub: 'Non seguire più {club}',
+  followedClub: 'seguito',
+  myClubs: 'I miei club',
+  onlyMyClubs: 'Solo i miei club',
+  myClubNextGame: 'Prossima partita',
+  myClubLiveGame: 'In diretta',
+  myClubLastResult: 'Ultimo risultato',
+  myClubNoGame: 'Nessuna partita nota',
+  today: 'Oggi',
+  yesterday: 'Ieri',
+  tomorrow: 'Domani',
+  formWin: 'V',
+  formLoss: 'S',
+  formOvertime: 'd.s.',
+  formLabel: 'Forma: {results}',
 };
 
 /** The four catalogs by language code. */
