@@ -63,6 +63,23 @@ describe('RankingTable', () => {
     expect(screen.queryByTestId('ranking-empty-row') !== null).toBe(empty);
   });
 
+  it('follows a club from its star: the row is highlighted and heard as followed', async () => {
+    renderView(shell, <RankingTable teams={teams(3)} embedded={false} parameters={undefined} />);
+    const followed = (n: number) => rowStyle(n).backgroundColor === colors.followedRow;
+    expect([1, 2, 3].map(followed)).toEqual([false, false, false]);
+    fireEvent.press(screen.getByLabelText('Club 2 folgen'));
+    await act(async () => {});
+    expect([1, 2, 3].map(followed)).toEqual([false, true, false]);
+    expect(screen.getByLabelText('Club 2, gefolgt')).toBeTruthy();
+    expect(screen.queryByLabelText('Club 1, gefolgt')).toBeNull();
+    expect(shell.storage.entries.get('followed_clubs')).toContain('Club 2');
+
+    fireEvent.press(screen.getByLabelText('Club 2 nicht mehr folgen'));
+    await act(async () => {});
+    expect(followed(2)).toBe(false);
+    expect(screen.getByLabelText('Club 2 folgen')).toBeTruthy();
+  });
+
   it('embedded with limit 8 shows the header and eight teams, no ads', () => {
     selectAds(shell, [3, 5]);
     renderView(
