@@ -2,7 +2,7 @@ import { LiveGame } from '../game/LiveGame';
 import type { StatusCode } from '../game/StatusCode';
 import { LiveGames } from '../schedule/LiveGames';
 import { ScheduleWrapper } from '../schedule/ScheduleWrapper';
-import { clubOverview, onlyClubGames, overviewsInOrder } from './clubGames';
+import { clubNamed, clubOverview, onlyClubGames, overviewsInOrder } from './clubGames';
 
 const now = new Date(2024, 2, 10, 12, 0);
 
@@ -64,5 +64,15 @@ describe('onlyClubGames', () => {
   it('leaves no game of a club that plays in none, with the no-data text kept', () => {
     const none = new ScheduleWrapper(new LiveGames(games, 'Keine Spiele', undefined));
     expect(onlyClubGames(none, ['Epsilon']).liveGames.games).toEqual([]);
+  });
+});
+
+describe('clubNamed', () => {
+  it.each([
+    [['Beta', 'Beta', 'Beta'], 'Beta'],
+    [['Lac Ombre', 'Delta', undefined], 'Delta'],
+    [['Schlussresultate', 'Résultats finaux', 'Risultati finali'], undefined],
+  ])('topic titles %j name the club %s', (titles, club) => {
+    expect(clubNamed(titles, games)).toBe(club);
   });
 });

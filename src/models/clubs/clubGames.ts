@@ -28,11 +28,11 @@ export function isRunning(game: LiveGame): boolean {
 }
 
 /** A game with its final score (postponed and cancelled games have none). */
-export function isFinal(game: LiveGame): boolean {
+function isFinal(game: LiveGame): boolean {
   return game.statusCode !== undefined && finalCodes.has(game.statusCode);
 }
 
-export function playsIn(game: LiveGame, club: string): boolean {
+function playsIn(game: LiveGame, club: string): boolean {
   return game.homeTeam === club || game.awayTeam === club;
 }
 
@@ -93,4 +93,17 @@ export function onlyClubGames(
   return new ScheduleWrapper(
     new LiveGames(kept, kept.length === 0 ? noData : undefined, dataTimeCreated),
   );
+}
+
+/** The club a push topic is about: one that plays in a known game under the topic's title. */
+export function clubNamed(
+  titles: readonly (string | undefined)[],
+  games: readonly LiveGame[],
+): string | undefined {
+  const names = new Set<string>();
+  for (const game of games) {
+    if (game.homeTeam) names.add(game.homeTeam);
+    if (game.awayTeam) names.add(game.awayTeam);
+  }
+  return titles.find((title): title is string => title !== undefined && names.has(title));
 }

@@ -53,7 +53,7 @@ function ClubOverviewView({ overview }: { overview: ClubOverview }): React.JSX.E
       ) : null}
       {current === undefined ? null : (
         <>
-          <Text style={styles.caption}>
+          <Text style={styles.caption} testID="my-club-current">
             {isRunning(current) ? i10n.myClubLiveGame : i10n.myClubNextGame}
           </Text>
           <GameRow game={current} index={0} />

@@ -1,7 +1,9 @@
 import React, { useState } from 'react';
 import { Platform, StyleSheet, Switch, type SwitchProps, Text, View } from 'react-native';
 
+import { useAppServices } from '@/app/AppServicesContext';
 import { colors, fontSize, space } from '@/app/theme';
+import { clubNamed } from '@/models/clubs/clubGames';
 import type { SettingsBloc } from '@/bloc/settings/SettingsBloc';
 import {
   SubscribePushNotificationTopic,
@@ -37,9 +39,13 @@ export function PushNotificationTopicsList({
     () => wrapper.pushNotificationSubscriptionStatus,
   );
 
+  const { followedClubs, knownGames } = useAppServices();
   const onChange = (topic: PushNotificationTopic, section: number, row: number) => {
     return (value: boolean): void => {
       setSubscriptionStatus((status) => withSwitchPosition(status, section, row, value));
+      // A club's own topic switched on follows the club.
+      const club = value ? clubNamed(titlesOf(topic), knownGames.games) : undefined;
+      if (club !== undefined) void followedClubs.follow(club);
       bloc.add(
         value ? SubscribePushNotificationTopic(topic) : UnsubscribePushNotificationTopic(topic),
       );
@@ -132,3 +138,8 @@ const styles = StyleSheet.create({
   title: { color: colors.text, fontSize: fontSize.body },
   description: { color: colors.unselectedControl, fontSize: fontSize.caption },
 });
+
+function titlesOf(topic: PushNotificationTopic): (string | undefined)[] {
+  const { de, fr, it } = topic.title;
+  return [de, fr, it];
+}
