@@ -39,13 +39,13 @@ export function PushNotificationTopicsList({
     () => wrapper.pushNotificationSubscriptionStatus,
   );
 
-  const { followedClubs, knownGames } = useAppServices();
+  const services = useAppServices();
   const onChange = (topic: PushNotificationTopic, section: number, row: number) => {
     return (value: boolean): void => {
       setSubscriptionStatus((status) => withSwitchPosition(status, section, row, value));
       // A club's own topic switched on follows the club.
-      const club = value ? clubNamed(titlesOf(topic), knownGames.games) : undefined;
-      if (club !== undefined) void followedClubs.follow(club);
+      const club = value ? clubNamed(titlesOf(topic), services.knownGames.games) : undefined;
+      if (club !== undefined) void services.followedClubs.follow(club);
       bloc.add(
         value ? SubscribePushNotificationTopic(topic) : UnsubscribePushNotificationTopic(topic),
       );

@@ -14,6 +14,11 @@ import type { NotificationPermissionStatus } from '@/platform/permissions/Notifi
 import { PageBlocProvider } from '../page/PageBloc';
 import { ImageCacheProvider } from '@/services/ImageCacheProvider';
 import type { ResourceManager } from '@/utils/ResourceManager';
+import type { AppServices } from '@/app/AppServices';
+import { LiveGame } from '@/models/game/LiveGame';
+import { FakeKeyValueStorage } from '@/platform/storage/FakeKeyValueStorage';
+import { FollowedClubs } from '@/services/FollowedClubs';
+import { KnownGames } from '@/services/KnownGames';
 import { Settings } from './Settings';
 
 const text = (de: string) => ({ de });
@@ -48,7 +53,11 @@ afterEach(() => jest.restoreAllMocks());
 const noResources = () =>
   ({ loadResource: async () => undefined, fileSize: async () => 0 }) as unknown as ResourceManager;
 
-function renderSettings(body: unknown = topicsFile, identifier = 'settings-push') {
+function renderSettings(
+  body: unknown = topicsFile,
+  identifier = 'settings-push',
+  clubs: Partial<AppServices> = {},
+) {
   const module = new Module(
     identifier,
     'Push',
@@ -71,6 +80,7 @@ function renderSettings(body: unknown = topicsFile, identifier = 'settings-push'
         () => 1,
         () => undefined,
       ),
+      ...clubs,
     },
   });
   render(
@@ -153,6 +163,26 @@ it('turns switches at once and sends the events in order', async () => {
   expect(messaging.unSubscribeFromTopic.mock.calls).toEqual([['zsc']]);
   // The status refresh (the device follows only "evz") does not move the switch back.
   expect(isOn('Titel zsc')).toBe(true);
+});
+
+it("switching on a club's topic follows the club", async () => {
+  const followedClubs = new FollowedClubs(new FakeKeyValueStorage());
+  const knownGames = new KnownGames();
+  knownGames.publish('schedule', [new LiveGame({ homeTeam: 'Omega', awayTeam: 'Titel zsc' })]);
+  const { bloc } = renderSettings(topicsFile, 'settings-push', { followedClubs, knownGames });
+  await screen.findByLabelText('Titel zsc');
+  await act(async () => {
+    fireEvent(screen.getByLabelText('Titel nla'), 'valueChange', true);
+    fireEvent(screen.getByLabelText('Titel zsc'), 'valueChange', true);
+  });
+  await act(() => bloc.settled());
+  expect(followedClubs.clubs).toEqual(['Titel zsc']);
+  // Switching it off again leaves the club followed.
+  await act(async () => {
+    fireEvent(screen.getByLabelText('Titel zsc'), 'valueChange', false);
+  });
+  await act(() => bloc.settled());
+  expect(followedClubs.clubs).toEqual(['Titel zsc']);
 });
 
 it('shows the no-data text for an empty topics file without asking for permission', async () => {
