@@ -31,6 +31,9 @@ export const colors = {
   /** Rows of a followed club, and its star. */
   followedRow: 'rgba(176,32,24,0.45)',
   followStar: '#FFC93C',
+  /** Marks of a club's last results. */
+  formWin: '#2E7D32',
+  formLoss: '#6D6D6D',
 } as const;
 
 /** Spacing scale for paddings, margins and gaps. */

@@ -166,4 +166,23 @@ export class I10n {
   get tomorrow(): string {
     return lookupMessage('tomorrow');
   }
+
+  // The form of a club in the standings.
+
+  get formWin(): string {
+    return lookupMessage('formWin');
+  }
+
+  get formLoss(): string {
+    return lookupMessage('formLoss');
+  }
+
+  get formOvertime(): string {
+    return lookupMessage('formOvertime');
+  }
+
+  /** "Form: S, S, N" */
+  formLabel(results: string): string {
+    return lookupMessage('formLabel').replace('{results}', results);
+  }
 }

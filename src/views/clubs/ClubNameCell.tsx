@@ -6,7 +6,14 @@ import { colors, fontSize, space } from '@/app/theme';
 import { FollowStar } from './FollowStar';
 
 /** A club's name in a table with its star; a followed club is heard as followed. */
-export function ClubNameCell({ club }: { club: string | undefined }): React.JSX.Element {
+export function ClubNameCell({
+  club,
+  below,
+}: {
+  club: string | undefined;
+  /** Drawn under the name (the club's form). */
+  below?: React.ReactNode;
+}): React.JSX.Element {
   const i10n = useI10n();
   const followed = useFollowedClubs();
   const name = club ?? '';
@@ -17,6 +24,7 @@ export function ClubNameCell({ club }: { club: string | undefined }): React.JSX.
         <Text style={styles.text} accessibilityLabel={label}>
           {name}
         </Text>
+        {below}
       </View>
       {club === undefined || club === '' ? null : <FollowStar club={club} />}
     </View>

@@ -10,6 +10,10 @@ import { Downloads, Module, Parameters } from '@/models/drawer/Module';
 import { Games } from '@/models/ranking/Games';
 import { Goals } from '@/models/ranking/Goals';
 import { Team } from '@/models/ranking/Team';
+import { LiveGame } from '@/models/game/LiveGame';
+import { Score } from '@/models/game/Score';
+import { ScoreItem } from '@/models/game/ScoreItem';
+import { usePublishGames } from '../clubs/usePublishGames';
 import { Ranking } from './Ranking';
 import { RankingTable } from './RankingTable';
 import { renderView, selectAds, setUpViews, type ViewShell } from './testing/viewHarness';
@@ -78,6 +82,47 @@ describe('RankingTable', () => {
     await act(async () => {});
     expect(followed(2)).toBe(false);
     expect(screen.getByLabelText('Club 2 folgen')).toBeTruthy();
+  });
+
+  it("shows each club's last results from the loaded schedules, heard as a whole", async () => {
+    const result = (
+      code: string,
+      home: string,
+      away: string,
+      goals: [number, number],
+      ot = false,
+    ) =>
+      new LiveGame({
+        gameCode: code,
+        homeTeam: home,
+        awayTeam: away,
+        startDateTime: new Date(2024, 0, Number(code)),
+        score: new Score(
+          new ScoreItem('total', ...goals),
+          undefined,
+          undefined,
+          undefined,
+          undefined,
+          undefined,
+        ),
+        statusCode: ot ? 'endingAfterOvertime' : 'ended',
+      });
+    const games = [
+      result('1', 'Club 1', 'Club 2', [3, 1]),
+      result('2', 'Club 2', 'Club 3', [2, 1], true),
+      result('3', 'Club 3', 'Club 1', [4, 0]),
+    ];
+    function Loaded(): React.JSX.Element {
+      usePublishGames('schedule', games);
+      return <RankingTable teams={teams(4)} embedded={false} parameters={undefined} />;
+    }
+    renderView(shell, <Loaded />);
+    await act(async () => {});
+    expect(screen.getByLabelText('Form: S, N')).toBeTruthy();
+    expect(screen.getByLabelText('Form: N, S n.V.')).toBeTruthy();
+    expect(screen.getByLabelText('Form: N n.V., S')).toBeTruthy();
+    // A club without a known result shows none.
+    expect(screen.getAllByTestId('form-guide')).toHaveLength(3);
   });
 
   it('embedded with limit 8 shows the header and eight teams, no ads', () => {
