@@ -1,4 +1,7 @@
-import type { Page } from 'playwright-core';
+import { readFile } from 'node:fs/promises';
+
+import ICAL from 'ical.js';
+import type { Download, Page } from 'playwright-core';
 
 import { devserverControl, openApp, screenshot, type AppSession } from './support/browser';
 
@@ -12,6 +15,7 @@ interface Texts {
   onlyMine: string;
   startsAt: string;
   live: string;
+  toCalendar: string;
 }
 
 const languages: Texts[] = [
@@ -25,6 +29,7 @@ const languages: Texts[] = [
     onlyMine: 'Nur meine Klubs',
     startsAt: 'ab',
     live: 'Live',
+    toCalendar: 'In den Kalender',
   },
   {
     locale: 'fr-CH',
@@ -36,6 +41,7 @@ const languages: Texts[] = [
     onlyMine: 'Seulement mes clubs',
     startsAt: 'partir de',
     live: 'En direct',
+    toCalendar: 'Ajouter au calendrier',
   },
 ];
 
@@ -50,6 +56,18 @@ function rowLabels(page: Page, scope = page.locator('body')): Promise<string[]> 
     .locator('[data-testid^="game-row-"]')
     .evaluateAll((rows) => rows.map((row) => row.getAttribute('aria-label') ?? ''));
 }
+
+/** The events of a downloaded calendar file, parsed by a calendar library. */
+async function calendarEvents(download: Download): Promise<ICAL.Event[]> {
+  expect(download.suggestedFilename()).toMatch(/^[A-Za-z0-9-]+\.ics$/);
+  const text = await readFile(await download.path(), 'utf8');
+  expect(text.startsWith('BEGIN:VCALENDAR\r\n')).toBe(true);
+  const calendar = new ICAL.Component(ICAL.parse(text));
+  return calendar.getAllSubcomponents('vevent').map((vevent) => new ICAL.Event(vevent));
+}
+
+const hours = (event: ICAL.Event): number =>
+  (event.endDate.toJSDate().getTime() - event.startDate.toJSDate().getTime()) / 3_600_000;
 
 describe.each(languages)('my clubs ($locale)', (texts) => {
   let session: AppSession | undefined;
@@ -120,5 +138,40 @@ describe.each(languages)('my clubs ($locale)', (texts) => {
     const mine = await rowLabels(page);
     expect(mine.length).toBeGreaterThan(0);
     expect(mine.every((label) => label.endsWith(`, ${texts.myClubs}`))).toBe(true);
+  });
+
+  it("a followed club's coming games and one game's details go into the calendar", async () => {
+    const page = session!.page;
+    await page.getByTestId('home-section-bar').first().waitFor();
+    const coming = `, ${texts.startsAt} `;
+    const row = page.locator(`[data-testid^="game-row-"][aria-label*="${coming}"]`).first();
+    await row.waitFor();
+    const label = (await row.getAttribute('aria-label'))!;
+    const club = label.split(', ')[0]!;
+    const code = (await row.getAttribute('data-testid'))!.replace('game-row-', '');
+
+    // The game's details hand over its one event.
+    await row.click();
+    const one = page.waitForEvent('download');
+    await page.getByRole('button', { name: texts.toCalendar, exact: true }).click();
+    const [event] = await calendarEvents(await one);
+    expect(event!.uid).toBe(`${code}@games.tavo.app`);
+    expect(event!.summary).toMatch(new RegExp(`^${club} – .+`));
+    expect(event!.startDate.zone?.tzid).toBe('UTC');
+    expect(hours(event!)).toBe(2.5);
+    await page.getByLabel(texts.follow(club), { exact: true }).click();
+
+    // Home lists the club now; its calendar holds every coming game known, the one above too.
+    await page.goto(new URL('/', page.url()).href);
+    const all = page.waitForEvent('download');
+    await page.getByTestId(`club-to-calendar-${club}`).click();
+    const events = await calendarEvents(await all);
+    expect(events.map((e) => e.uid)).toContain(`${code}@games.tavo.app`);
+    expect(new Set(events.map((e) => e.uid)).size).toBe(events.length);
+    for (const e of events) {
+      expect(e.summary).toContain(club);
+      expect(hours(e)).toBe(2.5);
+      expect(e.startDate.toJSDate().getTime()).toBeGreaterThan(Date.now() - 3_600_000);
+    }
   });
 });

@@ -7,6 +7,7 @@ import { createFirebase } from '@/platform/firebase/firebaseImpl.native';
 import { createLocalNotifications } from '@/platform/notifications/notificationsImpl.native';
 import { createNotificationPermissions } from '@/platform/permissions/permissionsImpl.native';
 import type { PlatformServices } from '@/platform/platform';
+import { createShare } from '@/platform/share/shareImpl.native';
 import { AsyncKeyValueStorage } from '@/platform/storage/AsyncKeyValueStorage';
 
 /** The composition root: the Android implementation of every facility. */
@@ -22,5 +23,6 @@ export function createPlatformServices(): PlatformServices {
     notifications: createLocalNotifications(),
     ads: createAds(),
     permissions: createNotificationPermissions(),
+    share: createShare(),
   };
 }

@@ -7,6 +7,7 @@ import { createFirebase } from '@/platform/firebase/firebaseImpl.web';
 import { createLocalNotifications } from '@/platform/notifications/notificationsImpl.web';
 import { createNotificationPermissions } from '@/platform/permissions/permissionsImpl.web';
 import type { PlatformServices } from '@/platform/platform';
+import { createShare } from '@/platform/share/shareImpl.web';
 import { AsyncKeyValueStorage } from '@/platform/storage/AsyncKeyValueStorage';
 
 /** The composition root: the web-preview implementation of every facility. */
@@ -22,5 +23,6 @@ export function createPlatformServices(): PlatformServices {
     notifications: createLocalNotifications(),
     ads: createAds(),
     permissions: createNotificationPermissions(),
+    share: createShare(),
   };
 }

@@ -185,4 +185,18 @@ export class I10n {
   formLabel(results: string): string {
     return lookupMessage('formLabel').replace('{results}', results);
   }
+
+  // Calendar and sharing.
+
+  get addToCalendar(): string {
+    return lookupMessage('addToCalendar');
+  }
+
+  clubToCalendar(club: string): string {
+    return lookupMessage('clubToCalendar').replace('{club}', club);
+  }
+
+  get shareGame(): string {
+    return lookupMessage('shareGame');
+  }
 }

@@ -54,7 +54,11 @@ export type MessageKey =
   | 'formWin'
   | 'formLoss'
   | 'formOvertime'
-  | 'formLabel';
+  | 'formLabel'
+  // Calendar and sharing; "{club}" is the club's name.
+  | 'addToCalendar'
+  | 'clubToCalendar'
+  | 'shareGame';
 
 export type MessageCatalog = Readonly<Record<MessageKey, string>>;
 
@@ -113,6 +117,9 @@ export const messagesDe: MessageCatalog = {
   formLoss: 'N',
   formOvertime: 'n.V.',
   formLabel: 'Form: {results}',
+  addToCalendar: 'In den Kalender',
+  clubToCalendar: 'Spiele von {club} in den Kalender',
+  shareGame: 'Teilen',
 };
 
 const messagesEn: MessageCatalog = {
@@ -169,6 +176,9 @@ const messagesEn: MessageCatalog = {
   formLoss: 'L',
   formOvertime: 'OT',
   formLabel: 'Form: {results}',
+  addToCalendar: 'Add to calendar',
+  clubToCalendar: 'Add the games of {club} to the calendar',
+  shareGame: 'Share',
 };
 
 const messagesFr: MessageCatalog = {
@@ -225,6 +235,9 @@ const messagesFr: MessageCatalog = {
   formLoss: 'D',
   formOvertime: 'a.p.',
   formLabel: 'Forme : {results}',
+  addToCalendar: 'Ajouter au calendrier',
+  clubToCalendar: 'Ajouter les matchs de {club} au calendrier',
+  shareGame: 'Partager',
 };
 
 const messagesIt: MessageCatalog = {
@@ -281,6 +294,9 @@ const messagesIt: MessageCatalog = {
   formLoss: 'S',
   formOvertime: 'd.s.',
   formLabel: 'Forma: {results}',
+  addToCalendar: 'Aggiungi al calendario',
+  clubToCalendar: 'Aggiungi le partite di {club} al calendario',
+  shareGame: 'Condividi',
 };
 
 /** The four catalogs by language code. */

@@ -6,6 +6,7 @@ import type { FileStore } from './files/FileStore';
 import type { FirebaseFacade } from './firebase/FirebaseFacade';
 import type { LocalNotifications } from './notifications/LocalNotifications';
 import type { NotificationPermissions } from './permissions/NotificationPermissions';
+import type { ShareFacility } from './share/ShareFacility';
 import type { KeyValueStorage } from './storage/KeyValueStorage';
 
 /** Every outside facility the app uses. Only the composition root picks implementations. */
@@ -19,4 +20,5 @@ export interface PlatformServices {
   notifications: LocalNotifications;
   ads: AdsFacade;
   permissions: NotificationPermissions;
+  share: ShareFacility;
 }

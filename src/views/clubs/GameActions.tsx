@@ -3,14 +3,30 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { colors, fontSize, space } from '@/app/theme';
 import type { LiveGame } from '@/models/game/LiveGame';
+import { useI10n } from '@/app/AppServicesContext';
+import { ActionButton } from './ActionButton';
 import { FollowStar } from './FollowStar';
+import { useCalendarExport } from './useCalendarExport';
 
-/** Below a game's details header: a star for each club. */
+/** Below a game's details header: a star for each club, the calendar. */
 export function GameActions({ game }: { game: LiveGame }): React.JSX.Element {
+  const i10n = useI10n();
+  const calendar = useCalendarExport();
   return (
-    <View style={styles.row} testID="game-actions">
-      <ClubFollow club={game.homeTeam} />
-      <ClubFollow club={game.awayTeam} />
+    <View testID="game-actions">
+      <View style={styles.row}>
+        <ClubFollow club={game.homeTeam} />
+        <ClubFollow club={game.awayTeam} />
+      </View>
+      <View style={[styles.row, styles.buttons]}>
+        {game.startDateTime === undefined || game.gameCode === undefined ? null : (
+          <ActionButton
+            text={i10n.addToCalendar}
+            testID="game-to-calendar"
+            onPress={() => calendar.exportGame(game)}
+          />
+        )}
+      </View>
     </View>
   );
 }
@@ -34,6 +50,7 @@ const styles = StyleSheet.create({
     paddingHorizontal: space.lg,
     paddingBottom: space.sm,
   },
+  buttons: { justifyContent: 'center' },
   club: { flex: 1, flexDirection: 'row', alignItems: 'center' },
   name: { flexShrink: 1, color: colors.text, fontSize: fontSize.caption, marginLeft: space.xs },
 });

@@ -5,7 +5,9 @@ import { useFollowedClubs, useI10n, useKnownGames } from '@/app/AppServicesConte
 import { colors, fontSize, space } from '@/app/theme';
 import { type ClubOverview, isRunning, overviewsInOrder } from '@/models/clubs/clubGames';
 import { GameRow } from '../schedule/GameRow';
+import { ActionButton } from './ActionButton';
 import { FollowStar } from './FollowStar';
+import { useCalendarExport } from './useCalendarExport';
 
 /** The bar above the followed clubs on home. */
 export function MyClubsHeader(): React.JSX.Element {
@@ -40,12 +42,19 @@ export function MyClubsBlock(): React.JSX.Element {
 function ClubOverviewView({ overview }: { overview: ClubOverview }): React.JSX.Element {
   const i10n = useI10n();
   const { club, current, last } = overview;
+  const calendar = useCalendarExport();
   return (
     <View testID={`my-club-${club}`} style={styles.club}>
       <View style={styles.clubLine}>
         <Text style={styles.clubName} accessibilityRole="header">
           {club}
         </Text>
+        <ActionButton
+          text={i10n.addToCalendar}
+          label={i10n.clubToCalendar(club)}
+          testID={`club-to-calendar-${club}`}
+          onPress={() => calendar.exportClub(club)}
+        />
         <FollowStar club={club} />
       </View>
       {current === undefined && last === undefined ? (
