@@ -146,6 +146,22 @@ if (release) {
   }
 }
 
+/** Links of shared games open the app on the game's path (verified app links, https only). */
+export function appLinkFilters(
+  settings: Settings,
+): NonNullable<ExpoConfig['android']>['intentFilters'] {
+  const host = setting(settings, 'APP_LINK_HOST');
+  if (host === undefined) return undefined;
+  return [
+    {
+      action: 'VIEW',
+      autoVerify: true,
+      data: [{ scheme: 'https', host, pathPrefix: '/liveGameDetails' }],
+      category: ['BROWSABLE', 'DEFAULT'],
+    },
+  ];
+}
+
 export default ({ config }: ConfigContext): ExpoConfig => ({
   ...config,
   name: 'Tavo',
@@ -165,6 +181,7 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     // Only a build with Firebase files has them; the web preview and tests do not.
     ...(fs.existsSync(googleServicesFile) ? { googleServicesFile } : {}),
     adaptiveIcon: { backgroundColor: theme.brand },
+    intentFilters: appLinkFilters(env),
   },
   web: { bundler: 'metro', output: 'single', favicon: './assets/images/icon.png' },
   plugins: [

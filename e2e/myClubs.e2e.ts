@@ -16,6 +16,7 @@ interface Texts {
   startsAt: string;
   live: string;
   toCalendar: string;
+  share: string;
 }
 
 const languages: Texts[] = [
@@ -30,6 +31,7 @@ const languages: Texts[] = [
     startsAt: 'ab',
     live: 'Live',
     toCalendar: 'In den Kalender',
+    share: 'Teilen',
   },
   {
     locale: 'fr-CH',
@@ -42,6 +44,7 @@ const languages: Texts[] = [
     startsAt: 'partir de',
     live: 'En direct',
     toCalendar: 'Ajouter au calendrier',
+    share: 'Partager',
   },
 ];
 
@@ -159,7 +162,7 @@ describe.each(languages)('my clubs ($locale)', (texts) => {
     expect(event!.summary).toMatch(new RegExp(`^${club} – .+`));
     expect(event!.startDate.zone?.tzid).toBe('UTC');
     expect(hours(event!)).toBe(2.5);
-    await page.getByLabel(texts.follow(club), { exact: true }).click();
+    await page.getByTestId('game-actions').getByLabel(texts.follow(club), { exact: true }).click();
 
     // Home lists the club now; its calendar holds every coming game known, the one above too.
     await page.goto(new URL('/', page.url()).href);
@@ -172,6 +175,36 @@ describe.each(languages)('my clubs ($locale)', (texts) => {
       expect(e.summary).toContain(club);
       expect(hours(e)).toBe(2.5);
       expect(e.startDate.toJSDate().getTime()).toBeGreaterThan(Date.now() - 3_600_000);
+    }
+  });
+
+  it("a shared game's link opens its details on a fresh start", async () => {
+    const { page, context } = session!;
+    await context.grantPermissions(['clipboard-read', 'clipboard-write']);
+    await page.getByTestId('home-section-bar').first().waitFor();
+    const row = page.locator('[data-testid^="game-row-"]').first();
+    await row.waitFor();
+    const code = (await row.getAttribute('data-testid'))!.replace('game-row-', '');
+    await row.click();
+    await page.getByRole('button', { name: texts.share, exact: true }).click();
+    const shared = await page.waitForFunction(async () => {
+      const text = await navigator.clipboard.readText();
+      return text === '' ? undefined : text;
+    });
+    const [message, url] = ((await shared.jsonValue()) as string).split('\n');
+    expect(message).toMatch(/^.+ – .+, \S+ \d\d\.\d\d\., \d\d:\d\d$/);
+    expect(url).toBe(`${new URL(page.url()).origin}/liveGameDetails?gameCode=${code}`);
+    const summary = message!.split(', ')[0]!;
+    const [home] = summary.split(' – ');
+
+    const fresh = await openApp({ locale: texts.locale });
+    try {
+      await fresh.page.goto(url!);
+      const header = fresh.page.getByTestId('details-score-row');
+      await header.waitFor();
+      await expect(header.getAttribute('aria-label')).resolves.toContain(home);
+    } finally {
+      await fresh.close();
     }
   });
 });

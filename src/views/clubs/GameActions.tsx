@@ -3,7 +3,11 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { colors, fontSize, space } from '@/app/theme';
 import type { LiveGame } from '@/models/game/LiveGame';
-import { useI10n } from '@/app/AppServicesContext';
+import { useAppServices, useI10n } from '@/app/AppServicesContext';
+import { gameLink } from '@/routes/gameLink';
+import { log } from '@/utils/log';
+import { gameSummary } from '@/models/clubs/gameCalendar';
+import { shareText } from './shareText';
 import { ActionButton } from './ActionButton';
 import { FollowStar } from './FollowStar';
 import { useCalendarExport } from './useCalendarExport';
@@ -12,6 +16,13 @@ import { useCalendarExport } from './useCalendarExport';
 export function GameActions({ game }: { game: LiveGame }): React.JSX.Element {
   const i10n = useI10n();
   const calendar = useCalendarExport();
+  const { platform } = useAppServices();
+  const link = game.gameCode === undefined ? undefined : gameLink(game.gameCode);
+  const share = (url: string): void => {
+    platform.share
+      .shareLink({ title: gameSummary(game), message: shareText(game), url })
+      .catch((error: unknown) => log(`Sharing the game failed: ${String(error)}`));
+  };
   return (
     <View testID="game-actions">
       <View style={styles.row}>
@@ -25,6 +36,9 @@ export function GameActions({ game }: { game: LiveGame }): React.JSX.Element {
             testID="game-to-calendar"
             onPress={() => calendar.exportGame(game)}
           />
+        )}
+        {link === undefined ? null : (
+          <ActionButton text={i10n.shareGame} testID="share-game" onPress={() => share(link)} />
         )}
       </View>
     </View>
