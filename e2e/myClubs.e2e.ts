@@ -187,10 +187,10 @@ describe.each(languages)('my clubs ($locale)', (texts) => {
     const code = (await row.getAttribute('data-testid'))!.replace('game-row-', '');
     await row.click();
     await page.getByRole('button', { name: texts.share, exact: true }).click();
-    const shared = await page.waitForFunction(async () => {
-      const text = await navigator.clipboard.readText();
-      return text === '' ? undefined : text;
-    });
+    // A text, not a function: the page must not see code transformed for Node.
+    const shared = await page.waitForFunction(
+      "navigator.clipboard.readText().then((text) => (text === '' ? false : text))",
+    );
     const [message, url] = ((await shared.jsonValue()) as string).split('\n');
     expect(message).toMatch(/^.+ – .+, \S+ \d\d\.\d\d\., \d\d:\d\d$/);
     expect(url).toBe(`${new URL(page.url()).origin}/liveGameDetails?gameCode=${code}`);

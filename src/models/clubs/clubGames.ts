@@ -28,7 +28,7 @@ export function isRunning(game: LiveGame): boolean {
 }
 
 /** A game with its final score (postponed and cancelled games have none). */
-function isFinal(game: LiveGame): boolean {
+export function isFinal(game: LiveGame): boolean {
   return game.statusCode !== undefined && finalCodes.has(game.statusCode);
 }
 
