@@ -14,6 +14,7 @@ import { FirebaseMessagingService } from '@/services/FirebaseMessagingService';
 import { FirstLaunchService } from '@/services/FirstLaunchService';
 import { FollowedClubs } from '@/services/FollowedClubs';
 import { KnownGames } from '@/services/KnownGames';
+import { GoalAnnouncer } from '@/services/GoalAnnouncer';
 import { GDPRService } from '@/services/GDPRService';
 import { GlobalState } from '@/services/GlobalState';
 import { ImageCacheProvider } from '@/services/ImageCacheProvider';
@@ -66,6 +67,8 @@ export interface AppServices {
   readonly followedClubs: FollowedClubs;
   /** The games of every schedule loaded in this run. */
   readonly knownGames: KnownGames;
+  /** Goals of followed clubs, told to the screen reader. */
+  readonly goalAnnouncer: GoalAnnouncer;
 }
 
 export interface AppServicesSetup {
@@ -168,6 +171,9 @@ export function createAppServices({
   const drawerBloc = once(() => overrides.drawerBloc ?? new DrawerBloc(cache));
   const followedClubs = once(() => overrides.followedClubs ?? new FollowedClubs(platform.storage));
   const knownGames = once(() => overrides.knownGames ?? new KnownGames());
+  const goalAnnouncer = once(
+    () => overrides.goalAnnouncer ?? new GoalAnnouncer(platform.screenReader, i10n),
+  );
 
   return {
     platform,
@@ -222,6 +228,9 @@ export function createAppServices({
     },
     get knownGames() {
       return knownGames();
+    },
+    get goalAnnouncer() {
+      return goalAnnouncer();
     },
   };
 }

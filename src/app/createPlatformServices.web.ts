@@ -6,6 +6,7 @@ import { createFileStore } from '@/platform/files/fileStoreImpl.web';
 import { createFirebase } from '@/platform/firebase/firebaseImpl.web';
 import { createLocalNotifications } from '@/platform/notifications/notificationsImpl.web';
 import { createNotificationPermissions } from '@/platform/permissions/permissionsImpl.web';
+import { createScreenReader } from '@/platform/accessibility/screenReaderImpl.web';
 import type { PlatformServices } from '@/platform/platform';
 import { createShare } from '@/platform/share/shareImpl.web';
 import { AsyncKeyValueStorage } from '@/platform/storage/AsyncKeyValueStorage';
@@ -24,5 +25,6 @@ export function createPlatformServices(): PlatformServices {
     ads: createAds(),
     permissions: createNotificationPermissions(),
     share: createShare(),
+    screenReader: createScreenReader(),
   };
 }

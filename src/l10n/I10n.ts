@@ -199,4 +199,16 @@ export class I10n {
   get shareGame(): string {
     return lookupMessage('shareGame');
   }
+
+  /** "Tor für Valmora Lynx, 2:1" */
+  goalFor(club: string, score: string): string {
+    return lookupMessage('goalFor').replace('{club}', club).replace('{score}', score);
+  }
+
+  finalScore(home: string, guest: string, score: string): string {
+    return lookupMessage('finalScore')
+      .replace('{home}', home)
+      .replace('{guest}', guest)
+      .replace('{score}', score);
+  }
 }

@@ -58,7 +58,10 @@ export type MessageKey =
   // Calendar and sharing; "{club}" is the club's name.
   | 'addToCalendar'
   | 'clubToCalendar'
-  | 'shareGame';
+  | 'shareGame'
+  // Spoken when a followed club scores or its game ends; "{score}" is "2:1".
+  | 'goalFor'
+  | 'finalScore';
 
 export type MessageCatalog = Readonly<Record<MessageKey, string>>;
 
@@ -120,6 +123,8 @@ export const messagesDe: MessageCatalog = {
   addToCalendar: 'In den Kalender',
   clubToCalendar: 'Spiele von {club} in den Kalender',
   shareGame: 'Teilen',
+  goalFor: 'Tor für {club}, {score}',
+  finalScore: 'Schlussresultat {home} – {guest}, {score}',
 };
 
 const messagesEn: MessageCatalog = {
@@ -179,6 +184,8 @@ const messagesEn: MessageCatalog = {
   addToCalendar: 'Add to calendar',
   clubToCalendar: 'Add the games of {club} to the calendar',
   shareGame: 'Share',
+  goalFor: 'Goal for {club}, {score}',
+  finalScore: 'Final score {home} – {guest}, {score}',
 };
 
 const messagesFr: MessageCatalog = {
@@ -238,6 +245,8 @@ const messagesFr: MessageCatalog = {
   addToCalendar: 'Ajouter au calendrier',
   clubToCalendar: 'Ajouter les matchs de {club} au calendrier',
   shareGame: 'Partager',
+  goalFor: 'But pour {club}, {score}',
+  finalScore: 'Score final {home} – {guest}, {score}',
 };
 
 const messagesIt: MessageCatalog = {
@@ -297,6 +306,8 @@ const messagesIt: MessageCatalog = {
   addToCalendar: 'Aggiungi al calendario',
   clubToCalendar: 'Aggiungi le partite di {club} al calendario',
   shareGame: 'Condividi',
+  goalFor: 'Gol per {club}, {score}',
+  finalScore: 'Risultato finale {home} – {guest}, {score}',
 };
 
 /** The four catalogs by language code. */

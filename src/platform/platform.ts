@@ -1,3 +1,4 @@
+import type { ScreenReader } from './accessibility/ScreenReader';
 import type { AdsFacade } from './ads/AdsFacade';
 import type { Connectivity } from './connectivity/Connectivity';
 import type { DeviceInfo } from './device/DeviceInfo';
@@ -21,4 +22,5 @@ export interface PlatformServices {
   ads: AdsFacade;
   permissions: NotificationPermissions;
   share: ShareFacility;
+  screenReader: ScreenReader;
 }

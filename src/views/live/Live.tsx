@@ -22,6 +22,7 @@ import { usePullRefresh } from './usePullRefresh';
 import { useRefreshTimer } from './useRefreshTimer';
 import { useScreenActive } from './useScreenActive';
 import { assertNever } from '@/utils/assertNever';
+import { useGoalAnnouncements } from '../clubs/useGoalAnnouncements';
 import { usePublishGames } from '../clubs/usePublishGames';
 
 /**
@@ -51,6 +52,7 @@ export function Live({
     loader.module.identifier === undefined ? undefined : `LiveBloc${loader.module.identifier}`,
     state.kind === 'LiveLoaded' ? state.liveGames?.games : undefined,
   );
+  useGoalAnnouncements(state.kind === 'LiveLoaded' ? state.liveGames?.games : undefined);
   switch (state.kind) {
     case 'LiveInitial':
       return <></>;

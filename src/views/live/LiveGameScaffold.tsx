@@ -1,4 +1,4 @@
-import React, { useEffect } from 'react';
+import React, { useEffect, useMemo } from 'react';
 
 import { useAppServices, useConfigBloc, useI10n, useIsOnline } from '@/app/AppServicesContext';
 import { GetLiveGameDetails } from '@/bloc/live_game_details/LiveGameDetailsEvent';
@@ -13,6 +13,7 @@ import { useGameLoader } from '../schedule/useGameLoader';
 import { type DetailTab, detailTabs } from './detailTabs';
 import { LiveGameDetails } from './LiveGameDetails';
 import { usePullRefresh } from './usePullRefresh';
+import { useGoalAnnouncements } from '../clubs/useGoalAnnouncements';
 import { assertNever } from '@/utils/assertNever';
 
 /** Hands the loader the store of saved documents before its first request. */
@@ -54,6 +55,8 @@ export function LiveGameScaffold({
   );
 
   const state = useBlocState(loader);
+  const shown = state.kind === 'LiveGameDetailsLoaded' ? state.game : undefined;
+  useGoalAnnouncements(useMemo(() => (shown === undefined ? undefined : [shown]), [shown]));
   // Without a game code there is nothing to load.
   if (gameCode === undefined) return <CentredMessage text={i10n.noData} />;
   switch (state.kind) {
