@@ -9,7 +9,7 @@ export function gameLinkPath(gameCode: string): string {
 }
 
 /** The origin links open in: the web preview's own page, or the Android app link host. */
-export function linkOrigin(): string | undefined {
+function linkOrigin(): string | undefined {
   if (Platform.OS === 'web') return globalThis.location?.origin;
   const host = buildSettings.appLinkHost;
   return host === '' ? undefined : `https://${host}`;

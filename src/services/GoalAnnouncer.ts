@@ -4,7 +4,7 @@ import type { LiveGame } from '@/models/game/LiveGame';
 import type { ScreenReader } from '@/platform/accessibility/ScreenReader';
 
 /** The spoken form of an announcement, in the interface language. */
-export function announcementText(announcement: Announcement, i10n: I10n): string {
+function announcementText(announcement: Announcement, i10n: I10n): string {
   const score = `${announcement.home}:${announcement.away}`;
   return announcement.kind === 'goal'
     ? i10n.goalFor(announcement.club, score)

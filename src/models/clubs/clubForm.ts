@@ -8,7 +8,7 @@ export interface FormResult {
 }
 
 /** The club's result in a final game; none for a game it did not play or without a winner. */
-export function resultOf(game: LiveGame, club: string): FormResult | undefined {
+function resultOf(game: LiveGame, club: string): FormResult | undefined {
   const home = game.homeTeam === club;
   if (!home && game.awayTeam !== club) return undefined;
   let homeWon: boolean | undefined;

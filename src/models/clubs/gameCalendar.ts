@@ -20,7 +20,7 @@ function utcStamp(date: Date): string {
 }
 
 /** TEXT values escape backslash, semicolon and comma, and write line breaks as "\n". */
-export function escapeText(value: string): string {
+function escapeText(value: string): string {
   return value
     .replace(/\\/g, '\\\\')
     .replace(/;/g, '\\;')
