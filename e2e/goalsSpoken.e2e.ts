@@ -1,6 +1,7 @@
 import type { Page, Route } from 'playwright-core';
 
 import { devserverControl, openApp, type AppSession } from './support/browser';
+import { DEVSERVER_HOST, DEVSERVER_URL } from './support/environment';
 
 const livePath = '/korvi-v3-0/league/schedule/live';
 
@@ -56,10 +57,16 @@ describe.each(languages)('goals spoken ($locale)', (texts) => {
     let scored: { code: string; score: string } | undefined;
     let refreshes = 0;
     await page.route(`**${livePath}*`, async (route: Route) => {
-      // Without its ETag, so that the devserver answers the whole document.
-      const headers = { ...route.request().headers() };
+      // Without its ETag, so that the devserver answers the whole document; sent from here to
+      // the devserver's port under the name the request was signed for.
+      const request = route.request();
+      const headers: Record<string, string> = { ...request.headers(), host: DEVSERVER_HOST };
       delete headers['if-none-match'];
-      const answer = await route.fetch({ headers });
+      const url = new URL(request.url());
+      const answer = await route.fetch({
+        url: `${DEVSERVER_URL}${url.pathname}${url.search}`,
+        headers,
+      });
       const body = (await answer.json()) as { Schedule: { Games: Json[] } };
       const game = body.Schedule.Games.find((g) => g['HomeTeamName'] === club)!;
       const total = (game['Score'] as { Total: { Home: number; Guest: number } }).Total;
