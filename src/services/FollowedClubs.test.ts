@@ -42,12 +42,14 @@ describe('FollowedClubs', () => {
     expect(storage.entries.has('followed_clubs')).toBe(false);
   });
 
-  it('keeps a club followed before the stored ones were read', async () => {
+  it('keeps the stored clubs when one is followed before they were read', async () => {
     const storage = new FakeKeyValueStorage();
     storage.entries.set('followed_clubs', JSON.stringify({ v: 1, names: ['Alpha'] }));
     const clubs = new FollowedClubs(storage);
     await clubs.follow('Omega');
-    await clubs.loaded;
-    expect(clubs.clubs).toEqual(['Omega']);
+    expect(clubs.clubs).toEqual(['Alpha', 'Omega']);
+    const next = new FollowedClubs(storage);
+    await next.loaded;
+    expect(next.clubs).toEqual(['Alpha', 'Omega']);
   });
 });

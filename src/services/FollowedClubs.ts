@@ -12,7 +12,6 @@ const schemaVersion = 1;
  */
 export class FollowedClubs extends ObservableStore {
   private names: readonly string[] = [];
-  private changedBeforeLoad = false;
   /** Settles once the stored clubs have been read. */
   readonly loaded: Promise<void>;
 
@@ -30,30 +29,39 @@ export class FollowedClubs extends ObservableStore {
     return club !== undefined && this.names.includes(club);
   }
 
-  follow(club: string): Promise<void> {
-    if (this.isFollowed(club) || club === '') return Promise.resolve();
-    return this.set([...this.names, club]);
+  // Changes wait for the stored clubs, so that a change made early keeps them.
+
+  async follow(club: string): Promise<void> {
+    await this.loaded;
+    if (this.isFollowed(club) || club === '') return;
+    await this.set([...this.names, club]);
   }
 
-  unfollow(club: string): Promise<void> {
-    if (!this.isFollowed(club)) return Promise.resolve();
-    return this.set(this.names.filter((name) => name !== club));
+  async unfollow(club: string): Promise<void> {
+    await this.loaded;
+    if (!this.isFollowed(club)) return;
+    await this.set(this.names.filter((name) => name !== club));
   }
 
-  toggle(club: string): Promise<void> {
-    return this.isFollowed(club) ? this.unfollow(club) : this.follow(club);
+  async toggle(club: string): Promise<void> {
+    await this.loaded;
+    await (this.isFollowed(club) ? this.unfollow(club) : this.follow(club));
   }
 
   private async set(names: readonly string[]): Promise<void> {
-    this.changedBeforeLoad = true;
     this.names = names;
     this.notify();
-    await this.storage.setItem(followedClubsKey, JSON.stringify({ v: schemaVersion, names }));
+    try {
+      await this.storage.setItem(followedClubsKey, JSON.stringify({ v: schemaVersion, names }));
+    } catch (error) {
+      // The change holds for this run; the store may take it the next time.
+      log(`Followed clubs: could not store them: ${String(error)}`);
+    }
   }
 
   private async load(): Promise<void> {
     const stored = await this.storage.getItem(followedClubsKey).catch(() => null);
-    if (stored === null || this.changedBeforeLoad) return;
+    if (stored === null) return;
     const names = decode(stored);
     if (names === undefined) {
       log('Followed clubs: the stored value is unreadable; dropping it');
