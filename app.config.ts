@@ -186,6 +186,22 @@ if (problems.length > 0) {
   );
 }
 
+/** Links of shared games open the app on the game's path (verified app links, https only). */
+export function appLinkFilters(
+  settings: Settings,
+): NonNullable<ExpoConfig['android']>['intentFilters'] {
+  const host = setting(settings, 'APP_LINK_HOST');
+  if (host === undefined) return undefined;
+  return [
+    {
+      action: 'VIEW',
+      autoVerify: true,
+      data: [{ scheme: 'https', host, pathPrefix: '/liveGameDetails' }],
+      category: ['BROWSABLE', 'DEFAULT'],
+    },
+  ];
+}
+
 export default ({ config }: ConfigContext): ExpoConfig => ({
   ...config,
   name: 'Tavo',
@@ -211,6 +227,7 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
       monochromeImage: './assets/images/adaptive-icon-monochrome.png',
       backgroundColor: theme.brand,
     },
+    intentFilters: appLinkFilters(env),
   },
   web: { bundler: 'metro', output: 'single', favicon: './assets/images/icon.png' },
   plugins: [

@@ -12,6 +12,9 @@ import { CacheService } from '@/services/CacheService';
 import { ConnectivityProvider } from '@/services/ConnectivityProvider';
 import { FirebaseMessagingService } from '@/services/FirebaseMessagingService';
 import { FirstLaunchService } from '@/services/FirstLaunchService';
+import { FollowedClubs } from '@/services/FollowedClubs';
+import { KnownGames } from '@/services/KnownGames';
+import { GoalAnnouncer } from '@/services/GoalAnnouncer';
 import { GDPRService } from '@/services/GDPRService';
 import { GlobalState } from '@/services/GlobalState';
 import { ImageCacheProvider } from '@/services/ImageCacheProvider';
@@ -67,6 +70,12 @@ export interface AppServices {
   /** The two application-wide blocs. */
   readonly configBloc: ConfigBloc;
   readonly drawerBloc: DrawerBloc;
+  /** The clubs the user follows. */
+  readonly followedClubs: FollowedClubs;
+  /** The games of every schedule loaded in this run. */
+  readonly knownGames: KnownGames;
+  /** Goals of followed clubs, told to the screen reader. */
+  readonly goalAnnouncer: GoalAnnouncer;
 }
 
 export interface AppServicesSetup {
@@ -173,6 +182,11 @@ export function createAppServices({
       ),
   );
   const drawerBloc = once(() => overrides.drawerBloc ?? new DrawerBloc(cache));
+  const followedClubs = once(() => overrides.followedClubs ?? new FollowedClubs(platform.storage));
+  const knownGames = once(() => overrides.knownGames ?? new KnownGames());
+  const goalAnnouncer = once(
+    () => overrides.goalAnnouncer ?? new GoalAnnouncer(platform.screenReader, i10n),
+  );
 
   return {
     platform,
@@ -222,6 +236,15 @@ export function createAppServices({
     },
     get drawerBloc() {
       return drawerBloc();
+    },
+    get followedClubs() {
+      return followedClubs();
+    },
+    get knownGames() {
+      return knownGames();
+    },
+    get goalAnnouncer() {
+      return goalAnnouncer();
     },
   };
 }

@@ -5,7 +5,9 @@ import type { DrawerBloc } from '@/bloc/drawer/DrawerBloc';
 import type { I10n } from '@/l10n/I10n';
 import { I10nContext } from '@/l10n/I10nContext';
 import type { NavigationService } from '@/routes/NavigationService';
+import type { FollowedClubs } from '@/services/FollowedClubs';
 import type { GDPRService } from '@/services/GDPRService';
+import type { KnownGames } from '@/services/KnownGames';
 import { useObservedStore } from '@/services/ObservableStore';
 import type { AppServices } from './AppServices';
 
@@ -48,6 +50,16 @@ export function useIsOnline(): boolean {
 /** The consent service; re-renders when the consent changes. */
 export function useConsent(): GDPRService {
   return useObservedStore(useAppServices().gdpr);
+}
+
+/** The followed clubs; re-renders when they change. */
+export function useFollowedClubs(): FollowedClubs {
+  return useObservedStore(useAppServices().followedClubs);
+}
+
+/** The games of the schedules loaded so far; re-renders when one loads. */
+export function useKnownGames(): KnownGames {
+  return useObservedStore(useAppServices().knownGames);
 }
 
 /**

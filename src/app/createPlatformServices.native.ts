@@ -7,7 +7,9 @@ import { createFileStore } from '@/platform/files/fileStoreImpl.native';
 import { createFirebase } from '@/platform/firebase/firebaseImpl.native';
 import { createLocalNotifications } from '@/platform/notifications/notificationsImpl.native';
 import { createNotificationPermissions } from '@/platform/permissions/permissionsImpl.native';
+import { createScreenReader } from '@/platform/accessibility/screenReaderImpl.native';
 import type { PlatformServices } from '@/platform/platform';
+import { createShare } from '@/platform/share/shareImpl.native';
 import { AsyncKeyValueStorage } from '@/platform/storage/AsyncKeyValueStorage';
 
 /** The composition root: the Android implementation of every facility. */
@@ -24,5 +26,7 @@ export function createPlatformServices(): PlatformServices {
     ads: createAds(),
     permissions: createNotificationPermissions(),
     browser: createSystemBrowser(),
+    share: createShare(),
+    screenReader: createScreenReader(),
   };
 }

@@ -7,7 +7,9 @@ import { createFileStore } from '@/platform/files/fileStoreImpl.web';
 import { createFirebase } from '@/platform/firebase/firebaseImpl.web';
 import { createLocalNotifications } from '@/platform/notifications/notificationsImpl.web';
 import { createNotificationPermissions } from '@/platform/permissions/permissionsImpl.web';
+import { createScreenReader } from '@/platform/accessibility/screenReaderImpl.web';
 import type { PlatformServices } from '@/platform/platform';
+import { createShare } from '@/platform/share/shareImpl.web';
 import { AsyncKeyValueStorage } from '@/platform/storage/AsyncKeyValueStorage';
 
 /** The composition root: the web-preview implementation of every facility. */
@@ -24,5 +26,7 @@ export function createPlatformServices(): PlatformServices {
     ads: createAds(),
     permissions: createNotificationPermissions(),
     browser: createSystemBrowser(),
+    share: createShare(),
+    screenReader: createScreenReader(),
   };
 }

@@ -28,6 +28,12 @@ export const colors = {
   scrim: 'rgba(60,60,60,0.9)',
   penaltyBar: '#9E9E9E',
   transparent: 'rgba(0,0,0,0)',
+  /** Rows of a followed club, and its star. */
+  followedRow: 'rgba(176,32,24,0.45)',
+  followStar: '#FFC93C',
+  /** Marks of a club's last results. */
+  formWin: '#2E7D32',
+  formLoss: '#6D6D6D',
 } as const;
 
 /** Spacing scale for paddings, margins and gaps. */

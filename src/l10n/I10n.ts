@@ -124,4 +124,101 @@ export class I10n {
   topicChangeFailed(topics: readonly string[]): string {
     return lookupMessage('topicChangeFailed').replace('{topics}', topics.join(', '));
   }
+
+  // Followed clubs.
+
+  followClub(club: string): string {
+    return lookupMessage('followClub').replace('{club}', club);
+  }
+
+  unfollowClub(club: string): string {
+    return lookupMessage('unfollowClub').replace('{club}', club);
+  }
+
+  get followedClub(): string {
+    return lookupMessage('followedClub');
+  }
+
+  get myClubs(): string {
+    return lookupMessage('myClubs');
+  }
+
+  get onlyMyClubs(): string {
+    return lookupMessage('onlyMyClubs');
+  }
+
+  get myClubNextGame(): string {
+    return lookupMessage('myClubNextGame');
+  }
+
+  get myClubLiveGame(): string {
+    return lookupMessage('myClubLiveGame');
+  }
+
+  get myClubLastResult(): string {
+    return lookupMessage('myClubLastResult');
+  }
+
+  get myClubNoGame(): string {
+    return lookupMessage('myClubNoGame');
+  }
+
+  // Day groups next to today.
+
+  get today(): string {
+    return lookupMessage('today');
+  }
+
+  get yesterday(): string {
+    return lookupMessage('yesterday');
+  }
+
+  get tomorrow(): string {
+    return lookupMessage('tomorrow');
+  }
+
+  // The form of a club in the standings.
+
+  get formWin(): string {
+    return lookupMessage('formWin');
+  }
+
+  get formLoss(): string {
+    return lookupMessage('formLoss');
+  }
+
+  get formOvertime(): string {
+    return lookupMessage('formOvertime');
+  }
+
+  /** "Form: S, S, N" */
+  formLabel(results: string): string {
+    return lookupMessage('formLabel').replace('{results}', results);
+  }
+
+  // Calendar and sharing.
+
+  get addToCalendar(): string {
+    return lookupMessage('addToCalendar');
+  }
+
+  clubToCalendar(club: string): string {
+    return lookupMessage('clubToCalendar').replace('{club}', club);
+  }
+
+  get shareGame(): string {
+    return lookupMessage('shareGame');
+  }
+
+  /** "Tor für Valmora Lynx, 2:1" */
+  goalFor(club: string, score: string): string {
+    return lookupMessage('goalFor').replace('{club}', club).replace('{score}', score);
+  }
+
+  finalScore(home: string, guest: string, score: string): string {
+    return lookupMessage('finalScore')
+      .replace('{home}', home)
+      .replace('{guest}', guest)
+      .replace('{score}', score);
+  }
 }

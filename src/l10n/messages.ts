@@ -39,7 +39,33 @@ export type MessageKey =
   // The start could not load the configuration while the device is online.
   | 'serverUnreachable'
   // A push topic switch put back: its change did not reach the server; "{topics}" names them.
-  | 'topicChangeFailed';
+  | 'topicChangeFailed'
+  // Followed clubs; "{club}" is the club's name.
+  | 'followClub'
+  | 'unfollowClub'
+  | 'followedClub'
+  | 'myClubs'
+  | 'onlyMyClubs'
+  | 'myClubNextGame'
+  | 'myClubLiveGame'
+  | 'myClubLastResult'
+  | 'myClubNoGame'
+  // Day groups of a schedule next to today.
+  | 'today'
+  | 'yesterday'
+  | 'tomorrow'
+  // Last results of a club in the standings: win, loss, after overtime; "{results}" the list.
+  | 'formWin'
+  | 'formLoss'
+  | 'formOvertime'
+  | 'formLabel'
+  // Calendar and sharing; "{club}" is the club's name.
+  | 'addToCalendar'
+  | 'clubToCalendar'
+  | 'shareGame'
+  // Spoken when a followed club scores or its game ends; "{score}" is "2:1".
+  | 'goalFor'
+  | 'finalScore';
 
 export type MessageCatalog = Readonly<Record<MessageKey, string>>;
 
@@ -85,6 +111,27 @@ export const messagesDe: MessageCatalog = {
   // The start could not load the configuration while the device is online.
   serverUnreachable: 'Der Server ist zurzeit nicht erreichbar.',
   topicChangeFailed: 'Änderung nicht gespeichert: {topics}',
+  followClub: '{club} folgen',
+  unfollowClub: '{club} nicht mehr folgen',
+  followedClub: 'gefolgt',
+  myClubs: 'Meine Klubs',
+  onlyMyClubs: 'Nur meine Klubs',
+  myClubNextGame: 'Nächstes Spiel',
+  myClubLiveGame: 'Live',
+  myClubLastResult: 'Letztes Resultat',
+  myClubNoGame: 'Kein Spiel bekannt',
+  today: 'Heute',
+  yesterday: 'Gestern',
+  tomorrow: 'Morgen',
+  formWin: 'S',
+  formLoss: 'N',
+  formOvertime: 'n.V.',
+  formLabel: 'Form: {results}',
+  addToCalendar: 'In den Kalender',
+  clubToCalendar: 'Spiele von {club} in den Kalender',
+  shareGame: 'Teilen',
+  goalFor: 'Tor für {club}, {score}',
+  finalScore: 'Schlussresultat {home} – {guest}, {score}',
 };
 
 const messagesEn: MessageCatalog = {
@@ -128,6 +175,27 @@ const messagesEn: MessageCatalog = {
   // The start could not load the configuration while the device is online.
   serverUnreachable: 'The server cannot be reached at the moment.',
   topicChangeFailed: 'Change not saved: {topics}',
+  followClub: 'Follow {club}',
+  unfollowClub: 'Unfollow {club}',
+  followedClub: 'followed',
+  myClubs: 'My clubs',
+  onlyMyClubs: 'Only my clubs',
+  myClubNextGame: 'Next game',
+  myClubLiveGame: 'Live',
+  myClubLastResult: 'Last result',
+  myClubNoGame: 'No game known',
+  today: 'Today',
+  yesterday: 'Yesterday',
+  tomorrow: 'Tomorrow',
+  formWin: 'W',
+  formLoss: 'L',
+  formOvertime: 'OT',
+  formLabel: 'Form: {results}',
+  addToCalendar: 'Add to calendar',
+  clubToCalendar: 'Add the games of {club} to the calendar',
+  shareGame: 'Share',
+  goalFor: 'Goal for {club}, {score}',
+  finalScore: 'Final score {home} – {guest}, {score}',
 };
 
 const messagesFr: MessageCatalog = {
@@ -171,6 +239,27 @@ const messagesFr: MessageCatalog = {
   // The start could not load the configuration while the device is online.
   serverUnreachable: 'Le serveur est momentanément injoignable.',
   topicChangeFailed: 'Modification non enregistrée : {topics}',
+  followClub: 'Suivre {club}',
+  unfollowClub: 'Ne plus suivre {club}',
+  followedClub: 'suivi',
+  myClubs: 'Mes clubs',
+  onlyMyClubs: 'Seulement mes clubs',
+  myClubNextGame: 'Prochain match',
+  myClubLiveGame: 'En direct',
+  myClubLastResult: 'Dernier résultat',
+  myClubNoGame: 'Aucun match connu',
+  today: 'Aujourd’hui',
+  yesterday: 'Hier',
+  tomorrow: 'Demain',
+  formWin: 'V',
+  formLoss: 'D',
+  formOvertime: 'a.p.',
+  formLabel: 'Forme : {results}',
+  addToCalendar: 'Ajouter au calendrier',
+  clubToCalendar: 'Ajouter les matchs de {club} au calendrier',
+  shareGame: 'Partager',
+  goalFor: 'But pour {club}, {score}',
+  finalScore: 'Score final {home} – {guest}, {score}',
 };
 
 const messagesIt: MessageCatalog = {
@@ -214,6 +303,27 @@ const messagesIt: MessageCatalog = {
   // The start could not load the configuration while the device is online.
   serverUnreachable: 'Il server non è raggiungibile al momento.',
   topicChangeFailed: 'Modifica non salvata: {topics}',
+  followClub: 'Segui {club}',
+  unfollowClub: 'Non seguire più {club}',
+  followedClub: 'seguito',
+  myClubs: 'I miei club',
+  onlyMyClubs: 'Solo i miei club',
+  myClubNextGame: 'Prossima partita',
+  myClubLiveGame: 'In diretta',
+  myClubLastResult: 'Ultimo risultato',
+  myClubNoGame: 'Nessuna partita nota',
+  today: 'Oggi',
+  yesterday: 'Ieri',
+  tomorrow: 'Domani',
+  formWin: 'V',
+  formLoss: 'S',
+  formOvertime: 'd.s.',
+  formLabel: 'Forma: {results}',
+  addToCalendar: 'Aggiungi al calendario',
+  clubToCalendar: 'Aggiungi le partite di {club} al calendario',
+  shareGame: 'Condividi',
+  goalFor: 'Gol per {club}, {score}',
+  finalScore: 'Risultato finale {home} – {guest}, {score}',
 };
 
 /** The four catalogs by language code. */

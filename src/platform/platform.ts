@@ -1,3 +1,4 @@
+import type { ScreenReader } from './accessibility/ScreenReader';
 import type { AdsFacade } from './ads/AdsFacade';
 import type { SystemBrowser } from './browser/SystemBrowser';
 import type { Connectivity } from './connectivity/Connectivity';
@@ -7,6 +8,7 @@ import type { FileStore } from './files/FileStore';
 import type { FirebaseFacade } from './firebase/FirebaseFacade';
 import type { LocalNotifications } from './notifications/LocalNotifications';
 import type { NotificationPermissions } from './permissions/NotificationPermissions';
+import type { ShareFacility } from './share/ShareFacility';
 import type { KeyValueStorage } from './storage/KeyValueStorage';
 
 /** Every outside facility the app uses. Only the composition root picks implementations. */
@@ -21,4 +23,6 @@ export interface PlatformServices {
   ads: AdsFacade;
   permissions: NotificationPermissions;
   browser: SystemBrowser;
+  share: ShareFacility;
+  screenReader: ScreenReader;
 }

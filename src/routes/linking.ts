@@ -2,6 +2,8 @@ import type { LinkingOptions, PathConfigMap } from '@react-navigation/native';
 import Constants from 'expo-constants';
 import { Platform } from 'react-native';
 
+import { buildSettings } from '@/utils/buildSettings';
+
 import type { RootStackParamList } from './RootStackParamList';
 import {
   menuRouteNames,
@@ -68,10 +70,14 @@ function configuredScheme(): string | undefined {
 
 /**
  * The linking of the root navigator: always on the web preview; on the device only when the
- * build declares a URL scheme, so that no link opens a page otherwise.
+ * build declares a URL scheme or an app link host, so that no link opens a page otherwise.
  */
 export function appLinking(): LinkingOptions<RootStackParamList> {
   if (Platform.OS === 'web') return createLinking([], true);
   const scheme = configuredScheme();
-  return createLinking(scheme === undefined ? [] : [`${scheme}://`], scheme !== undefined);
+  const prefixes = scheme === undefined ? [] : [`${scheme}://`];
+  // App links of shared games open on the same paths as the web preview's.
+  const linkHost = buildSettings.appLinkHost;
+  if (linkHost !== '') prefixes.push(`https://${linkHost}`);
+  return createLinking(prefixes, prefixes.length > 0);
 }

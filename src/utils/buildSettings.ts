@@ -55,6 +55,8 @@ export const buildSettings = {
     process.env.EXPO_PUBLIC_STORE_DOCUMENT_LIMIT_BYTES,
     5 * 1024 * 1024,
   ),
+  /** Host of the app links that open a game (https); empty: the device shares no app link. */
+  appLinkHost: pick(process.env.EXPO_PUBLIC_APP_LINK_HOST, ''),
   /** `debug`, `error` or `quiet`. */
   logLevel: logLevel(process.env.EXPO_PUBLIC_LOG_LEVEL),
   /** Base address of the development server's callable functions and dev topics (web preview). */

@@ -24,16 +24,19 @@ function isHomeAdElement(content: React.ReactNode): boolean {
 export function InfiniteStickyHeaderWidget({
   headers,
   contents,
+  keys,
   refreshControl,
   contentContainerStyle,
 }: {
   headers: readonly React.ReactNode[];
   contents: readonly React.ReactNode[];
+  /** Keeps each section's state when sections are added before it; by default its index. */
+  keys?: readonly string[];
   refreshControl?: React.ReactElement<RefreshControlProps>;
   contentContainerStyle?: StyleProp<ViewStyle>;
 }): React.JSX.Element {
   const sections = contents.map((content, i) => ({
-    key: String(i),
+    key: keys?.[i] ?? String(i),
     header: isHomeAdElement(content) ? (
       <View style={styles.plainHeader}>{headers[i]}</View>
     ) : (

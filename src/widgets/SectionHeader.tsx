@@ -3,9 +3,17 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { colors, space } from '@/app/theme';
 
-export function SectionHeader({ title }: { title: string }): React.JSX.Element {
+/** A group's heading; `lead` ("Heute") goes before the title. */
+export function SectionHeader({
+  title,
+  lead,
+}: {
+  title: string;
+  lead?: string;
+}): React.JSX.Element {
   return (
-    <View style={styles.row}>
+    <View style={[styles.row, lead === undefined ? null : styles.withLead]}>
+      {lead === undefined ? null : <Text style={[styles.title, styles.lead]}>{lead}</Text>}
       <Text style={styles.title}>{title}</Text>
     </View>
   );
@@ -19,5 +27,7 @@ const styles = StyleSheet.create({
     paddingTop: space.xs,
     paddingBottom: space.xs,
   },
+  withLead: { flexDirection: 'row' },
   title: { color: colors.text },
+  lead: { fontWeight: 'bold', marginRight: space.sm },
 });

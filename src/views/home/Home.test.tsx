@@ -52,6 +52,26 @@ async function showHome(...sections: HomescreenModule[]): Promise<void> {
 }
 
 describe('Home', () => {
+  it('puts "Meine Klubs" above the sections once a club is followed, keeping their loads', async () => {
+    await showHome(section('home-nla-ranking', 'Tabelle'));
+    await screen.findByText('Zwei');
+    expect(screen.queryByText('Meine Klubs')).toBeNull();
+    const requests = shell.requests.length;
+
+    fireEvent.press(screen.getByLabelText('Zwei folgen'));
+    await act(async () => {});
+    expect(screen.getByTestId('my-clubs-bar')).toBeTruthy();
+    expect(screen.getByText('Meine Klubs')).toBeTruthy();
+    expect(screen.getByTestId('my-club-Zwei')).toBeTruthy();
+    expect(screen.getByText('Kein Spiel bekannt')).toBeTruthy();
+    // The standings section was kept, not loaded again.
+    expect(shell.requests.length).toBe(requests);
+
+    fireEvent.press(screen.getAllByLabelText('Zwei nicht mehr folgen')[0]!);
+    await act(async () => {});
+    expect(screen.queryByTestId('my-clubs-bar')).toBeNull();
+  });
+
   it('shows the sections in order, with red bars except on the ad section', async () => {
     await showHome(
       section('home-nla-ranking', 'Tabelle'),

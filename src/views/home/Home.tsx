@@ -1,7 +1,7 @@
 import React, { useEffect, useRef, useState } from 'react';
 import { RefreshControl, StyleSheet, View } from 'react-native';
 
-import { useConfigBloc } from '@/app/AppServicesContext';
+import { useConfigBloc, useFollowedClubs } from '@/app/AppServicesContext';
 import { colors } from '@/app/theme';
 import type { ConfigState } from '@/bloc/config/ConfigState';
 import { useBlocState } from '@/bloc/useBloc';
@@ -14,6 +14,7 @@ import { homeSectionContent } from './HomeSectionContent';
 import { HomeSectionHeader } from './HomeSectionHeader';
 import { assertNever } from '@/utils/assertNever';
 import type { Kind } from '@/bloc/bloc';
+import { MyClubsBlock, MyClubsHeader } from '../clubs/MyClubsBlock';
 
 /** The home screen: one section per home module of the loaded configuration, in order. */
 export function Home(): React.JSX.Element {
@@ -76,14 +77,17 @@ function SectionList({
   };
   // The list leaves room for the message bar below its last section; the sections add none.
   const contentStyle = useSnackBarContentStyle();
+  // The followed clubs come before the configured sections.
+  const mine = useFollowedClubs().clubs.length > 0;
+  const headers = modules.map((module, i) => <HomeSectionHeader key={i} module={module} />);
+  const contents = modules.map((module) => homeSectionContent(module));
   return (
     <ReloadRegistryContext.Provider value={registry}>
       <SnackBarSpaceTaken>
         <InfiniteStickyHeaderWidget
-          headers={modules.map((module, i) => (
-            <HomeSectionHeader key={i} module={module} />
-          ))}
-          contents={modules.map((module) => homeSectionContent(module))}
+          headers={mine ? [<MyClubsHeader key="mine" />, ...headers] : headers}
+          contents={mine ? [<MyClubsBlock key="mine" />, ...contents] : contents}
+          keys={mine ? ['mine', ...modules.map((_, i) => String(i))] : undefined}
           contentContainerStyle={contentStyle}
           refreshControl={
             <RefreshControl

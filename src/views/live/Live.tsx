@@ -22,6 +22,8 @@ import { usePullRefresh } from './usePullRefresh';
 import { useRefreshTimer } from './useRefreshTimer';
 import { useScreenActive } from './useScreenActive';
 import { assertNever } from '@/utils/assertNever';
+import { useGoalAnnouncements } from '../clubs/useGoalAnnouncements';
+import { usePublishGames } from '../clubs/usePublishGames';
 
 /**
  * The games of a live module, loaded again every `refresh` seconds while the user can see them.
@@ -46,6 +48,11 @@ export function Live({
   const bottom = useSnackBarPadding();
 
   const state = useBlocState(loader);
+  usePublishGames(
+    loader.module.identifier === undefined ? undefined : `LiveBloc${loader.module.identifier}`,
+    state.kind === 'LiveLoaded' ? state.liveGames?.games : undefined,
+  );
+  useGoalAnnouncements(state.kind === 'LiveLoaded' ? state.liveGames?.games : undefined);
   switch (state.kind) {
     case 'LiveInitial':
       return <></>;

@@ -24,6 +24,7 @@ import type { DetailTab } from './detailTabs';
 import { DetailsScrollContext, headerCollapse } from './detailsScroll';
 import { LiveLineup } from './LiveLineup';
 import { LiveTicker } from './LiveTicker';
+import { GameActions } from '../clubs/GameActions';
 import { RefreshingMark } from './RefreshingMark';
 
 /** Loading the game again: by the user's pull, or by a load already running. */
@@ -231,6 +232,7 @@ function DetailsHeader({
           </View>
         </View>
       </Animated.View>
+      <GameActions game={game} />
       {/* The toolbar stays where it is while the header moves up beneath it. */}
       <Animated.View
         style={[

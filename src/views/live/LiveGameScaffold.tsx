@@ -1,4 +1,4 @@
-import React, { useEffect } from 'react';
+import React, { useEffect, useMemo } from 'react';
 
 import { useAppServices, useConfigBloc, useI10n, useIsOnline } from '@/app/AppServicesContext';
 import { GetLiveGameDetails } from '@/bloc/live_game_details/LiveGameDetailsEvent';
@@ -18,6 +18,7 @@ import { LiveGameDetails } from './LiveGameDetails';
 import { usePullRefresh } from './usePullRefresh';
 import { useRefreshTimer } from './useRefreshTimer';
 import { useScreenActive } from './useScreenActive';
+import { useGoalAnnouncements } from '../clubs/useGoalAnnouncements';
 import { assertNever } from '@/utils/assertNever';
 
 /** Hands the loader the store of saved documents before its first request. */
@@ -75,6 +76,8 @@ export function LiveGameScaffold({
     if (event !== undefined && !loader.loading) loader.add(event);
   });
 
+  const shown = state.kind === 'LiveGameDetailsLoaded' ? state.game : undefined;
+  useGoalAnnouncements(useMemo(() => (shown === undefined ? undefined : [shown]), [shown]));
   // Without a game code there is nothing to load.
   if (gameCode === undefined) {
     return (

@@ -10,6 +10,10 @@ import { Downloads, Module, Parameters } from '@/models/drawer/Module';
 import { Games } from '@/models/ranking/Games';
 import { Goals } from '@/models/ranking/Goals';
 import { Team } from '@/models/ranking/Team';
+import { LiveGame } from '@/models/game/LiveGame';
+import { Score } from '@/models/game/Score';
+import { ScoreItem } from '@/models/game/ScoreItem';
+import { usePublishGames } from '../clubs/usePublishGames';
 import { Ranking } from './Ranking';
 import { RankingTable } from './RankingTable';
 import { renderView, selectAds, setUpViews, type ViewShell } from './testing/viewHarness';
@@ -61,6 +65,64 @@ describe('RankingTable', () => {
     );
     expect(screen.queryAllByTestId('list-ad')).toHaveLength(ads);
     expect(screen.queryByTestId('ranking-empty-row') !== null).toBe(empty);
+  });
+
+  it('follows a club from its star: the row is highlighted and heard as followed', async () => {
+    renderView(shell, <RankingTable teams={teams(3)} embedded={false} parameters={undefined} />);
+    const followed = (n: number) => rowStyle(n).backgroundColor === colors.followedRow;
+    expect([1, 2, 3].map(followed)).toEqual([false, false, false]);
+    fireEvent.press(screen.getByLabelText('Club 2 folgen'));
+    await act(async () => {});
+    expect([1, 2, 3].map(followed)).toEqual([false, true, false]);
+    expect(screen.getByLabelText('Club 2, gefolgt')).toBeTruthy();
+    expect(screen.queryByLabelText('Club 1, gefolgt')).toBeNull();
+    expect(shell.storage.entries.get('followed_clubs')).toContain('Club 2');
+
+    fireEvent.press(screen.getByLabelText('Club 2 nicht mehr folgen'));
+    await act(async () => {});
+    expect(followed(2)).toBe(false);
+    expect(screen.getByLabelText('Club 2 folgen')).toBeTruthy();
+  });
+
+  it("shows each club's last results from the loaded schedules, heard as a whole", async () => {
+    const result = (
+      code: string,
+      home: string,
+      away: string,
+      goals: [number, number],
+      ot = false,
+    ) =>
+      new LiveGame({
+        gameCode: code,
+        homeTeam: home,
+        awayTeam: away,
+        startDateTime: new Date(2024, 0, Number(code)),
+        score: new Score(
+          new ScoreItem('total', ...goals),
+          undefined,
+          undefined,
+          undefined,
+          undefined,
+          undefined,
+        ),
+        statusCode: ot ? 'endingAfterOvertime' : 'ended',
+      });
+    const games = [
+      result('1', 'Club 1', 'Club 2', [3, 1]),
+      result('2', 'Club 2', 'Club 3', [2, 1], true),
+      result('3', 'Club 3', 'Club 1', [4, 0]),
+    ];
+    function Loaded(): React.JSX.Element {
+      usePublishGames('schedule', games);
+      return <RankingTable teams={teams(4)} embedded={false} parameters={undefined} />;
+    }
+    renderView(shell, <Loaded />);
+    await act(async () => {});
+    expect(screen.getByLabelText('Form: S, N')).toBeTruthy();
+    expect(screen.getByLabelText('Form: N, S n.V.')).toBeTruthy();
+    expect(screen.getByLabelText('Form: N n.V., S')).toBeTruthy();
+    // A club without a known result shows none.
+    expect(screen.getAllByTestId('form-guide')).toHaveLength(3);
   });
 
   it('embedded with limit 8 shows the header and eight teams, no ads', () => {

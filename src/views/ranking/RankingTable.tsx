@@ -1,6 +1,8 @@
 import React from 'react';
 import { FlatList, type RefreshControlProps, View } from 'react-native';
 
+import { useFollowedClubs, useKnownGames } from '@/app/AppServicesContext';
+import { clubForm } from '@/models/clubs/clubForm';
 import { colors } from '@/app/theme';
 import type { Parameters } from '@/models/drawer/Module';
 import type { Team } from '@/models/ranking/Team';
@@ -15,6 +17,8 @@ import { embeddedRows, tableItems, type TableItem } from './tableItems';
 import { headerRowStyle, TableRow } from './TableRow';
 import { useSelectedAdConfig } from './useSelectedAdConfig';
 import { useSnackBarContentStyle } from '@/widgets/snackBarSpace';
+import { ClubNameCell } from '../clubs/ClubNameCell';
+import { FormGuide } from '../clubs/FormGuide';
 
 /**
  * The standings. Stand-alone it scrolls and carries the selected entry's ads; embedded it is a
@@ -37,15 +41,21 @@ export function RankingTable({
   const adConfig = useSelectedAdConfig();
   const line = parameters?.line ?? -1;
   const line2 = parameters?.line2 ?? -1;
+  const followed = useFollowedClubs();
+  const known = useKnownGames();
   const row = (team: Team, n: number, total: number): React.JSX.Element => {
     const marks = rankingRowMarks(n, total, line, line2);
+    const cells: React.ReactNode[] = rankingRowTexts(team);
+    const form = team.teamName === undefined ? [] : clubForm(known.games, team.teamName);
+    cells[1] = <ClubNameCell club={team.teamName} below={<FormGuide results={form} />} />;
     return (
       <TableRow
         testID={`ranking-row-${n}`}
         flex={rankingColumnFlex}
-        cells={rankingRowTexts(team)}
+        cells={cells}
         style={[
           marks.shaded && { backgroundColor: colors.hover },
+          followed.isFollowed(team.teamName) && { backgroundColor: colors.followedRow },
           marks.underlined && { borderBottomWidth: 1, borderBottomColor: colors.lightPrimary },
         ]}
       />
@@ -96,6 +106,8 @@ export function RankingTable({
     <FlatList
       testID="ranking-table"
       data={items}
+      // Rows change with the followed clubs and with the games that give the form.
+      extraData={`${followed.getSnapshot()}-${known.getSnapshot()}`}
       // A league table is short: draw it whole at once.
       initialNumToRender={items.length}
       keyExtractor={(item) => item.key}

@@ -2,6 +2,7 @@ import React from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { useNavigation } from '@/app/AppServicesContext';
+import { useMyClubMark } from '../clubs/useMyClubMark';
 import { colors, fontSize, space } from '@/app/theme';
 import type { LiveGame } from '@/models/game/LiveGame';
 import { FitText } from '@/widgets/FitText';
@@ -38,15 +39,17 @@ export function GameRowLayout({
   children: React.ReactNode;
 }): React.JSX.Element {
   const navigation = useNavigation();
+  const mark = useMyClubMark(game);
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel={gameSpokenLabel(game)}
+      accessibilityLabel={mark.label(gameSpokenLabel(game))}
       testID={testID}
       onPress={() => openGameDetails(navigation, gameRowArguments(game))}
-      style={[styles.row, { backgroundColor: gameRowBackground(index) }]}
+      style={[styles.row, { backgroundColor: gameRowBackground(index) }, mark.style]}
     >
       <View style={styles.parts} aria-hidden>
+        {mark.badge}
         <View style={styles.when}>{children}</View>
         <View style={styles.teams}>
           {/* Long names wrap between words and shrink rather than break inside one. */}

@@ -105,6 +105,34 @@ describe('GamesList', () => {
     );
   });
 
+  it('names today and tomorrow beside their dates', () => {
+    show(false);
+    expect(screen.getByText('Heute')).toBeOnTheScreen();
+    expect(screen.getByText('Morgen')).toBeOnTheScreen();
+    expect(screen.getByText('So. 08.10.')).toBeOnTheScreen();
+    expect(screen.queryByText('Gestern')).toBeNull();
+  });
+
+  it('offers "Heute" while today is scrolled out of view, and it brings today back', async () => {
+    const jump = jest.spyOn(SectionList.prototype, 'scrollToLocation');
+    show(false);
+    const list = screen.getByTestId('games-list');
+    fireEvent(list, 'layout', layoutOf(400));
+    fireEvent.scroll(list, scrollTo(headerTop));
+    expect(screen.queryByTestId('back-to-today')).toBeNull();
+    fireEvent(list, 'scrollBeginDrag');
+    // Today's header, two rows and no separator lie between headerTop and this.
+    fireEvent.scroll(list, scrollTo(headerTop + estimatedHeaderHeight + 2 * estimatedRowHeight));
+    const button = screen.getByRole('button', { name: 'Heute' });
+    jump.mockClear();
+    fireEvent.press(button);
+    expect(jump).toHaveBeenCalledWith(expect.objectContaining({ sectionIndex: 2, itemIndex: 0 }));
+    fireEvent.scroll(list, scrollTo(headerTop - 500));
+    expect(screen.getByTestId('back-to-today')).toBeOnTheScreen();
+    fireEvent.scroll(list, scrollTo(headerTop - 300));
+    expect(screen.queryByTestId('back-to-today')).toBeNull();
+  });
+
   it('builds the days before today when the user scrolls up to them', async () => {
     show(false);
     const list = screen.getByTestId('games-list');

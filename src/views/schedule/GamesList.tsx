@@ -8,14 +8,16 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { useDrawerBloc } from '@/app/AppServicesContext';
+import { useDrawerBloc, useI10n } from '@/app/AppServicesContext';
 import { colors } from '@/app/theme';
 import type { LiveGame } from '@/models/game/LiveGame';
 import type { ScheduleWrapper } from '@/models/schedule/ScheduleWrapper';
 import { adPlacementAfter, adSpaceBelow } from '@/widgets/adPlacements';
 import { DisplayAd } from '@/widgets/DisplayAd';
 import { SectionHeader } from '@/widgets/SectionHeader';
-import { type DaySection, daySections } from './daySections';
+import { BackToTodayButton } from './BackToTodayButton';
+import { cellsOfDay, type DaySection, daySections } from './daySections';
+import { dayInView } from './relativeDayTitle';
 import { dayListLayouts, headerIndex, type ItemLayout, MeasuredHeights } from './dayListLayout';
 import { GameRow } from './GameRow';
 import { ScrollAnchor } from './scrollAnchor';
@@ -41,13 +43,14 @@ export function GamesList({
   /** Pull-to-refresh of the stand-alone list. */
   refreshControl?: React.ReactElement<RefreshControlProps>;
 }): React.JSX.Element {
-  const sections = useMemo(() => daySections(schedule), [schedule]);
+  const i10n = useI10n();
+  const sections = useMemo(() => daySections(schedule, i10n), [schedule, i10n]);
   if (embedded) {
     return (
       <View testID="games-list-embedded">
         {sections.map((section) => (
           <View key={section.key}>
-            <SectionHeader title={section.title} />
+            <SectionHeader title={section.title} lead={section.near} />
             {section.data.map((game, j) => (
               <GameRow key={game.gameCode ?? j} game={game} index={j} />
             ))}
@@ -120,6 +123,26 @@ function ScrollingGamesList({
 
   const target = (): number => itemLayout(todayCell).offset;
 
+  // Today's group as laid out: from its header to the end of its separator.
+  const [todayShown, setTodayShown] = useState(true);
+  const todaySpan = (): { start: number; end: number } => {
+    const start = itemLayout(todayCell).offset;
+    const today = sections[nowIndex];
+    let end = start;
+    for (let k = 0; k < (today === undefined ? 0 : cellsOfDay(today)); k++) {
+      end += itemLayout(todayCell + k).length;
+    }
+    return { start, end };
+  };
+  const backToToday = (): void => {
+    listRef.current?.scrollToLocation({
+      sectionIndex: nowIndex,
+      itemIndex: 0,
+      viewPosition: 0,
+      animated: false,
+    });
+  };
+
   const jump = (): void => {
     if (!anchor.moveTo(target())) return;
     listRef.current?.scrollToLocation({
@@ -170,76 +193,81 @@ function ScrollingGamesList({
 
   const lastIndex = sections.length - 1;
   return (
-    <SectionList
-      ref={listRef}
-      testID="games-list"
-      style={styles.list}
-      sections={sections}
-      stickySectionHeadersEnabled
-      refreshControl={refreshControl}
-      contentContainerStyle={contentStyle}
-      initialScrollIndex={firstCell > 0 && !scrolled ? firstCell : undefined}
-      contentOffset={Platform.OS === 'web' ? undefined : openingOffset}
-      initialNumToRender={scrolled ? 1 : initialCells}
-      onScroll={(event) => {
-        const { contentOffset, contentSize, layoutMeasurement } = event.nativeEvent;
-        if (!scrolled && contentOffset.y > 0) setScrolled(true);
-        anchor.scrolled(contentOffset.y, target(), contentSize.height - layoutMeasurement.height);
-      }}
-      scrollEventThrottle={16}
-      windowSize={windowScreens}
-      keyExtractor={(game, j) => game.gameCode ?? String(j)}
-      getItemLayout={(_data, index) => itemLayout(index)}
-      renderSectionHeader={({ section }) => (
-        <View
-          style={styles.header}
-          onLayout={
-            section.index <= nowIndex
-              ? (event) =>
-                  measured(heights.measuredHeader(section.index, event.nativeEvent.layout.height))
-              : undefined
-          }
-        >
-          <SectionHeader title={section.title} />
-        </View>
-      )}
-      renderItem={({ item, index, section }) => (
-        <View
-          onLayout={
-            section.index <= nowIndex
-              ? (event) =>
-                  measured(
-                    heights.measuredRow(section.index, index, event.nativeEvent.layout.height),
-                  )
-              : undefined
-          }
-        >
-          <GameRow game={item} index={index} />
-        </View>
-      )}
-      renderSectionFooter={({ section }) => {
-        const ad =
-          section.index < lastIndex
-            ? adPlacementAfter('schedule', adConfig, section.index)
-            : undefined;
-        if (!ad) return null;
-        return (
+    <View style={styles.list}>
+      <SectionList
+        ref={listRef}
+        testID="games-list"
+        style={styles.list}
+        sections={sections}
+        stickySectionHeadersEnabled
+        refreshControl={refreshControl}
+        contentContainerStyle={contentStyle}
+        initialScrollIndex={firstCell > 0 && !scrolled ? firstCell : undefined}
+        contentOffset={Platform.OS === 'web' ? undefined : openingOffset}
+        initialNumToRender={scrolled ? 1 : initialCells}
+        onScroll={(event) => {
+          const { contentOffset, contentSize, layoutMeasurement } = event.nativeEvent;
+          if (!scrolled && contentOffset.y > 0) setScrolled(true);
+          const span = todaySpan();
+          setTodayShown(dayInView(contentOffset.y, layoutMeasurement.height, span.start, span.end));
+          anchor.scrolled(contentOffset.y, target(), contentSize.height - layoutMeasurement.height);
+        }}
+        scrollEventThrottle={16}
+        windowSize={windowScreens}
+        keyExtractor={(game, j) => game.gameCode ?? String(j)}
+        getItemLayout={(_data, index) => itemLayout(index)}
+        renderSectionHeader={({ section }) => (
           <View
-            testID={`schedule-ad-${section.index}`}
-            onLayout={(event) =>
-              measured(heights.measuredSeparator(section.index, event.nativeEvent.layout.height))
+            style={styles.header}
+            onLayout={
+              section.index <= nowIndex
+                ? (event) =>
+                    measured(heights.measuredHeader(section.index, event.nativeEvent.layout.height))
+                : undefined
             }
           >
-            <DisplayAd withTopSpace={ad.withTopSpace} />
-            <View style={{ height: adSpaceBelow }} />
+            <SectionHeader title={section.title} lead={section.near} />
           </View>
-        );
-      }}
-      {...userScrollInput(() => anchor.release())}
-      onLayout={jump}
-      onContentSizeChange={jump}
-      onScrollToIndexFailed={retry}
-    />
+        )}
+        renderItem={({ item, index, section }) => (
+          <View
+            onLayout={
+              section.index <= nowIndex
+                ? (event) =>
+                    measured(
+                      heights.measuredRow(section.index, index, event.nativeEvent.layout.height),
+                    )
+                : undefined
+            }
+          >
+            <GameRow game={item} index={index} />
+          </View>
+        )}
+        renderSectionFooter={({ section }) => {
+          const ad =
+            section.index < lastIndex
+              ? adPlacementAfter('schedule', adConfig, section.index)
+              : undefined;
+          if (!ad) return null;
+          return (
+            <View
+              testID={`schedule-ad-${section.index}`}
+              onLayout={(event) =>
+                measured(heights.measuredSeparator(section.index, event.nativeEvent.layout.height))
+              }
+            >
+              <DisplayAd withTopSpace={ad.withTopSpace} />
+              <View style={{ height: adSpaceBelow }} />
+            </View>
+          );
+        }}
+        {...userScrollInput(() => anchor.release())}
+        onLayout={jump}
+        onContentSizeChange={jump}
+        onScrollToIndexFailed={retry}
+      />
+      {todayShown ? null : <BackToTodayButton onPress={backToToday} />}
+    </View>
   );
 }
 

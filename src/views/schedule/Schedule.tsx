@@ -1,6 +1,6 @@
-import React from 'react';
+import React, { useMemo, useState } from 'react';
 
-import { useI10n } from '@/app/AppServicesContext';
+import { useFollowedClubs, useI10n } from '@/app/AppServicesContext';
 import { ScheduleBloc } from '@/bloc/schedule/ScheduleBloc';
 import { GetSchedule } from '@/bloc/schedule/ScheduleEvent';
 import { hasLiveGames } from '@/bloc/schedule/ScheduleState';
@@ -19,6 +19,10 @@ import { NoDataBlock } from './NoDataBlock';
 import { useGameLoader } from './useGameLoader';
 import { useStartLoader } from './useStartLoader';
 import { assertNever } from '@/utils/assertNever';
+import { savedDocumentKey } from '@/bloc/loader/savedDocumentKey';
+import { onlyClubGames } from '@/models/clubs/clubGames';
+import { OnlyMyClubsFilter } from '../clubs/OnlyMyClubsFilter';
+import { usePublishGames } from '../clubs/usePublishGames';
 
 export interface GameViewProps<L> {
   /** The home section that embeds the view; absent on its own screen. */
@@ -46,6 +50,15 @@ export function Schedule({
   useRegisterReload(loader, () => GetSchedule());
   const state = useBlocState(loader);
   const reload = (): void => loader.add(GetSchedule());
+  const loaded = state.kind === 'ScheduleLoaded' ? state.schedule : undefined;
+  usePublishGames(savedDocumentKey(ScheduleBloc.savedName, loader.module), loaded?.liveGames.games);
+  const clubs = useFollowedClubs().clubs;
+  const [onlyMine, setOnlyMine] = useState(false);
+  const filtering = onlyMine && clubs.length > 0 && !embedded;
+  const shown = useMemo(
+    () => (loaded !== undefined && filtering ? onlyClubGames(loaded, clubs) : loaded),
+    [loaded, filtering, clubs],
+  );
   switch (state.kind) {
     case 'ScheduleInitial':
       return <></>;
@@ -59,11 +72,23 @@ export function Schedule({
       return assertNever(state);
   }
   const refresh = embedded ? undefined : loaderRefreshControl(state.freshness, reload);
-  const noData = state.schedule.liveGames.noData ?? i10n.noData;
+  const schedule = shown ?? state.schedule;
+  const noData = schedule.liveGames.noData ?? i10n.noData;
+  const filter =
+    clubs.length > 0 && !embedded && hasLiveGames(state) ? (
+      <OnlyMyClubsFilter on={onlyMine} onChange={setOnlyMine} />
+    ) : null;
   return (
     <LoadedContent freshness={state.freshness} onReload={reload} embedded={embedded}>
-      {hasLiveGames(state) ? (
-        <GamesList schedule={state.schedule} embedded={embedded} refreshControl={refresh} />
+      {filter}
+      {schedule.liveGames.games.length > 0 ? (
+        <GamesList
+          // The filtered list is a list of its own, opened at today again.
+          key={filtering ? 'mine' : 'all'}
+          schedule={schedule}
+          embedded={embedded}
+          refreshControl={refresh}
+        />
       ) : embedded ? (
         <NoDataBlock text={noData} />
       ) : (

@@ -3,6 +3,7 @@ import { Platform, StyleSheet, Switch, type SwitchProps, Text, View } from 'reac
 
 import { useAppServices, useI10n } from '@/app/AppServicesContext';
 import { colors, fontSize, space } from '@/app/theme';
+import { clubNamed } from '@/models/clubs/clubGames';
 import type { SettingsBloc } from '@/bloc/settings/SettingsBloc';
 import {
   SubscribePushNotificationTopic,
@@ -38,7 +39,8 @@ export function PushNotificationTopicsList({
     () => wrapper.pushNotificationSubscriptionStatus,
   );
 
-  const { snackBars } = useAppServices();
+  const services = useAppServices();
+  const { snackBars } = services;
   const i10n = useI10n();
   // A change the server did not take puts its switch back, and the bar says which.
   useEffect(
@@ -66,6 +68,9 @@ export function PushNotificationTopicsList({
   const onChange = (topic: PushNotificationTopic, section: number, row: number) => {
     return (value: boolean): void => {
       setSubscriptionStatus((status) => withSwitchPosition(status, section, row, value));
+      // A club's own topic switched on follows the club.
+      const club = value ? clubNamed(titlesOf(topic), services.knownGames.games) : undefined;
+      if (club !== undefined) void services.followedClubs.follow(club);
       bloc.add(
         value ? SubscribePushNotificationTopic(topic) : UnsubscribePushNotificationTopic(topic),
       );
@@ -158,3 +163,8 @@ const styles = StyleSheet.create({
   title: { color: colors.text, fontSize: fontSize.body },
   description: { color: colors.unselectedControl, fontSize: fontSize.caption },
 });
+
+function titlesOf(topic: PushNotificationTopic): (string | undefined)[] {
+  const { de, fr, it } = topic.title;
+  return [de, fr, it];
+}

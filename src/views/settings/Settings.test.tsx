@@ -16,6 +16,11 @@ import { ConnectivityProvider } from '@/services/ConnectivityProvider';
 import { ImageCacheProvider } from '@/services/ImageCacheProvider';
 import { FakeConnectivity } from '@/platform/connectivity/FakeConnectivity';
 import type { ResourceManager } from '@/utils/ResourceManager';
+import type { AppServices } from '@/app/AppServices';
+import { LiveGame } from '@/models/game/LiveGame';
+import { FakeKeyValueStorage } from '@/platform/storage/FakeKeyValueStorage';
+import { FollowedClubs } from '@/services/FollowedClubs';
+import { KnownGames } from '@/services/KnownGames';
 import { Settings } from './Settings';
 
 const text = (de: string) => ({ de });
@@ -54,6 +59,7 @@ function renderSettings(
   body: unknown = topicsFile,
   identifier = 'settings-push',
   online?: ConnectivityProvider,
+  clubs: Partial<AppServices> = {},
 ) {
   const module = new Module(
     identifier,
@@ -78,6 +84,7 @@ function renderSettings(
         () => 1,
         () => undefined,
       ),
+      ...clubs,
     },
   });
   render(
@@ -184,6 +191,29 @@ it('puts a switch changed offline back, and says so, when the server does not ta
   expect(services.snackBars.current()?.options.message).toBe(
     'Änderung nicht gespeichert: Titel zsc',
   );
+});
+
+it("switching on a club's topic follows the club", async () => {
+  const followedClubs = new FollowedClubs(new FakeKeyValueStorage());
+  const knownGames = new KnownGames();
+  knownGames.publish('schedule', [new LiveGame({ homeTeam: 'Omega', awayTeam: 'Titel zsc' })]);
+  const { bloc } = renderSettings(topicsFile, 'settings-push', undefined, {
+    followedClubs,
+    knownGames,
+  });
+  await screen.findByLabelText('Titel zsc');
+  await act(async () => {
+    fireEvent(screen.getByLabelText('Titel nla'), 'valueChange', true);
+    fireEvent(screen.getByLabelText('Titel zsc'), 'valueChange', true);
+  });
+  await act(() => bloc.settled());
+  expect(followedClubs.clubs).toEqual(['Titel zsc']);
+  // Switching it off again leaves the club followed.
+  await act(async () => {
+    fireEvent(screen.getByLabelText('Titel zsc'), 'valueChange', false);
+  });
+  await act(() => bloc.settled());
+  expect(followedClubs.clubs).toEqual(['Titel zsc']);
 });
 
 it('shows the no-data text for an empty topics file without asking for permission', async () => {

@@ -1,6 +1,7 @@
 import React from 'react';
 import { FlatList, type RefreshControlProps, StyleSheet, Text, View } from 'react-native';
 
+import { useFollowedClubs, useI10n } from '@/app/AppServicesContext';
 import { colors, fontSize } from '@/app/theme';
 import type { Parameters } from '@/models/drawer/Module';
 import type { Scorer } from '@/models/topscorers/Scorer';
@@ -32,8 +33,11 @@ export function TopScorersTable({
   // The last rows scroll above a message bar.
   const contentStyle = useSnackBarContentStyle();
   const adConfig = useSelectedAdConfig();
+  const i10n = useI10n();
+  const followed = useFollowedClubs();
   const row = (scorer: Scorer, n: number): React.JSX.Element => {
     const texts = topScorersRowTexts(scorer, n);
+    const ofFollowed = followed.isFollowed(scorer.teamName);
     return (
       <TableRow
         testID={`topscorers-row-${n}`}
@@ -42,11 +46,19 @@ export function TopScorersTable({
           texts.rank,
           <View key="player">
             <Text style={styles.text}>{texts.name}</Text>
-            <Text style={styles.text}>{texts.team}</Text>
+            <Text
+              style={styles.text}
+              accessibilityLabel={ofFollowed ? `${texts.team}, ${i10n.followedClub}` : texts.team}
+            >
+              {texts.team}
+            </Text>
           </View>,
           ...texts.numbers,
         ]}
-        style={topScorersRowShaded(n) && { backgroundColor: colors.hover }}
+        style={[
+          topScorersRowShaded(n) && { backgroundColor: colors.hover },
+          ofFollowed && { backgroundColor: colors.followedRow },
+        ]}
       />
     );
   };
@@ -94,6 +106,7 @@ export function TopScorersTable({
     <FlatList
       testID="topscorers-table"
       data={tableItems(scorers, 'topScorers', adConfig)}
+      extraData={followed.getSnapshot()}
       keyExtractor={(item) => item.key}
       renderItem={renderItem}
       refreshControl={refreshControl}
