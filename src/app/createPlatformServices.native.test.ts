@@ -37,6 +37,7 @@ it('builds the Android implementation of every facility', () => {
   expect(Object.keys(services).sort()).toEqual(
     [
       'ads',
+      'browser',
       'connectivity',
       'device',
       'downloads',
@@ -44,6 +45,8 @@ it('builds the Android implementation of every facility', () => {
       'firebase',
       'notifications',
       'permissions',
+      'screenReader',
+      'share',
       'storage',
     ].sort(),
   );
