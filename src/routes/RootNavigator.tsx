@@ -15,6 +15,7 @@ import type { RootStackParamList } from './RootStackParamList';
 import { RouteNames, stackRouteNames, unknownRouteName, type RouteName } from './RouteNames';
 import { Routes } from './Routes';
 import { PageErrorBoundary } from '@/views/page/PageErrorBoundary';
+import { KeptScrollPositions } from '@/widgets/KeptScrollPositions';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
 
@@ -54,7 +55,9 @@ function RouteScreen({
   // Pages without the scaffold (game details, web pages) still keep an error to themselves.
   return (
     <PageRouteContext.Provider value={settings}>
-      <PageErrorBoundary>{page}</PageErrorBoundary>
+      <KeptScrollPositions>
+        <PageErrorBoundary>{page}</PageErrorBoundary>
+      </KeptScrollPositions>
     </PageRouteContext.Provider>
   );
 }

@@ -227,4 +227,22 @@ describe('GamesList', () => {
       [estimatedRowHeight, estimatedHeaderHeight, 0],
     ]);
   });
+
+  it('keeps what it measured while the page is covered and lays everything out at 0 high', () => {
+    const heights = new MeasuredHeights();
+    heights.measuredRow(2, 0, 60);
+    heights.measuredHeader(2, 40);
+    heights.measuredSeparator(1, 281);
+    const version = heights.version;
+    expect([
+      heights.measuredRow(2, 0, 0),
+      heights.measuredRow(3, 0, 0),
+      heights.measuredHeader(2, 0),
+      heights.measuredSeparator(1, 0),
+    ]).toEqual([false, false, false, false]);
+    expect(heights.version).toBe(version);
+    expect([heights.row(2, 0), heights.row(3, 0), heights.header(2), heights.separator(1)]).toEqual(
+      [60, estimatedRowHeight, 40, 281],
+    );
+  });
 });
