@@ -6,15 +6,9 @@ import { setFault, until } from './support/journey';
 
 type Viewport = { width: number; height: number };
 
-// The sections above the playoff blocks answer late: they fill after the blocks are laid out.
-const ABOVE_THE_BLOCKS = [
-  API.live,
-  API.news('de'),
-  API.last,
-  API.next,
-  API.playoffsLast,
-  API.playoffsNext,
-];
+// Sections above the playoff blocks answer late: they fill after the blocks are laid out. Only
+// three, so that the browser's few connections to the host stay free for the blocks.
+const ABOVE_THE_BLOCKS = [API.live, API.news('de'), API.last];
 const LATE_MS = 2500;
 
 interface BlockPlace {

@@ -8,8 +8,8 @@ interface Offset {
 
 /**
  * A page whose scroll positions survive being covered by another page. The browser hides a
- * covered page (`display: none`) and so drops the offsets of everything scrolled inside it,
- * while the lists still draw the rows of the old offset: back would show an empty stretch. Each
+ * covered page (`display: none`): its scrollers may read 0 meanwhile (and say so), and a list
+ * that believes it then draws the rows of its top at the old offset, an empty stretch. Each
  * scroller's offset is noted as it scrolls and put back as soon as the page has a size again,
  * before that frame is painted (resize observers run between layout and paint).
  */
@@ -39,6 +39,9 @@ export function KeptScrollPositions({
         }
         scroller.scrollTop = offset.top;
         scroller.scrollLeft = offset.left;
+        // The browser may have put the offset back itself, after telling the list of a 0 while
+        // hidden: the list hears where it is now, or it draws the rows of the top.
+        scroller.dispatchEvent(new Event('scroll'));
       }
     };
     const observer = new ResizeObserver(() => {
