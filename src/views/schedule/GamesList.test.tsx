@@ -1,3 +1,4 @@
+import { NavigationContext } from '@react-navigation/native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { SectionList } from 'react-native';
@@ -159,6 +160,44 @@ describe('GamesList', () => {
       await jest.advanceTimersByTimeAsync(200);
     });
     expect(jumps()).toBe(before + 2);
+  });
+
+  it('a banner filling while a game covers the page moves nothing: back shows the rows left', async () => {
+    const jump = jest.spyOn(SectionList.prototype, 'scrollToLocation');
+    const blurs = new Set<() => void>();
+    const page = {
+      addListener: (type: string, listener: () => void) => {
+        if (type === 'blur') blurs.add(listener);
+        return () => blurs.delete(listener);
+      },
+    } as unknown as React.ContextType<typeof NavigationContext>;
+    harness.drawerBloc.selectedOption = new DrawerOption({
+      title: 'Spielplan',
+      adConfig: new AdConfig([], [1]),
+    });
+    render(
+      <harness.Providers>
+        <NavigationContext.Provider value={page}>
+          <GamesList schedule={schedule()} embedded={false} />
+        </NavigationContext.Provider>
+      </harness.Providers>,
+    );
+    const list = screen.getByTestId('games-list');
+    fireEvent(list, 'layout', layoutOf(400));
+    fireEvent(list, 'contentSizeChange', 390, 5000);
+    await act(async () => {
+      fireEvent.scroll(list, scrollTo(headerTop));
+      await jest.advanceTimersByTimeAsync(200);
+    });
+    const before = jump.mock.calls.length;
+    // A game is opened: the page is covered while the banner above today fills.
+    act(() => blurs.forEach((blur) => blur()));
+    await act(async () => {
+      fireEvent(screen.getByTestId('schedule-ad-1'), 'layout', layoutOf(281));
+      fireEvent(list, 'contentSizeChange', 390, 5281);
+      await jest.advanceTimersByTimeAsync(200);
+    });
+    expect(jump.mock.calls.length).toBe(before);
   });
 
   it.each([
