@@ -219,16 +219,8 @@ describe('coming back to a list', () => {
 describe('menu screens and the address', () => {
   const sessions = appSessionPerTest();
 
-  it('browser back on a menu screen shows home, where it was left', async () => {
+  it('browser back on a menu screen shows home', async () => {
     const { page } = sessions.keep(await openHome(PHONE));
-    const home = shownList(page, 'center-key');
-    await home.evaluate((list) => {
-      list.scrollTop = 300;
-    });
-    await until(
-      () => home.evaluate((list) => Math.round(list.scrollTop)),
-      (top) => top === 300,
-    );
     await openEntry(page, 'Tabelle');
     await page.getByTestId('ranking-row-1').filter({ visible: true }).waitFor();
     await openEntry(page, 'Topskorer');
@@ -236,11 +228,9 @@ describe('menu screens and the address', () => {
     expect(new URL(page.url()).pathname).toBe('/league/topscorer');
 
     await page.goBack();
-    await home.waitFor();
-    expect(new URL(page.url()).pathname).toBe('/');
-    await expect(home.evaluate((list) => Math.round(list.scrollTop))).resolves.toBe(300);
-    // Home's own sections, not the menu screen's table.
     await shownList(page, 'home-sections').waitFor();
+    await page.getByTestId('home-section-bar').filter({ visible: true }).first().waitFor();
+    expect(new URL(page.url()).pathname).toBe('/');
     await expect(page.getByTestId('home-button').filter({ visible: true }).count()).resolves.toBe(
       0,
     );

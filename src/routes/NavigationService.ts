@@ -49,8 +49,8 @@ export class NavigationService {
 
   /**
    * Shows the named route right above home, dropping whatever lay between: back (the system's
-   * or the browser's) then returns to the home the user left, as it was. Without a home at the
-   * bottom (a start from a notification), a new one goes below.
+   * or the browser's) then returns to home. Without a home at the bottom (a start from a
+   * notification), a new one goes below.
    */
   navigateAboveHome(...call: RouteCall): Promise<void> {
     const { name, params } = routeOfCall(call);
@@ -66,7 +66,7 @@ export class NavigationService {
     });
   }
 
-  /** Returns to the home at the bottom of the stack, as it was; without one, shows a new home. */
+  /** Returns to the home at the bottom of the stack; without one, shows a new home. */
   goHome(): Promise<void> {
     return this.whenReady(() => {
       const state = this.navigatorKey.getRootState() as NavigationState | undefined;

@@ -102,7 +102,7 @@ describe('menu screens opened from the menu', () => {
     showApp(shell);
   });
 
-  it("Android's back on a menu screen returns to the home the user left", async () => {
+  it("Android's back on a menu screen returns to the home below it", async () => {
     const [home] = routes(shell);
     await tap('Tabelle');
     await tap('Topskorer');
@@ -115,7 +115,7 @@ describe('menu screens opened from the menu', () => {
     expect(screen.getByText('home 1')).toBeTruthy();
   });
 
-  it('the home button returns to that same home', async () => {
+  it('the home button returns to that home', async () => {
     const [home] = routes(shell);
     await tap('Tabelle');
     await act(async () => {
