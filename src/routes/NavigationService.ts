@@ -49,8 +49,9 @@ export class NavigationService {
 
   /**
    * Shows the named route right above home, dropping whatever lay between: back (the system's
-   * or the browser's) then returns to home. Without a home at the bottom (a start from a
-   * notification), a new one goes below.
+   * or the browser's) then returns to home. The bottom becomes the home route (the gate has
+   * done its work; built again it would ask for the configuration once more), kept when it is
+   * one already.
    */
   navigateAboveHome(...call: RouteCall): Promise<void> {
     const { name, params } = routeOfCall(call);
@@ -58,7 +59,7 @@ export class NavigationService {
       const state = this.navigatorKey.getRootState() as NavigationState | undefined;
       if (state === undefined) return Promise.resolve();
       const bottom = state.routes[0];
-      const home = isHome(bottom) && bottom !== undefined ? bottom : { name: RouteNames.home };
+      const home = bottom?.name === RouteNames.home ? bottom : { name: RouteNames.home };
       this.navigatorKey.dispatch(
         CommonActions.reset({ ...state, index: 1, routes: [home, { name, params }] }),
       );

@@ -103,26 +103,27 @@ describe('menu screens opened from the menu', () => {
   });
 
   it("Android's back on a menu screen returns to the home below it", async () => {
-    const [home] = routes(shell);
     await tap('Tabelle');
+    const [home] = routes(shell);
     await tap('Topskorer');
-    expect(routes(shell).map((r) => r.name)).toEqual(['/', '/league/topscorer']);
+    expect(routes(shell)).toEqual([home, expect.objectContaining({ name: '/league/topscorer' })]);
+    expect(home?.name).toBe('/home');
 
     await act(async () => {
       DeviceEventEmitter.emit('hardwareBackPress');
     });
     expect(routes(shell)).toEqual([home]);
-    expect(screen.getByText('home 1')).toBeTruthy();
+    expect(screen.getByText('home 2')).toBeTruthy();
   });
 
   it('the home button returns to that home', async () => {
-    const [home] = routes(shell);
     await tap('Tabelle');
+    const [home] = routes(shell);
     await act(async () => {
       fireEvent.press(screen.getByTestId('home-button'));
     });
     expect(routes(shell)).toEqual([home]);
-    expect(screen.getByText('home 1')).toBeTruthy();
+    expect(screen.getByText('home 2')).toBeTruthy();
   });
 
   it('without a home below (a start from a notification), a new home goes under the screen', async () => {
