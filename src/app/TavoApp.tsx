@@ -10,6 +10,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import type { AppLocale } from '@/l10n/AppLocale';
 import { I10nProvider } from '@/l10n/I10nProvider';
 import { resolveInterfaceLocale } from '@/l10n/resolveInterfaceLocale';
+import { feedDrawerFromConfig } from '@/bloc/drawer/feedDrawerFromConfig';
 import { appLinking } from '@/routes/linking';
 import { RootNavigator } from '@/routes/RootNavigator';
 import { SnackBarHost } from '@/widgets/SnackBarHost';
@@ -37,6 +38,8 @@ export function TavoApp(): React.JSX.Element {
     analytics,
     snackBars,
     navigation: navigationService,
+    configBloc,
+    drawerBloc,
   } = useAppServices();
   const [navigationRef] = useState(() => navigationService.navigatorKey);
   const locale = useInterfaceLocale();
@@ -53,6 +56,9 @@ export function TavoApp(): React.JSX.Element {
     void messaging.init();
     void notifications.checkForNotifications();
   }, [gdpr, messaging, notifications]);
+
+  // The menu follows the configuration wherever the start begins (the gate or a notification).
+  useEffect(() => feedDrawerFromConfig(configBloc, drawerBloc), [configBloc, drawerBloc]);
 
   const onStateChange = (state: NavigationState | undefined): void => {
     analytics.observeNavigation(state);

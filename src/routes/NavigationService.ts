@@ -1,4 +1,9 @@
-import { createNavigationContainerRef, StackActions } from '@react-navigation/native';
+import {
+  CommonActions,
+  createNavigationContainerRef,
+  StackActions,
+  type NavigationState,
+} from '@react-navigation/native';
 
 import {
   routeOfCall,
@@ -7,6 +12,11 @@ import {
   type TypedRoute,
 } from './RootStackParamList';
 import { RouteNames } from './RouteNames';
+
+/** The pages that show home: the configuration gate and the home route. */
+function isHome(route: { name: string } | undefined): boolean {
+  return route?.name === RouteNames.initial || route?.name === RouteNames.home;
+}
 
 /**
  * The one way to navigate: pushes, replaces and pops pages of the root native stack through
@@ -33,6 +43,42 @@ export class NavigationService {
     const { name, params } = routeOfCall(call);
     return this.whenReady(() => {
       this.navigatorKey.dispatch(StackActions.replace(name, params));
+      return Promise.resolve();
+    });
+  }
+
+  /**
+   * Shows the named route right above home, dropping whatever lay between: back (the system's
+   * or the browser's) then returns to home. The bottom becomes the home route (the gate has
+   * done its work; built again it would ask for the configuration once more), kept when it is
+   * one already.
+   */
+  navigateAboveHome(...call: RouteCall): Promise<void> {
+    const { name, params } = routeOfCall(call);
+    return this.whenReady(() => {
+      const state = this.navigatorKey.getRootState() as NavigationState | undefined;
+      if (state === undefined) return Promise.resolve();
+      const bottom = state.routes[0];
+      const home = bottom?.name === RouteNames.home ? bottom : { name: RouteNames.home };
+      this.navigatorKey.dispatch(
+        CommonActions.reset({ ...state, index: 1, routes: [home, { name, params }] }),
+      );
+      return Promise.resolve();
+    });
+  }
+
+  /** Returns to the home at the bottom of the stack; without one, shows a new home. */
+  goHome(): Promise<void> {
+    return this.whenReady(() => {
+      const state = this.navigatorKey.getRootState() as NavigationState | undefined;
+      if (state === undefined) return Promise.resolve();
+      if (isHome(state.routes[0])) {
+        if (state.routes.length > 1) this.navigatorKey.dispatch(StackActions.popToTop());
+      } else {
+        this.navigatorKey.dispatch(
+          CommonActions.reset({ ...state, index: 0, routes: [{ name: RouteNames.home }] }),
+        );
+      }
       return Promise.resolve();
     });
   }

@@ -2,6 +2,7 @@ import {
   createNativeStackNavigator,
   type NativeStackScreenProps,
 } from '@react-navigation/native-stack';
+import { useNavigationState } from '@react-navigation/native';
 import React, { useMemo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
@@ -12,11 +13,22 @@ import type { DrawerOption } from '@/models/drawer/DrawerOption';
 import { PageRouteContext } from './PageArguments';
 import { resolveRoute } from './resolveRoute';
 import type { RootStackParamList } from './RootStackParamList';
-import { RouteNames, stackRouteNames, unknownRouteName, type RouteName } from './RouteNames';
+import {
+  isMenuRouteName,
+  RouteNames,
+  stackRouteNames,
+  unknownRouteName,
+  type RouteName,
+} from './RouteNames';
 import { Routes } from './Routes';
 import { PageErrorBoundary } from '@/views/page/PageErrorBoundary';
+import { KeptScrollPositions } from '@/widgets/KeptScrollPositions';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
+
+function isHome(name: string): boolean {
+  return name === RouteNames.initial || name === RouteNames.home;
+}
 
 function loadedMenu(state: ConfigState): readonly DrawerOption[] | undefined {
   return state.kind === 'ConfigLoaded' ? state.drawerOptions : undefined;
@@ -38,11 +50,21 @@ function RouteScreen({
   route,
 }: NativeStackScreenProps<RootStackParamList, RouteName>): React.JSX.Element {
   const { menu, failed } = useMenu();
+  // Home below a menu screen is left out: back builds it again, and nothing of it (timers,
+  // live refreshes) runs meanwhile.
+  const homeCovered = useNavigationState(
+    (state) =>
+      isHome(route.name) &&
+      state.routes
+        .slice(state.routes.findIndex((r) => r.key === route.key) + 1)
+        .some((r) => isMenuRouteName(r.name)),
+  );
   const settings = useMemo(
     () => resolveRoute(route.name, route.params, menu),
     [route.name, route.params, menu],
   );
   const page = useMemo(() => (settings ? Routes.getRoute(settings) : undefined), [settings]);
+  if (homeCovered) return <View style={styles.waiting} />;
   if (settings === undefined || page === undefined) {
     // A page that needs the configuration, opened before it is there (an address, a notification).
     return failed ? (
@@ -54,7 +76,9 @@ function RouteScreen({
   // Pages without the scaffold (game details, web pages) still keep an error to themselves.
   return (
     <PageRouteContext.Provider value={settings}>
-      <PageErrorBoundary>{page}</PageErrorBoundary>
+      <KeptScrollPositions>
+        <PageErrorBoundary>{page}</PageErrorBoundary>
+      </KeptScrollPositions>
     </PageRouteContext.Provider>
   );
 }

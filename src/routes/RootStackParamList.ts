@@ -5,8 +5,11 @@ import type { RouteName } from './RouteNames';
  * they are plain text, numbers and flags: what the configuration holds travels by identifier.
  */
 
-/** A menu entry's screen: the entry by its identifier, and the tab asked for. */
-type MenuEntryParams = { entry: string; moduleIndex?: number };
+/**
+ * A menu entry's screen: the entry by its identifier, the tab asked for, and the tab shown last
+ * (so that a reload opens it again).
+ */
+type MenuEntryParams = { entry: string; moduleIndex?: number; tab?: number };
 
 export type GameDetailsParams = {
   gameCode?: string;

@@ -7,6 +7,8 @@ export interface RouteArguments {
   moduleIndex?: number;
   gameCode?: string;
   showAppBar?: boolean;
+  /** The tab the screen showed last (from the address); it opens on it again. */
+  tabIndex?: number;
 }
 
 /** The arguments of a web page. */

@@ -42,8 +42,8 @@ const table: readonly [TypedRoute, string][] = [
   ],
   [{ name: '/league/ranking', params: { entry: 'ranking' } }, '/league/ranking?entry=ranking'],
   [
-    { name: '/league/schedule', params: { entry: 'schedule', moduleIndex: 0 } },
-    '/league/schedule?entry=schedule&moduleIndex=0',
+    { name: '/league/schedule', params: { entry: 'schedule', moduleIndex: 0, tab: 1 } },
+    '/league/schedule?entry=schedule&moduleIndex=0&tab=1',
   ],
   [
     { name: '/league/playoff', params: { entry: 'playoff', moduleIndex: 3 } },
@@ -85,6 +85,7 @@ describe('route addresses', () => {
   it.each([
     ['/league/schedule?entry=schedule&moduleIndex=x', { entry: 'schedule' }],
     ['/league/schedule?entry=schedule&moduleIndex=-1', { entry: 'schedule' }],
+    ['/league/ranking?entry=ranking&tab=first', { entry: 'ranking' }],
     ['/liveGameDetails?gameCode=G1&showAppBar=yes', { gameCode: 'G1', showAppBar: true }],
   ])('reads a malformed address %p leniently', (path, params) => {
     const route = routeAt(path);

@@ -35,7 +35,11 @@ function screens(): PathConfigMap<RootStackParamList> {
   // An address outside the table shows the error screen, as a route name outside it does.
   config[unknownRouteName] = { path: pathOf(unknownRouteName), exact: true, alias: ['*'] };
   for (const name of menuRouteNames) {
-    config[name] = { path: pathOf(name), exact: true, parse: { moduleIndex: parseIndex } };
+    config[name] = {
+      path: pathOf(name),
+      exact: true,
+      parse: { moduleIndex: parseIndex, tab: parseIndex },
+    };
   }
   config[RouteNames.liveGameDetails] = {
     path: pathOf(RouteNames.liveGameDetails),

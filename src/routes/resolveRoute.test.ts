@@ -35,6 +35,18 @@ describe('resolveRoute', () => {
       { title: 'Spielplan', modules: scheduleModules, moduleIndex: 1, showAppBar: true },
     ],
     [
+      'a menu entry on the tab it showed last, from its address',
+      '/league/schedule',
+      { entry: 'schedule', moduleIndex: 0, tab: 1 },
+      {
+        title: 'Spielplan',
+        modules: scheduleModules,
+        moduleIndex: 0,
+        showAppBar: true,
+        tabIndex: 1,
+      },
+    ],
+    [
       'a category child, not the category that shares its identifier',
       '/league/playoff',
       { entry: 'playoff' },

@@ -43,8 +43,12 @@ function findMenuEntry(
 }
 
 /** The arguments a menu entry's screen is assembled from. */
-function menuEntryArguments(entry: DrawerOption, moduleIndex = 0): RouteArguments {
-  return { title: entry.title, modules: entry.modules, moduleIndex, showAppBar: true };
+function menuEntryArguments(
+  entry: DrawerOption,
+  moduleIndex = 0,
+  tabIndex: number | undefined = undefined,
+): RouteArguments {
+  return { title: entry.title, modules: entry.modules, moduleIndex, showAppBar: true, tabIndex };
 }
 
 /**
@@ -63,7 +67,14 @@ export function resolveRoute(
     const entry = identifier === undefined ? undefined : findMenuEntry(menu, identifier);
     // An entry the menu no longer has opens the screen without modules.
     if (entry === undefined) return { name };
-    return { name, arguments: menuEntryArguments(entry, wholeNumber(params, 'moduleIndex')) };
+    return {
+      name,
+      arguments: menuEntryArguments(
+        entry,
+        wholeNumber(params, 'moduleIndex'),
+        wholeNumber(params, 'tab'),
+      ),
+    };
   }
   switch (name) {
     case RouteNames.liveGameDetails: {

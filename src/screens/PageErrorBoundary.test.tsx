@@ -72,10 +72,10 @@ describe('PageErrorBoundary', () => {
     expect(screen.getByText('Spielplan')).toBeTruthy();
     expect(frameworkErrors(shell)).toContain('page render failed');
 
-    const replace = jest.spyOn(shell.navigation, 'navigateAndReplaceTo').mockResolvedValue();
+    const open = jest.spyOn(shell.navigation, 'navigateAboveHome').mockResolvedValue();
     fireEvent.press(screen.getByLabelText('Menu'));
     fireEvent.press(await screen.findByText('Tabelle'));
-    expect(replace).toHaveBeenCalledWith(
+    expect(open).toHaveBeenCalledWith(
       '/league/ranking',
       expect.objectContaining({ entry: 'ranking', moduleIndex: 0 }),
     );

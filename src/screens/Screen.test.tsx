@@ -91,6 +91,20 @@ describe('Screen.of', () => {
     },
   );
 
+  it.each([
+    [AppScreens.schedule, 1],
+    [AppScreens.playoff, 0],
+  ])(
+    '%p opens on the tab it showed last (%p), whatever tab the arguments ask for',
+    async (kind, tab) => {
+      await show(shell, { title: 'Titel', modules, moduleIndex: 2, tabIndex: tab }, kind);
+      const selected = screen
+        .getAllByRole('tab')
+        .findIndex((t) => t.props.accessibilityState?.selected);
+      expect(selected).toBe(tab);
+    },
+  );
+
   it('one module gives a plain screen with that module page and no tab bar', async () => {
     await show(shell, { title: 'Spiele', modules: [modules[1]] }, AppScreens.schedule);
     expect(screen.queryAllByRole('tab')).toHaveLength(0);

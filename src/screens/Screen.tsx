@@ -77,7 +77,8 @@ function tabbed(args: RouteArguments | undefined, kind: AppScreen): React.JSX.El
     showAppBar: true,
     moduleNames: modules.map((module) => module.title),
     tabs,
-    initialIndex: assembly.honoursModuleIndex ? moduleIndexOf(args) : 0,
+    // A tab shown before (a reload) comes first; then the one the arguments ask for.
+    initialIndex: args?.tabIndex ?? (assembly.honoursModuleIndex ? moduleIndexOf(args) : 0),
   });
 }
 

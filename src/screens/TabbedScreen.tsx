@@ -1,4 +1,5 @@
-import React, { useMemo, useState } from 'react';
+import { NavigationContext } from '@react-navigation/native';
+import React, { useContext, useMemo, useState } from 'react';
 import { StyleSheet, View, useWindowDimensions } from 'react-native';
 import { TabView, type SceneRendererProps } from 'react-native-tab-view';
 
@@ -28,6 +29,12 @@ export function TabbedScreen({ config }: { config: ScreenConfig }): React.JSX.El
     Math.min(Math.max(config.initialIndex, 0), Math.max(routes.length - 1, 0)),
   );
   useBackHandler(() => navigation.goBackOrGoHome());
+  // The shown tab goes into the page's arguments, and so into the address: a reload keeps it.
+  const page = useContext(NavigationContext);
+  const showTab = (next: number): void => {
+    setIndex(next);
+    page?.setParams({ tab: next });
+  };
 
   const renderScene = ({ route }: SceneRendererProps & { route: TabRoute }): React.ReactNode =>
     // Pages out of view are discarded, so coming back builds a fresh loader.
@@ -46,7 +53,7 @@ export function TabbedScreen({ config }: { config: ScreenConfig }): React.JSX.El
         <TabView
           navigationState={{ index, routes }}
           renderScene={renderScene}
-          onIndexChange={setIndex}
+          onIndexChange={showTab}
           initialLayout={{ width: layout.width }}
           renderTabBar={(props) => <BrandTabBar {...props} />}
           lazy

@@ -3,7 +3,6 @@ import { Pressable, StyleSheet } from 'react-native';
 
 import { useDrawerBloc, useNavigation } from '@/app/AppServicesContext';
 import { SetDrawerOption } from '@/bloc/drawer/DrawerEvent';
-import { RouteNames } from '@/routes/RouteNames';
 import { ResourceIcon } from './ResourceIcon';
 import { colors, size } from '@/app/theme';
 
@@ -15,7 +14,7 @@ export function HomeButton(): React.JSX.Element {
   const navigation = useNavigation();
   const onPress = (): void => {
     drawerBloc.add(SetDrawerOption());
-    void navigation.navigateAndReplaceTo(RouteNames.home);
+    void navigation.goHome();
   };
   return (
     <Pressable

@@ -1,5 +1,5 @@
 import React, { createContext, useContext, useRef, useState } from 'react';
-import { Animated, StyleSheet, View } from 'react-native';
+import { Animated, Platform, StyleSheet, View, type ViewStyle } from 'react-native';
 
 /**
  * What a section of a sticky-header list tells the blocks inside its content: the list's scroll
@@ -31,7 +31,41 @@ export function stickyRange(
  * below the section's own header while the content scrolls past, until the block ends; anywhere
  * else the two are simply stacked.
  */
-export function StickyBlock({
+export function StickyBlock(props: {
+  header: React.ReactNode;
+  children: React.ReactNode;
+  testID?: string;
+}): React.JSX.Element {
+  return Platform.OS === 'web' ? <CssStickyBlock {...props} /> : <MovedStickyBlock {...props} />;
+}
+
+/**
+ * In the browser the header is sticky itself: `onLayout` there reports changes of size only,
+ * so a block moved down by sections above it that fill would keep a stale position.
+ */
+function CssStickyBlock({
+  header,
+  children,
+  testID,
+}: {
+  header: React.ReactNode;
+  children: React.ReactNode;
+  testID?: string;
+}): React.JSX.Element {
+  const nested = useContext(NestedStickyContext);
+  const sticky = nested
+    ? ({ position: 'sticky', top: nested.pinnedHeight } as unknown as ViewStyle)
+    : undefined;
+  return (
+    <View testID={testID}>
+      <View style={[styles.header, sticky]}>{header}</View>
+      {children}
+    </View>
+  );
+}
+
+/** On the device the header is moved down with the list; `onLayout` follows every move there. */
+function MovedStickyBlock({
   header,
   children,
   testID,

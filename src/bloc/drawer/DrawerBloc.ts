@@ -29,6 +29,11 @@ export class DrawerBloc extends Bloc<DrawerEvent, DrawerState> {
     });
     this.on('SetDrawerOption', (event, emit) => {
       const target = event.drawerOption;
+      // Before any list the menu shows the cached entries: an empty list must not replace them.
+      if (this.state.kind === 'DrawerInitial') {
+        if (target !== undefined) this.selectedOption = target;
+        return;
+      }
       let selected: DrawerOption | undefined;
       const mark = (option: DrawerOption): DrawerOption => {
         const copy = option.copyWith({ children: option.children.map(mark) });

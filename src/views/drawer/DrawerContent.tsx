@@ -18,7 +18,6 @@ import {
   SetDrawerScrolledOffset,
 } from '@/bloc/drawer/DrawerEvent';
 import type { DrawerOption } from '@/models/drawer/DrawerOption';
-import { RouteNames } from '@/routes/RouteNames';
 import { ExpansionTile } from '@/widgets/ExpansionTile';
 import { useSnackBarPadding } from '@/widgets/useSnackBarPadding';
 import { DrawerTile } from './DrawerTile';
@@ -39,7 +38,7 @@ export function DrawerContent({
   const nothingSelected = !drawerOptions.some((option) => option.isSelected);
   const onHeader = (): void => {
     drawerBloc.add(SetDrawerOption());
-    void navigation.navigateAndReplaceTo(RouteNames.home);
+    void navigation.goHome();
   };
   // The last entries stay reachable above a message bar.
   const bottomPadding = useSnackBarPadding();

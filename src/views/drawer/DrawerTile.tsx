@@ -23,7 +23,7 @@ export function DrawerTile({ drawerOption }: { drawerOption: DrawerOption }): Re
   const icon = drawerOption.iconPath ? imageCache.getImage(drawerOption.iconPath) : undefined;
   const onPress = (): void => {
     drawerBloc.add(SetDrawerOption(drawerOption));
-    void navigation.navigateAndReplaceTo(...callOf(menuEntryRoute(drawerOption)));
+    void navigation.navigateAboveHome(...callOf(menuEntryRoute(drawerOption)));
   };
   return (
     <Pressable

@@ -1,3 +1,4 @@
+import { NavigationContext } from '@react-navigation/native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { SectionList } from 'react-native';
@@ -189,6 +190,44 @@ describe('GamesList', () => {
     expect(jumps()).toBe(before + 2);
   });
 
+  it('a banner filling while a game covers the page moves nothing: back shows the rows left', async () => {
+    const jump = jest.spyOn(SectionList.prototype, 'scrollToLocation');
+    const blurs = new Set<() => void>();
+    const page = {
+      addListener: (type: string, listener: () => void) => {
+        if (type === 'blur') blurs.add(listener);
+        return () => blurs.delete(listener);
+      },
+    } as unknown as React.ContextType<typeof NavigationContext>;
+    harness.drawerBloc.selectedOption = new DrawerOption({
+      title: 'Spielplan',
+      adConfig: new AdConfig([], [1]),
+    });
+    render(
+      <harness.Providers>
+        <NavigationContext.Provider value={page}>
+          <GamesList schedule={schedule()} embedded={false} />
+        </NavigationContext.Provider>
+      </harness.Providers>,
+    );
+    const list = screen.getByTestId('games-list');
+    fireEvent(list, 'layout', layoutOf(400));
+    fireEvent(list, 'contentSizeChange', 390, 5000);
+    await act(async () => {
+      fireEvent.scroll(list, scrollTo(headerTop));
+      await jest.advanceTimersByTimeAsync(200);
+    });
+    const before = jump.mock.calls.length;
+    // A game is opened: the page is covered while the banner above today fills.
+    act(() => blurs.forEach((blur) => blur()));
+    await act(async () => {
+      fireEvent(screen.getByTestId('schedule-ad-1'), 'layout', layoutOf(281));
+      fireEvent(list, 'contentSizeChange', 390, 5281);
+      await jest.advanceTimersByTimeAsync(200);
+    });
+    expect(jump.mock.calls.length).toBe(before);
+  });
+
   it.each([
     ['stand-alone with ad sections 0 and 2: after the first and third day', false, [0, 2], 2],
     ['stand-alone with an ad after the last day: none there', false, [3], 0],
@@ -254,5 +293,23 @@ describe('GamesList', () => {
       [60, 40, 281],
       [estimatedRowHeight, estimatedHeaderHeight, 0],
     ]);
+  });
+
+  it('keeps what it measured while the page is covered and lays everything out at 0 high', () => {
+    const heights = new MeasuredHeights();
+    heights.measuredRow(2, 0, 60);
+    heights.measuredHeader(2, 40);
+    heights.measuredSeparator(1, 281);
+    const version = heights.version;
+    expect([
+      heights.measuredRow(2, 0, 0),
+      heights.measuredRow(3, 0, 0),
+      heights.measuredHeader(2, 0),
+      heights.measuredSeparator(1, 0),
+    ]).toEqual([false, false, false, false]);
+    expect(heights.version).toBe(version);
+    expect([heights.row(2, 0), heights.row(3, 0), heights.header(2), heights.separator(1)]).toEqual(
+      [60, estimatedRowHeight, 40, 281],
+    );
   });
 });

@@ -1,4 +1,5 @@
-import React, { useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
+import { NavigationContext } from '@react-navigation/native';
+import React, { useContext, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import {
   Platform,
   type RefreshControlProps,
@@ -117,6 +118,10 @@ function ScrollingGamesList({
     if (openingOffset !== undefined) held.moveTo(openingOffset.y);
     return held;
   });
+  // Leaving the page (a game opened) ends the hold as the user's own scrolling does: whatever
+  // changes height meanwhile, coming back shows the rows the user left.
+  const page = useContext(NavigationContext);
+  useEffect(() => page?.addListener('blur', () => anchor.release()), [page, anchor]);
   const retries = useRef(0);
   const retryTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
   const remeasured = useRef<number | undefined>(undefined);

@@ -112,7 +112,8 @@ export class MeasuredHeights implements DayListHeights {
   }
 
   private record<K>(heights: Map<K, number>, key: K, height: number): boolean {
-    if (heights.get(key) === height) return false;
+    // Nothing of the list is ever 0 high: such a layout comes from a hidden (covered) page.
+    if (height <= 0 || heights.get(key) === height) return false;
     heights.set(key, height);
     this.changes += 1;
     return true;
