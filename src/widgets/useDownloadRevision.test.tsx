@@ -45,6 +45,7 @@ describe.each([
       downloads: () => downloads,
       pixelRatio: () => 1,
       packagedAssetUri: async (path) => `/assets/${path}`,
+      imageHosts: { hosts: ['cdn'], cleartextHosts: ['cdn'] },
     });
     const services = createTestAppServices({
       services: {
