@@ -6,8 +6,8 @@ import type { SizedResource } from '@/data/SizedResource';
 import { DownloadStatus } from '@/models/resources/DownloadStatus';
 import type { DownloadFacility } from '@/platform/downloads/DownloadFacility';
 import type { FileStore } from '@/platform/files/FileStore';
-import { packagedResourceUri } from './resourceManifestLookup';
-import { log } from './log';
+import { packagedResourceUri } from '@/utils/resourceManifestLookup';
+import { log } from '@/utils/log';
 
 /** Ticks of one second after which the downloads count as timed out. */
 const downloadTickLimit = 120;

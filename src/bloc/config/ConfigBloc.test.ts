@@ -9,8 +9,8 @@ import { FakeDownloadFacility } from '@/platform/downloads/FakeDownloadFacility'
 import { FakeFileStore } from '@/platform/files/FakeFileStore';
 import { FakeKeyValueStorage } from '@/platform/storage/FakeKeyValueStorage';
 import { FetchDataException } from '@/utils/failures';
-import { chooseRendition, ResourceManager } from '@/utils/ResourceManager';
-import { ResourceManagerTicker } from '@/utils/ResourceManagerTicker';
+import { chooseRendition, ResourceManager } from '@/stores/ResourceManager';
+import { ResourceManagerTicker } from '@/stores/ResourceManagerTicker';
 import { ConfigBloc, type ConfigBlocOptions } from './ConfigBloc';
 import { GetConfig } from './ConfigEvent';
 import { ConfigOnlyRepository } from './testing/ConfigOnlyRepository';

@@ -3,7 +3,7 @@ import { listGameJson } from '@/models/game/testing/gameJson';
 import { Module } from '@/models/drawer/Module';
 import { useInterfaceLanguage } from '@/models/game/testing/useInterfaceLanguage';
 import { FakeFileStore } from '@/platform/files/FakeFileStore';
-import { SavedStateStore } from '@/utils/SavedStateStore';
+import { SavedStateStore } from '@/stores/SavedStateStore';
 import {
   deferred,
   fakeConfig,

@@ -4,7 +4,7 @@ import { I10n } from '@/l10n/I10n';
 import type { Module } from '@/models/drawer/Module';
 import { FakeFileStore } from '@/platform/files/FakeFileStore';
 import { SavedDocumentStore } from '@/services/SavedDocumentStore';
-import { SavedStateStore } from '@/utils/SavedStateStore';
+import { SavedStateStore } from '@/stores/SavedStateStore';
 import { fakeRepository, respond } from '../schedule/testing/fakeGameConfig';
 import { GetLiveGameDetails } from './LiveGameDetailsEvent';
 import { LiveGameDetailsBloc } from './LiveGameDetailsBloc';

@@ -2,7 +2,7 @@ import { Downloads, Module, Parameters } from '@/models/drawer/Module';
 import { FakeFileStore } from '@/platform/files/FakeFileStore';
 import { SavedDocumentStore } from '@/services/SavedDocumentStore';
 import { captureLog } from '@/utils/log';
-import { SavedStateStore } from '@/utils/SavedStateStore';
+import { SavedStateStore } from '@/stores/SavedStateStore';
 import { FetchDataException } from '@/utils/failures';
 import type { Kinded } from '../bloc';
 import { BestofBloc } from '../bestof/BestofBloc';

@@ -4,7 +4,7 @@ import { TavoResponse } from '@/data/TavoResponse';
 import { FetchDataException } from '@/utils/failures';
 import { FakeFileStore } from '@/platform/files/FakeFileStore';
 import { SavedDocumentStore } from '@/services/SavedDocumentStore';
-import { SavedStateStore } from '@/utils/SavedStateStore';
+import { SavedStateStore } from '@/stores/SavedStateStore';
 import { GetSchedule } from './ScheduleEvent';
 import { prefetchDocument } from '../loader/documentPrefetch';
 import { ScheduleBloc } from './ScheduleBloc';

@@ -8,7 +8,7 @@ import { I10n } from '@/l10n/I10n';
 import { resetMessageLookup } from '@/l10n/messageLookup';
 import { Module } from '@/models/drawer/Module';
 import { FakeFileStore } from '@/platform/files/FakeFileStore';
-import { SavedStateStore } from '@/utils/SavedStateStore';
+import { SavedStateStore } from '@/stores/SavedStateStore';
 import { backendFacilities } from '@/data/testing/backendFacilities';
 import { BestofBloc } from '../bestof/BestofBloc';
 import { GetBestof } from '../bestof/BestofEvent';

@@ -13,7 +13,7 @@ import { FakeNotificationPermissions } from '@/platform/permissions/FakeNotifica
 import type { NotificationPermissionStatus } from '@/platform/permissions/NotificationPermissions';
 import { PageBlocProvider } from '../page/PageBloc';
 import { ImageCacheProvider } from '@/services/ImageCacheProvider';
-import type { ResourceManager } from '@/utils/ResourceManager';
+import type { ResourceManager } from '@/stores/ResourceManager';
 import { Settings } from './Settings';
 
 const text = (de: string) => ({ de });
