@@ -1,11 +1,11 @@
 import { useEffect } from 'react';
 
 import { useConfigBloc } from '@/app/AppServicesContext';
-import type { GameDataConfig } from '@/bloc/schedule/GameDataConfig';
+import type { DataLoaderConfig } from '@/bloc/loader/DataLoaderConfig';
 import { attachConfigBloc } from './attachConfigBloc';
 
 interface StartableLoader<E> {
-  configBloc?: GameDataConfig;
+  configBloc?: DataLoaderConfig;
   add(event: E): void;
 }
 

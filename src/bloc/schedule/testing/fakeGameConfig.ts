@@ -2,7 +2,7 @@ import type { TavoRepository } from '@/data/TavoRepository';
 import { TavoResponse } from '@/data/TavoResponse';
 import { I10n } from '@/l10n/I10n';
 import { Downloads, Module, Parameters } from '@/models/drawer/Module';
-import type { GameDataConfig } from '../GameDataConfig';
+import type { DataLoaderConfig } from '../../loader/DataLoaderConfig';
 
 type Fetch = (arg: string | undefined) => Promise<TavoResponse>;
 
@@ -28,7 +28,7 @@ export function fakeRepository(fetches: {
 }
 
 /** Like ConfigBloc: the module's own no-data text when set, else the interface text. */
-export function fakeConfig(repository: TavoRepository): GameDataConfig {
+export function fakeConfig(repository: TavoRepository): DataLoaderConfig {
   return {
     repository,
     nodaDataStringForModule: (module) => module.parameters?.noData ?? new I10n().noData,
