@@ -1,13 +1,8 @@
 import { useEffect } from 'react';
 
 import { useConfigBloc } from '@/app/AppServicesContext';
-import type { DataLoaderConfig } from '@/bloc/loader/DataLoaderConfig';
+import type { StartableLoader } from '../loader/useStartedLoader';
 import { attachConfigBloc } from './attachConfigBloc';
-
-interface StartableLoader<E> {
-  configBloc?: DataLoaderConfig;
-  add(event: E): void;
-}
 
 // Loaders a view has already started; a kept-alive view built anew does not load twice.
 const started = new WeakSet<object>();
@@ -17,7 +12,7 @@ const started = new WeakSet<object>();
  * the request. With `keepAlive`, a loader started by an earlier build of the view keeps its data.
  */
 export function useStartLoader<E>(
-  loader: StartableLoader<E>,
+  loader: StartableLoader<E, unknown>,
   request: () => E,
   keepAlive: boolean,
 ): void {
