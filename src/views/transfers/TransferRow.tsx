@@ -6,7 +6,8 @@ import { colors, space } from '@/app/theme';
 import type { TransferItem } from '@/models/transfers/TransferItem';
 import type { NavigationService } from '@/routes/NavigationService';
 import { RouteNames } from '@/routes/RouteNames';
-import { isWebAddress, webPageRoute } from '../news/webPageLink';
+import { isWebAddress } from '@/models/notifications/isWebAddress';
+import { webPageRoute } from '../news/webPageLink';
 import {
   transferDateText,
   transferMoveText,
@@ -18,7 +19,7 @@ import { log } from '@/utils/log';
 /** Opens the move's source article in the embedded web page. */
 function openSource(navigation: NavigationService, item: TransferItem): void {
   const url = item.transferSource.source;
-  if (!isWebAddress(url)) {
+  if (url === undefined || !isWebAddress(url)) {
     log(`Transfers: not opening source ${String(url)}`);
     return;
   }
