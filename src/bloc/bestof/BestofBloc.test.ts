@@ -1,7 +1,8 @@
 import { listGameJson } from '@/models/game/testing/gameJson';
 import { useInterfaceLanguage } from '@/models/game/testing/useInterfaceLanguage';
 import { Downloads, Module, Parameters } from '@/models/drawer/Module';
-import { fakeConfig, fakeRepository, respond } from '../schedule/testing/fakeGameConfig';
+import { fakeRepository } from '@/data/testing/fakeRepository';
+import { fakeConfig, respond } from '../schedule/testing/fakeGameConfig';
 import { BestofBloc } from './BestofBloc';
 import { GetBestof } from './BestofEvent';
 import { BestofError, hasPairings } from './BestofState';
@@ -42,7 +43,7 @@ function module(scheduleUrl: string | undefined, noData?: string): Module {
 
 async function load(bloc: BestofBloc, bestof: unknown, schedule: unknown = scheduleBody) {
   bloc.configBloc = fakeConfig(
-    fakeRepository({ bestof: () => respond(bestof), schedule: () => respond(schedule) }),
+    fakeRepository({ fetchBestof: () => respond(bestof), fetchSchedule: () => respond(schedule) }),
   );
   bloc.add(GetBestof());
   await bloc.settled();

@@ -13,7 +13,7 @@ import { chooseRendition, ResourceManager } from '@/stores/ResourceManager';
 import { ResourceManagerTicker } from '@/stores/ResourceManagerTicker';
 import { ConfigBloc, type ConfigBlocOptions } from './ConfigBloc';
 import { GetConfig } from './ConfigEvent';
-import { ConfigOnlyRepository } from './testing/ConfigOnlyRepository';
+import { fakeRepository } from '@/data/testing/fakeRepository';
 import { ConfigError } from './ConfigState';
 import type { Kind } from '../bloc';
 import type { ConfigState } from './ConfigState';
@@ -22,7 +22,7 @@ import { captureLog } from '@/utils/log';
 type Answer = TavoResponse | Error | Promise<TavoResponse>;
 
 /** A backend whose configuration answers are queued by the test. */
-class FakeRepository extends ConfigOnlyRepository {
+class QueuedConfig {
   readonly answers: Answer[] = [];
   readonly etags: (string | undefined)[] = [];
 
@@ -50,7 +50,7 @@ const firstMenuTitle = (state: ConfigState): string | undefined =>
   state.kind === 'ConfigLoaded' ? state.drawerOptions[0]?.title : undefined;
 
 describe('ConfigBloc', () => {
-  let repository: FakeRepository;
+  let repository: QueuedConfig;
   let database: AppDatabase;
   let storage: FakeKeyValueStorage;
   let downloads: FakeDownloadFacility;
@@ -77,7 +77,7 @@ describe('ConfigBloc', () => {
       pixelRatio: () => pixelRatio,
       packagedAssetUri: async (path) => `asset:///${path}`,
     });
-    repository = new FakeRepository();
+    repository = new QueuedConfig();
     bloc = newBloc();
   });
 
@@ -88,7 +88,7 @@ describe('ConfigBloc', () => {
 
   const newBloc = (options?: ConfigBlocOptions): ConfigBloc =>
     new ConfigBloc(
-      repository,
+      fakeRepository(repository),
       new ResourceManagerTicker(() => resources),
       database,
       () => resources,

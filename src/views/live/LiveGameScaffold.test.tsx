@@ -4,7 +4,8 @@ import { act, fireEvent, render, screen, within } from '@testing-library/react-n
 import React from 'react';
 
 import { LiveGameDetailsBloc } from '@/bloc/live_game_details/LiveGameDetailsBloc';
-import { fakeRepository, respond } from '@/bloc/schedule/testing/fakeGameConfig';
+import { fakeRepository } from '@/data/testing/fakeRepository';
+import { respond } from '@/bloc/schedule/testing/fakeGameConfig';
 import { I10n } from '@/l10n/I10n';
 import { fullGameJson, lineupJson } from '@/models/game/testing/gameJson';
 import { useInterfaceLanguage } from '@/models/game/testing/useInterfaceLanguage';
@@ -29,7 +30,7 @@ describe('LiveGameScaffold', () => {
     down = false;
     harness = gameViewHarness(
       fakeRepository({
-        game: (code) => {
+        fetchSingleGameDetails: (code) => {
           asked.push(String(code));
           if (down) return Promise.reject(new Error('backend down'));
           if (!held) return respond({ Game: fullGameJson(game) });
