@@ -4,6 +4,7 @@ import type { Page } from 'playwright-core';
 import type { SimGame } from '../fixtures/model';
 import { buildSeason, DEFAULT_SEED } from '../fixtures/season';
 import { appSessionPerTest, openApp, screenshot } from './support/browser';
+import { openEntry } from './support/journey';
 
 const { data } = buildSeason({ seed: DEFAULT_SEED });
 
@@ -45,12 +46,6 @@ function heard(game: SimGame, locale: Locale): string {
   }
   const [home, away] = game.total;
   return `${game.home.name} ${home}, ${game.away.name} ${away}, ${state}`;
-}
-
-async function openEntry(page: Page, title: string): Promise<void> {
-  await page.getByLabel('Menu', { exact: true }).click();
-  await page.getByTestId('drawer-list').waitFor();
-  await page.getByTestId('drawer-list').getByText(title, { exact: true }).last().click();
 }
 
 /** The first-launch hint covers the bottom of the screen; a tap on its text dismisses it. */
