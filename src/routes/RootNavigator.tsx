@@ -13,7 +13,7 @@ import { PageRouteContext } from './PageArguments';
 import { resolveRoute } from './resolveRoute';
 import type { RootStackParamList } from './RootStackParamList';
 import { RouteNames, stackRouteNames, unknownRouteName, type RouteName } from './RouteNames';
-import { Routes } from './Routes';
+import { getRoute } from './Routes';
 import { PageErrorBoundary } from '@/views/page/PageErrorBoundary';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
@@ -42,11 +42,11 @@ function RouteScreen({
     () => resolveRoute(route.name, route.params, menu),
     [route.name, route.params, menu],
   );
-  const page = useMemo(() => (settings ? Routes.getRoute(settings) : undefined), [settings]);
+  const page = useMemo(() => (settings ? getRoute(settings) : undefined), [settings]);
   if (settings === undefined || page === undefined) {
     // A page that needs the configuration, opened before it is there (an address, a notification).
     return failed ? (
-      Routes.getRoute({ name: unknownRouteName })
+      getRoute({ name: unknownRouteName })
     ) : (
       <View style={styles.waiting} testID="route-waiting" />
     );

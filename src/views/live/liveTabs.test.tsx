@@ -10,7 +10,7 @@ import { respond } from '@/bloc/schedule/testing/fakeGameConfig';
 import { Downloads, Module, Parameters } from '@/models/drawer/Module';
 import { listGameJson } from '@/models/game/testing/gameJson';
 import { AppScreens } from '@/screens/AppScreens';
-import { Screen } from '@/screens/Screen';
+import { screenOf } from '@/screens/Screen';
 import { setUpShell, ShellProviders } from '@/screens/testing/shellHarness';
 
 const liveModule = (name: string) =>
@@ -57,7 +57,7 @@ describe('live lists on tabs', () => {
         shell={setUpShell()}
         configBloc={new ConfigBloc(...configBlocParts(repository))}
       >
-        {Screen.of({ title: 'Live', modules: [liveModule('a'), liveModule('b')] }, AppScreens.live)}
+        {screenOf({ title: 'Live', modules: [liveModule('a'), liveModule('b')] }, AppScreens.live)}
       </ShellProviders>,
     );
     await advance(0);
