@@ -14,5 +14,4 @@ describe('PushNotificationConfig', () => {
     const config = new PushNotificationConfig(new PlatformInfo(device));
     await expect(config.backgroundColor).resolves.toBe(colour);
   });
-
 });
