@@ -22,7 +22,7 @@ import { GetTransfers } from '../transfers/TransfersEvent';
 import { hasTransfers } from '../transfers/TransfersState';
 import type { DataLoader } from './DataLoader';
 import type { Freshness } from './Freshness';
-import { loaderConfigForTests } from './loaderConfigForTests';
+import { loaderConfigForTests } from './testing/loaderConfigForTests';
 
 /** What the table needs of every data loader of a screen. */
 interface Loader extends DataLoader {

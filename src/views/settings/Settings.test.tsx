@@ -5,7 +5,7 @@ import { AppState, type AppStateStatus } from 'react-native';
 import { AppServicesProvider } from '@/app/AppServicesContext';
 import { createTestAppServices } from '@/app/testing/createTestAppServices';
 import type { ConfigBloc } from '@/bloc/config/ConfigBloc';
-import { loaderConfigForTests } from '@/bloc/loader/loaderConfigForTests';
+import { loaderConfigForTests } from '@/bloc/loader/testing/loaderConfigForTests';
 import { SettingsBloc } from '@/bloc/settings/SettingsBloc';
 import { Token } from '@/data/Token';
 import { Downloads, Module, Parameters } from '@/models/drawer/Module';
