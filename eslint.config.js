@@ -12,19 +12,17 @@ const typeImportEdges = require('./scripts/lint/typeImportEdges');
 
 // The layers of src/, lowest first (README, "Layout"): a layer never imports a later one.
 // routes/ holds three: route names sit below models, arguments and navigation above them, the
-// route table above screens. Resource and saved-state stores in utils/ build on data/ and sit
-// above models/.
+// route table above screens.
 const routeTable = 'Routes.tsx|RootNavigator.tsx';
 const routeNames = 'RouteNames.ts';
-const utilsOverData = 'ResourceManager|ResourceManagerTicker|SavedStateStore';
 const layers = [
-  { name: 'utils', files: [`src/utils/!(${utilsOverData}).*`] },
+  { name: 'utils', files: ['src/utils/**'] },
   { name: 'platform', files: ['src/platform/**'] },
   { name: 'l10n', files: ['src/l10n/**'] },
   { name: 'data', files: ['src/data/**'] },
   { name: 'route names', files: [`src/routes/@(${routeNames})`] },
   { name: 'models', files: ['src/models/**'] },
-  { name: 'stores', files: [`src/utils/@(${utilsOverData}).*`] },
+  { name: 'stores', files: ['src/stores/**'] },
   { name: 'routes', files: [`src/routes/!(${routeTable}|${routeNames})`] },
   { name: 'bloc', files: ['src/bloc/**'] },
   { name: 'services', files: ['src/services/**'] },

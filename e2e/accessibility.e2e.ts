@@ -4,6 +4,7 @@ import type { Page } from 'playwright-core';
 import type { SimGame } from '../fixtures/model';
 import { buildSeason, DEFAULT_SEED } from '../fixtures/season';
 import { appSessionPerTest, openApp, screenshot } from './support/browser';
+import { openEntry } from './support/journey';
 
 const { data } = buildSeason({ seed: DEFAULT_SEED });
 
@@ -45,12 +46,6 @@ function heard(game: SimGame, locale: Locale): string {
   }
   const [home, away] = game.total;
   return `${game.home.name} ${home}, ${game.away.name} ${away}, ${state}`;
-}
-
-async function openEntry(page: Page, title: string): Promise<void> {
-  await page.getByLabel('Menu', { exact: true }).click();
-  await page.getByTestId('drawer-list').waitFor();
-  await page.getByTestId('drawer-list').getByText(title, { exact: true }).last().click();
 }
 
 /** The first-launch hint covers the bottom of the screen; a tap on its text dismisses it. */
@@ -181,11 +176,15 @@ async function wordsBrokenInside(page: Page, rootTestId: string): Promise<string
   }, rootTestId);
 }
 
-/** Reads `read` until it yields nothing, for texts that settle after their sizes are measured. */
+/**
+ * Reads `read` until it yields nothing: texts are scaled, measured and shrunk after they appear,
+ * later still on a loaded machine. What is still found after a generous bound is the answer.
+ */
 async function settled(read: () => Promise<string[]>): Promise<string[]> {
+  const bound = Date.now() + 60000;
   let found = await read();
-  for (let i = 0; i < 20 && found.length > 0; i++) {
-    await new Promise((resolve) => setTimeout(resolve, 250));
+  while (found.length > 0 && Date.now() < bound) {
+    await new Promise((resolve) => setTimeout(resolve, 100));
     found = await read();
   }
   return found;
@@ -327,21 +326,22 @@ describe('accessibility', () => {
     const openScaled = (title: string) => openEntry(page, title);
 
     await openScaled('Spielplan');
-    const list = page.getByTestId('games-list');
     const today = page.getByTestId(`game-row-${todaysGame('12').gameCode}`);
     await today.waitFor();
-    // The jump lands on today although every row is taller than at the normal size.
-    await page.waitForFunction(() => {
+    // The jump lands on today although every row is taller than at the normal size; it is
+    // placed again as rows are measured, so wait for it to end inside the list.
+    await page.waitForFunction((code) => {
       const l = document.querySelector('[data-testid="games-list"]');
-      return l !== null && l.scrollTop > 0;
-    });
-    const listBox = await list.boundingBox();
-    const rowBox = await today.boundingBox();
-    expect(
-      rowBox && listBox && rowBox.y >= listBox.y && rowBox.y < listBox.y + listBox.height,
-    ).toBe(true);
-    await expect(cutTexts(page, 'games-list')).resolves.toEqual([]);
-    await expect(overlappingTexts(page, '[data-testid^="game-row-"]')).resolves.toEqual([]);
+      const row = document.querySelector(`[data-testid="game-row-${code}"]`);
+      if (l === null || row === null || l.scrollTop <= 0) return false;
+      const listBox = l.getBoundingClientRect();
+      const rowBox = row.getBoundingClientRect();
+      return rowBox.top >= listBox.top && rowBox.top < listBox.bottom;
+    }, todaysGame('12').gameCode);
+    await expect(settled(() => cutTexts(page, 'games-list'))).resolves.toEqual([]);
+    await expect(
+      settled(() => overlappingTexts(page, '[data-testid^="game-row-"]')),
+    ).resolves.toEqual([]);
     // Club names shrink once their longest word is measured, rather than break inside it.
     await expect(settled(() => wordsBrokenInside(page, 'games-list'))).resolves.toEqual([]);
     await screenshot(page, 'a11y-200-schedule-320x640');
@@ -349,12 +349,14 @@ describe('accessibility', () => {
     await today.click();
     await page.getByTestId('live-ticker').waitFor();
     await page.getByTestId('game-metadata').waitFor();
-    await expect(cutTexts(page, 'live-ticker')).resolves.toEqual([]);
+    await expect(settled(() => cutTexts(page, 'live-ticker'))).resolves.toEqual([]);
     await screenshot(page, 'a11y-200-ticker-320x640');
     await page.getByTestId('live-ticker').evaluate((el) => el.scrollBy({ top: 500 }));
     await screenshot(page, 'a11y-200-ticker-events-320x640');
-    await expect(cutTexts(page, 'live-ticker')).resolves.toEqual([]);
-    await expect(overlappingTexts(page, '[data-testid^="event-"]')).resolves.toEqual([]);
+    await expect(settled(() => cutTexts(page, 'live-ticker'))).resolves.toEqual([]);
+    await expect(settled(() => overlappingTexts(page, '[data-testid^="event-"]'))).resolves.toEqual(
+      [],
+    );
     await page.getByLabel('Back', { exact: true }).click();
 
     await openScaled('Live');
@@ -364,17 +366,23 @@ describe('accessibility', () => {
     await screenshot(page, 'a11y-200-live-320x640');
     expect(cutCards).toEqual([]);
     await expect(settled(() => wordsBrokenInside(page, 'live-list'))).resolves.toEqual([]);
-    await expect(overlappingTexts(page, '[data-testid="live-game-teaser"]')).resolves.toEqual([]);
+    await expect(
+      settled(() => overlappingTexts(page, '[data-testid="live-game-teaser"]')),
+    ).resolves.toEqual([]);
 
     await openScaled('Transfers');
     await page.getByTestId('transfer-row').first().waitFor();
-    await expect(overlappingTexts(page, '[data-testid="transfer-row"]')).resolves.toEqual([]);
-    const cutTransfers = await page.evaluate(() =>
-      Array.from(document.querySelectorAll('[data-testid="transfer-row"] div[dir="auto"]'))
-        .filter(
-          (el) => el.scrollWidth > el.clientWidth + 1 || el.getBoundingClientRect().right > 321,
-        )
-        .map((el) => el.textContent),
+    await expect(
+      settled(() => overlappingTexts(page, '[data-testid="transfer-row"]')),
+    ).resolves.toEqual([]);
+    const cutTransfers = await settled(() =>
+      page.evaluate(() =>
+        Array.from(document.querySelectorAll('[data-testid="transfer-row"] div[dir="auto"]'))
+          .filter(
+            (el) => el.scrollWidth > el.clientWidth + 1 || el.getBoundingClientRect().right > 321,
+          )
+          .map((el) => el.textContent ?? ''),
+      ),
     );
     expect(cutTransfers).toEqual([]);
     await screenshot(page, 'a11y-200-transfers-320x640');

@@ -1,5 +1,6 @@
 import { appSessionPerTest, devserverControl, openApp } from './support/browser';
-import { loggedRequests, openEntry, text, until, type LoggedRequest } from './support/journey';
+import type { LoggedRequest } from '../devserver/controls';
+import { loggedRequests, openEntry, text, until } from './support/journey';
 
 interface IssuedCount {
   issued: number;

@@ -5,22 +5,11 @@ import type { Locator, Page } from 'playwright-core';
 import type { SimGame } from '../fixtures/model';
 import { buildSeason, DEFAULT_SEED } from '../fixtures/season';
 import { appSessionPerTest, devserverControl, openApp, screenshot } from './support/browser';
+import { openEntry } from './support/journey';
 
 // The devserver builds the same season from the same seed and day.
 const season = buildSeason({ seed: DEFAULT_SEED });
 const { data } = season;
-
-async function openMenu(page: Page): Promise<void> {
-  await page.getByLabel('Menu', { exact: true }).click();
-  await page.getByTestId('drawer-list').waitFor();
-}
-
-async function openEntry(page: Page, ...titles: string[]): Promise<void> {
-  await openMenu(page);
-  for (const title of titles) {
-    await page.getByTestId('drawer-list').getByText(title, { exact: true }).last().click();
-  }
-}
 
 function clock(time: number): string {
   return `${Math.trunc(time / 100)}:${String(time % 100).padStart(2, '0')}`;

@@ -1,11 +1,7 @@
 import type { Page } from 'playwright-core';
 
 import { devserverControl, openApp, screenshot, type AppSession } from './support/browser';
-
-async function openEntry(page: Page, title: string): Promise<void> {
-  await page.getByLabel('Menu', { exact: true }).click();
-  await page.getByTestId('drawer-list').getByText(title, { exact: true }).first().click();
-}
+import { openEntry } from './support/journey';
 
 function rowStyle(page: Page, n: number): Promise<[string, string]> {
   return page.getByTestId(`ranking-row-${n}`).evaluate((el) => {

@@ -3,6 +3,7 @@ import type { Page } from 'playwright-core';
 
 import { buildSeason, DEFAULT_SEED } from '../fixtures/season';
 import { appSessionPerTest, openApp } from './support/browser';
+import { openEntry } from './support/journey';
 
 // The devserver builds the same season from the same seed and day.
 const { data } = buildSeason({ seed: DEFAULT_SEED });
@@ -11,8 +12,7 @@ if (!game) throw new Error('the fixture season has no ended game today');
 const gameTitle = `${game.home.name} vs. ${game.away.name}`;
 
 async function openSchedule(page: Page): Promise<void> {
-  await page.getByLabel('Menu', { exact: true }).click();
-  await page.getByTestId('drawer-list').getByText('Spielplan', { exact: true }).last().click();
+  await openEntry(page, 'Spielplan');
   await page.getByRole('tab', { name: 'Qualifikation', exact: true }).waitFor();
 }
 

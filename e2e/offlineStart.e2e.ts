@@ -2,6 +2,7 @@ import type { Page } from 'playwright-core';
 
 import { appSessionPerTest, devserverControl, openApp, screenshot } from './support/browser';
 import { DEVSERVER_HOST } from './support/environment';
+import { menuEntry, openMenu } from './support/journey';
 
 const RETRY_DE = 'noch mal versuchen';
 
@@ -15,8 +16,8 @@ async function backendUnreachable(page: Page): Promise<void> {
 async function homeWithMenu(page: Page, scheduleEntry: string, shot?: string): Promise<void> {
   await page.getByTestId('home-section-bar').first().waitFor();
   if (shot !== undefined) await screenshot(page, shot);
-  await page.getByLabel('Menu', { exact: true }).click();
-  await page.getByTestId('drawer-list').getByText(scheduleEntry, { exact: true }).waitFor();
+  await openMenu(page);
+  await menuEntry(page, scheduleEntry).waitFor();
 }
 
 describe('a start without the backend', () => {

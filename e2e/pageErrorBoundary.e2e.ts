@@ -1,18 +1,10 @@
 import type { Page } from 'playwright-core';
 
 import { appSessionPerTest, openApp, screenshot } from './support/browser';
+import { menuEntry, openMenu } from './support/journey';
 
 // The key PageFault reads in a browser-test build.
 const pageFaultKey = 'tavo.renderFault';
-
-async function openMenu(page: Page): Promise<void> {
-  await page.getByLabel('Menu', { exact: true }).click();
-  await page.getByTestId('drawer-list').waitFor();
-}
-
-function menuEntry(page: Page, title: string) {
-  return page.getByTestId('drawer-list').getByText(title, { exact: true }).first();
-}
 
 async function setPageFault(page: Page, route: string | undefined): Promise<void> {
   // Plain property access: the callback runs in the page as written, without helpers.

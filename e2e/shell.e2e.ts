@@ -1,23 +1,8 @@
-import type { Page } from 'playwright-core';
-
+import type { LoggedRequest } from '../devserver/controls';
 import { appSessionPerTest, devserverControl, openApp, screenshot } from './support/browser';
-
-interface LoggedRequest {
-  path: string;
-  ifNoneMatch: string | null;
-  status: number | null;
-}
+import { menuEntry, openMenu } from './support/journey';
 
 const MENU_DE = ['Live', 'Spielplan', 'Tabelle', 'Topskorer', 'Playoffs', 'News', 'Transfers'];
-
-async function openMenu(page: Page): Promise<void> {
-  await page.getByLabel('Menu', { exact: true }).click();
-  await page.getByTestId('drawer-list').waitFor();
-}
-
-function menuEntry(page: Page, title: string) {
-  return page.getByTestId('drawer-list').getByText(title, { exact: true }).first();
-}
 
 async function configRequests(): Promise<LoggedRequest[]> {
   const log = (await devserverControl('requests')) as LoggedRequest[];

@@ -1,26 +1,7 @@
 import type { Locator, Page } from 'playwright-core';
 
+import type { Fault, LoggedRequest } from '../../devserver/controls';
 import { devserverControl } from './browser';
-
-export interface LoggedRequest {
-  method: string;
-  path: string;
-  ifNoneMatch: string | null;
-  status: number | null;
-  at: string;
-}
-
-export interface FaultSpec {
-  prefix: string;
-  status?: number;
-  delayMs?: number;
-  never?: boolean;
-  empty?: boolean;
-  body?: string;
-  contentType?: string;
-  /** Each "{repeat}" of `body` becomes `text` repeated `times` times. */
-  repeat?: { text: string; times: number };
-}
 
 /** Opens the side menu; one already open stays as it is. */
 export async function openMenu(page: Page): Promise<void> {
@@ -78,7 +59,7 @@ export async function loggedRequests(prefix = '/'): Promise<LoggedRequest[]> {
   return log.filter((request) => request.method === 'GET' && request.path.startsWith(prefix));
 }
 
-export function setFault(fault: FaultSpec): Promise<unknown> {
+export function setFault(fault: Fault): Promise<unknown> {
   return devserverControl('fault', fault);
 }
 

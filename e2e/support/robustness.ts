@@ -8,9 +8,8 @@ import type { Page } from 'playwright-core';
 import { buildSeason, DEFAULT_SEED } from '../../fixtures/season';
 import { openApp, screenshot, type AppSession } from './browser';
 import { APP_URL } from './environment';
+import type { Fault, LoggedRequest } from '../../devserver/controls';
 import {
-  type FaultSpec,
-  type LoggedRequest,
   loggedRequests,
   menuEntry,
   openEntry,
@@ -31,7 +30,7 @@ const NEVER_TIMEOUT = 20000;
 const { data } = buildSeason({ seed: DEFAULT_SEED });
 const gameToday = data.regular.find((g) => isSameDay(g.begin, data.today) && g.statusCode === '12');
 
-type Bad = Omit<FaultSpec, 'prefix'>;
+type Bad = Omit<Fault, 'prefix'>;
 
 async function openGameToday(page: Page): Promise<void> {
   if (!gameToday) throw new Error('the fixture season has no ended game today');

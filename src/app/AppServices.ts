@@ -27,13 +27,14 @@ import {
   type DocumentHostPolicies,
   documentHostPolicies,
 } from '@/utils/documentHostPolicies';
-import { ResourceManager } from '@/utils/ResourceManager';
-import { ResourceManagerTicker } from '@/utils/ResourceManagerTicker';
+import { ResourceManager } from '@/stores/ResourceManager';
+import { ResourceManagerTicker } from '@/stores/ResourceManagerTicker';
 import { SnackBars } from '@/widgets/SnackBarHost';
-import { SavedStateStore } from '@/utils/SavedStateStore';
+import { SavedStateStore } from '@/stores/SavedStateStore';
 import type { SavedDocuments } from '@/bloc/loader/SavedDocuments';
 import { SavedDocumentStore } from '@/services/SavedDocumentStore';
 import type { AppConfiguration } from './config/AppConfiguration';
+import { repositoryForEnvironment } from './config/repositoryForEnvironment';
 import type { CrashReporter } from './crash/CrashReporter';
 
 /** Everything the running program shares, built once by the composition root. */
@@ -59,7 +60,7 @@ export interface AppServices {
   readonly snackBar: SnackBarLauncher;
   /** The message bar of the root, one at a time. */
   readonly snackBars: SnackBars;
-  /** The backend client of the environment; set by the start-up before the tree is shown. */
+  /** The backend client of the configuration's environment. */
   readonly repository: TavoRepository;
   readonly imageCacheProvider: ImageCacheProvider;
   readonly connectivity: ConnectivityProvider;
@@ -98,8 +99,11 @@ function once<T>(create: () => T): () => T {
 }
 
 /**
- * The composition root. The first four members are built at once, in this order; the
- * observable services and the app-wide blocs on their first use, as the tree asks for them.
+ * The composition root. Built at once, in this order: the global state, the navigation, the
+ * cache, the interface texts, the first-launch flags, the resource manager, the identity-pool
+ * keys and the environment's backend client (kept in the cache), then analytics, the
+ * message-bar launcher and the root's message bars. The saved-state stores, the observable
+ * services and the two app-wide blocs are built on their first use, as the tree asks for them.
  */
 export function createAppServices({
   platform,
@@ -126,9 +130,18 @@ export function createAppServices({
     });
 
   const articles = { browser: platform.browser, newsHosts: hostPolicies.news };
+  const identityPoolKeys = overrides.identityPoolKeys ?? new IdentityPoolKeyring();
+  // The cache carries the client to what reaches the backend outside the tree (a tapped message).
+  cache.repository ??=
+    overrides.repository ??
+    repositoryForEnvironment(configuration.environment, {
+      firebase: platform.firebase,
+      storage: platform.storage,
+      i10n,
+      identityPoolKeys,
+    });
   const repository = (): TavoRepository => {
-    if (overrides.repository) return overrides.repository;
-    if (!cache.repository) throw new Error('The backend client is not set yet');
+    if (!cache.repository) throw new Error('The backend client was taken away');
     return cache.repository;
   };
   const notifications = once(
@@ -199,7 +212,7 @@ export function createAppServices({
     database,
     resourceManager,
     hostPolicies,
-    identityPoolKeys: overrides.identityPoolKeys ?? new IdentityPoolKeyring(),
+    identityPoolKeys,
     analytics: overrides.analytics ?? new AnalyticsService(platform.firebase),
     firstLaunch,
     snackBar: overrides.snackBar ?? new SnackBarLauncher(firstLaunch, cache, navigation),

@@ -19,6 +19,7 @@ import { DefaultFirebaseOptions } from './config/DefaultFirebaseOptions';
 import { Environment } from './config/Environment';
 import { CrashReportBoundary } from './crash/CrashReportBoundary';
 import { trackUnhandledRejections } from './crash/trackUnhandledRejections';
+import { registerBackgroundMessageHandler } from './firebaseMessagingBackgroundHandler';
 import { createTestPlatform } from './testing/createTestAppServices';
 import { main } from './main';
 
@@ -110,6 +111,7 @@ async function startUp(): Promise<AppServices> {
     device: new FakeDeviceInfo(),
     connectivity: new FakeConnectivity(),
   });
+  registerBackgroundMessageHandler(platform.firebase);
   render(<root.AppRoot />);
   await act(async () => {
     await main({ platform, root });
@@ -123,12 +125,12 @@ describe('main', () => {
   it('runs the start-up steps in their fixed order, then shows the tree', async () => {
     await startUp();
     expect(events).toEqual([
+      'background handler',
       'build GlobalState',
       'build NavigationService',
       'build CacheService',
       'build I10n',
       'named Firebase app',
-      'background handler',
       'error handler',
       'rejection handler',
       'local store',
@@ -145,7 +147,11 @@ describe('main', () => {
       method: 'initializeNamedApp',
       args: ['Tavo', DefaultFirebaseOptions.currentPlatform],
     };
-    expect(firebase.calls[0]).toEqual(namedApp);
+    // The entry point's handler comes first, then start-up's first call names the app.
+    expect(firebase.calls.slice(0, 2)).toEqual([
+      { method: 'setBackgroundMessageHandler', args: [expect.any(Function)] },
+      namedApp,
+    ]);
     const configuration = services.globalState.configuration;
     expect(configuration.environment).toBe(Environment.production);
     expect([

@@ -11,8 +11,7 @@ import { GADConfig } from './config/GADConfig';
 import { PushNotificationConfig } from './config/PushNotificationConfig';
 import { createCrashReporter } from './crash/CrashReporter';
 import { installCrashReportHooks } from './crash/installCrashReportHooks';
-import { createAppTree, setRepository } from './createAppTree';
-import { registerBackgroundMessageHandler } from './firebaseMessagingBackgroundHandler';
+import { createAppTree } from './createAppTree';
 
 /** What the entry point hands the start-up: the facilities it chose and the registered root. */
 export interface StartUp {
@@ -21,12 +20,11 @@ export interface StartUp {
 }
 
 /**
- * The second half of start-up: local store, default Firebase app, then the tree. Once the
- * store is open the configuration run starts and signing keys are asked for, both going on
- * while the tree mounts.
+ * The second half of start-up: opens the local store, then starts the configuration request
+ * and asks for signing keys (both go on while the tree mounts), initialises the default
+ * Firebase app and shows the tree.
  */
 async function runApp(services: AppServices, root: AppRootHost): Promise<void> {
-  setRepository(services);
   await services.database.initDatabase();
   services.configBloc.prefetch();
   services.repository.prepare?.();
@@ -36,8 +34,9 @@ async function runApp(services: AppServices, root: AppRootHost): Promise<void> {
 }
 
 /**
- * The first half of start-up for one environment; `runApp` goes on without being awaited.
- * React Native's bindings are ready once the bundle runs, so there is nothing to initialise.
+ * The first half of start-up for one environment: builds the configuration and the services,
+ * initialises the named Firebase app and installs the crash hooks; `runApp` goes on without
+ * being awaited. The entry point has registered the background message handler already.
  */
 export async function startApp(
   environment: Environment,
@@ -67,7 +66,6 @@ export async function startApp(
     firebaseAppName,
     DefaultFirebaseOptions.currentPlatform,
   );
-  registerBackgroundMessageHandler(platform.firebase);
   installCrashReportHooks(crashReporter);
   // A failure of `run` is an unhandled rejection, which the hooks just installed record.
   void runApp(services, root);

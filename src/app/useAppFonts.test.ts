@@ -1,6 +1,8 @@
+import { Oswald_400Regular } from '@expo-google-fonts/oswald';
 import { renderHook } from '@testing-library/react-native';
 import { useFonts } from 'expo-font';
 
+import { fonts } from './theme';
 import { useAppFonts } from './useAppFonts';
 import { captureLog } from '@/utils/log';
 
@@ -11,13 +13,10 @@ const fontsAnswer = (loaded: boolean, error: Error | null) =>
 
 afterEach(() => jest.restoreAllMocks());
 
-it('says the title font is there once it is loaded', () => {
+it('loads the Oswald face under the family name the title style asks for', () => {
   fontsAnswer(false, null);
-  const { result, rerender } = renderHook(() => useAppFonts());
-  expect(result.current).toBe(false);
-  fontsAnswer(true, null);
-  rerender({});
-  expect(result.current).toBe(true);
+  renderHook(() => useAppFonts());
+  expect(jest.mocked(useFonts).mock.calls[0]).toEqual([{ [fonts.title]: Oswald_400Regular }]);
 });
 
 it('logs when the font fails', () => {

@@ -18,7 +18,7 @@ jest.mock('@smithy/signature-v4', () => {
   return { ...actual, SignatureV4: CountedSignatureV4 };
 });
 
-// Expected values come from botocore (signRequest.reference.py), not from this code base.
+// Expected values come from botocore (scripts/signRequest.reference.py), not from this code base.
 const date = new Date(
   reference.date.replace(/^(\d{4})(\d{2})(\d{2})T(\d{2})(\d{2})(\d{2})Z$/, '$1-$2-$3T$4:$5:$6Z'),
 );

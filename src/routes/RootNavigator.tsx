@@ -20,7 +20,7 @@ import {
   unknownRouteName,
   type RouteName,
 } from './RouteNames';
-import { Routes } from './Routes';
+import { getRoute } from './Routes';
 import { PageErrorBoundary } from '@/views/page/PageErrorBoundary';
 import { KeptScrollPositions } from '@/widgets/KeptScrollPositions';
 
@@ -63,12 +63,12 @@ function RouteScreen({
     () => resolveRoute(route.name, route.params, menu),
     [route.name, route.params, menu],
   );
-  const page = useMemo(() => (settings ? Routes.getRoute(settings) : undefined), [settings]);
+  const page = useMemo(() => (settings ? getRoute(settings) : undefined), [settings]);
   if (homeCovered) return <View style={styles.waiting} />;
   if (settings === undefined || page === undefined) {
     // A page that needs the configuration, opened before it is there (an address, a notification).
     return failed ? (
-      Routes.getRoute({ name: unknownRouteName })
+      getRoute({ name: unknownRouteName })
     ) : (
       <View style={styles.waiting} testID="route-waiting" />
     );

@@ -2,12 +2,18 @@ import '@/screens/testing/nativeMocks';
 
 import { ConfigurationGate } from '@/screens/ConfigurationGate';
 import { AppScreens } from '@/screens/AppScreens';
-import { Screen } from '@/screens/Screen';
+import { screenOf } from '@/screens/Screen';
 import { ShowWebView } from '@/widgets/ShowWebView';
-import { Routes } from './Routes';
+import { getRoute, webPageRoute } from './Routes';
 
-describe('Routes.getRoute', () => {
-  const of = jest.spyOn(Screen, 'of');
+// Watched, not replaced: each route still assembles its real screen.
+jest.mock('@/screens/Screen', () => {
+  const actual = jest.requireActual<typeof import('@/screens/Screen')>('@/screens/Screen');
+  return { ...actual, screenOf: jest.fn(actual.screenOf) };
+});
+
+describe('getRoute', () => {
+  const of = jest.mocked(screenOf);
   const args = { title: 'T', modules: [] };
   beforeEach(() => of.mockClear());
 
@@ -30,7 +36,7 @@ describe('Routes.getRoute', () => {
     ['/Home', AppScreens.error],
     ['', AppScreens.error],
   ])('%p assembles %p', (name, kind) => {
-    Routes.getRoute({ name, arguments: args });
+    getRoute({ name, arguments: args });
     expect(of).toHaveBeenCalledTimes(1);
     expect(of.mock.calls[0][1]).toBe(kind);
     // "/home" ignores its arguments; every other kind receives them.
@@ -38,7 +44,7 @@ describe('Routes.getRoute', () => {
   });
 
   it('"/" is the configuration gate and assembles nothing itself', () => {
-    const page = Routes.getRoute({ name: '/', arguments: args });
+    const page = getRoute({ name: '/', arguments: args });
     expect(of).not.toHaveBeenCalled();
     expect((page.props as { children: { type: unknown } }).children.type).toBe(ConfigurationGate);
   });
@@ -47,7 +53,7 @@ describe('Routes.getRoute', () => {
     '%p is a web page built with the description it carries',
     (name) => {
       const data = { title: 'News', url: 'https://example.org/a' };
-      const page = Routes.getRoute(Routes.webPageRoute(name, data));
+      const page = getRoute(webPageRoute(name, data));
       expect(of).not.toHaveBeenCalled();
       expect(page.props.value).toEqual({ name, arguments: data });
       expect((page.props as { children: { type: unknown } }).children.type).toBe(ShowWebView);

@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { ConfigurationGate } from '@/screens/ConfigurationGate';
 import { AppScreens, type AppScreen } from '@/screens/AppScreens';
-import { Screen } from '@/screens/Screen';
+import { screenOf } from '@/screens/Screen';
 import { ShowWebView } from '@/widgets/ShowWebView';
 import { PageRouteContext, type RouteDescription } from './PageArguments';
 import { asRouteArguments, type WebViewData } from './RouteArguments';
@@ -39,22 +39,20 @@ function webPage(settings: RouteDescription): React.JSX.Element {
 }
 
 /** The page for a navigation request; a name outside the table gives the error screen. */
-function getRoute(settings: RouteDescription): React.JSX.Element {
+export function getRoute(settings: RouteDescription): React.JSX.Element {
   const { name } = settings;
   if (name === RouteNames.initial) return buildRoute(<ConfigurationGate />);
-  if (name === RouteNames.home) return buildRoute(Screen.of(undefined, AppScreens.home));
+  if (name === RouteNames.home) return buildRoute(screenOf(undefined, AppScreens.home));
   if (name === RouteNames.newsDetails || name === RouteNames.transfersDetails) {
     return webPage(settings);
   }
   const kind = screenKindByRoute[name] ?? AppScreens.error;
-  return buildRoute(Screen.of(asRouteArguments(settings.arguments), kind));
+  return buildRoute(screenOf(asRouteArguments(settings.arguments), kind));
 }
 
 /** The description a web page is assembled from. */
-function webPageRoute(name: string, data: WebViewData): RouteDescription {
+export function webPageRoute(name: string, data: WebViewData): RouteDescription {
   return { name, arguments: data };
 }
-
-export const Routes = { getRoute, _buildRoute: buildRoute, webPageRoute };
 
 const styles = StyleSheet.create({ page: { flex: 1 } });

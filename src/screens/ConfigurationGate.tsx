@@ -12,7 +12,7 @@ import { LoadWithDrawerOptions } from '@/bloc/drawer/DrawerEvent';
 import { useBlocState } from '@/bloc/useBloc';
 import type { DrawerOption } from '@/models/drawer/DrawerOption';
 import { AppScreens } from './AppScreens';
-import { Screen } from './Screen';
+import { screenOf } from './Screen';
 import { shouldScheduleFirstLaunchHint } from './gateRules';
 import { assertNever } from '@/utils/assertNever';
 import { log } from '@/utils/log';
@@ -84,9 +84,9 @@ export function ConfigurationGate(): React.JSX.Element {
   switch (state.kind) {
     case 'ConfigInitial':
     case 'ConfigLoaded':
-      return Screen.of(undefined, AppScreens.home);
+      return screenOf(undefined, AppScreens.home);
     case 'ConfigError':
-      return Screen.of(undefined, AppScreens.error);
+      return screenOf(undefined, AppScreens.error);
     default:
       return assertNever(state);
   }

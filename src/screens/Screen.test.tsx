@@ -9,7 +9,7 @@ import type { TavoRepository } from '@/data/TavoRepository';
 import { Module } from '@/models/drawer/Module';
 import type { RouteArguments } from '@/routes/RouteArguments';
 import { AppScreens, type AppScreen } from './AppScreens';
-import { Screen } from './Screen';
+import { screenOf } from './Screen';
 import { setUpShell, ShellProviders, type Shell } from './testing/shellHarness';
 
 const modules = [new Module('m-0', 'Eins'), new Module('m-1', 'Zwei'), new Module('m-2', 'Drei')];
@@ -34,7 +34,7 @@ async function show(
 ): Promise<void> {
   render(
     <ShellProviders shell={shell} configBloc={configBloc}>
-      {Screen.of(args, kind)}
+      {screenOf(args, kind)}
     </ShellProviders>,
   );
   // Let icon fonts and resource icons settle.
@@ -47,7 +47,7 @@ function analyticsEvents(shell: Shell): unknown[][] {
   return shell.firebase.calls.filter((c) => c.method === 'logEvent').map((c) => [...c.args]);
 }
 
-describe('Screen.of', () => {
+describe('screenOf', () => {
   let shell: Shell;
   beforeEach(() => {
     shell = setUpShell();

@@ -89,7 +89,7 @@ function plain(
 }
 
 /** Assembles the screen of a kind; `args` may be absent only for home and error. */
-function of(args: RouteArguments | undefined, kind: AppScreen): React.JSX.Element {
+export function screenOf(args: RouteArguments | undefined, kind: AppScreen): React.JSX.Element {
   switch (kind) {
     case AppScreens.home:
       return plain({
@@ -174,5 +174,3 @@ function of(args: RouteArguments | undefined, kind: AppScreen): React.JSX.Elemen
 }
 
 const unknownRoute = '/error';
-
-export const Screen = { of, _moduleName: moduleName, _buildScreen: buildScreen };

@@ -1,6 +1,6 @@
 import { waitFor } from '@testing-library/react-native';
 
-import { ResourceManager } from '@/utils/ResourceManager';
+import { ResourceManager } from '@/stores/ResourceManager';
 import { AppDatabase } from '@/data/AppDatabase';
 import { FakeFileStore } from '@/platform/files/FakeFileStore';
 import { FakeKeyValueStorage } from '@/platform/storage/FakeKeyValueStorage';

@@ -1,6 +1,6 @@
 import { type ImageURISource, PixelRatio } from 'react-native';
 
-import type { ResourceManager } from '@/utils/ResourceManager';
+import type { ResourceManager } from '@/stores/ResourceManager';
 import { ObservableStore } from './ObservableStore';
 import { logError } from '@/utils/log';
 

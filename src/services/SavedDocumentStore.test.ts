@@ -1,5 +1,5 @@
 import { FakeFileStore } from '@/platform/files/FakeFileStore';
-import { SavedStateStore } from '@/utils/SavedStateStore';
+import { SavedStateStore } from '@/stores/SavedStateStore';
 import { SavedDocumentStore } from './SavedDocumentStore';
 
 describe('SavedDocumentStore read ahead', () => {

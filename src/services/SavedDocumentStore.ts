@@ -1,7 +1,7 @@
 import type { SavedDocument, SavedDocuments } from '@/bloc/loader/SavedDocuments';
 import { asMap } from '@/data/readJson';
 import { log } from '@/utils/log';
-import type { SavedStateStore } from '@/utils/SavedStateStore';
+import type { SavedStateStore } from '@/stores/SavedStateStore';
 
 // Saved documents share the saved states' files (atomic, size-limited) under their own names.
 const prefix = 'SavedDocument/';

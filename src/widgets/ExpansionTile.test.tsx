@@ -4,7 +4,7 @@ import { Text } from 'react-native';
 
 import { AppServicesProvider } from '@/app/AppServicesContext';
 import { createTestAppServices } from '@/app/testing/createTestAppServices';
-import type { ResourceManager } from '@/utils/ResourceManager';
+import type { ResourceManager } from '@/stores/ResourceManager';
 import { ExpansionTile } from './ExpansionTile';
 
 // The icon's file never arrives.

@@ -9,7 +9,7 @@ import { AppDatabase } from '@/data/AppDatabase';
 import { FakeFileStore } from '@/platform/files/FakeFileStore';
 import { FakeKeyValueStorage } from '@/platform/storage/FakeKeyValueStorage';
 import { ImageCacheProvider } from '@/services/ImageCacheProvider';
-import { ResourceManager } from '@/utils/ResourceManager';
+import { ResourceManager } from '@/stores/ResourceManager';
 import { ImageLoader } from './ImageLoader';
 import { captureLog } from '@/utils/log';
 

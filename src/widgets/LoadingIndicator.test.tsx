@@ -1,16 +1,28 @@
 import { render, screen } from '@testing-library/react-native';
 import React from 'react';
+import { Animated } from 'react-native';
 
 import { LoadingIndicator } from './LoadingIndicator';
 import { dotLooks } from './loadingIndicatorFrames';
 
 describe('LoadingIndicator', () => {
+  afterEach(() => jest.restoreAllMocks());
+
   it('renders three dots and stops its animation when it goes', () => {
-    jest.useFakeTimers();
+    const loop = Animated.loop;
+    const loops: Animated.CompositeAnimation[] = [];
+    jest.spyOn(Animated, 'loop').mockImplementation((animation, config) => {
+      const made = loop(animation, config);
+      jest.spyOn(made, 'stop');
+      loops.push(made);
+      return made;
+    });
     const { unmount } = render(<LoadingIndicator />);
     expect(screen.getByTestId('loading-indicator').children).toHaveLength(3);
+    expect(loops).toHaveLength(1);
+    expect(loops[0]?.stop).not.toHaveBeenCalled();
     unmount();
-    jest.useRealTimers();
+    expect(loops[0]?.stop).toHaveBeenCalledTimes(1);
   });
 
   // Size 18..36 along ease-in-out-circular, fill white..10 % along ease-out-circular.

@@ -11,7 +11,7 @@ import { FakeDownloadFacility } from '@/platform/downloads/FakeDownloadFacility'
 import { FakeFileStore } from '@/platform/files/FakeFileStore';
 import { FakeKeyValueStorage } from '@/platform/storage/FakeKeyValueStorage';
 import { ImageCacheProvider } from '@/services/ImageCacheProvider';
-import { ResourceManager } from '@/utils/ResourceManager';
+import { ResourceManager } from '@/stores/ResourceManager';
 import { ImageLoader } from './ImageLoader';
 import { ResourceIcon } from './ResourceIcon';
 

@@ -14,13 +14,4 @@ describe('PushNotificationConfig', () => {
     const config = new PushNotificationConfig(new PlatformInfo(device));
     await expect(config.backgroundColor).resolves.toBe(colour);
   });
-
-  it('names the channel', () => {
-    const config = new PushNotificationConfig(new PlatformInfo(new FakeDeviceInfo()));
-    expect([config.channelId, config.channelName, config.channelDescription]).toEqual([
-      'noti_push_app_1',
-      'Goals, News and Transfers',
-      'Notification channel dedicated to goals, news and transfers',
-    ]);
-  });
 });

@@ -3,7 +3,8 @@ import { useInterfaceLanguage } from '@/models/game/testing/useInterfaceLanguage
 import { Downloads, Module, Parameters } from '@/models/drawer/Module';
 import { FetchDataException } from '@/utils/failures';
 import { prefetchDocument } from '../loader/documentPrefetch';
-import { fakeConfig, fakeRepository, respond } from '../schedule/testing/fakeGameConfig';
+import { fakeRepository } from '@/data/testing/fakeRepository';
+import { fakeConfig, respond } from '../schedule/testing/fakeGameConfig';
 import { BestofBloc } from './BestofBloc';
 import { GetBestof } from './BestofEvent';
 import { BestofError, hasPairings } from './BestofState';
@@ -44,7 +45,7 @@ function module(scheduleUrl: string | undefined, noData?: string): Module {
 
 async function load(bloc: BestofBloc, bestof: unknown, schedule: unknown = scheduleBody) {
   bloc.configBloc = fakeConfig(
-    fakeRepository({ bestof: () => respond(bestof), schedule: () => respond(schedule) }),
+    fakeRepository({ fetchBestof: () => respond(bestof), fetchSchedule: () => respond(schedule) }),
   );
   bloc.add(GetBestof());
   await bloc.settled();
@@ -107,8 +108,8 @@ describe('BestofBloc', () => {
       return down ? Promise.reject(new FetchDataException('offline')) : respond(body);
     };
     const repository = fakeRepository({
-      bestof: () => answer('bestof', bestofBody),
-      schedule: () => answer('schedule', scheduleBody),
+      fetchBestof: () => answer('bestof', bestofBody),
+      fetchSchedule: () => answer('schedule', scheduleBody),
     });
     // The home screen starts both requests as the configuration arrives, while offline.
     prefetchDocument(repository, { kind: 'bestof', url: 'http://b/bestof' });

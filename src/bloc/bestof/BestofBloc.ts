@@ -7,11 +7,10 @@ import { LiveGames } from '@/models/schedule/LiveGames';
 import { Pairings } from '@/models/schedule/Pairings';
 import { Bloc } from '../bloc';
 import { fetchDocument, moduleDocument, takePrefetchedDocument } from '../loader/documentPrefetch';
-import type { GameDataConfig } from '../schedule/GameDataConfig';
+import { type DataLoaderConfig, loaderErrorText } from '../loader/DataLoaderConfig';
 import type { SavedDocuments } from '../loader/SavedDocuments';
 import { SavedDocumentLoad } from '../loader/SavedDocumentLoad';
 import { savedDocumentKey } from '../loader/savedDocumentKey';
-import { noDataText } from '../schedule/noDataText';
 import type { BestofEvent } from './BestofEvent';
 import {
   BestofError,
@@ -29,7 +28,7 @@ export class BestofBloc extends Bloc<BestofEvent, BestofState> {
   /** Names its saved documents. */
   static readonly savedName = 'BestofBloc';
   /** Handed over by the screen before its first event. */
-  configBloc?: GameDataConfig;
+  configBloc?: DataLoaderConfig;
   savedDocuments: SavedDocuments | undefined;
   private readonly load: SavedDocumentLoad<BestofWrapper>;
 
@@ -42,7 +41,7 @@ export class BestofBloc extends Bloc<BestofEvent, BestofState> {
         {
           loading: BestofLoading,
           loaded: BestofLoaded,
-          failed: () => BestofError(noDataText(this.configBloc, this.module)),
+          failed: () => BestofError(loaderErrorText(this.configBloc, this.module)),
         },
         emit,
         this.savedDocuments,
@@ -74,7 +73,7 @@ export class BestofBloc extends Bloc<BestofEvent, BestofState> {
     let schedule: LiveGames | undefined;
     if (documents['schedule'] !== undefined) {
       const response = ScheduleResponse.fromJson(objectUnder(documents['schedule'], 'Schedule'));
-      const games = LiveGames.from(response, noDataText(this.configBloc, this.module));
+      const games = LiveGames.from(response, loaderErrorText(this.configBloc, this.module));
       schedule = new LiveGames(
         [...games.games].sort(
           (a, b) => (a.startDateTime?.getTime() ?? 0) - (b.startDateTime?.getTime() ?? 0),

@@ -7,24 +7,22 @@ import { Localization } from '@/l10n/Localization';
 import { FakeDownloadFacility } from '@/platform/downloads/FakeDownloadFacility';
 import { FakeFileStore } from '@/platform/files/FakeFileStore';
 import { FakeKeyValueStorage, rowLimitBytes } from '@/platform/storage/FakeKeyValueStorage';
-import { ResourceManager } from '@/utils/ResourceManager';
-import { ResourceManagerTicker } from '@/utils/ResourceManagerTicker';
+import { ResourceManager } from '@/stores/ResourceManager';
+import { ResourceManagerTicker } from '@/stores/ResourceManagerTicker';
 import { ConfigBloc } from './ConfigBloc';
 import { GetConfig } from './ConfigEvent';
-import { ConfigOnlyRepository } from './testing/ConfigOnlyRepository';
+import { fakeRepository } from '@/data/testing/fakeRepository';
 import { captureLog } from '@/utils/log';
 
 let logLines: jest.Mock;
 
 /** Answers like the backend: 304 for the current ETag, else the current document. */
-class Backend extends ConfigOnlyRepository {
+class Backend {
   readonly etags: string[] = [];
   constructor(
     public document: unknown,
     public etag: string,
-  ) {
-    super();
-  }
+  ) {}
 
   async fetchConfig(eTag: string): Promise<TavoResponse> {
     this.etags.push(eTag);
@@ -76,7 +74,7 @@ async function start(options: { documentLimitBytes?: number } = {}): Promise<Con
     pixelRatio: () => 1,
   });
   const bloc = new ConfigBloc(
-    backend,
+    fakeRepository(backend),
     new ResourceManagerTicker(() => resources),
     database,
     () => resources,

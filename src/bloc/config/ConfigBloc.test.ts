@@ -9,11 +9,11 @@ import { FakeDownloadFacility } from '@/platform/downloads/FakeDownloadFacility'
 import { FakeFileStore } from '@/platform/files/FakeFileStore';
 import { FakeKeyValueStorage } from '@/platform/storage/FakeKeyValueStorage';
 import { FetchDataException } from '@/utils/failures';
-import { chooseRendition, ResourceManager } from '@/utils/ResourceManager';
-import { ResourceManagerTicker } from '@/utils/ResourceManagerTicker';
+import { chooseRendition, ResourceManager } from '@/stores/ResourceManager';
+import { ResourceManagerTicker } from '@/stores/ResourceManagerTicker';
 import { ConfigBloc, type ConfigBlocOptions } from './ConfigBloc';
 import { GetConfig } from './ConfigEvent';
-import { ConfigOnlyRepository } from './testing/ConfigOnlyRepository';
+import { fakeRepository } from '@/data/testing/fakeRepository';
 import { ConfigError } from './ConfigState';
 import type { Kind } from '../bloc';
 import type { ConfigState } from './ConfigState';
@@ -22,7 +22,7 @@ import { captureLog } from '@/utils/log';
 type Answer = TavoResponse | Error | Promise<TavoResponse>;
 
 /** A backend whose configuration answers are queued by the test. */
-class FakeRepository extends ConfigOnlyRepository {
+class QueuedConfig {
   readonly answers: Answer[] = [];
   readonly etags: (string | undefined)[] = [];
 
@@ -50,7 +50,7 @@ const firstMenuTitle = (state: ConfigState): string | undefined =>
   state.kind === 'ConfigLoaded' ? state.drawerOptions[0]?.title : undefined;
 
 describe('ConfigBloc', () => {
-  let repository: FakeRepository;
+  let repository: QueuedConfig;
   let database: AppDatabase;
   let storage: FakeKeyValueStorage;
   let downloads: FakeDownloadFacility;
@@ -78,7 +78,7 @@ describe('ConfigBloc', () => {
       packagedAssetUri: async (path) => `asset:///${path}`,
       imageHosts: { hosts: ['127.0.0.1', 'cdn'], cleartextHosts: ['127.0.0.1', 'cdn'] },
     });
-    repository = new FakeRepository();
+    repository = new QueuedConfig();
     bloc = newBloc();
   });
 
@@ -89,7 +89,7 @@ describe('ConfigBloc', () => {
 
   const newBloc = (options?: ConfigBlocOptions): ConfigBloc =>
     new ConfigBloc(
-      repository,
+      fakeRepository(repository),
       new ResourceManagerTicker(() => resources),
       database,
       () => resources,

@@ -3,11 +3,11 @@ import { listGameJson } from '@/models/game/testing/gameJson';
 import { Module } from '@/models/drawer/Module';
 import { useInterfaceLanguage } from '@/models/game/testing/useInterfaceLanguage';
 import { FakeFileStore } from '@/platform/files/FakeFileStore';
-import { SavedStateStore } from '@/utils/SavedStateStore';
+import { SavedStateStore } from '@/stores/SavedStateStore';
+import { fakeRepository } from '@/data/testing/fakeRepository';
 import {
   deferred,
   fakeConfig,
-  fakeRepository,
   gameModule,
   respond,
   stateWhere,
@@ -39,7 +39,7 @@ describe('LiveBloc', () => {
     module = gameModule({ identifier: 'live-nl' }),
   ): Promise<LiveBloc> {
     const bloc = new LiveBloc(module, savedStates);
-    bloc.configBloc = fakeConfig(fakeRepository({ schedule: fetch }));
+    bloc.configBloc = fakeConfig(fakeRepository({ fetchSchedule: fetch }));
     await bloc.settled();
     bloc.add(GetLive());
     await bloc.settled();
@@ -59,7 +59,7 @@ describe('LiveBloc', () => {
       savedStates,
       () => receivedAt,
     );
-    first.configBloc = fakeConfig(fakeRepository({ schedule: () => schedule('g1', 'g2') }));
+    first.configBloc = fakeConfig(fakeRepository({ fetchSchedule: () => schedule('g1', 'g2') }));
     first.add(GetLive());
     await first.settled();
     expect(first.state).not.toHaveProperty('freshness');
@@ -72,7 +72,7 @@ describe('LiveBloc', () => {
       (next.state as Kind<LiveState, 'LiveLoaded'>).liveGames?.games[0]?.startDateTime,
     ).toBeInstanceOf(Date);
     next.configBloc = fakeConfig(
-      fakeRepository({ schedule: () => Promise.reject(new Error('down')) }),
+      fakeRepository({ fetchSchedule: () => Promise.reject(new Error('down')) }),
     );
     next.add(GetLive());
     await next.settled();
@@ -92,7 +92,7 @@ describe('LiveBloc', () => {
     ];
     const bloc = new LiveBloc(gameModule({ identifier: 'live-nl' }), savedStates, () => clock);
     bloc.configBloc = fakeConfig(
-      fakeRepository({ schedule: () => (answers.shift() ?? (() => schedule()))() }),
+      fakeRepository({ fetchSchedule: () => (answers.shift() ?? (() => schedule()))() }),
     );
     bloc.add(GetLive());
     await bloc.settled();
@@ -109,7 +109,7 @@ describe('LiveBloc', () => {
 
   it('shows the saved list, not current, when the first load fails before it is read', async () => {
     const first = new LiveBloc(gameModule({ identifier: 'live-nl' }), savedStates, () => 7000);
-    first.configBloc = fakeConfig(fakeRepository({ schedule: () => schedule('G1') }));
+    first.configBloc = fakeConfig(fakeRepository({ fetchSchedule: () => schedule('G1') }));
     first.add(GetLive());
     await first.settled();
     const slowRead = deferred<unknown>();
@@ -119,7 +119,7 @@ describe('LiveBloc', () => {
     };
     const bloc = new LiveBloc(gameModule({ identifier: 'live-nl' }), store);
     bloc.configBloc = fakeConfig(
-      fakeRepository({ schedule: () => Promise.reject(new Error('offline')) }),
+      fakeRepository({ fetchSchedule: () => Promise.reject(new Error('offline')) }),
     );
     bloc.add(GetLive());
     await stateWhere(bloc, (s) => s.kind === 'LiveError');
@@ -159,7 +159,7 @@ describe('LiveBloc', () => {
     const slowRead = deferred<unknown>();
     const store = { read: () => slowRead.promise, write: jest.fn(() => Promise.resolve()) };
     const bloc = new LiveBloc(gameModule({ identifier: 'live-nl' }), store);
-    bloc.configBloc = fakeConfig(fakeRepository({ schedule: () => schedule('fresh') }));
+    bloc.configBloc = fakeConfig(fakeRepository({ fetchSchedule: () => schedule('fresh') }));
     bloc.add(GetLive());
     await stateWhere(bloc, (s) => s.kind === 'LiveLoaded');
     slowRead.resolve({ games: [listGameJson()] });
@@ -171,7 +171,9 @@ describe('LiveBloc', () => {
     const slow = deferred<TavoResponse>();
     const answers = [slow.promise, schedule('new')];
     const bloc = new LiveBloc(gameModule({ identifier: 'live-nl' }), savedStates);
-    bloc.configBloc = fakeConfig(fakeRepository({ schedule: () => answers.shift() ?? schedule() }));
+    bloc.configBloc = fakeConfig(
+      fakeRepository({ fetchSchedule: () => answers.shift() ?? schedule() }),
+    );
     bloc.add(GetLive());
     bloc.add(GetLive());
     await stateWhere(bloc, (s) => s.kind === 'LiveLoaded');
@@ -189,7 +191,9 @@ describe('LiveBloc', () => {
     const slow = deferred<TavoResponse>();
     const answers = [slow.promise, Promise.reject(new Error('down'))];
     const bloc = new LiveBloc(gameModule({ identifier: 'live-nl' }), savedStates);
-    bloc.configBloc = fakeConfig(fakeRepository({ schedule: () => answers.shift() ?? schedule() }));
+    bloc.configBloc = fakeConfig(
+      fakeRepository({ fetchSchedule: () => answers.shift() ?? schedule() }),
+    );
     bloc.add(GetLive());
     bloc.add(GetLive());
     await stateWhere(bloc, (s) => s.kind === 'LiveError');
@@ -224,7 +228,9 @@ describe('LiveBloc', () => {
   it('shows the loading state on the first load only; a refresh keeps the list, marked', async () => {
     const answers = [schedule('a'), schedule('b')];
     const bloc = new LiveBloc(gameModule({ identifier: 'live-nl' }), savedStates);
-    bloc.configBloc = fakeConfig(fakeRepository({ schedule: () => answers.shift() ?? schedule() }));
+    bloc.configBloc = fakeConfig(
+      fakeRepository({ fetchSchedule: () => answers.shift() ?? schedule() }),
+    );
     const states: LiveState[] = [];
     bloc.subscribe((s) => states.push(s));
     bloc.add(GetLive());

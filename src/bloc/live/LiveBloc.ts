@@ -5,10 +5,9 @@ import { LiveGames } from '@/models/schedule/LiveGames';
 import { Bloc, type Emitter } from '../bloc';
 import { fetchDocument, moduleDocument } from '../loader/documentPrefetch';
 import type { Freshness } from '../loader/Freshness';
-import { bodyObject } from '../schedule/bodyObject';
-import type { GameDataConfig } from '../schedule/GameDataConfig';
-import { LatestResult } from '../schedule/LatestResult';
-import { noDataText } from '../schedule/noDataText';
+import { bodyObject } from '../loader/bodyObject';
+import { type DataLoaderConfig, loaderErrorText } from '../loader/DataLoaderConfig';
+import { LatestResult } from '../loader/LatestResult';
 import { type LiveEvent, RestoreLive } from './LiveEvent';
 import { LiveError, LiveInitial, LiveLoaded, LiveLoading, type LiveState } from './LiveState';
 import type { LiveStateStore } from './LiveStateStore';
@@ -29,7 +28,7 @@ function savedAtOf(record: unknown): number | undefined {
 /** Loads the live games of a module, in document order; the last list survives a restart. */
 export class LiveBloc extends Bloc<LiveEvent, LiveState> {
   /** Handed over by the screen before its first event. */
-  configBloc?: GameDataConfig;
+  configBloc?: DataLoaderConfig;
   private readonly latest = new LatestResult();
   private inFlight = 0;
   /** When the list shown was received; undefined for a saved list of unknown time. */
@@ -103,9 +102,9 @@ export class LiveBloc extends Bloc<LiveEvent, LiveState> {
         moduleDocument('schedule', downloads),
       );
       const schedule = ScheduleResponse.fromJson(bodyObject(response, 'Schedule'));
-      next = LiveLoaded(LiveGames.from(schedule, noDataText(config, this.module)));
+      next = LiveLoaded(LiveGames.from(schedule, loaderErrorText(config, this.module)));
     } catch {
-      next = LiveError(noDataText(this.configBloc, this.module));
+      next = LiveError(loaderErrorText(this.configBloc, this.module));
     } finally {
       this.inFlight -= 1;
     }

@@ -4,8 +4,9 @@ import { I10n } from '@/l10n/I10n';
 import type { Module } from '@/models/drawer/Module';
 import { FakeFileStore } from '@/platform/files/FakeFileStore';
 import { SavedDocumentStore } from '@/services/SavedDocumentStore';
-import { SavedStateStore } from '@/utils/SavedStateStore';
-import { fakeRepository, respond } from '../schedule/testing/fakeGameConfig';
+import { SavedStateStore } from '@/stores/SavedStateStore';
+import { fakeRepository } from '@/data/testing/fakeRepository';
+import { respond } from '../schedule/testing/fakeGameConfig';
 import { GetLiveGameDetails } from './LiveGameDetailsEvent';
 import { LiveGameDetailsBloc } from './LiveGameDetailsBloc';
 import { LiveGameDetailsError } from './LiveGameDetailsState';
@@ -16,7 +17,7 @@ import type { LiveGameDetailsState } from './LiveGameDetailsState';
 function config(body: unknown, asked: string[] = []) {
   return {
     repository: fakeRepository({
-      game: (code) => {
+      fetchSingleGameDetails: (code) => {
         asked.push(String(code));
         return respond(body);
       },
@@ -73,7 +74,7 @@ describe('LiveGameDetailsBloc', () => {
     function opened(): { bloc: LiveGameDetailsBloc; states: LiveGameDetailsState[] } {
       const bloc = new LiveGameDetailsBloc();
       bloc.configBloc = {
-        repository: fakeRepository({ game: () => answer().then(respond) }),
+        repository: fakeRepository({ fetchSingleGameDetails: () => answer().then(respond) }),
         nodaDataStringForModule: () => 'Modultext',
       };
       bloc.savedDocuments = documents;

@@ -5,7 +5,7 @@ import { LiveGame } from '@/models/game/LiveGame';
 import { Bloc, type Emitter, type Kind } from '../bloc';
 import type { SavedDocuments } from '../loader/SavedDocuments';
 import { SavedDocumentLoad } from '../loader/SavedDocumentLoad';
-import type { GameDataConfig } from '../schedule/GameDataConfig';
+import type { DataLoaderConfig } from '../loader/DataLoaderConfig';
 import type { LiveGameDetailsEvent } from './LiveGameDetailsEvent';
 import {
   LiveGameDetailsError,
@@ -24,7 +24,7 @@ const savedGameKey = 'LiveGameDetailsBloc';
 /** Loads one game in full form for the detail view; the last game opened is saved. */
 export class LiveGameDetailsBloc extends Bloc<LiveGameDetailsEvent, LiveGameDetailsState> {
   /** Set by the game detail screen. */
-  configBloc?: GameDataConfig;
+  configBloc?: DataLoaderConfig;
   /** Set by the game detail screen; without it nothing is saved or restored. */
   savedDocuments: SavedDocuments | undefined;
   private readonly loads = new Map<string, SavedDocumentLoad<LiveGame>>();

@@ -1,7 +1,7 @@
 import { FakeFileStore } from '@/platform/files/FakeFileStore';
 import { SavedDocumentStore } from '@/services/SavedDocumentStore';
 import { captureLog } from '@/utils/log';
-import { SavedStateStore } from '@/utils/SavedStateStore';
+import { SavedStateStore } from '@/stores/SavedStateStore';
 import type { Freshness } from './Freshness';
 import { type DocumentRequest, type LoadStates, SavedDocumentLoad } from './SavedDocumentLoad';
 

@@ -2,7 +2,7 @@ import { Downloads, Module, Parameters } from '@/models/drawer/Module';
 import { FakeFileStore } from '@/platform/files/FakeFileStore';
 import { SavedDocumentStore } from '@/services/SavedDocumentStore';
 import { captureLog } from '@/utils/log';
-import { SavedStateStore } from '@/utils/SavedStateStore';
+import { SavedStateStore } from '@/stores/SavedStateStore';
 import { FetchDataException } from '@/utils/failures';
 import type { Kinded } from '../bloc';
 import { BestofBloc } from '../bestof/BestofBloc';
@@ -22,7 +22,7 @@ import { GetTransfers } from '../transfers/TransfersEvent';
 import { hasTransfers } from '../transfers/TransfersState';
 import type { DataLoader } from './DataLoader';
 import type { Freshness } from './Freshness';
-import { loaderConfigForTests } from './loaderConfigForTests';
+import { loaderConfigForTests } from './testing/loaderConfigForTests';
 
 /** What the table needs of every data loader of a screen. */
 interface Loader extends DataLoader {

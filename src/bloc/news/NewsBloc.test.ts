@@ -1,5 +1,5 @@
 import { Downloads, Module, Parameters } from '@/models/drawer/Module';
-import { loaderConfigForTests } from '../loader/loaderConfigForTests';
+import { loaderConfigForTests } from '../loader/testing/loaderConfigForTests';
 import { GetNews } from './NewsEvent';
 import { NewsBloc } from './NewsBloc';
 import { hasNews, NewsError, type NewsState } from './NewsState';

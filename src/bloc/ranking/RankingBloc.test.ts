@@ -1,5 +1,5 @@
 import { Downloads, Module, Parameters } from '@/models/drawer/Module';
-import { loaderConfigForTests } from '../loader/loaderConfigForTests';
+import { loaderConfigForTests } from '../loader/testing/loaderConfigForTests';
 import { GetRanking } from './RankingEvent';
 import { RankingBloc } from './RankingBloc';
 import { hasTeams, RankingError, type RankingState } from './RankingState';

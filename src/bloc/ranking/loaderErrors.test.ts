@@ -14,7 +14,7 @@ import { GetTransfers } from '../transfers/TransfersEvent';
 import { TransfersBloc } from '../transfers/TransfersBloc';
 import { TransfersError } from '../transfers/TransfersState';
 import type { DataLoaderConfig } from '../loader/DataLoaderConfig';
-import { loaderConfigForTests } from '../loader/loaderConfigForTests';
+import { loaderConfigForTests } from '../loader/testing/loaderConfigForTests';
 import { GetRanking } from './RankingEvent';
 import { RankingBloc } from './RankingBloc';
 import { RankingError } from './RankingState';

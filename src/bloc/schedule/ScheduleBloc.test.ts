@@ -4,18 +4,13 @@ import { TavoResponse } from '@/data/TavoResponse';
 import { FetchDataException } from '@/utils/failures';
 import { FakeFileStore } from '@/platform/files/FakeFileStore';
 import { SavedDocumentStore } from '@/services/SavedDocumentStore';
-import { SavedStateStore } from '@/utils/SavedStateStore';
+import { SavedStateStore } from '@/stores/SavedStateStore';
 import { GetSchedule } from './ScheduleEvent';
 import { prefetchDocument } from '../loader/documentPrefetch';
 import { ScheduleBloc } from './ScheduleBloc';
 import { hasLiveGames, ScheduleError, type ScheduleState } from './ScheduleState';
-import {
-  deferred,
-  fakeConfig,
-  fakeRepository,
-  gameModule,
-  respond,
-} from './testing/fakeGameConfig';
+import { fakeRepository } from '@/data/testing/fakeRepository';
+import { deferred, fakeConfig, gameModule, respond } from './testing/fakeGameConfig';
 import type { Kind } from '../bloc';
 
 function record(bloc: ScheduleBloc): ScheduleState[] {
@@ -33,7 +28,7 @@ describe('ScheduleBloc', () => {
     const bloc = new ScheduleBloc(gameModule({ scheduleUrl: 'http://b/s.json' }));
     bloc.configBloc = fakeConfig(
       fakeRepository({
-        schedule: (url) => {
+        fetchSchedule: (url) => {
           urls.push(url);
           return respond({
             Schedule: {
@@ -61,7 +56,7 @@ describe('ScheduleBloc', () => {
     const bloc = new ScheduleBloc(gameModule());
     bloc.configBloc = fakeConfig(
       fakeRepository({
-        schedule: () =>
+        fetchSchedule: () =>
           respond({
             Schedule: {
               Games: [
@@ -81,7 +76,7 @@ describe('ScheduleBloc', () => {
   it('loads an empty schedule with the module text', async () => {
     const bloc = new ScheduleBloc(gameModule({ noData: 'Keine Spiele' }));
     bloc.configBloc = fakeConfig(
-      fakeRepository({ schedule: () => respond({ Schedule: { Games: [] } }) }),
+      fakeRepository({ fetchSchedule: () => respond({ Schedule: { Games: [] } }) }),
     );
     bloc.add(GetSchedule());
     await bloc.settled();
@@ -113,7 +108,7 @@ describe('ScheduleBloc', () => {
     ],
   ])('ends in the error with the no-data text on %s', async (_case, fetch, noData, message) => {
     const bloc = new ScheduleBloc(gameModule({ noData }));
-    bloc.configBloc = fakeConfig(fakeRepository({ schedule: fetch }));
+    bloc.configBloc = fakeConfig(fakeRepository({ fetchSchedule: fetch }));
     bloc.add(GetSchedule());
     await bloc.settled();
     expect(bloc.state).toEqual(ScheduleError(message));
@@ -127,7 +122,7 @@ describe('ScheduleBloc', () => {
       respond({ Schedule: { Games: [listGameJson({ GameCode: 'later' })] } }),
     ];
     const repository = fakeRepository({
-      schedule: (url) => {
+      fetchSchedule: (url) => {
         urls.push(url);
         return answers.shift() ?? respond({});
       },
@@ -158,7 +153,7 @@ describe('ScheduleBloc', () => {
     ['one started too long ago', () => respond({ Schedule: { Games: [] } }), 10_000, 'fresh'],
   ])('on %s started on the tap', async (_case, tapAnswer, age, outcome) => {
     const answers = [tapAnswer(), respond({ Schedule: { Games: [listGameJson()] } })];
-    const repository = fakeRepository({ schedule: () => answers.shift() ?? respond({}) });
+    const repository = fakeRepository({ fetchSchedule: () => answers.shift() ?? respond({}) });
     prefetchDocument(repository, { kind: 'schedule', url: 'http://b/s.json' }, Date.now() - age);
     const bloc = new ScheduleBloc(gameModule({ scheduleUrl: 'http://b/s.json' }));
     bloc.configBloc = fakeConfig(repository);
@@ -177,7 +172,7 @@ describe('ScheduleBloc', () => {
     await documents.write('ScheduleBlocschedule-regular', saved);
     const bloc = new ScheduleBloc(gameModule({ identifier: 'schedule-regular' }));
     bloc.configBloc = fakeConfig(
-      fakeRepository({ schedule: () => Promise.reject(new FetchDataException('down')) }),
+      fakeRepository({ fetchSchedule: () => Promise.reject(new FetchDataException('down')) }),
     );
     bloc.savedDocuments = documents;
     const states = record(bloc);

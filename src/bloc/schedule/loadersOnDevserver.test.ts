@@ -8,7 +8,7 @@ import { I10n } from '@/l10n/I10n';
 import { resetMessageLookup } from '@/l10n/messageLookup';
 import { Module } from '@/models/drawer/Module';
 import { FakeFileStore } from '@/platform/files/FakeFileStore';
-import { SavedStateStore } from '@/utils/SavedStateStore';
+import { SavedStateStore } from '@/stores/SavedStateStore';
 import { backendFacilities } from '@/data/testing/backendFacilities';
 import { BestofBloc } from '../bestof/BestofBloc';
 import { GetBestof } from '../bestof/BestofEvent';
@@ -17,7 +17,7 @@ import { LiveBloc } from '../live/LiveBloc';
 import { GetLive } from '../live/LiveEvent';
 import { LiveGameDetailsBloc } from '../live_game_details/LiveGameDetailsBloc';
 import { GetLiveGameDetails } from '../live_game_details/LiveGameDetailsEvent';
-import type { GameDataConfig } from './GameDataConfig';
+import type { DataLoaderConfig } from '../loader/DataLoaderConfig';
 import { ScheduleBloc } from './ScheduleBloc';
 import { GetSchedule } from './ScheduleEvent';
 import { hasLiveGames } from './ScheduleState';
@@ -34,7 +34,7 @@ jest.mock(
 
 let server: DevServer;
 let saved: SavedStateStore;
-let config: GameDataConfig;
+let config: DataLoaderConfig;
 let modules: Module[];
 
 function moduleWith(test: (m: Module) => boolean): Module {

@@ -6,7 +6,7 @@ import { LocalizedTopic } from '@/models/push_notifications/LocalizedTopic';
 import { FetchDataException } from '@/utils/failures';
 import { createCrashReporter } from '@/app/crash/CrashReporter';
 import { FakeFirebase } from '@/platform/firebase/FakeFirebase';
-import { loaderConfigForTests } from '../loader/loaderConfigForTests';
+import { loaderConfigForTests } from '../loader/testing/loaderConfigForTests';
 import { SettingsBloc } from './SettingsBloc';
 import {
   GetPushNotificationTopics,

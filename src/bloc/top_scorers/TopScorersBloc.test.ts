@@ -1,5 +1,5 @@
 import { Downloads, Module, Parameters } from '@/models/drawer/Module';
-import { loaderConfigForTests } from '../loader/loaderConfigForTests';
+import { loaderConfigForTests } from '../loader/testing/loaderConfigForTests';
 import { GetTopScorers } from './TopScorersEvent';
 import { TopScorersBloc } from './TopScorersBloc';
 import { hasScorers, TopScorersError, type TopScorersState } from './TopScorersState';

@@ -2,7 +2,7 @@ import { I10n } from '@/l10n/I10n';
 import { resetMessageLookup } from '@/l10n/messageLookup';
 import { Downloads, Module, Parameters } from '@/models/drawer/Module';
 import type { TransfersWrapper } from '@/models/transfers/TransfersWrapper';
-import { loaderConfigForTests } from '../loader/loaderConfigForTests';
+import { loaderConfigForTests } from '../loader/testing/loaderConfigForTests';
 import { GetTransfers } from './TransfersEvent';
 import { TransfersBloc } from './TransfersBloc';
 import { hasTransfers, TransfersError, type TransfersState } from './TransfersState';

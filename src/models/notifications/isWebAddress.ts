@@ -1,4 +1,7 @@
-/** Only http and https pages may reach the embedded web view from outside input. */
+/**
+ * Only web addresses with a host reach the embedded web view from outside input: another scheme
+ * (javascript:, file:, intent:) would run or open something other than a page.
+ */
 export function isWebAddress(url: string): boolean {
-  return /^https?:\/\//i.test(url.trim());
+  return /^https?:\/\/[^\s/?#]+/i.test(url.trim());
 }

@@ -2,7 +2,8 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 
 import { BestofBloc } from '@/bloc/bestof/BestofBloc';
-import { fakeRepository, respond } from '@/bloc/schedule/testing/fakeGameConfig';
+import { fakeRepository } from '@/data/testing/fakeRepository';
+import { respond } from '@/bloc/schedule/testing/fakeGameConfig';
 import { DrawerOption } from '@/models/drawer/DrawerOption';
 import { Downloads, Module, Parameters } from '@/models/drawer/Module';
 import { listGameJson } from '@/models/game/testing/gameJson';
@@ -28,8 +29,8 @@ describe('Bestof', () => {
   }) {
     harness = gameViewHarness(
       fakeRepository({
-        bestof: () => respond({ Bestof: { Pairings: options.pairings, NrOfGames: 7 } }),
-        schedule: () =>
+        fetchBestof: () => respond({ Bestof: { Pairings: options.pairings, NrOfGames: 7 } }),
+        fetchSchedule: () =>
           respond({
             Schedule: {
               Games: options.games ?? [

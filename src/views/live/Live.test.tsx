@@ -6,7 +6,8 @@ import { AppState, type AppStateStatus } from 'react-native';
 import { LiveBloc } from '@/bloc/live/LiveBloc';
 import type { LiveStateStore } from '@/bloc/live/LiveStateStore';
 import type { TavoResponse } from '@/data/TavoResponse';
-import { deferred, fakeRepository, respond } from '@/bloc/schedule/testing/fakeGameConfig';
+import { fakeRepository } from '@/data/testing/fakeRepository';
+import { deferred, respond } from '@/bloc/schedule/testing/fakeGameConfig';
 import { Downloads, Module, Parameters } from '@/models/drawer/Module';
 import { listGameJson } from '@/models/game/testing/gameJson';
 import { PageBlocProvider } from '../page/PageBloc';
@@ -82,7 +83,7 @@ describe('Live', () => {
   function show(refresh: number) {
     const harness = gameViewHarness(
       fakeRepository({
-        schedule: () => {
+        fetchSchedule: () => {
           fetches += 1;
           if (down) return Promise.reject(new Error('backend down'));
           const answer = respond({ Schedule: { Games: games } });

@@ -5,7 +5,8 @@ import React from 'react';
 import { AppState, type AppStateStatus } from 'react-native';
 
 import { LiveGameDetailsBloc } from '@/bloc/live_game_details/LiveGameDetailsBloc';
-import { fakeRepository, respond } from '@/bloc/schedule/testing/fakeGameConfig';
+import { fakeRepository } from '@/data/testing/fakeRepository';
+import { respond } from '@/bloc/schedule/testing/fakeGameConfig';
 import { I10n } from '@/l10n/I10n';
 import { fullGameJson, lineupJson } from '@/models/game/testing/gameJson';
 import { useInterfaceLanguage } from '@/models/game/testing/useInterfaceLanguage';
@@ -32,7 +33,7 @@ describe('LiveGameScaffold', () => {
     down = false;
     harness = gameViewHarness(
       fakeRepository({
-        game: (code) => {
+        fetchSingleGameDetails: (code) => {
           asked.push(String(code));
           if (down) return Promise.reject(new Error('backend down'));
           if (!held) return respond({ Game: fullGameJson(game) });
@@ -246,7 +247,7 @@ describe('LiveGameScaffold of a running game', () => {
   function show(statusCode: string, entries: DrawerOption[] = [liveEntry(4)]) {
     const harness = gameViewHarness(
       fakeRepository({
-        game: () => {
+        fetchSingleGameDetails: () => {
           asked += 1;
           if (down) return Promise.reject(new Error('backend down'));
           const answer = respond({ Game: fullGameJson({ StatusCode: statusCode }) });

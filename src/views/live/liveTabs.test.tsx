@@ -5,11 +5,12 @@ import React from 'react';
 
 import { configBlocParts } from '@/app/testing/createTestAppServices';
 import { ConfigBloc } from '@/bloc/config/ConfigBloc';
-import { fakeRepository, respond } from '@/bloc/schedule/testing/fakeGameConfig';
+import { fakeRepository } from '@/data/testing/fakeRepository';
+import { respond } from '@/bloc/schedule/testing/fakeGameConfig';
 import { Downloads, Module, Parameters } from '@/models/drawer/Module';
 import { listGameJson } from '@/models/game/testing/gameJson';
 import { AppScreens } from '@/screens/AppScreens';
-import { Screen } from '@/screens/Screen';
+import { screenOf } from '@/screens/Screen';
 import { setUpShell, ShellProviders } from '@/screens/testing/shellHarness';
 
 const liveModule = (name: string) =>
@@ -46,7 +47,7 @@ describe('live lists on tabs', () => {
 
   it('a tab out of view loads nothing; shown again it loads at once, then every period', async () => {
     const repository = fakeRepository({
-      schedule: (url) => {
+      fetchSchedule: (url) => {
         fetched.push(url);
         return respond({ Schedule: { Games: [listGameJson({ StatusCode: '0' })] } });
       },
@@ -56,7 +57,7 @@ describe('live lists on tabs', () => {
         shell={setUpShell()}
         configBloc={new ConfigBloc(...configBlocParts(repository))}
       >
-        {Screen.of({ title: 'Live', modules: [liveModule('a'), liveModule('b')] }, AppScreens.live)}
+        {screenOf({ title: 'Live', modules: [liveModule('a'), liveModule('b')] }, AppScreens.live)}
       </ShellProviders>,
     );
     await advance(0);

@@ -1,9 +1,9 @@
-import type { GameDataConfig } from '@/bloc/schedule/GameDataConfig';
+import type { DataLoaderConfig } from '@/bloc/loader/DataLoaderConfig';
 
 /** Hands a game loader the application's configuration loader before its first request. */
 export function attachConfigBloc(
-  loader: { configBloc?: GameDataConfig },
-  configBloc: GameDataConfig,
+  loader: { configBloc?: DataLoaderConfig },
+  configBloc: DataLoaderConfig,
 ): void {
   loader.configBloc = configBloc;
 }

@@ -1,10 +1,6 @@
 import { takePrefetchedDocument } from '@/bloc/loader/documentPrefetch';
-import {
-  fakeConfig,
-  fakeRepository,
-  gameModule,
-  respond,
-} from '@/bloc/schedule/testing/fakeGameConfig';
+import { fakeRepository } from '@/data/testing/fakeRepository';
+import { fakeConfig, gameModule, respond } from '@/bloc/schedule/testing/fakeGameConfig';
 import { DrawerOption } from '@/models/drawer/DrawerOption';
 import { RouteNames } from '@/routes/RouteNames';
 import { startScheduleRequest } from './startScheduleRequest';
@@ -16,7 +12,7 @@ describe('startScheduleRequest', () => {
   ])('on the tap of %s', (_case, route, expected) => {
     const urls: (string | undefined)[] = [];
     const repository = fakeRepository({
-      schedule: (url) => {
+      fetchSchedule: (url) => {
         urls.push(url);
         return respond({ Schedule: { Games: [] } });
       },

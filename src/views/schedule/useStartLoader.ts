@@ -1,13 +1,9 @@
 import { useEffect } from 'react';
 
 import { useConfigBloc } from '@/app/AppServicesContext';
-import type { GameDataConfig } from '@/bloc/schedule/GameDataConfig';
+import type { StartableLoader } from '../loader/useStartedLoader';
+import type { ReconnectState } from '../loader/useReloadOnReconnect';
 import { attachConfigBloc } from './attachConfigBloc';
-
-interface StartableLoader<E> {
-  configBloc?: GameDataConfig;
-  add(event: E): void;
-}
 
 // Loaders a view has already started; a kept-alive view built anew does not load twice.
 const started = new WeakSet<object>();
@@ -17,7 +13,7 @@ const started = new WeakSet<object>();
  * the request. With `keepAlive`, a loader started by an earlier build of the view keeps its data.
  */
 export function useStartLoader<E>(
-  loader: StartableLoader<E>,
+  loader: StartableLoader<E, ReconnectState>,
   request: () => E,
   keepAlive: boolean,
 ): void {

@@ -2,33 +2,10 @@ import type { TavoRepository } from '@/data/TavoRepository';
 import { TavoResponse } from '@/data/TavoResponse';
 import { I10n } from '@/l10n/I10n';
 import { Downloads, Module, Parameters } from '@/models/drawer/Module';
-import type { GameDataConfig } from '../GameDataConfig';
-
-type Fetch = (arg: string | undefined) => Promise<TavoResponse>;
-
-/** A repository answering the game documents through the given functions; others fail. */
-export function fakeRepository(fetches: {
-  schedule?: Fetch;
-  bestof?: Fetch;
-  game?: Fetch;
-}): TavoRepository {
-  const missing = (name: string) => () => Promise.reject(new Error(`unexpected ${name}`));
-  return {
-    fetchConfig: missing('fetchConfig'),
-    fetchSchedule: fetches.schedule ?? missing('fetchSchedule'),
-    fetchRanking: missing('fetchRanking'),
-    fetchTransfers: missing('fetchTransfers'),
-    fetchBestof: fetches.bestof ?? missing('fetchBestof'),
-    fetchNews: missing('fetchNews'),
-    fetchTopscorers: missing('fetchTopscorers'),
-    fetchPushNotificationTopics: missing('fetchPushNotificationTopics'),
-    fetchSingleGameDetails: fetches.game ?? missing('fetchSingleGameDetails'),
-    fetchSubscribedPushNotificationTopics: () => Promise.reject(new Error('unexpected')),
-  };
-}
+import type { DataLoaderConfig } from '../../loader/DataLoaderConfig';
 
 /** Like ConfigBloc: the module's own no-data text when set, else the interface text. */
-export function fakeConfig(repository: TavoRepository): GameDataConfig {
+export function fakeConfig(repository: TavoRepository): DataLoaderConfig {
   return {
     repository,
     nodaDataStringForModule: (module) => module.parameters?.noData ?? new I10n().noData,

@@ -4,7 +4,7 @@ import React from 'react';
 import { configBlocParts } from '@/app/testing/createTestAppServices';
 import { ConfigBloc } from '@/bloc/config/ConfigBloc';
 import type { ConfigState } from '@/bloc/config/ConfigState';
-import { loaderConfigForTests } from '@/bloc/loader/loaderConfigForTests';
+import { loaderConfigForTests } from '@/bloc/loader/testing/loaderConfigForTests';
 import { AdConfig } from '@/models/drawer/AdConfig';
 import { DrawerOption } from '@/models/drawer/DrawerOption';
 import { FakeAds } from '@/platform/ads/FakeAds';

@@ -11,7 +11,7 @@ import { FakeConnectivity } from '@/platform/connectivity/FakeConnectivity';
 import { FakeKeyValueStorage } from '@/platform/storage/FakeKeyValueStorage';
 import type { NavigationService } from '@/routes/NavigationService';
 import { ImageCacheProvider, ImageSlot } from '@/services/ImageCacheProvider';
-import type { ResourceManager } from '@/utils/ResourceManager';
+import type { ResourceManager } from '@/stores/ResourceManager';
 
 /** No resource image can be loaded: logos fall back to club names, icons stay empty. */
 class NoImages extends ImageCacheProvider {

@@ -8,7 +8,7 @@ import { FakeFileStore } from '@/platform/files/FakeFileStore';
 import { FakeKeyValueStorage } from '@/platform/storage/FakeKeyValueStorage';
 import { ResourceManager } from './ResourceManager';
 import { ResourceManagerTicker, tickerEventLimit } from './ResourceManagerTicker';
-import { captureLog } from './log';
+import { captureLog } from '@/utils/log';
 
 const rendition = (path: string, marked = false): SizedResource =>
   new SizedResource(`hash-${path}`, path, 1, `http://cdn/${path}`, marked, !marked);

@@ -1,7 +1,7 @@
 """Writes signRequest.reference.json: SigV4 signatures computed by botocore (Debian's
 python3-botocore), the independent reference for the client's signing. Not run by the tests.
 
-    /usr/bin/python3 src/data/signRequest.reference.py
+    /usr/bin/python3 scripts/signRequest.reference.py
 """
 import datetime
 import json
@@ -71,7 +71,7 @@ fixture = {
     "sessionToken": TOKEN,
     "cases": cases,
 }
-out = os.path.join(os.path.dirname(os.path.abspath(__file__)), "signRequest.reference.json")
+out = os.path.join(os.path.dirname(os.path.abspath(__file__)), "..", "src", "data", "signRequest.reference.json")
 with open(out, "w", encoding="utf-8") as f:
     json.dump(fixture, f, indent=2, ensure_ascii=False)
     f.write("\n")

@@ -6,11 +6,11 @@ import type { SizedResource } from '@/data/SizedResource';
 import { DownloadStatus } from '@/models/resources/DownloadStatus';
 import type { DownloadFacility } from '@/platform/downloads/DownloadFacility';
 import type { FileStore } from '@/platform/files/FileStore';
-import { buildSettings } from './buildSettings';
-import { backendHostOf, documentHostPolicies } from './documentHostPolicies';
-import { allowedAddress, type HostPolicy, logRefusedOnce } from './HostPolicy';
-import { packagedResourceUri } from './resourceManifestLookup';
-import { log } from './log';
+import { buildSettings } from '@/utils/buildSettings';
+import { backendHostOf, documentHostPolicies } from '@/utils/documentHostPolicies';
+import { allowedAddress, type HostPolicy, logRefusedOnce } from '@/utils/HostPolicy';
+import { packagedResourceUri } from '@/utils/resourceManifestLookup';
+import { log } from '@/utils/log';
 
 /** Ticks of one second after which the downloads count as timed out. */
 const downloadTickLimit = 120;

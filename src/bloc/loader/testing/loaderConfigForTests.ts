@@ -1,7 +1,8 @@
 import type { TavoRepository } from '@/data/TavoRepository';
 import { TavoResponse } from '@/data/TavoResponse';
+import { fakeRepository } from '@/data/testing/fakeRepository';
 import type { Module } from '@/models/drawer/Module';
-import type { DataLoaderConfig } from './DataLoaderConfig';
+import type { DataLoaderConfig } from '../DataLoaderConfig';
 
 /** A body the fake backend answers with, or the failure it raises. */
 export type FakeAnswer = unknown;
@@ -29,7 +30,7 @@ export function loaderConfigForTests(
     if (value instanceof Error) throw value;
     return new TavoResponse(value, '');
   };
-  const repository: TavoRepository = {
+  const repository: TavoRepository = fakeRepository({
     fetchConfig: answer,
     fetchSchedule: answer,
     fetchRanking: answer,
@@ -44,7 +45,7 @@ export function loaderConfigForTests(
       if (subscribed instanceof Error) throw subscribed;
       return [...subscribed];
     },
-  };
+  });
   return {
     repository,
     requests,

@@ -1,6 +1,6 @@
 import { FakeFileStore } from '@/platform/files/FakeFileStore';
 import { SavedStateStore } from './SavedStateStore';
-import { captureLog } from './log';
+import { captureLog } from '@/utils/log';
 
 let logLines: jest.Mock;
 

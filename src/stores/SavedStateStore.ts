@@ -2,7 +2,7 @@ import { byteLengthOf, defaultDocumentLimitBytes, storeSchemaVersion } from '@/d
 import { KeyedQueue } from '@/data/KeyedQueue';
 import { asInt, asMap } from '@/data/readJson';
 import { type FileStore, readTextIfAny } from '@/platform/files/FileStore';
-import { log } from './log';
+import { log } from '@/utils/log';
 
 /** Folder of the saved states below the document directory. */
 const savedStateFolder = 'saved_state';
