@@ -394,28 +394,34 @@ describe('accessibility', () => {
     await page.setViewportSize({ width: 360, height: 780 });
     const block = page.getByTestId('bestof-block').nth(1);
     await block.scrollIntoViewIfNeeded();
-    const header = block.getByTestId('bestof-header');
-    const scroller = page.getByTestId('center-key');
-    // Scroll until the block's top is above the list's top, its end still below.
-    await scroller.evaluate((el, selector) => {
-      const target = el.querySelectorAll(selector)[1];
-      if (!target) return;
-      const top = target.getBoundingClientRect().top - el.getBoundingClientRect().top;
-      el.scrollBy({ top: top + 30 });
-    }, '[data-testid="bestof-block"]');
-    await page.waitForFunction(() => {
-      const b = document.querySelectorAll('[data-testid="bestof-block"]')[1];
-      const list = document.querySelector('[data-testid="center-key"]');
-      return b && list && b.getBoundingClientRect().top < list.getBoundingClientRect().top;
-    });
-    const blockBox = await block.boundingBox();
-    const headerBox = await header.boundingBox();
-    const listBox = await scroller.boundingBox();
-    if (!blockBox || !headerBox || !listBox) throw new Error('not laid out');
+    // Sections above may still change height: scroll again until the block's top is above the
+    // list's top, then read where its header is drawn in that same frame.
+    const handle = await page.waitForFunction(
+      () => {
+        const list = document.querySelector('[data-testid="center-key"]');
+        const b = document.querySelectorAll('[data-testid="bestof-block"]')[1];
+        const h = b?.querySelector('[data-testid="bestof-header"]');
+        if (!list || !b || !h) return false;
+        const listTop = list.getBoundingClientRect().top;
+        const blockTop = b.getBoundingClientRect().top;
+        if (blockTop - listTop > -20) {
+          list.scrollBy({ top: blockTop - listTop + 30 });
+          return false;
+        }
+        return { listTop, blockTop, headerTop: h.getBoundingClientRect().top };
+      },
+      undefined,
+      { polling: 100 },
+    );
+    const { listTop, blockTop, headerTop } = (await handle.jsonValue()) as {
+      listTop: number;
+      blockTop: number;
+      headerTop: number;
+    };
     // The header left its place at the block's top and sits inside the list, below the pinned
     // section title.
-    expect(headerBox.y).toBeGreaterThan(blockBox.y + 10);
-    expect(headerBox.y).toBeGreaterThanOrEqual(listBox.y);
+    expect(headerTop).toBeGreaterThan(blockTop + 10);
+    expect(headerTop).toBeGreaterThanOrEqual(listTop);
     await screenshot(page, 'a11y-home-playoff-sticky');
   });
 });

@@ -91,7 +91,7 @@ describe.each(languages)('my clubs ($locale)', (texts) => {
     await page.getByTestId('home-section-bar').first().waitFor();
     await expect(page.getByTestId('my-clubs-bar').count()).resolves.toBe(0);
     // A club with a coming game in the home list: the first game that has not started.
-    const coming = `, ${texts.startsAt} `;
+    const coming = ` ${texts.startsAt} `;
     await page.locator(`[data-testid^="game-row-"][aria-label*="${coming}"]`).first().waitFor();
     const next = (await rowLabels(page)).find((label) => label.includes(coming))!;
     const club = next.split(', ')[0]!;
@@ -146,7 +146,7 @@ describe.each(languages)('my clubs ($locale)', (texts) => {
   it("a followed club's coming games and one game's details go into the calendar", async () => {
     const page = session!.page;
     await page.getByTestId('home-section-bar').first().waitFor();
-    const coming = `, ${texts.startsAt} `;
+    const coming = ` ${texts.startsAt} `;
     const row = page.locator(`[data-testid^="game-row-"][aria-label*="${coming}"]`).first();
     await row.waitFor();
     const label = (await row.getAttribute('aria-label'))!;
