@@ -4,26 +4,24 @@ import { StyleSheet, View } from 'react-native';
 import { ConfigurationGate } from '@/screens/ConfigurationGate';
 import { AppScreens, type AppScreen } from '@/screens/AppScreens';
 import { Screen } from '@/screens/Screen';
+import { screenTable } from '@/screens/screenTable';
 import { ShowWebView } from '@/widgets/ShowWebView';
 import { PageRouteContext, type RouteDescription } from './PageArguments';
 import { asRouteArguments, type WebViewData } from './RouteArguments';
-import { RouteNames, type MenuRouteName } from './RouteNames';
+import { RouteNames, type RouteName, type WebPageRouteName } from './RouteNames';
 
-/** Route names that assemble a screen kind from their arguments. */
-const screenKindByRoute: Readonly<Partial<Record<string, AppScreen>>> = {
-  [RouteNames.live]: AppScreens.live,
-  [RouteNames.liveGameDetails]: AppScreens.liveGameDetails,
-  [RouteNames.news]: AppScreens.news,
-  [RouteNames.transfers]: AppScreens.transfers,
-  [RouteNames.ranking]: AppScreens.ranking,
-  [RouteNames.schedule]: AppScreens.schedule,
-  [RouteNames.playoff]: AppScreens.playoff,
-  [RouteNames.playout]: AppScreens.playout,
-  [RouteNames.qualification]: AppScreens.qualification,
-  [RouteNames.topscorer]: AppScreens.topscorer,
-  [RouteNames.settings]: AppScreens.settings,
-  [RouteNames.info]: AppScreens.info,
-} satisfies Record<MenuRouteName | typeof RouteNames.liveGameDetails, AppScreen>;
+/** The screen kind of each route name the screen table holds. */
+const screenKindByRoute: ReadonlyMap<string, AppScreen> = new Map(
+  (Object.keys(screenTable) as AppScreen[]).map((kind) => [screenTable[kind].route, kind]),
+);
+
+// Every stack screen has its page: a kind of the screen table, the gate or a web page.
+type SameKeys<A, B> = [A] extends [B] ? ([B] extends [A] ? true : false) : false;
+type Holds<T extends true> = T;
+type TableRoute = (typeof screenTable)[AppScreen]['route'];
+type _EveryRouteHasAPage = Holds<
+  SameKeys<TableRoute | typeof RouteNames.initial | WebPageRouteName, RouteName>
+>;
 
 function buildRoute(page: React.ReactNode): React.JSX.Element {
   return <View style={styles.page}>{page}</View>;
@@ -42,12 +40,13 @@ function webPage(settings: RouteDescription): React.JSX.Element {
 function getRoute(settings: RouteDescription): React.JSX.Element {
   const { name } = settings;
   if (name === RouteNames.initial) return buildRoute(<ConfigurationGate />);
-  if (name === RouteNames.home) return buildRoute(Screen.of(undefined, AppScreens.home));
   if (name === RouteNames.newsDetails || name === RouteNames.transfersDetails) {
     return webPage(settings);
   }
-  const kind = screenKindByRoute[name] ?? AppScreens.error;
-  return buildRoute(Screen.of(asRouteArguments(settings.arguments), kind));
+  const kind = screenKindByRoute.get(name) ?? AppScreens.error;
+  // Home takes no arguments.
+  const args = kind === AppScreens.home ? undefined : asRouteArguments(settings.arguments);
+  return buildRoute(Screen.of(args, kind));
 }
 
 /** The description a web page is assembled from. */
@@ -55,6 +54,6 @@ function webPageRoute(name: string, data: WebViewData): RouteDescription {
   return { name, arguments: data };
 }
 
-export const Routes = { getRoute, _buildRoute: buildRoute, webPageRoute };
+export const Routes = { getRoute, webPageRoute };
 
 const styles = StyleSheet.create({ page: { flex: 1 } });
