@@ -10,7 +10,6 @@ import { useConfigBloc } from '@/app/AppServicesContext';
 import type { ConfigState } from '@/bloc/config/ConfigState';
 import { useBlocState } from '@/bloc/useBloc';
 import type { DrawerOption } from '@/models/drawer/DrawerOption';
-import { PageRouteContext } from './PageArguments';
 import { resolveRoute } from './resolveRoute';
 import type { RootStackParamList } from './RootStackParamList';
 import {
@@ -68,18 +67,16 @@ function RouteScreen({
   if (settings === undefined || page === undefined) {
     // A page that needs the configuration, opened before it is there (an address, a notification).
     return failed ? (
-      getRoute({ name: unknownRouteName })
+      getRoute({ name: unknownRouteName, arguments: {} })
     ) : (
       <View style={styles.waiting} testID="route-waiting" />
     );
   }
   // Pages without the scaffold (game details, web pages) still keep an error to themselves.
   return (
-    <PageRouteContext.Provider value={settings}>
-      <KeptScrollPositions>
-        <PageErrorBoundary>{page}</PageErrorBoundary>
-      </KeptScrollPositions>
-    </PageRouteContext.Provider>
+    <KeptScrollPositions>
+      <PageErrorBoundary>{page}</PageErrorBoundary>
+    </KeptScrollPositions>
   );
 }
 

@@ -1,4 +1,10 @@
-import type { RouteName } from './RouteNames';
+import type {
+  MenuRouteName,
+  RouteName,
+  RouteNames,
+  unknownRouteName,
+  WebPageRouteName,
+} from './RouteNames';
 
 /**
  * The arguments of every route. They live in the navigation state and in the web address, so
@@ -23,24 +29,17 @@ export type WebPageParams = { title?: string; url?: string };
 /** The error screen keeps the name that was asked for. */
 type UnknownRouteParams = { requestedName?: string };
 
+/** Each route's parameters, by the kind of route its name is. */
 export type RootStackParamList = {
-  '/': undefined;
-  '/home': undefined;
-  '/live': MenuEntryParams;
-  '/liveGameDetails': GameDetailsParams;
-  '/news': MenuEntryParams;
-  '/news/details': WebPageParams;
-  '/transfers': MenuEntryParams;
-  '/transfers/details': WebPageParams;
-  '/league/ranking': MenuEntryParams;
-  '/league/schedule': MenuEntryParams;
-  '/league/playoff': MenuEntryParams;
-  '/league/playout': MenuEntryParams;
-  '/league/qualification': MenuEntryParams;
-  '/league/topscorer': MenuEntryParams;
-  '/settings': MenuEntryParams;
-  '/info': MenuEntryParams;
-  '/error': UnknownRouteParams | undefined;
+  [N in RouteName]: N extends MenuRouteName
+    ? MenuEntryParams
+    : N extends WebPageRouteName
+      ? WebPageParams
+      : N extends typeof RouteNames.liveGameDetails
+        ? GameDetailsParams
+        : N extends typeof unknownRouteName
+          ? UnknownRouteParams | undefined
+          : undefined;
 };
 
 type Name = keyof RootStackParamList;
@@ -63,11 +62,6 @@ export function routeOfCall(call: RouteCall): TypedRoute {
   const [name, params] = call;
   return { name, params } as TypedRoute;
 }
-
-// The table has exactly the stack's screens: a name missing on either side fails the build.
-type SameKeys<A, B> = [A] extends [B] ? ([B] extends [A] ? true : false) : false;
-type Holds<T extends true> = T;
-type _ParamListCoversEveryRoute = Holds<SameKeys<Name, RouteName>>;
 
 /** The call that navigates to a route built elsewhere (`navigateAndReplaceTo(...callOf(r))`). */
 export function callOf(route: TypedRoute): RouteCall {

@@ -1,6 +1,6 @@
 import type { Module } from '@/models/drawer/Module';
 
-/** The arguments of one navigation; every field optional. */
+/** The arguments a screen is assembled from; every field optional. */
 export interface RouteArguments {
   title?: string;
   modules?: readonly Module[];
@@ -11,26 +11,6 @@ export interface RouteArguments {
   tabIndex?: number;
 }
 
-/** The arguments of a web page. */
-export interface WebViewData {
-  title?: string;
-  /** Any value; turned into text before it is parsed as an address. */
-  url: unknown;
-}
-
-function isObject(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null;
-}
-
-/** The arguments object of a request taken as RouteArguments; anything else gives none. */
-export function asRouteArguments(value: unknown): RouteArguments | undefined {
-  return isObject(value) ? (value as RouteArguments) : undefined;
-}
-
 export function moduleIndexOf(args: RouteArguments | undefined): number {
   return args?.moduleIndex ?? 0;
-}
-
-export function asWebViewData(value: unknown): WebViewData | undefined {
-  return isObject(value) && 'url' in value ? (value as unknown as WebViewData) : undefined;
 }

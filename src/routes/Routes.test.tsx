@@ -4,7 +4,11 @@ import { ConfigurationGate } from '@/screens/ConfigurationGate';
 import { AppScreens } from '@/screens/AppScreens';
 import { screenOf } from '@/screens/Screen';
 import { ShowWebView } from '@/widgets/ShowWebView';
-import { getRoute, webPageRoute } from './Routes';
+import type { MenuPageArguments, ResolvedPage } from './ResolvedPage';
+import { resolveRoute } from './resolveRoute';
+import { routeForName } from './routeFor';
+import type { MenuRouteName } from './RouteNames';
+import { getRoute } from './Routes';
 
 // Watched, not replaced: each route still assembles its real screen.
 jest.mock('@/screens/Screen', () => {
@@ -14,13 +18,11 @@ jest.mock('@/screens/Screen', () => {
 
 describe('getRoute', () => {
   const of = jest.mocked(screenOf);
-  const args = { title: 'T', modules: [] };
+  const args: MenuPageArguments = { title: 'T', modules: [], moduleIndex: 0, showAppBar: true };
   beforeEach(() => of.mockClear());
 
-  it.each([
-    ['/home', AppScreens.home],
+  it.each<[MenuRouteName, string]>([
     ['/live', AppScreens.live],
-    ['/liveGameDetails', AppScreens.liveGameDetails],
     ['/news', AppScreens.news],
     ['/transfers', AppScreens.transfers],
     ['/league/ranking', AppScreens.ranking],
@@ -31,32 +33,52 @@ describe('getRoute', () => {
     ['/league/topscorer', AppScreens.topscorer],
     ['/settings', AppScreens.settings],
     ['/info', AppScreens.info],
-    ['/error', AppScreens.error],
-    ['/league/shedule', AppScreens.error],
-    ['/Home', AppScreens.error],
-    ['', AppScreens.error],
-  ])('%p assembles %p', (name, kind) => {
+  ])('%p assembles %p with its arguments', (name, kind) => {
     getRoute({ name, arguments: args });
     expect(of).toHaveBeenCalledTimes(1);
-    expect(of.mock.calls[0][1]).toBe(kind);
-    // "/home" ignores its arguments; every other kind receives them.
-    expect(of.mock.calls[0][0]).toBe(kind === AppScreens.home ? undefined : args);
+    expect(of.mock.calls[0]).toEqual([args, kind]);
   });
 
+  it.each<[ResolvedPage, string]>([
+    [{ name: '/home' }, AppScreens.home],
+    [
+      { name: '/liveGameDetails', arguments: { gameCode: 'G1', showAppBar: false } },
+      AppScreens.liveGameDetails,
+    ],
+    [{ name: '/error', arguments: { requestedName: '/x' } }, AppScreens.error],
+  ])('%p assembles %p', (page, kind) => {
+    getRoute(page);
+    expect(of).toHaveBeenCalledTimes(1);
+    expect(of.mock.calls[0]).toEqual([
+      page.name === '/liveGameDetails' ? page.arguments : undefined,
+      kind,
+    ]);
+  });
+
+  it.each(['/league/shedule', '/Home', '', '/error'])(
+    'the name %p asked for assembles the error screen',
+    (name) => {
+      const route = routeForName(name);
+      const page = resolveRoute(route.name, route.params, []);
+      getRoute(page!);
+      expect(of.mock.calls).toEqual([[undefined, AppScreens.error]]);
+    },
+  );
+
   it('"/" is the configuration gate and assembles nothing itself', () => {
-    const page = getRoute({ name: '/', arguments: args });
+    const page = getRoute({ name: '/' });
     expect(of).not.toHaveBeenCalled();
     expect((page.props as { children: { type: unknown } }).children.type).toBe(ConfigurationGate);
   });
 
-  it.each(['/news/details', '/transfers/details'])(
-    '%p is a web page built with the description it carries',
+  it.each(['/news/details', '/transfers/details'] as const)(
+    '%p is a web page built with the arguments it carries',
     (name) => {
       const data = { title: 'News', url: 'https://example.org/a' };
-      const page = getRoute(webPageRoute(name, data));
+      const page = getRoute({ name, arguments: data });
       expect(of).not.toHaveBeenCalled();
-      expect(page.props.value).toEqual({ name, arguments: data });
-      expect((page.props as { children: { type: unknown } }).children.type).toBe(ShowWebView);
+      expect(page.type).toBe(ShowWebView);
+      expect(page.props).toEqual({ data });
     },
   );
 });

@@ -96,7 +96,8 @@ describe('resolveRoute', () => {
 
   it('keeps the name asked for on the error screen', () => {
     expect(resolveRoute('/error', { requestedName: '/no/such' }, menu)).toEqual({
-      name: '/no/such',
+      name: '/error',
+      arguments: { requestedName: '/no/such' },
     });
   });
 

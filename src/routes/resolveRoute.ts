@@ -1,7 +1,11 @@
 import type { DrawerOption } from '@/models/drawer/DrawerOption';
 import { isWebAddress } from '@/models/notifications/isWebAddress';
-import type { RouteDescription } from './PageArguments';
-import type { RouteArguments, WebViewData } from './RouteArguments';
+import type {
+  GameDetailsArguments,
+  MenuPageArguments,
+  ResolvedPage,
+  WebPageArguments,
+} from './ResolvedPage';
 import { isMenuRouteName, RouteNames, unknownRouteName, type RouteName } from './RouteNames';
 
 // Arguments may come from an address, so every field is checked before it is used.
@@ -47,7 +51,7 @@ function menuEntryArguments(
   entry: DrawerOption,
   moduleIndex = 0,
   tabIndex: number | undefined = undefined,
-): RouteArguments {
+): MenuPageArguments {
   return { title: entry.title, modules: entry.modules, moduleIndex, showAppBar: true, tabIndex };
 }
 
@@ -60,7 +64,7 @@ export function resolveRoute(
   name: RouteName,
   params: unknown,
   menu: readonly DrawerOption[] | undefined,
-): RouteDescription | undefined {
+): ResolvedPage | undefined {
   if (isMenuRouteName(name)) {
     if (menu === undefined) return undefined;
     const identifier = text(params, 'entry');
@@ -79,7 +83,7 @@ export function resolveRoute(
   switch (name) {
     case RouteNames.liveGameDetails: {
       if (menu === undefined) return undefined;
-      const args: RouteArguments = {
+      const args: GameDetailsArguments = {
         title: text(params, 'title'),
         gameCode: text(params, 'gameCode'),
         showAppBar: flag(params, 'showAppBar') ?? true,
@@ -90,14 +94,14 @@ export function resolveRoute(
     case RouteNames.transfersDetails: {
       // Only a web address is loaded: an address bar or a link can carry anything.
       const url = text(params, 'url');
-      const data: WebViewData = {
+      const data: WebPageArguments = {
         title: text(params, 'title'),
         url: url !== undefined && isWebAddress(url) ? url : '',
       };
       return { name, arguments: data };
     }
     case unknownRouteName:
-      return { name: text(params, 'requestedName') ?? name };
+      return { name, arguments: { requestedName: text(params, 'requestedName') } };
     default:
       return { name };
   }

@@ -1,19 +1,8 @@
-/** The screen kinds, in their fixed order. */
-export const AppScreens = {
-  home: 'home',
-  live: 'live',
-  liveGameDetails: 'liveGameDetails',
-  news: 'news',
-  transfers: 'transfers',
-  ranking: 'ranking',
-  playoff: 'playoff',
-  playout: 'playout',
-  qualification: 'qualification',
-  schedule: 'schedule',
-  settings: 'settings',
-  error: 'error',
-  topscorer: 'topscorer',
-  info: 'info',
-} as const;
+import { screenTable } from './screenTable';
 
-export type AppScreen = (typeof AppScreens)[keyof typeof AppScreens];
+export type AppScreen = keyof typeof screenTable;
+
+/** The screen kinds by name, in the table's order. */
+export const AppScreens = Object.fromEntries(
+  Object.keys(screenTable).map((kind) => [kind, kind]),
+) as { readonly [K in AppScreen]: K };

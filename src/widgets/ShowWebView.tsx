@@ -4,19 +4,17 @@ import { StyleSheet, View } from 'react-native';
 import { useNavigation } from '@/app/AppServicesContext';
 import { colors } from '@/app/theme';
 import { WebPage } from '@/platform/webview/WebPage';
-import { usePageRoute } from '@/routes/PageArguments';
-import { asWebViewData } from '@/routes/RouteArguments';
+import type { WebPageArguments } from '@/routes/ResolvedPage';
 import { TitleBar, TitleBarButton } from './TitleBar';
 
 /** A title bar with a back arrow over an embedded web page. */
-export function ShowWebView(): React.JSX.Element {
-  const data = asWebViewData(usePageRoute()?.arguments);
-  const url = data === undefined ? '' : String(data.url);
+export function ShowWebView({ data }: { data: WebPageArguments }): React.JSX.Element {
+  const { url } = data;
   const navigation = useNavigation();
   return (
     <View style={styles.page}>
       <TitleBar
-        title={data?.title}
+        title={data.title}
         leading={
           <TitleBarButton
             icon="arrow-back"

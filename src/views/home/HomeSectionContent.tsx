@@ -1,18 +1,10 @@
 import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { BestofBloc } from '@/bloc/bestof/BestofBloc';
-import { LiveBloc } from '@/bloc/live/LiveBloc';
-import { NewsBloc } from '@/bloc/news/NewsBloc';
-import { RankingBloc } from '@/bloc/ranking/RankingBloc';
-import { ScheduleBloc } from '@/bloc/schedule/ScheduleBloc';
-import { TopScorersBloc } from '@/bloc/top_scorers/TopScorersBloc';
-import { TransfersBloc } from '@/bloc/transfers/TransfersBloc';
 import { colors, space } from '@/app/theme';
-import type { AppServices } from '@/app/AppServices';
-import type { Module } from '@/models/drawer/Module';
 import type { HomescreenModule } from '@/models/homescreen/HomescreenModule';
-import { PageBlocProvider, type PageLoader } from '../page/PageBloc';
+import { PageBlocProvider } from '../page/PageBloc';
+import { dataLoaders, type DataKind } from '../page/dataLoaders';
 import { Bestof } from '../bestof/Bestof';
 import { Live } from '../live/Live';
 import { Ranking } from '../ranking/Ranking';
@@ -21,19 +13,7 @@ import { TopScorers } from '../top_scorers/TopScorers';
 import { Transfers } from '../transfers/Transfers';
 import { HomeAd } from './HomeAd';
 import { HomeNews } from './HomeNews';
-import { homeSectionKind, type HomeSectionKind } from '@/models/homescreen/homeSectionKind';
-
-type DataKind = Exclude<HomeSectionKind, 'ad' | 'unknown'>;
-
-const loaderFor: Record<DataKind, (module: Module, services: AppServices) => PageLoader> = {
-  live: (module, services) => new LiveBloc(module, services.savedState),
-  news: (module) => new NewsBloc(module),
-  schedule: (module) => new ScheduleBloc(module),
-  bestof: (module) => new BestofBloc(module),
-  ranking: (module) => new RankingBloc(module),
-  topscorer: (module) => new TopScorersBloc(module),
-  transfer: (module) => new TransfersBloc(module),
-};
+import { homeSectionKind } from '@/models/homescreen/homeSectionKind';
 
 function viewFor(kind: DataKind, section: HomescreenModule): React.JSX.Element {
   const flags = { homescreenModule: section, embedded: true, keepAlive: true };
@@ -68,7 +48,7 @@ export function homeSectionContent(section: HomescreenModule): React.JSX.Element
   return first === undefined ? (
     <SectionText text="error loading data" />
   ) : (
-    <PageBlocProvider create={(services) => loaderFor[kind](first, services)}>
+    <PageBlocProvider create={(services) => dataLoaders[kind](first, services)}>
       {viewFor(kind, section)}
     </PageBlocProvider>
   );
