@@ -26,11 +26,16 @@ export function InfiniteStickyHeaderWidget({
   contents,
   refreshControl,
   contentContainerStyle,
+  onContentLayout,
+  onScroll,
 }: {
   headers: readonly React.ReactNode[];
   contents: readonly React.ReactNode[];
   refreshControl?: React.ReactElement<RefreshControlProps>;
   contentContainerStyle?: StyleProp<ViewStyle>;
+  /** Where section `index`'s content ends in the list, each time it is laid out. */
+  onContentLayout?: (index: number, bottom: number) => void;
+  onScroll?: () => void;
 }): React.JSX.Element {
   const sections = contents.map((content, i) => ({
     key: String(i),
@@ -50,6 +55,8 @@ export function InfiniteStickyHeaderWidget({
       sections={sections}
       refreshControl={refreshControl}
       contentContainerStyle={contentContainerStyle}
+      onContentLayout={onContentLayout && ((key, bottom) => onContentLayout(Number(key), bottom))}
+      onScroll={onScroll}
     />
   );
 }

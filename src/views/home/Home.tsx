@@ -12,6 +12,7 @@ import { ReloadRegistry, ReloadRegistryContext } from '../loader/ReloadRegistry'
 import { CenteredText } from '@/widgets/CenteredText';
 import { homeSectionContent } from './HomeSectionContent';
 import { HomeSectionHeader } from './HomeSectionHeader';
+import { useFirstScreenSections } from './useFirstScreenSections';
 import { assertNever } from '@/utils/assertNever';
 import type { Kind } from '@/bloc/bloc';
 
@@ -53,7 +54,10 @@ function HomeSections({ state }: { state: Kind<ConfigState, 'ConfigLoaded'> }): 
   );
 }
 
-/** The sections; a pull reloads every section's loader, and the list stays while they load. */
+/**
+ * The sections, those on the first screen built first; a pull reloads every section's loader,
+ * and the list stays while they load.
+ */
 function SectionList({
   modules,
 }: {
@@ -76,15 +80,19 @@ function SectionList({
   };
   // The list leaves room for the message bar below its last section; the sections add none.
   const contentStyle = useSnackBarContentStyle();
+  const { built, onContentLayout, buildAll } = useFirstScreenSections(modules.length, registry);
+  const shown = modules.slice(0, built);
   return (
     <ReloadRegistryContext.Provider value={registry}>
       <SnackBarSpaceTaken>
         <InfiniteStickyHeaderWidget
-          headers={modules.map((module, i) => (
+          headers={shown.map((module, i) => (
             <HomeSectionHeader key={i} module={module} />
           ))}
-          contents={modules.map((module) => homeSectionContent(module))}
+          contents={shown.map((module) => homeSectionContent(module))}
           contentContainerStyle={contentStyle}
+          onContentLayout={onContentLayout}
+          onScroll={buildAll}
           refreshControl={
             <RefreshControl
               refreshing={refreshing}
