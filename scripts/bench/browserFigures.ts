@@ -206,6 +206,8 @@ async function appRun(
       'a home section with data (2nd start)',
       options,
     );
+    // The configuration is revalidated behind the stored content: wait for its answer.
+    await page.waitForLoadState('networkidle');
     const requests = await requestLog(options);
     const configRequests = requests.filter((request) => request.path.startsWith(CONFIG_PATH));
     const secondStartConfigStatus = configRequests[configRequests.length - 1]?.status ?? null;
