@@ -1,6 +1,6 @@
 /**
  * Where a start-up's time goes, by source file:
- *   npx tsx scripts/bench/traceStart.ts <web build with --source-maps> [first|second|schedule]
+ *   npx tsx scripts/bench/traceStart.ts <web build with --source-maps> [first|second|third|schedule]
  * Runs the bench's phone page (CPU ×4) against the devserver, records a Chrome trace of the
  * chosen moment and prints, per 50 ms of it, what the main thread ran (mapped through the
  * bundle's source maps), then the files that took the most time.
@@ -131,7 +131,12 @@ async function main(): Promise<void> {
     await page.goto(appUrl);
     await waitHome();
     await page.waitForLoadState('networkidle');
-    if (moment === 'second') {
+    if (moment === 'third') {
+      await page.reload();
+      await waitHome();
+      await page.waitForLoadState('networkidle');
+    }
+    if (moment === 'second' || moment === 'third') {
       await startTracing();
       await page.reload();
       await waitHome();
