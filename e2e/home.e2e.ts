@@ -63,6 +63,9 @@ describe('home screen', () => {
     const session = sessions.keep(await openHome());
     const { page } = session;
     await page.getByTestId('ranking-table').waitFor();
+    // The sections below must be loaded too, or the list is too short to scroll that far.
+    await page.getByTestId('topscorers-table').waitFor();
+    await page.getByTestId('transfer-row').first().waitFor();
     const list = page.getByTestId('center-key');
     const listTop = (await list.boundingBox())?.y ?? 0;
     const tableBar = page.getByTestId('home-section-bar').filter({ hasText: 'Tabelle' });

@@ -50,6 +50,16 @@ function medianOf(values: readonly (number | undefined)[]): number | undefined {
   return values.every((value) => value !== undefined) ? median(values) : undefined;
 }
 
+/**
+ * The first committed home row on Android: the render check's own timing of the app against
+ * the floor app, on the same engine, and the views mounted at that row. The render check's
+ * harness (scripts/android) is not in this tree yet; until it is, its figures are left out.
+ */
+function androidFirstRowFigures(): Figure[] {
+  console.log('Android first home row: skipped, no render check harness in this tree');
+  return [];
+}
+
 async function main(): Promise<void> {
   const skipBuild = process.env.BENCH_SKIP_BUILD === '1';
   const chromiumPath = findChromium();
@@ -134,30 +144,44 @@ async function main(): Promise<void> {
   const frameworkNote = `${runsNote}; the stack alone, ${Math.round(frameworkBundle.entryGzipBytes / 1024)} KB gzip at start`;
   const scheduleError = app.find((run) => run.scheduleError !== undefined)?.scheduleError;
   const statuses = [...new Set(app.map((run) => run.secondStartConfigStatus ?? 'never'))];
+  const fw = {
+    first: median(framework.map((run) => run.firstStartMs)),
+    second: median(framework.map((run) => run.secondStartMs)),
+    third: median(framework.map((run) => run.thirdStartMs)),
+  };
+  const floorFirst = median(floor.map((run) => run.firstStartMs));
   const figures: Figure[] = [
     {
       name: 'Home content, second start',
       value: median(app.map((run) => run.secondStartMs)),
       unit: 'ms',
-      goal: { max: 500 },
-      floor: median(floor.map((run) => run.secondStartMs)),
-      note: `${runsNote}; configuration answered ${statuses.join('/')}`,
+      goal: { maxRatio: 1.5 },
+      floor: fw.second,
+      note: `${runsNote}; floor: the framework floor's second start; configuration answered ${statuses.join('/')}`,
+    },
+    {
+      name: 'Home content, third start (warm code cache)',
+      value: median(app.map((run) => run.thirdStartMs)),
+      unit: 'ms',
+      goal: { maxRatio: 1.5 },
+      floor: fw.third,
+      note: `${runsNote}; floor: the framework floor's third start`,
     },
     {
       name: 'Home content, first start',
       value: median(app.map((run) => run.firstStartMs)),
       unit: 'ms',
-      goal: { max: 1500 },
-      floor: median(floor.map((run) => run.firstStartMs)),
-      note: runsNote,
+      goal: { maxRatio: 1 },
+      floor: fw.first + floorFirst,
+      note: `${runsNote}; floor: framework floor ${Math.round(fw.first)} ms + floor page ${Math.round(floorFirst)} ms`,
     },
     {
       name: "Schedule: today's games after the tap",
       value: medianOf(app.map((run) => run.scheduleMs)),
       unit: 'ms',
-      goal: { max: 300 },
+      goal: { maxRatio: 3 },
       floor: median(floor.map((run) => run.scheduleMs)),
-      note: scheduleError ?? runsNote,
+      note: scheduleError ?? `${runsNote}; floor: the floor page's schedule`,
     },
     {
       name: 'Schedule: first rows after the tap',
@@ -166,15 +190,22 @@ async function main(): Promise<void> {
       floor: median(floor.map((run) => run.scheduleMs)),
       note: runsNote,
     },
+    ...androidFirstRowFigures(),
     {
       name: 'Framework floor, first start',
-      value: median(framework.map((run) => run.firstStartMs)),
+      value: fw.first,
       unit: 'ms',
       note: frameworkNote,
     },
     {
       name: 'Framework floor, second start',
-      value: median(framework.map((run) => run.secondStartMs)),
+      value: fw.second,
+      unit: 'ms',
+      note: frameworkNote,
+    },
+    {
+      name: 'Framework floor, third start',
+      value: fw.third,
       unit: 'ms',
       note: frameworkNote,
     },

@@ -32,6 +32,8 @@ export interface AppRun {
   firstStartMs: number;
   secondStartMs: number;
   secondStartConfigStatus: number | null;
+  /** A third start: the browser's code cache is warm by now. */
+  thirdStartMs: number;
   /** Undefined when today's games never showed; `scheduleError` says why. */
   scheduleMs: number | undefined;
   scheduleError?: string;
@@ -49,6 +51,7 @@ export interface FloorRun {
 export interface FrameworkRun {
   firstStartMs: number;
   secondStartMs: number;
+  thirdStartMs: number;
 }
 
 export interface BrowserFigures {
@@ -158,7 +161,14 @@ export async function phonePage(
 const armHome = (selector: string) =>
   `window.__tavoBench.arm('home', ${JSON.stringify(selector)}, false);`;
 
-/** A first start on the page's fresh storage, then a second start (reload) once it is idle. */
+/** A start by reload once the page is idle (stored data, and code the browser has seen). */
+async function restart(page: Page, what: string, options: BrowserBenchOptions): Promise<number> {
+  await page.waitForLoadState('networkidle');
+  await page.reload();
+  return waitFor(page, 'home', what, options);
+}
+
+/** A first start on the page's fresh storage, then a second start. */
 async function twoStarts(
   page: Page,
   url: string,
@@ -167,15 +177,14 @@ async function twoStarts(
 ): Promise<Pick<FloorRun, 'firstStartMs' | 'secondStartMs'>> {
   await page.goto(url);
   const firstStartMs = await waitFor(page, 'home', `${what} (1st start)`, options);
-  await page.waitForLoadState('networkidle');
-  await page.reload();
-  const secondStartMs = await waitFor(page, 'home', `${what} (2nd start)`, options);
+  const secondStartMs = await restart(page, `${what} (2nd start)`, options);
   return { firstStartMs, secondStartMs };
 }
 
 /**
  * One app run on fresh storage: first start, second start (same context, so stored ETags earn
- * 304s), then the schedule from its menu entry. Also says which documents each part fetched.
+ * 304s), a third start (warm code cache), then the schedule from its menu entry. Also says
+ * which documents each part fetched.
  */
 async function appRun(
   browser: Browser,
@@ -197,9 +206,12 @@ async function appRun(
       'a home section with data (2nd start)',
       options,
     );
+    // The configuration is revalidated behind the stored content: wait for its answer.
+    await page.waitForLoadState('networkidle');
     const requests = await requestLog(options);
     const configRequests = requests.filter((request) => request.path.startsWith(CONFIG_PATH));
     const secondStartConfigStatus = configRequests[configRequests.length - 1]?.status ?? null;
+    const thirdStartMs = await restart(page, 'a home section with data (3rd start)', options);
 
     await page.getByRole('button', { name: 'Menu' }).first().click();
     const entry = page.getByText(options.scheduleEntry, { exact: true }).first();
@@ -212,7 +224,13 @@ async function appRun(
     const beforeTap = (await requestLog(options)).length;
     await entry.click();
     const scheduleFirstRowsMs = await waitFor(page, 'scheduleRows', 'schedule rows', options);
-    const shown = { firstStartMs, secondStartMs, secondStartConfigStatus, scheduleFirstRowsMs };
+    const shown = {
+      firstStartMs,
+      secondStartMs,
+      secondStartConfigStatus,
+      thirdStartMs,
+      scheduleFirstRowsMs,
+    };
     let run: AppRun;
     try {
       const scheduleMs = await waitFor(page, 'schedule', "today's games in the schedule", options);
@@ -263,11 +281,13 @@ async function floorRun(
   }
 }
 
-/** The framework floor on fresh storage: first start, then second start. */
+/** The framework floor on fresh storage: first, second and third start, as the app's. */
 async function frameworkRun(browser: Browser, options: BrowserBenchOptions): Promise<FrameworkRun> {
   const { context, page } = await phonePage(browser, armHome(FRAMEWORK_ROWS_SELECTOR));
   try {
-    return await twoStarts(page, options.frameworkUrl, 'the framework floor', options);
+    const what = 'the framework floor';
+    const starts = await twoStarts(page, options.frameworkUrl, what, options);
+    return { ...starts, thirdStartMs: await restart(page, `${what} (3rd start)`, options) };
   } finally {
     await context.close();
   }

@@ -1,6 +1,6 @@
 /**
  * Where a start-up's time goes, by source file:
- *   npx tsx scripts/bench/traceStart.ts <web build with --source-maps> [first|second|schedule]
+ *   npx tsx scripts/bench/traceStart.ts <web build with --source-maps> [first|second|third|schedule]
  * Runs the bench's phone page (CPU ×4) against the devserver, records a Chrome trace of the
  * chosen moment and prints, per 50 ms of it, what the main thread ran (mapped through the
  * bundle's source maps), then the files that took the most time.
@@ -20,6 +20,7 @@ import { HOME_DATA_SELECTOR, phonePage, SCHEDULE_ROWS_SELECTOR } from './browser
 
 const HOST = 'devserver.tavo.bench';
 const BUCKET_MS = Number(process.env.TRACE_BUCKET ?? 50);
+const TRACE_SETTLE_MS = 2000;
 
 interface TraceEvent {
   name: string;
@@ -119,12 +120,24 @@ async function main(): Promise<void> {
       });
     const appUrl = `http://127.0.0.1:${address.port}/`;
     const tracing = process.env.TRACE_LIGHT !== '1';
-    if (moment === 'first' && tracing) await browser.startTracing(page, { categories });
+    // The tracer's own start-up runs on the page's main thread for a while after the call;
+    // left alone it would land in the moment being traced.
+    const startTracing = async (): Promise<void> => {
+      if (!tracing) return;
+      await browser.startTracing(page, { categories });
+      await new Promise((resolve) => setTimeout(resolve, TRACE_SETTLE_MS));
+    };
+    if (moment === 'first') await startTracing();
     await page.goto(appUrl);
     await waitHome();
     await page.waitForLoadState('networkidle');
-    if (moment === 'second') {
-      if (tracing) await browser.startTracing(page, { categories });
+    if (moment === 'third') {
+      await page.reload();
+      await waitHome();
+      await page.waitForLoadState('networkidle');
+    }
+    if (moment === 'second' || moment === 'third') {
+      await startTracing();
       await page.reload();
       await waitHome();
     } else if (moment === 'schedule') {
@@ -134,7 +147,7 @@ async function main(): Promise<void> {
       await page.evaluate(
         `window.__tavoBench.arm('home', ${JSON.stringify(SCHEDULE_ROWS_SELECTOR)}, true)`,
       );
-      if (tracing) await browser.startTracing(page, { categories });
+      await startTracing();
       await entry.click();
       await waitHome();
     }

@@ -19,13 +19,23 @@ export interface StartUp {
   root: AppRootHost;
 }
 
+/** Resolves after the next frame has been drawn. */
+function afterFrame(): Promise<void> {
+  return new Promise((resolve) => requestAnimationFrame(() => setTimeout(resolve, 0)));
+}
+
 /**
- * The second half of start-up: opens the local store, then starts the configuration request
- * and asks for signing keys (both go on while the tree mounts), initialises the default
- * Firebase app and shows the tree.
+ * The second half of start-up: local store, default Firebase app, then the tree. Once the
+ * store is open the configuration run starts and signing keys are asked for, both going on
+ * while the tree mounts. The Cognito code and calls wait until the stored configuration and
+ * the home's saved documents are read and drawn (at once when nothing is stored): on a start
+ * from the store they would otherwise stand in front of what it can show.
  */
 async function runApp(services: AppServices, root: AppRootHost): Promise<void> {
   await services.database.initDatabase();
+  services.identityPoolKeys.holdUntil(
+    services.configBloc.storedShown.then(afterFrame).then(afterFrame),
+  );
   services.configBloc.prefetch();
   services.repository.prepare?.();
   await services.platform.firebase.initializeDefaultApp();

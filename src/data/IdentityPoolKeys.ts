@@ -44,6 +44,8 @@ export interface IdentityPoolOptions {
   readonly now?: () => number;
   /** Time limit of one renewal, every Cognito call of it included. */
   readonly timeoutMs?: number;
+  /** Settles when Cognito may be called (its code loaded) for the first time. */
+  readonly ready?: () => Promise<void>;
 }
 
 /**
@@ -70,7 +72,9 @@ export class IdentityPoolKeys {
 
   async key(): Promise<SigningKey> {
     if (this.cached !== undefined && this.now() < this.cached.renewAt) return this.cached.key;
-    this.pending ??= this.renew().finally(() => (this.pending = undefined));
+    this.pending ??= (this.options.ready?.() ?? Promise.resolve())
+      .then(() => this.renew())
+      .finally(() => (this.pending = undefined));
     return this.pending;
   }
 
@@ -198,8 +202,20 @@ function isUnknownIdentity(error: unknown): boolean {
  */
 export class IdentityPoolKeyring {
   private readonly sources = new Map<string, IdentityPoolKeys>();
+  private held: Promise<void> = Promise.resolve();
 
   constructor(readonly clock: ServerClock = new ServerClock()) {}
+
+  /**
+   * No source loads the Cognito code or calls it before `until` settles: at start-up its
+   * chunk and calls would otherwise run before the stored content is on screen.
+   */
+  holdUntil(until: Promise<unknown>): void {
+    this.held = until.then(
+      () => undefined,
+      () => undefined,
+    );
+  }
 
   keysFor(
     pool: IdentityPoolCredentials,
@@ -214,6 +230,7 @@ export class IdentityPoolKeyring {
         storage: () => storage,
         now: () => this.clock.now(),
         timeoutMs,
+        ready: () => this.held,
       });
       this.sources.set(id, keys);
     }

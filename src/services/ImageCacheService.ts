@@ -2,10 +2,16 @@ import { Asset } from 'expo-asset';
 import { Image, type ImageSourcePropType } from 'react-native';
 
 import type { PackagedAsset } from '@/utils/resourceManifest';
-import { packagedResource, resourceAssetPrefix } from '@/utils/resourceManifestLookup';
+import { packagedResource, packagedUrl, resourceAssetPrefix } from '@/utils/resourceManifestLookup';
 
 /** Makes a packaged image ready to draw: local on the device, in the browser cache on the web. */
 async function decodePackagedImage(asset: PackagedAsset): Promise<void> {
+  // With its URL at hand (web) the image is loaded once, not measured first by the asset module.
+  const url = packagedUrl(asset);
+  if (url !== undefined) {
+    await Image.prefetch(url);
+    return;
+  }
   const loaded = await Asset.fromModule(asset).downloadAsync();
   const uri = loaded.localUri ?? loaded.uri;
   if (/^https?:/.test(uri)) await Image.prefetch(uri);

@@ -12,8 +12,16 @@ export class SavedDocumentStore implements SavedDocuments {
 
   constructor(private readonly states: SavedStateStore) {}
 
-  readAhead(key: string): void {
-    if (!this.ahead.has(key)) this.ahead.set(key, this.readNow(key));
+  readAhead(key: string): Promise<void> {
+    let reading = this.ahead.get(key);
+    if (reading === undefined) {
+      reading = this.readNow(key);
+      this.ahead.set(key, reading);
+    }
+    return reading.then(
+      () => undefined,
+      () => undefined,
+    );
   }
 
   read(key: string): Promise<SavedDocument | undefined> {

@@ -27,6 +27,8 @@ export function InfiniteStickyHeaderWidget({
   keys,
   refreshControl,
   contentContainerStyle,
+  onContentLayout,
+  onScroll,
 }: {
   headers: readonly React.ReactNode[];
   contents: readonly React.ReactNode[];
@@ -34,6 +36,9 @@ export function InfiniteStickyHeaderWidget({
   keys?: readonly string[];
   refreshControl?: React.ReactElement<RefreshControlProps>;
   contentContainerStyle?: StyleProp<ViewStyle>;
+  /** Where section `index`'s content ends in the list, each time it is laid out. */
+  onContentLayout?: (index: number, bottom: number) => void;
+  onScroll?: () => void;
 }): React.JSX.Element {
   const sections = contents.map((content, i) => ({
     key: keys?.[i] ?? String(i),
@@ -53,6 +58,8 @@ export function InfiniteStickyHeaderWidget({
       sections={sections}
       refreshControl={refreshControl}
       contentContainerStyle={contentContainerStyle}
+      onContentLayout={onContentLayout && ((key, bottom) => onContentLayout(Number(key), bottom))}
+      onScroll={onScroll}
     />
   );
 }

@@ -13,6 +13,8 @@ type Props = Omit<ScrollViewProps, 'stickyHeaderIndices' | 'children'> & {
   sections: readonly StickySection[];
   /** Placed before the first section and never sticky. */
   leading?: React.ReactElement;
+  /** Where a section's content ends in the list, each time it is laid out. */
+  onContentLayout?: (key: string, bottom: number) => void;
 };
 
 /**
@@ -24,6 +26,7 @@ export function StickyHeaderList({
   sections,
   leading,
   onScroll,
+  onContentLayout,
   ...scrollProps
 }: Props): React.JSX.Element {
   const [scrollY] = useState(() => new Animated.Value(0));
@@ -56,6 +59,8 @@ export function StickyHeaderList({
         key={`${section.key}-content`}
         scrollY={scrollY}
         pinnedHeight={headerHeights[section.key] ?? 0}
+        testID={`sticky-content-${section.key}`}
+        onBottom={onContentLayout && ((bottom) => onContentLayout(section.key, bottom))}
       >
         {section.content}
       </SectionContent>,
@@ -77,16 +82,28 @@ export function StickyHeaderList({
 function SectionContent({
   scrollY,
   pinnedHeight,
+  onBottom,
+  testID,
   children,
 }: {
   scrollY: Animated.Value;
   pinnedHeight: number;
+  testID: string;
+  onBottom?: (bottom: number) => void;
   children: React.ReactNode;
 }): React.JSX.Element {
   const content = useRef<View>(null);
   const [contentY, setContentY] = useState(0);
   return (
-    <View ref={content} onLayout={(event) => setContentY(event.nativeEvent.layout.y)}>
+    <View
+      ref={content}
+      testID={testID}
+      onLayout={(event) => {
+        const { y, height } = event.nativeEvent.layout;
+        setContentY(y);
+        onBottom?.(y + height);
+      }}
+    >
       <NestedStickyContext.Provider value={{ scrollY, contentY, pinnedHeight, content }}>
         {children}
       </NestedStickyContext.Provider>

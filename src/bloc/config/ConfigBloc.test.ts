@@ -143,7 +143,9 @@ describe('ConfigBloc', () => {
     const recordingBloc = (): ConfigBloc => {
       bloc.close();
       const recording = newBloc({
-        beforePublish: (state) => order.push(`before ${state.homeScreenModules.length}`),
+        beforePublish: (state) => {
+          order.push(`before ${state.homeScreenModules.length}`);
+        },
       });
       recording.subscribe((state) => order.push(state.kind));
       return recording;
@@ -163,6 +165,32 @@ describe('ConfigBloc', () => {
     bloc = recordingBloc();
     await getConfig(new TavoResponse(null, '"v0"'));
     expect(order).toEqual([`before ${sections}`, 'ConfigLoaded']);
+  });
+
+  it('says when the stored configuration is shown: at once with none, else when its hook is ready', async () => {
+    let shown = false;
+    void bloc.storedShown.then(() => (shown = true));
+    // Nothing stored: the fetch that follows (and the keys it needs) must not wait for it.
+    let answer: (response: TavoResponse) => void = () => undefined;
+    repository.answers.push(new Promise((resolve) => (answer = resolve)));
+    bloc.add(GetConfig());
+    await jest.advanceTimersByTimeAsync(0);
+    expect(shown).toBe(true);
+    answer(new TavoResponse(configV0, '"v0"'));
+    await bloc.settled();
+    await waitSeconds(1);
+
+    bloc.close();
+    let ready: () => void = () => undefined;
+    bloc = newBloc({ beforePublish: () => new Promise((resolve) => (ready = resolve)) });
+    shown = false;
+    void bloc.storedShown.then(() => (shown = true));
+    await getConfig(new TavoResponse(null, '"v0"'));
+    expect(bloc.state.kind).toBe('ConfigLoaded');
+    expect(shown).toBe(false);
+    ready();
+    await jest.advanceTimersByTimeAsync(0);
+    expect(shown).toBe(true);
   });
 
   it('unchanged document: a 304 publishes the stored copy at once', async () => {

@@ -30,9 +30,10 @@ const downloadErrorMessage = 'Error downloading some resources';
 export interface ConfigBlocOptions {
   /**
    * Runs as each configuration is published, before the screens see it. A fresh document waits
-   * one task after it, so that the requests it sends leave before the screens are built.
+   * one task after it, so that the requests it sends leave before the screens are built. What
+   * it returns settles when what it started for the stored configuration is ready to show.
    */
-  readonly beforePublish?: (state: Kind<ConfigState, 'ConfigLoaded'>) => void;
+  readonly beforePublish?: (state: Kind<ConfigState, 'ConfigLoaded'>) => Promise<void> | void;
 }
 
 /**
@@ -54,6 +55,12 @@ export class ConfigBloc extends Bloc<ConfigEvent, ConfigState> {
   private prefetched = false;
   /** Models of a fresh document waiting for its downloads; taken over when published. */
   private pendingModels: ConfigModels | undefined;
+  private settleStoredShown: () => void = () => undefined;
+  /**
+   * Settles once the first run has published the stored configuration and what
+   * `beforePublish` started for it is ready, or has found none usable.
+   */
+  readonly storedShown = new Promise<void>((resolve) => (this.settleStoredShown = resolve));
 
   constructor(
     readonly repository: TavoRepository,
@@ -115,9 +122,12 @@ export class ConfigBloc extends Bloc<ConfigEvent, ConfigState> {
         this.useModels(stored.models);
         // Shown first, from the store: its requests may leave after it.
         const state = this.loadedState();
-        this.options.beforePublish?.(state);
+        const ready = this.options.beforePublish?.(state);
         emit(state);
         this.shownStored = true;
+        void Promise.resolve(ready).then(this.settleStoredShown, this.settleStoredShown);
+      } else {
+        this.settleStoredShown();
       }
       const fresh = await this.revalidate(stored);
       if (fresh === undefined) {
@@ -135,6 +145,7 @@ export class ConfigBloc extends Bloc<ConfigEvent, ConfigState> {
         if (run === this.runs) this.add(CheckResourcesDownloadStatus(status));
       });
     } catch (error) {
+      this.settleStoredShown();
       this.fail(emit, String(error));
     }
   }

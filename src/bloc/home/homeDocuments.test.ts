@@ -35,7 +35,10 @@ const section = (identifier: string, modules = [new Module('m', 'M', undefined, 
 /** Keys read ahead and read; nothing is saved. */
 function recordingDocuments(ahead: string[], reads: string[]): SavedDocuments {
   return {
-    readAhead: (key) => ahead.push(key),
+    readAhead: (key) => {
+      ahead.push(key);
+      return Promise.resolve();
+    },
     read: (key) => {
       reads.push(key);
       return Promise.resolve(undefined);

@@ -59,20 +59,24 @@ export function homeSectionSavedKey(section: HomescreenModule): string | undefin
 /**
  * A published configuration's home sections start reading their saved documents and ask for
  * fresh ones at once, while the home screen is built; the sections' loaders take both over.
+ * Settles when every saved document has been read.
  */
 export function prefetchHomeDocuments(
   repository: () => TavoRepository,
   savedDocuments: () => SavedDocuments,
-): (state: Kind<ConfigState, 'ConfigLoaded'>) => void {
-  return (state) => {
+): (state: Kind<ConfigState, 'ConfigLoaded'>) => Promise<void> {
+  return async (state) => {
+    const reads: Promise<void>[] = [];
     for (const section of state.homeScreenModules) {
       const key = homeSectionSavedKey(section);
-      if (key !== undefined) savedDocuments().readAhead?.(key);
+      const reading = key === undefined ? undefined : savedDocuments().readAhead?.(key);
+      if (reading !== undefined) reads.push(reading);
     }
     for (const section of state.homeScreenModules) {
       for (const request of homeSectionDocuments(section)) {
         if (request.url !== undefined) prefetchDocument(repository(), request);
       }
     }
+    await Promise.all(reads);
   };
 }

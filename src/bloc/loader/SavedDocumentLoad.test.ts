@@ -85,6 +85,26 @@ describe('SavedDocumentLoad', () => {
     });
   });
 
+  it('does not read the saved document when the fresh one has answered already', async () => {
+    await documents.write('RankingBlocnla', { savedAt: t1, body: { name: 'saved' } });
+    const bodies: unknown[] = [];
+    const fresh = request({ name: 'fresh' });
+    const load = loader();
+    emitted = [];
+    await load.run(
+      {
+        ...fresh,
+        read: (body) => (bodies.push(body), fresh.read(body)),
+        answered: () => true,
+      },
+      states,
+      (state) => emitted.push(state),
+      documents,
+    );
+    expect(bodies).toEqual([{ name: 'fresh' }]);
+    expect(emitted).toEqual([{ kind: 'loading' }, loaded('fresh')]);
+  });
+
   it('keeps the saved document, marked not current, when the load fails', async () => {
     await documents.write('RankingBlocnla', { savedAt: t1, body: { name: 'saved' } });
     expect(await run(loader(), new Error('offline'))).toEqual([

@@ -19,6 +19,8 @@ export interface DocumentRequest<T> {
   fetch(): Promise<unknown>;
   /** Reads a fetched or saved body with the strict decoders into what the screen shows. */
   read(body: unknown): T;
+  /** A fresh answer is already at hand (a request started ahead answered). */
+  answered?(): boolean;
 }
 
 /**
@@ -88,7 +90,8 @@ export class SavedDocumentLoad<T> {
     if (this.key === undefined || documents === undefined) return;
     try {
       const saved = await documents.read(this.key);
-      if (saved === undefined) return;
+      // Decoding the saved copy would only delay the fresh one, which replaces it at once.
+      if (saved === undefined || request.answered?.() === true) return;
       try {
         this.shown = { value: request.read(saved.body), receivedAt: saved.savedAt };
       } catch (error) {

@@ -12,6 +12,9 @@ export interface SavedDocuments {
   read(key: string): Promise<SavedDocument | undefined>;
   write(key: string, document: SavedDocument): Promise<void>;
   delete(key: string): Promise<void>;
-  /** Starts reading the document now; the next `read` of the key takes that reading over. */
-  readAhead?(key: string): void;
+  /**
+   * Starts reading the document now; the next `read` of the key takes that reading over.
+   * Settles (never fails) when the reading has ended.
+   */
+  readAhead?(key: string): Promise<void>;
 }

@@ -44,6 +44,8 @@ const takeOverWithinMs = 10_000;
 interface Started {
   readonly response: Promise<TavoResponse>;
   readonly at: number;
+  /** It has answered, and not with a failure. */
+  answered: boolean;
 }
 
 // By backend client, so that separate clients (and tests) never share a request.
@@ -70,9 +72,23 @@ export function prefetchDocument(
   const waiting = byKey.get(key);
   if (waiting !== undefined && now - waiting.at < takeOverWithinMs) return;
   const response = fetchers[request.kind](repository, request.url);
+  const entry: Started = { response, at: now, answered: false };
   // The loader that takes it over reports a failure; one nobody takes is dropped.
-  response.catch(() => undefined);
-  byKey.set(key, { response, at: now });
+  response.then(
+    () => (entry.answered = true),
+    () => undefined,
+  );
+  byKey.set(key, entry);
+}
+
+/** Whether the request started ahead for this document has already answered, and not failed. */
+export function prefetchAnswered(
+  repository: TavoRepository,
+  request: DocumentRequest,
+  now = Date.now(),
+): boolean {
+  const waiting = started.get(repository)?.get(keyOf(request));
+  return waiting !== undefined && waiting.answered && now - waiting.at < takeOverWithinMs;
 }
 
 /** The request started ahead for this document, in flight or answered; each is taken once. */

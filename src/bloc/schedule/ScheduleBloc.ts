@@ -22,7 +22,7 @@ import {
   ScheduleLoading,
   type ScheduleState,
 } from './ScheduleState';
-import { fetchDocument, moduleDocument } from '../loader/documentPrefetch';
+import { fetchDocument, moduleDocument, prefetchAnswered } from '../loader/documentPrefetch';
 
 /**
  * Loads one schedule tab: games sorted by their start, grouped by day. The last schedule
@@ -42,7 +42,11 @@ export class ScheduleBloc extends Bloc<ScheduleEvent, ScheduleState> {
     this.load = new SavedDocumentLoad(savedDocumentKey(ScheduleBloc.savedName, module));
     this.on('GetSchedule', (_event, emit) =>
       this.load.run(
-        { fetch: () => this.fetchBody(), read: (body) => this.read(body) },
+        {
+          fetch: () => this.fetchBody(),
+          read: (body) => this.read(body),
+          answered: () => this.freshAnswered(),
+        },
         {
           loading: ScheduleLoading,
           loaded: ScheduleLoaded,
@@ -51,6 +55,16 @@ export class ScheduleBloc extends Bloc<ScheduleEvent, ScheduleState> {
         emit,
         this.savedDocuments,
       ),
+    );
+  }
+
+  /** The request sent on the tap that opened the screen has answered already. */
+  private freshAnswered(): boolean {
+    const downloads = this.module.downloads;
+    return (
+      this.configBloc !== undefined &&
+      downloads !== undefined &&
+      prefetchAnswered(this.configBloc.repository, moduleDocument('schedule', downloads))
     );
   }
 

@@ -1,8 +1,8 @@
 import '@/screens/testing/nativeMocks';
 
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
-import { StyleSheet } from 'react-native';
+import { Dimensions, StyleSheet } from 'react-native';
 
 import { ConfigError, ConfigLoaded } from '@/bloc/config/ConfigState';
 import { I10n } from '@/l10n/I10n';
@@ -92,6 +92,53 @@ describe('Home', () => {
     expect(screen.getByText('Zwei')).toBeTruthy();
     expect(screen.queryByText('Drei')).toBeNull();
     expect(shell.requests).toEqual(['http://backend/ranking']);
+  });
+
+  describe('builds the sections of the first screen first', () => {
+    const screenHeight = Dimensions.get('window').height;
+    const layOut = (index: number, y: number, height: number): Promise<void> =>
+      act(async () => {
+        fireEvent(screen.getByTestId(`sticky-content-${index}`), 'layout', {
+          nativeEvent: { layout: { x: 0, y, width: 390, height } },
+        });
+        await Promise.resolve();
+      });
+    const titles = ['Eins A', 'Zwei B', 'Drei C'];
+    const showWaiting = async (): Promise<void> => {
+      // The loaders wait for their answers: only the layout tells when the screen is filled.
+      shell.answerWith(new Promise(() => undefined));
+      await showHome(...titles.map((title) => section('home-nla-ranking', title)));
+    };
+
+    it('one after the other until the screen is filled, then the rest', async () => {
+      await showWaiting();
+      expect(shell.requests).toHaveLength(1);
+      expect(screen.queryByText('Zwei B')).toBeNull();
+      await layOut(0, 40, 100);
+      expect(shell.requests).toHaveLength(2);
+      expect(screen.getByText('Zwei B')).toBeTruthy();
+      expect(screen.queryByText('Drei C')).toBeNull();
+      // The second reaches the bottom of the screen: the rest follows once it is drawn.
+      await layOut(1, 180, screenHeight);
+      await waitFor(() => expect(screen.getByText('Drei C')).toBeTruthy());
+      expect(shell.requests).toHaveLength(3);
+      // Laid out again later, no section is taken down.
+      await layOut(0, 40, 10);
+      expect(titles.map((title) => screen.queryByText(title) !== null)).toEqual([true, true, true]);
+    });
+
+    it('all at once on the first scroll', async () => {
+      await showWaiting();
+      expect(shell.requests).toHaveLength(1);
+      await act(async () => {
+        fireEvent.scroll(screen.getByTestId('center-key'), {
+          nativeEvent: { contentOffset: { x: 0, y: 20 } },
+        });
+        await Promise.resolve();
+      });
+      expect(shell.requests).toHaveLength(3);
+      expect(screen.getByText('Drei C')).toBeTruthy();
+    });
   });
 
   it('a section without title keeps its empty bar', async () => {

@@ -12,6 +12,7 @@ import { ReloadRegistry, ReloadRegistryContext } from '../loader/ReloadRegistry'
 import { CenteredText } from '@/widgets/CenteredText';
 import { homeSectionContent } from './HomeSectionContent';
 import { HomeSectionHeader } from './HomeSectionHeader';
+import { useFirstScreenSections } from './useFirstScreenSections';
 import { assertNever } from '@/utils/assertNever';
 import type { Kind } from '@/bloc/bloc';
 import { MyClubsBlock, MyClubsHeader } from '../clubs/MyClubsBlock';
@@ -54,7 +55,10 @@ function HomeSections({ state }: { state: Kind<ConfigState, 'ConfigLoaded'> }): 
   );
 }
 
-/** The sections; a pull reloads every section's loader, and the list stays while they load. */
+/**
+ * The sections, those on the first screen built first; a pull reloads every section's loader,
+ * and the list stays while they load.
+ */
 function SectionList({
   modules,
 }: {
@@ -79,16 +83,23 @@ function SectionList({
   const contentStyle = useSnackBarContentStyle();
   // The followed clubs come before the configured sections.
   const mine = useFollowedClubs().clubs.length > 0;
-  const headers = modules.map((module, i) => <HomeSectionHeader key={i} module={module} />);
-  const contents = modules.map((module) => homeSectionContent(module));
+  const { built, onContentLayout, buildAll } = useFirstScreenSections(modules.length, registry);
+  const shown = modules.slice(0, built);
+  const headers = shown.map((module, i) => <HomeSectionHeader key={i} module={module} />);
+  const contents = shown.map((module) => homeSectionContent(module));
   return (
     <ReloadRegistryContext.Provider value={registry}>
       <SnackBarSpaceTaken>
         <InfiniteStickyHeaderWidget
           headers={mine ? [<MyClubsHeader key="mine" />, ...headers] : headers}
           contents={mine ? [<MyClubsBlock key="mine" />, ...contents] : contents}
-          keys={mine ? ['mine', ...modules.map((_, i) => String(i))] : undefined}
+          keys={mine ? ['mine', ...shown.map((_, i) => String(i))] : undefined}
           contentContainerStyle={contentStyle}
+          // The clubs' block has no index of its own: only configured sections count.
+          onContentLayout={(index, bottom) => {
+            if (Number.isInteger(index)) onContentLayout(index, bottom);
+          }}
+          onScroll={buildAll}
           refreshControl={
             <RefreshControl
               refreshing={refreshing}

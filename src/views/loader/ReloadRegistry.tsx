@@ -17,6 +17,11 @@ export class ReloadRegistry {
     return () => this.entries.delete(entry);
   }
 
+  /** Resolves when every loader registered now is done with what it was asked. */
+  async settled(): Promise<void> {
+    await Promise.all([...this.entries].map((entry) => entry.settled()));
+  }
+
   /** Reloads every registered loader; resolves when all of them are done. */
   async reloadAll(): Promise<void> {
     const entries = [...this.entries];
