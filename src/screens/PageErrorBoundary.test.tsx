@@ -6,6 +6,7 @@ import { Text } from 'react-native';
 
 import { DrawerOption } from '@/models/drawer/DrawerOption';
 import { Module } from '@/models/drawer/Module';
+import type { FakeConnectivity } from '@/platform/connectivity/FakeConnectivity';
 import { TabbedScreen } from './TabbedScreen';
 import type { ScreenConfig } from './ScreenConfig';
 import { setUpShell, ShellProviders, type Shell } from './testing/shellHarness';
@@ -91,6 +92,18 @@ describe('PageErrorBoundary', () => {
     fireEvent.press(screen.getByText('noch mal versuchen'));
     expect(await screen.findByText('page content')).toBeTruthy();
     expect(goToInitialScreen).not.toHaveBeenCalled();
+  });
+
+  it('says a page failed offline, and builds it again once the device is back online', async () => {
+    const connectivity = shell.platform.connectivity as FakeConnectivity;
+    const fault = { on: true };
+    const Page = failingPage(fault);
+    connectivity.connectedNow = false;
+    await show(shell, <Page />);
+    expect(screen.getByText('Es besteht anscheinend keine Verbindung zum Internet.')).toBeTruthy();
+    fault.on = false;
+    await act(async () => connectivity.emit(true));
+    expect(await screen.findByText('page content')).toBeTruthy();
   });
 
   it('keeps a failing menu to itself: the page stays', async () => {

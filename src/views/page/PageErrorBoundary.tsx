@@ -1,11 +1,13 @@
 import React from 'react';
 
-import { useAppServices } from '@/app/AppServicesContext';
+import { useAppServices, useI10n, useIsOnline } from '@/app/AppServicesContext';
 import type { FrameworkErrorHandler } from '@/app/crash/CrashReporter';
+import type { ConnectivityProvider } from '@/services/ConnectivityProvider';
 import { ErrorView } from '../error/ErrorView';
 
 interface BoundaryProps {
   report: FrameworkErrorHandler;
+  connectivity: ConnectivityProvider;
   children: React.ReactNode;
 }
 
@@ -15,6 +17,13 @@ interface BoundaryState {
   attempt: number;
 }
 
+/** The error view of a failed page; offline it says so. */
+function FailedPage({ onRetry }: { onRetry: () => void }): React.JSX.Element {
+  const online = useIsOnline();
+  const i10n = useI10n();
+  return <ErrorView message={online ? undefined : i10n.noInternetConnection} onRetry={onRetry} />;
+}
+
 class PageBoundary extends React.Component<BoundaryProps, BoundaryState> {
   override state: BoundaryState = { failed: false, attempt: 0 };
 
@@ -22,8 +31,22 @@ class PageBoundary extends React.Component<BoundaryProps, BoundaryState> {
     return { failed: true };
   }
 
+  private stopListening: (() => void) | undefined;
+
   override componentDidCatch(error: Error, info: React.ErrorInfo): void {
     this.props.report(error, info.componentStack ?? undefined);
+  }
+
+  override componentDidMount(): void {
+    // A page that failed while offline (code or data that could not arrive) is built again
+    // once the device is back online.
+    this.stopListening = this.props.connectivity.onReconnect(() => {
+      if (this.state.failed) this.retry();
+    });
+  }
+
+  override componentWillUnmount(): void {
+    this.stopListening?.();
   }
 
   private readonly retry = (): void => {
@@ -31,7 +54,7 @@ class PageBoundary extends React.Component<BoundaryProps, BoundaryState> {
   };
 
   override render(): React.ReactNode {
-    if (this.state.failed) return <ErrorView onRetry={this.retry} />;
+    if (this.state.failed) return <FailedPage onRetry={this.retry} />;
     return <React.Fragment key={this.state.attempt}>{this.props.children}</React.Fragment>;
   }
 }
@@ -41,6 +64,10 @@ class PageBoundary extends React.Component<BoundaryProps, BoundaryState> {
  * shows the error view, whose retry builds the page again, and the rest of the app goes on.
  */
 export function PageErrorBoundary({ children }: { children: React.ReactNode }): React.JSX.Element {
-  const { crashReporter } = useAppServices();
-  return <PageBoundary report={crashReporter.recordFrameworkError}>{children}</PageBoundary>;
+  const { crashReporter, connectivity } = useAppServices();
+  return (
+    <PageBoundary report={crashReporter.recordFrameworkError} connectivity={connectivity}>
+      {children}
+    </PageBoundary>
+  );
 }
