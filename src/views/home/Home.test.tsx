@@ -52,6 +52,16 @@ async function showHome(...sections: HomescreenModule[]): Promise<void> {
 }
 
 describe('Home', () => {
+  it('shows the loading view until the configuration is there', async () => {
+    renderView(shell, <Home />);
+    expect(screen.getByTestId('loading-indicator')).toBeTruthy();
+    await act(async () => {
+      shell.configBloc.show(ConfigLoaded([], [section('home-nla-ranking', 'Tabelle')], []));
+      await new Promise((resolve) => setTimeout(resolve, 0));
+    });
+    expect(screen.queryByTestId('loading-indicator')).toBeNull();
+  });
+
   it('puts "Meine Klubs" above the sections once a club is followed, keeping their loads', async () => {
     await showHome(section('home-nla-ranking', 'Tabelle'));
     await screen.findByText('Zwei');

@@ -10,6 +10,7 @@ import { SnackBarSpaceTaken, useSnackBarContentStyle } from '@/widgets/snackBarS
 import { InternetStatusWidget } from '@/widgets/InternetStatusWidget';
 import { ReloadRegistry, ReloadRegistryContext } from '../loader/ReloadRegistry';
 import { CenteredText } from '@/widgets/CenteredText';
+import { LoadingIndicator } from '@/widgets/LoadingIndicator';
 import { homeSectionContent } from './HomeSectionContent';
 import { HomeSectionHeader } from './HomeSectionHeader';
 import { useFirstScreenSections } from './useFirstScreenSections';
@@ -26,7 +27,12 @@ export function Home(): React.JSX.Element {
     case 'ConfigError':
       return <CenteredText text={state.message} />;
     case 'ConfigInitial':
-      return <View style={styles.fill} />;
+      // A slow first start shows that something is on its way.
+      return (
+        <View style={[styles.fill, styles.waiting]}>
+          <LoadingIndicator />
+        </View>
+      );
     default:
       return assertNever(state);
   }
@@ -114,4 +120,4 @@ function SectionList({
   );
 }
 
-const styles = StyleSheet.create({ fill: { flex: 1 } });
+const styles = StyleSheet.create({ fill: { flex: 1 }, waiting: { justifyContent: 'center' } });
