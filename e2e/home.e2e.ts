@@ -66,14 +66,29 @@ describe('home screen', () => {
     // The sections below must be loaded too, or the list is too short to scroll that far.
     await page.getByTestId('topscorers-table').waitFor();
     await page.getByTestId('transfer-row').first().waitFor();
-    const list = page.getByTestId('center-key');
-    const listTop = (await list.boundingBox())?.y ?? 0;
     const tableBar = page.getByTestId('home-section-bar').filter({ hasText: 'Tabelle' });
-    const barTop = (await tableBar.boundingBox())?.y ?? 0;
-    // Scroll into the middle of the standings: the bar stays where the list starts.
-    await list.evaluate((el, by) => el.scrollBy(0, by), barTop - listTop + 120);
-    await page.waitForTimeout(200);
-    const pinned = (await tableBar.boundingBox())?.y ?? -1;
+    // Scroll into the middle of the standings (again while sections above change height): the
+    // bar stays where the list starts.
+    const handle = await page.waitForFunction(
+      () => {
+        const list = document.querySelector('[data-testid="center-key"]');
+        const table = document.querySelector('[data-testid="ranking-table"]');
+        const bar = Array.from(document.querySelectorAll('[data-testid="home-section-bar"]')).find(
+          (el) => el.textContent?.includes('Tabelle'),
+        );
+        if (!list || !table || !bar) return false;
+        const listTop = list.getBoundingClientRect().top;
+        const into = listTop - table.getBoundingClientRect().top;
+        if (into < 100 || into > 200) {
+          list.scrollBy(0, 120 - into);
+          return false;
+        }
+        return { listTop, pinned: bar.getBoundingClientRect().top };
+      },
+      undefined,
+      { polling: 100 },
+    );
+    const { listTop, pinned } = (await handle.jsonValue()) as { listTop: number; pinned: number };
     expect(Math.abs(pinned - listTop)).toBeLessThan(2);
     const barStyle = await tableBar.evaluate((el) => {
       const style = getComputedStyle(el);

@@ -166,6 +166,8 @@ describe.each(languages)('my clubs ($locale)', (texts) => {
 
     // Home lists the club now; its calendar holds every coming game known, the one above too.
     await page.goto(new URL('/', page.url()).href);
+    // The club's games are known once the home section that lists them has loaded again.
+    await page.getByTestId(`game-row-${code}`).first().waitFor({ state: 'attached' });
     const all = page.waitForEvent('download');
     await page.getByTestId(`club-to-calendar-${club}`).click();
     const events = await calendarEvents(await all);
