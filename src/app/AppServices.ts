@@ -13,6 +13,7 @@ import { ConnectivityProvider } from '@/services/ConnectivityProvider';
 import { FirebaseMessagingService } from '@/services/FirebaseMessagingService';
 import { FirstLaunchService } from '@/services/FirstLaunchService';
 import { FollowedClubs } from '@/services/FollowedClubs';
+import { HiddenResults } from '@/services/HiddenResults';
 import { KnownGames } from '@/services/KnownGames';
 import { GoalAnnouncer } from '@/services/GoalAnnouncer';
 import { GDPRService } from '@/services/GDPRService';
@@ -72,6 +73,8 @@ export interface AppServices {
   readonly drawerBloc: DrawerBloc;
   /** The clubs the user follows. */
   readonly followedClubs: FollowedClubs;
+  /** Whose results are hidden, and the games revealed in this run. */
+  readonly hiddenResults: HiddenResults;
   /** The games of every schedule loaded in this run. */
   readonly knownGames: KnownGames;
   /** Goals of followed clubs, told to the screen reader. */
@@ -183,6 +186,9 @@ export function createAppServices({
   );
   const drawerBloc = once(() => overrides.drawerBloc ?? new DrawerBloc(cache));
   const followedClubs = once(() => overrides.followedClubs ?? new FollowedClubs(platform.storage));
+  const hiddenResults = once(
+    () => overrides.hiddenResults ?? new HiddenResults(platform.storage, followedClubs()),
+  );
   const knownGames = once(() => overrides.knownGames ?? new KnownGames());
   const goalAnnouncer = once(
     () => overrides.goalAnnouncer ?? new GoalAnnouncer(platform.screenReader, i10n),
@@ -239,6 +245,9 @@ export function createAppServices({
     },
     get followedClubs() {
       return followedClubs();
+    },
+    get hiddenResults() {
+      return hiddenResults();
     },
     get knownGames() {
       return knownGames();

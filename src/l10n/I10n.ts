@@ -147,6 +147,42 @@ export class I10n {
     return lookupMessage('onlyMyClubs');
   }
 
+  get hideResults(): string {
+    return lookupMessage('hideResults');
+  }
+
+  get hideResultsNever(): string {
+    return lookupMessage('hideResultsNever');
+  }
+
+  get hideResultsAllClubs(): string {
+    return lookupMessage('hideResultsAllClubs');
+  }
+
+  get hideResultsMyClubs(): string {
+    return lookupMessage('hideResultsMyClubs');
+  }
+
+  get hiddenScore(): string {
+    return lookupMessage('hiddenScore');
+  }
+
+  get hiddenScoreSpoken(): string {
+    return lookupMessage('hiddenScoreSpoken');
+  }
+
+  get revealScore(): string {
+    return lookupMessage('revealScore');
+  }
+
+  revealScoreOf(game: string): string {
+    return lookupMessage('revealScoreOf').replace('{game}', game);
+  }
+
+  hiddenResultNotification(game: string): string {
+    return lookupMessage('hiddenResultNotification').replace('{game}', game);
+  }
+
   get myClubNextGame(): string {
     return lookupMessage('myClubNextGame');
   }

@@ -1,0 +1,71 @@
+import type { LiveGame } from '@/models/game/LiveGame';
+import { isResultHidden, isResultHiding, type ResultHiding } from '@/models/clubs/hiddenResults';
+import type { KeyValueStorage } from '@/platform/storage/KeyValueStorage';
+import { log } from '@/utils/log';
+import type { FollowedClubs } from './FollowedClubs';
+import { ObservableStore } from './ObservableStore';
+
+const hidingKey = 'hide_results';
+
+/**
+ * Whose results are hidden (kept in the preferences) and which games the user has revealed;
+ * a reveal holds for this run only.
+ */
+export class HiddenResults extends ObservableStore {
+  private current: ResultHiding = 'never';
+  private readonly revealed = new Set<string>();
+  private changed = false;
+  /** Settles once the stored choice has been read. */
+  readonly loaded: Promise<void>;
+
+  constructor(
+    private readonly storage: KeyValueStorage,
+    private readonly followed: FollowedClubs,
+  ) {
+    super();
+    this.loaded = this.load();
+  }
+
+  get hiding(): ResultHiding {
+    return this.current;
+  }
+
+  isHidden(game: LiveGame): boolean {
+    return isResultHidden(game, {
+      hiding: this.current,
+      followed: this.followed.clubs,
+      revealed: this.revealed,
+    });
+  }
+
+  reveal(game: LiveGame): void {
+    if (game.gameCode === undefined || this.revealed.has(game.gameCode)) return;
+    this.revealed.add(game.gameCode);
+    this.notify();
+  }
+
+  async setHiding(hiding: ResultHiding): Promise<void> {
+    this.changed = true;
+    if (hiding === this.current) return;
+    this.current = hiding;
+    this.notify();
+    try {
+      await this.storage.setItem(hidingKey, hiding);
+    } catch (error) {
+      log(`Hidden results: could not store the choice: ${String(error)}`);
+    }
+  }
+
+  private async load(): Promise<void> {
+    const stored = await this.storage.getItem(hidingKey).catch(() => null);
+    // A choice made while reading wins over the stored one.
+    if (stored === null || this.changed) return;
+    if (!isResultHiding(stored)) {
+      log('Hidden results: the stored choice is unreadable; dropping it');
+      await this.storage.removeItem(hidingKey).catch(() => undefined);
+      return;
+    }
+    this.current = stored;
+    this.notify();
+  }
+}
