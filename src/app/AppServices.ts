@@ -143,6 +143,8 @@ export function createAppServices({
         cache,
         pushNotificationConfig: configuration.pushNotificationConfig,
         articles,
+        shownText: (notification) =>
+          hiddenResults().notificationText(notification, knownGames().games, i10n),
       }),
   );
   const imageCacheProvider = once(

@@ -1,5 +1,12 @@
 import type { LiveGame } from '@/models/game/LiveGame';
-import { isResultHidden, isResultHiding, type ResultHiding } from '@/models/clubs/hiddenResults';
+import {
+  hiddenNotificationSubject,
+  isResultHidden,
+  isResultHiding,
+  type ResultHiding,
+} from '@/models/clubs/hiddenResults';
+import type { TavoNotification } from '@/models/notifications/TavoNotification';
+import type { I10n } from '@/l10n/I10n';
 import type { KeyValueStorage } from '@/platform/storage/KeyValueStorage';
 import { log } from '@/utils/log';
 import type { FollowedClubs } from './FollowedClubs';
@@ -36,6 +43,31 @@ export class HiddenResults extends ObservableStore {
       followed: this.followed.clubs,
       revealed: this.revealed,
     });
+  }
+
+  /**
+   * The title and body a notification is shown with: as sent, or without its result when it
+   * is about a game whose result is hidden. `known` are the games the app holds.
+   */
+  async notificationText(
+    notification: TavoNotification,
+    known: readonly LiveGame[],
+    i10n: I10n,
+  ): Promise<{ title: string; body: string }> {
+    await Promise.all([this.loaded, this.followed.loaded]);
+    const sent = { title: notification.notificationTitle, body: notification.notificationBody };
+    const gameCode = notification.action.gameCode;
+    const game = gameCode === undefined ? undefined : known.find((g) => g.gameCode === gameCode);
+    const subject = hiddenNotificationSubject({ ...sent, gameCode }, game, {
+      hiding: this.current,
+      followed: this.followed.clubs,
+      revealed: this.revealed,
+    });
+    if (subject === undefined) return sent;
+    return {
+      title: i10n.hiddenScoreSpoken,
+      body: subject === '' ? '' : i10n.hiddenResultNotification(subject),
+    };
   }
 
   reveal(game: LiveGame): void {

@@ -1,5 +1,10 @@
 import { LiveGame } from '../game/LiveGame';
-import { isResultHidden, type ResultHiding } from './hiddenResults';
+import {
+  hiddenNotificationSubject,
+  isResultHidden,
+  type NotificationSubject,
+  type ResultHiding,
+} from './hiddenResults';
 
 const mine = new LiveGame({
   gameCode: 'g1',
@@ -38,5 +43,29 @@ describe('isResultHidden', () => {
     const state = { hiding: 'allClubs' as const, followed: [], revealed: new Set(['g1']) };
     expect(isResultHidden(mine, state)).toBe(false);
     expect(isResultHidden(other, state)).toBe(true);
+  });
+});
+
+describe('hiddenNotificationSubject', () => {
+  const goal: NotificationSubject = { title: 'Tor für Valmora Lynx', body: '2:1', gameCode: 'g9' };
+  const unknown = undefined;
+  it.each<[string, ResultHiding, NotificationSubject, LiveGame | undefined, string | undefined]>([
+    ['nothing hidden', 'never', goal, unknown, undefined],
+    ['a known game of all clubs', 'allClubs', { ...goal, gameCode: 'g2' }, other, 'Alpha – Omega'],
+    ['a known game of no followed club', 'myClubs', { ...goal, gameCode: 'g2' }, other, undefined],
+    ['an unknown game naming a followed club', 'myClubs', goal, unknown, 'Valmora Lynx'],
+    [
+      'an unknown game naming no followed club',
+      'myClubs',
+      { ...goal, title: 'Tor' },
+      unknown,
+      undefined,
+    ],
+    ['an unknown game of all clubs', 'allClubs', { ...goal, title: 'Tor' }, unknown, ''],
+    ['news, not a game', 'allClubs', { ...goal, gameCode: undefined }, unknown, undefined],
+    ['a revealed game', 'allClubs', { ...goal, gameCode: 'g1' }, unknown, undefined],
+  ])('%s', (_what, hiding, subject, game, hidden) => {
+    const state = { hiding, followed: ['Valmora Lynx'], revealed: new Set(['g1']) };
+    expect(hiddenNotificationSubject(subject, game, state)).toBe(hidden);
   });
 });
