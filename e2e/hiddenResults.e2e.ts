@@ -85,7 +85,9 @@ describe.each(languages)('hidden results ($locale)', (texts) => {
     await openEntry(page, texts.settings);
     const all = page.getByRole('radio', { name: texts.allClubs, exact: true });
     await all.click({ timeout: 30000 });
-    await expect(all.isChecked()).resolves.toBe(true);
+    await page
+      .getByRole('radio', { name: texts.allClubs, exact: true, checked: true })
+      .waitFor({ timeout: 30000 });
 
     // A fresh start reads the stored choice.
     await page.goto(new URL('/', page.url()).href);

@@ -9,6 +9,7 @@ import type { PlatformServices } from '@/platform/platform';
 import { NavigationService } from '@/routes/NavigationService';
 import { AnalyticsService } from '@/services/AnalyticsService';
 import { CacheService } from '@/services/CacheService';
+import { ClubTopicOffer } from '@/services/ClubTopicOffer';
 import { ConnectivityProvider } from '@/services/ConnectivityProvider';
 import { FirebaseMessagingService } from '@/services/FirebaseMessagingService';
 import { FirstLaunchService } from '@/services/FirstLaunchService';
@@ -75,6 +76,8 @@ export interface AppServices {
   readonly followedClubs: FollowedClubs;
   /** Whose results are hidden, and the games revealed in this run. */
   readonly hiddenResults: HiddenResults;
+  /** The push topic offered when a club is followed. */
+  readonly clubTopicOffer: ClubTopicOffer;
   /** The games of every schedule loaded in this run. */
   readonly knownGames: KnownGames;
   /** Goals of followed clubs, told to the screen reader. */
@@ -191,6 +194,16 @@ export function createAppServices({
   const hiddenResults = once(
     () => overrides.hiddenResults ?? new HiddenResults(platform.storage, followedClubs()),
   );
+  const clubTopicOffer = once(
+    () =>
+      overrides.clubTopicOffer ??
+      new ClubTopicOffer({
+        loadCachedDrawerOptions: () => cache.loadCachedDrawerOptions(),
+        repository,
+        database,
+        messaging,
+      }),
+  );
   const knownGames = once(() => overrides.knownGames ?? new KnownGames());
   const goalAnnouncer = once(
     () => overrides.goalAnnouncer ?? new GoalAnnouncer(platform.screenReader, i10n),
@@ -250,6 +263,9 @@ export function createAppServices({
     },
     get hiddenResults() {
       return hiddenResults();
+    },
+    get clubTopicOffer() {
+      return clubTopicOffer();
     },
     get knownGames() {
       return knownGames();

@@ -179,6 +179,14 @@ export class I10n {
     return lookupMessage('revealScoreOf').replace('{game}', game);
   }
 
+  clubTopicOffer(club: string): string {
+    return lookupMessage('clubTopicOffer').replace('{club}', club);
+  }
+
+  get clubTopicSwitchOn(): string {
+    return lookupMessage('clubTopicSwitchOn');
+  }
+
   hiddenResultNotification(game: string): string {
     return lookupMessage('hiddenResultNotification').replace('{game}', game);
   }

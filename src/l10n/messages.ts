@@ -56,6 +56,9 @@ export type MessageKey =
   | 'revealScore'
   | 'revealScoreOf'
   | 'hiddenResultNotification'
+  // Offer of a newly followed club's push topic.
+  | 'clubTopicOffer'
+  | 'clubTopicSwitchOn'
   | 'myClubNextGame'
   | 'myClubLiveGame'
   | 'myClubLastResult'
@@ -135,6 +138,8 @@ export const messagesDe: MessageCatalog = {
   revealScore: 'Zeigen',
   revealScoreOf: 'Resultat von {game} zeigen',
   hiddenResultNotification: 'Neues zu {game}',
+  clubTopicOffer: 'Push-Nachrichten von {club} einschalten?',
+  clubTopicSwitchOn: 'Einschalten',
   myClubNextGame: 'Nächstes Spiel',
   myClubLiveGame: 'Live',
   myClubLastResult: 'Letztes Resultat',
@@ -208,6 +213,8 @@ const messagesEn: MessageCatalog = {
   revealScore: 'Show',
   revealScoreOf: 'Show the result of {game}',
   hiddenResultNotification: 'News about {game}',
+  clubTopicOffer: 'Switch on push notifications for {club}?',
+  clubTopicSwitchOn: 'Switch on',
   myClubNextGame: 'Next game',
   myClubLiveGame: 'Live',
   myClubLastResult: 'Last result',
@@ -281,6 +288,8 @@ const messagesFr: MessageCatalog = {
   revealScore: 'Afficher',
   revealScoreOf: 'Afficher le résultat de {game}',
   hiddenResultNotification: 'Du nouveau pour {game}',
+  clubTopicOffer: 'Activer les notifications de {club} ?',
+  clubTopicSwitchOn: 'Activer',
   myClubNextGame: 'Prochain match',
   myClubLiveGame: 'En direct',
   myClubLastResult: 'Dernier résultat',
@@ -354,6 +363,8 @@ const messagesIt: MessageCatalog = {
   revealScore: 'Mostra',
   revealScoreOf: 'Mostra il risultato di {game}',
   hiddenResultNotification: 'Novità su {game}',
+  clubTopicOffer: 'Attivare le notifiche di {club}?',
+  clubTopicSwitchOn: 'Attiva',
   myClubNextGame: 'Prossima partita',
   myClubLiveGame: 'In diretta',
   myClubLastResult: 'Ultimo risultato',

@@ -32,7 +32,7 @@ export function ResultHidingSetting(): React.JSX.Element {
           <Pressable
             key={hiding}
             accessibilityRole="radio"
-            accessibilityState={{ checked: chosen }}
+            aria-checked={chosen}
             accessibilityLabel={choiceText(hiding, i10n)}
             testID={`hide-results-${hiding}`}
             onPress={() => void results.setHiding(hiding)}
