@@ -1,4 +1,8 @@
-import { fetchPushTopics, pushSettingsIdentifier, withSubscriptionStatus } from '@/bloc/settings/pushTopics';
+import {
+  fetchPushTopics,
+  pushSettingsIdentifier,
+  withSubscriptionStatus,
+} from '@/bloc/settings/pushTopics';
 import type { TopicSubscriber } from '@/bloc/settings/TopicSubscriber';
 import type { AppDatabase } from '@/data/AppDatabase';
 import type { TavoRepository } from '@/data/TavoRepository';
