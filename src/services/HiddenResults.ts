@@ -54,7 +54,8 @@ export class HiddenResults extends ObservableStore {
     known: readonly LiveGame[],
     i10n: I10n,
   ): Promise<{ title: string; body: string }> {
-    await Promise.all([this.loaded, this.followed.loaded]);
+    // Unreadable preferences hide nothing: a notification is never lost over them.
+    await Promise.all([this.loaded, this.followed.loaded]).catch(() => undefined);
     const sent = { title: notification.notificationTitle, body: notification.notificationBody };
     const gameCode = notification.action.gameCode;
     const game = gameCode === undefined ? undefined : known.find((g) => g.gameCode === gameCode);
@@ -89,7 +90,12 @@ export class HiddenResults extends ObservableStore {
   }
 
   private async load(): Promise<void> {
-    const stored = await this.storage.getItem(hidingKey).catch(() => null);
+    let stored: string | null;
+    try {
+      stored = await this.storage.getItem(hidingKey);
+    } catch {
+      stored = null;
+    }
     // A choice made while reading wins over the stored one.
     if (stored === null || this.changed) return;
     if (!isResultHiding(stored)) {
