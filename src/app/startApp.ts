@@ -27,10 +27,16 @@ export interface StartUp {
  */
 async function runApp(services: AppServices, root: AppRootHost): Promise<void> {
   setRepository(services);
+  // Whose results are hidden is read before the first game row: no hidden score shows at all.
+  const resultHiding = Promise.all([
+    services.hiddenResults.loaded,
+    services.followedClubs.loaded,
+  ]).catch(() => undefined);
   await services.database.initDatabase();
   services.configBloc.prefetch();
   services.repository.prepare?.();
   await services.platform.firebase.initializeDefaultApp();
+  await resultHiding;
   const tree = createAppTree(services);
   root.show(tree, services.crashReporter.recordFrameworkError);
 }

@@ -45,10 +45,13 @@ describe('useGoalAnnouncements', () => {
     const wrapper = ({ children }: { children: React.ReactNode }) => (
       <AppServicesProvider services={services}>{children}</AppServicesProvider>
     );
-    const { rerender } = renderHook(({ games }) => useGoalAnnouncements(games), {
-      wrapper,
-      initialProps: { games: [game(0)] },
-    });
+    const { rerender } = renderHook(
+      ({ games }: { games: LiveGame[] }) => useGoalAnnouncements(games),
+      {
+        wrapper,
+        initialProps: { games: [game(0)] },
+      },
+    );
     rerender({ games: [game(1)] });
     expect(screenReader.announcements).toEqual(spoken);
   });
