@@ -99,6 +99,8 @@ describe.each(views)('a %s of a game whose result is hidden', (_kind, view) => {
     fireEvent.press(
       screen.getByRole('button', { name: 'Resultat von HC Nordhalden – Lac Ombre zeigen' }),
     );
+    // The card is built again without its reveal: its logos settle anew.
+    await settle();
     expect(
       screen.getByRole('button', { name: 'HC Nordhalden 2, Lac Ombre 5, Spielende' }),
     ).toBeTruthy();
