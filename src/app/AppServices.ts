@@ -9,10 +9,12 @@ import type { PlatformServices } from '@/platform/platform';
 import { NavigationService } from '@/routes/NavigationService';
 import { AnalyticsService } from '@/services/AnalyticsService';
 import { CacheService } from '@/services/CacheService';
+import { ClubTopicOffer } from '@/services/ClubTopicOffer';
 import { ConnectivityProvider } from '@/services/ConnectivityProvider';
 import { FirebaseMessagingService } from '@/services/FirebaseMessagingService';
 import { FirstLaunchService } from '@/services/FirstLaunchService';
 import { FollowedClubs } from '@/services/FollowedClubs';
+import { HiddenResults } from '@/services/HiddenResults';
 import { KnownGames } from '@/services/KnownGames';
 import { GoalAnnouncer } from '@/services/GoalAnnouncer';
 import { GDPRService } from '@/services/GDPRService';
@@ -73,6 +75,10 @@ export interface AppServices {
   readonly drawerBloc: DrawerBloc;
   /** The clubs the user follows. */
   readonly followedClubs: FollowedClubs;
+  /** Whose results are hidden, and the games revealed in this run. */
+  readonly hiddenResults: HiddenResults;
+  /** The push topic offered when a club is followed. */
+  readonly clubTopicOffer: ClubTopicOffer;
   /** The games of every schedule loaded in this run. */
   readonly knownGames: KnownGames;
   /** Goals of followed clubs, told to the screen reader. */
@@ -153,6 +159,8 @@ export function createAppServices({
         cache,
         pushNotificationConfig: configuration.pushNotificationConfig,
         articles,
+        shownText: (notification) =>
+          hiddenResults().notificationText(notification, knownGames().games, i10n),
       }),
   );
   const imageCacheProvider = once(
@@ -196,6 +204,19 @@ export function createAppServices({
   );
   const drawerBloc = once(() => overrides.drawerBloc ?? new DrawerBloc(cache));
   const followedClubs = once(() => overrides.followedClubs ?? new FollowedClubs(platform.storage));
+  const hiddenResults = once(
+    () => overrides.hiddenResults ?? new HiddenResults(platform.storage, followedClubs()),
+  );
+  const clubTopicOffer = once(
+    () =>
+      overrides.clubTopicOffer ??
+      new ClubTopicOffer({
+        loadCachedDrawerOptions: () => cache.loadCachedDrawerOptions(),
+        repository,
+        database,
+        messaging,
+      }),
+  );
   const knownGames = once(() => overrides.knownGames ?? new KnownGames());
   const goalAnnouncer = once(
     () => overrides.goalAnnouncer ?? new GoalAnnouncer(platform.screenReader, i10n),
@@ -252,6 +273,12 @@ export function createAppServices({
     },
     get followedClubs() {
       return followedClubs();
+    },
+    get hiddenResults() {
+      return hiddenResults();
+    },
+    get clubTopicOffer() {
+      return clubTopicOffer();
     },
     get knownGames() {
       return knownGames();

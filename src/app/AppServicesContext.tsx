@@ -7,6 +7,7 @@ import { I10nContext } from '@/l10n/I10nContext';
 import type { NavigationService } from '@/routes/NavigationService';
 import type { FollowedClubs } from '@/services/FollowedClubs';
 import type { GDPRService } from '@/services/GDPRService';
+import type { HiddenResults } from '@/services/HiddenResults';
 import type { KnownGames } from '@/services/KnownGames';
 import { useObservedStore } from '@/services/ObservableStore';
 import type { AppServices } from './AppServices';
@@ -55,6 +56,12 @@ export function useConsent(): GDPRService {
 /** The followed clubs; re-renders when they change. */
 export function useFollowedClubs(): FollowedClubs {
   return useObservedStore(useAppServices().followedClubs);
+}
+
+/** Whose results are hidden; re-renders when that or the followed clubs change. */
+export function useHiddenResults(): HiddenResults {
+  useFollowedClubs();
+  return useObservedStore(useAppServices().hiddenResults);
 }
 
 /** The games of the schedules loaded so far; re-renders when one loads. */

@@ -25,6 +25,7 @@ import { main } from './main';
 
 const events: string[] = [];
 let mockShown: AppServices | undefined;
+let mockHidingAtFirstRender: string | undefined;
 
 /** The first members of the composition root note when they are built. */
 function mockNoted(modulePath: string, name: string): Record<string, unknown> {
@@ -51,6 +52,7 @@ jest.mock('./TavoApp', () => ({
     const { useAppServices } =
       jest.requireActual<typeof import('./AppServicesContext')>('./AppServicesContext');
     mockShown = useAppServices();
+    mockHidingAtFirstRender ??= mockShown.hiddenResults.hiding;
     mockEvents.push('first render');
     const { Text: RNText } = jest.requireActual<typeof import('react-native')>('react-native');
     return <RNText>tavo</RNText>;
@@ -103,10 +105,11 @@ beforeEach(() => {
 afterEach(() => jest.restoreAllMocks());
 
 /** Starts up as index.ts does and waits for the tree; gives the services the tree holds. */
-async function startUp(): Promise<AppServices> {
+async function startUp(storage = new FakeKeyValueStorage()): Promise<AppServices> {
+  mockHidingAtFirstRender = undefined;
   const platform = createTestPlatform({
     firebase,
-    storage: new FakeKeyValueStorage(),
+    storage,
     files: new FakeFileStore(),
     device: new FakeDeviceInfo(),
     connectivity: new FakeConnectivity(),
@@ -139,6 +142,13 @@ describe('main', () => {
       'default Firebase app',
       'first render',
     ]);
+  });
+
+  it('has read whose results are hidden before the first render', async () => {
+    const storage = new FakeKeyValueStorage();
+    storage.entries.set('hide_results', 'allClubs');
+    await startUp(storage);
+    expect(mockHidingAtFirstRender).toBe('allClubs');
   });
 
   it('names the app "Tavo", starts production and hands the tree one composition root', async () => {

@@ -32,6 +32,11 @@ function afterFrame(): Promise<void> {
  * from the store they would otherwise stand in front of what it can show.
  */
 async function runApp(services: AppServices, root: AppRootHost): Promise<void> {
+  // Whose results are hidden is read before the first game row: no hidden score shows at all.
+  const resultHiding = Promise.all([
+    services.hiddenResults.loaded,
+    services.followedClubs.loaded,
+  ]).catch(() => undefined);
   await services.database.initDatabase();
   services.identityPoolKeys.holdUntil(
     services.configBloc.storedShown.then(afterFrame).then(afterFrame),
@@ -39,6 +44,7 @@ async function runApp(services: AppServices, root: AppRootHost): Promise<void> {
   services.configBloc.prefetch();
   services.repository.prepare?.();
   await services.platform.firebase.initializeDefaultApp();
+  await resultHiding;
   const tree = createAppTree(services);
   root.show(tree, services.crashReporter.recordFrameworkError);
 }

@@ -147,6 +147,50 @@ export class I10n {
     return lookupMessage('onlyMyClubs');
   }
 
+  get hideResults(): string {
+    return lookupMessage('hideResults');
+  }
+
+  get hideResultsNever(): string {
+    return lookupMessage('hideResultsNever');
+  }
+
+  get hideResultsAllClubs(): string {
+    return lookupMessage('hideResultsAllClubs');
+  }
+
+  get hideResultsMyClubs(): string {
+    return lookupMessage('hideResultsMyClubs');
+  }
+
+  get hiddenScore(): string {
+    return lookupMessage('hiddenScore');
+  }
+
+  get hiddenScoreSpoken(): string {
+    return lookupMessage('hiddenScoreSpoken');
+  }
+
+  get revealScore(): string {
+    return lookupMessage('revealScore');
+  }
+
+  revealScoreOf(game: string): string {
+    return lookupMessage('revealScoreOf').replace('{game}', game);
+  }
+
+  clubTopicOffer(club: string): string {
+    return lookupMessage('clubTopicOffer').replace('{club}', club);
+  }
+
+  get clubTopicSwitchOn(): string {
+    return lookupMessage('clubTopicSwitchOn');
+  }
+
+  hiddenResultNotification(game: string): string {
+    return lookupMessage('hiddenResultNotification').replace('{game}', game);
+  }
+
   get myClubNextGame(): string {
     return lookupMessage('myClubNextGame');
   }

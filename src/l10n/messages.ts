@@ -46,6 +46,19 @@ export type MessageKey =
   | 'followedClub'
   | 'myClubs'
   | 'onlyMyClubs'
+  // Results hidden against spoilers: the setting, its choices, a hidden score and its reveal.
+  | 'hideResults'
+  | 'hideResultsNever'
+  | 'hideResultsAllClubs'
+  | 'hideResultsMyClubs'
+  | 'hiddenScore'
+  | 'hiddenScoreSpoken'
+  | 'revealScore'
+  | 'revealScoreOf'
+  | 'hiddenResultNotification'
+  // Offer of a newly followed club's push topic.
+  | 'clubTopicOffer'
+  | 'clubTopicSwitchOn'
   | 'myClubNextGame'
   | 'myClubLiveGame'
   | 'myClubLastResult'
@@ -116,6 +129,17 @@ export const messagesDe: MessageCatalog = {
   followedClub: 'gefolgt',
   myClubs: 'Meine Klubs',
   onlyMyClubs: 'Nur meine Klubs',
+  hideResults: 'Resultate verbergen',
+  hideResultsNever: 'Nie',
+  hideResultsAllClubs: 'Alle Klubs',
+  hideResultsMyClubs: 'Nur meine Klubs',
+  hiddenScore: '– : –',
+  hiddenScoreSpoken: 'Resultat verborgen',
+  revealScore: 'Zeigen',
+  revealScoreOf: 'Resultat von {game} zeigen',
+  hiddenResultNotification: 'Neues zu {game}',
+  clubTopicOffer: 'Push-Nachrichten von {club} einschalten?',
+  clubTopicSwitchOn: 'Einschalten',
   myClubNextGame: 'Nächstes Spiel',
   myClubLiveGame: 'Live',
   myClubLastResult: 'Letztes Resultat',
@@ -180,6 +204,17 @@ const messagesEn: MessageCatalog = {
   followedClub: 'followed',
   myClubs: 'My clubs',
   onlyMyClubs: 'Only my clubs',
+  hideResults: 'Hide results',
+  hideResultsNever: 'Never',
+  hideResultsAllClubs: 'All clubs',
+  hideResultsMyClubs: 'Only my clubs',
+  hiddenScore: '– : –',
+  hiddenScoreSpoken: 'Result hidden',
+  revealScore: 'Show',
+  revealScoreOf: 'Show the result of {game}',
+  hiddenResultNotification: 'News about {game}',
+  clubTopicOffer: 'Switch on push notifications for {club}?',
+  clubTopicSwitchOn: 'Switch on',
   myClubNextGame: 'Next game',
   myClubLiveGame: 'Live',
   myClubLastResult: 'Last result',
@@ -244,6 +279,17 @@ const messagesFr: MessageCatalog = {
   followedClub: 'suivi',
   myClubs: 'Mes clubs',
   onlyMyClubs: 'Seulement mes clubs',
+  hideResults: 'Masquer les résultats',
+  hideResultsNever: 'Jamais',
+  hideResultsAllClubs: 'Tous les clubs',
+  hideResultsMyClubs: 'Seulement mes clubs',
+  hiddenScore: '– : –',
+  hiddenScoreSpoken: 'Résultat masqué',
+  revealScore: 'Afficher',
+  revealScoreOf: 'Afficher le résultat de {game}',
+  hiddenResultNotification: 'Du nouveau pour {game}',
+  clubTopicOffer: 'Activer les notifications de {club} ?',
+  clubTopicSwitchOn: 'Activer',
   myClubNextGame: 'Prochain match',
   myClubLiveGame: 'En direct',
   myClubLastResult: 'Dernier résultat',
@@ -308,6 +354,17 @@ const messagesIt: MessageCatalog = {
   followedClub: 'seguito',
   myClubs: 'I miei club',
   onlyMyClubs: 'Solo i miei club',
+  hideResults: 'Nascondi i risultati',
+  hideResultsNever: 'Mai',
+  hideResultsAllClubs: 'Tutti i club',
+  hideResultsMyClubs: 'Solo i miei club',
+  hiddenScore: '– : –',
+  hiddenScoreSpoken: 'Risultato nascosto',
+  revealScore: 'Mostra',
+  revealScoreOf: 'Mostra il risultato di {game}',
+  hiddenResultNotification: 'Novità su {game}',
+  clubTopicOffer: 'Attivare le notifiche di {club}?',
+  clubTopicSwitchOn: 'Attiva',
   myClubNextGame: 'Prossima partita',
   myClubLiveGame: 'In diretta',
   myClubLastResult: 'Ultimo risultato',

@@ -11,6 +11,10 @@ import { PlatformInfo } from '@/platform/device/PlatformInfo';
 import { FakeSystemBrowser } from '@/platform/browser/FakeSystemBrowser';
 import { CacheService } from './CacheService';
 import { NotificationService } from './NotificationService';
+import { FollowedClubs } from './FollowedClubs';
+import { HiddenResults } from './HiddenResults';
+import { I10n } from '@/l10n/I10n';
+import { LiveGame } from '@/models/game/LiveGame';
 
 let notifications: FakeLocalNotifications;
 let device: FakeDeviceInfo;
@@ -50,6 +54,45 @@ beforeEach(() => {
 afterEach(() => jest.restoreAllMocks());
 
 const flush = () => new Promise((resolve) => setImmediate(resolve));
+
+describe('a goal of a game whose result is hidden', () => {
+  const goal = TavoNotification.fromRawPayload('onMessage', {
+    messageId: '5',
+    notification: { title: 'Tor für Valmora Lynx', body: '2:1' },
+    data: { action: 'live?game=g7' },
+  });
+  const game = new LiveGame({
+    gameCode: 'g7',
+    homeTeam: 'Valmora Lynx',
+    awayTeam: 'Omega',
+    statusCode: 'secondPeriodRunning',
+  });
+
+  async function shownWith(known: readonly LiveGame[], reveal: boolean) {
+    const storage = new FakeKeyValueStorage();
+    const results = new HiddenResults(storage, new FollowedClubs(storage));
+    await results.setHiding('allClubs');
+    if (reveal) results.reveal(game);
+    const hiding = new NotificationService({} as TavoRepository, {
+      notifications,
+      navigator: new NavigationService(),
+      cache,
+      pushNotificationConfig: new PushNotificationConfig(new PlatformInfo(device)),
+      articles: { browser: new FakeSystemBrowser(), newsHosts: { hosts: [], cleartextHosts: [] } },
+      shownText: (notification) => results.notificationText(notification, known, new I10n()),
+    });
+    await hiding.showNotification(goal);
+    return notifications.shown[0];
+  }
+
+  it.each([
+    ['a known game', [game], false, 'Resultat verborgen', 'Neues zu Valmora Lynx – Omega'],
+    ['an unknown game', [], false, 'Resultat verborgen', ''],
+    ['a revealed game', [game], true, 'Tor für Valmora Lynx', '2:1'],
+  ])('is shown without its score: %s', async (_what, known, reveal, title, body) => {
+    expect(await shownWith(known, reveal)).toMatchObject({ title, body });
+  });
+});
 
 it('shows a message on the program channel with its payload text', async () => {
   await service.showNotification(message('17'));

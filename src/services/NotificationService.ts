@@ -61,6 +61,8 @@ export interface NotificationServiceDeps {
   cache: Pick<CacheService, 'loadCachedDrawerOptions'>;
   pushNotificationConfig: PushNotificationConfig;
   articles: NotificationRoutingDeps['articles'];
+  /** The texts a notification is shown with (a hidden result leaves them out); as sent without it. */
+  shownText?: (notification: TavoNotification) => Promise<{ title: string; body: string }>;
 }
 
 export class NotificationService {
@@ -77,10 +79,14 @@ export class NotificationService {
   async showNotification(notification: TavoNotification): Promise<void> {
     const config = this.pushNotificationConfig();
     const color = await config.backgroundColor;
-    const request = {
-      id: notificationIdOf(notification.messageId),
+    const { title, body } = (await this.deps.shownText?.(notification)) ?? {
       title: notification.notificationTitle,
       body: notification.notificationBody,
+    };
+    const request = {
+      id: notificationIdOf(notification.messageId),
+      title,
+      body,
       payload: notification.payload,
       details: notificationDetailsOf(config, color),
     };

@@ -6,6 +6,7 @@ import { catalogs } from '../../../src/l10n/messages';
 import {
   GOAL_SCORER,
   judgeHome,
+  judgeMyClubs,
   judgeStep,
   PERIOD_SCORES,
   type RenderExpectations,
@@ -51,6 +52,9 @@ const HOME_SECTIONS: ReadonlySet<string> = new Set([
 ]);
 
 const BUDGET_MS = 5000;
+
+/** The club a user follows from the standings; the next start shows it under "Meine Klubs". */
+const FOLLOWED_CLUB = CLUBS[1]!.name;
 
 /** The configuration the devserver gave, from the recorded answers. */
 function recordedConfig(answers: Answers): { Menu: ConfigEntry[]; Home: ConfigEntry[] } {
@@ -113,6 +117,15 @@ function renderPlan(homeTitles: string[]): RenderStart[] {
       ],
     },
     start('second start', 'phone', 'de-CH'),
+    {
+      ...start('club followed', 'follower', 'de-CH'),
+      steps: [
+        { name: 'standings', press: 'Tabelle', last: true },
+        // The star is heard as "<Club> folgen"; pressed through the event handler like the rest.
+        { name: 'follow', press: catalogs.de!.followClub.replace('{club}', FOLLOWED_CLUB) },
+      ],
+    },
+    start('next start with a followed club', 'follower', 'de-CH'),
     start('French device', 'fr', 'fr-CH'),
     start('Italian device', 'it', 'it-CH'),
     start('without the native Firebase app', 'no-firebase', 'de-CH', false),
@@ -165,6 +178,20 @@ function judgeRun(
     walk('settings', clubs.slice(0, 3), []),
     walk('game', [], [PERIOD_SCORES, GOAL_SCORER]),
     home('second start', 'de'),
+    verdict(
+      `render on ${engine}: club followed from the standings (pressed)`,
+      byName('club followed'),
+      (r) => judgeStep(r, 'follow', ['★'], [], de.failures),
+      (r) => r.snapshots.find((s) => s.step === 'follow'),
+    ),
+    verdict(
+      `render on ${engine}: next start with a followed club`,
+      byName('next start with a followed club'),
+      (r) => [
+        ...judgeHome(r, de),
+        ...judgeMyClubs(r, de, { title: catalogs.de!.myClubs, club: FOLLOWED_CLUB }),
+      ],
+    ),
     home('French device', 'fr'),
     home('Italian device', 'it'),
     home('without the native Firebase app', 'de'),

@@ -1,4 +1,4 @@
-import { judgeHome, judgeStep, verdict } from './renderJudge';
+import { judgeHome, judgeMyClubs, judgeStep, verdict } from './renderJudge';
 import type { RenderResult } from './renderRun';
 
 const expected = {
@@ -82,5 +82,24 @@ describe('judgeStep', () => {
       [],
     );
     expect(found).toEqual(problems.map((p) => expect.stringMatching(p)));
+  });
+});
+
+describe('judgeMyClubs', () => {
+  const block = { title: 'Meine Klubs', club: 'Valmora Lynx' };
+  it.each([
+    ['the block above the sections', ['Meine Klubs', 'Valmora Lynx', '19:45', ...good], []],
+    ['no block', good, [/home lacks the block "Meine Klubs"/]],
+    ['the block without the club', ['Meine Klubs', '19:45', ...good], [/lacks Valmora Lynx/]],
+    [
+      'the club only in a section below',
+      ['Meine Klubs', 'Final', 'Valmora Lynx', 'Tabelle'],
+      [/lacks Valmora Lynx/],
+    ],
+    ['the block below a section', ['Final', 'Meine Klubs', 'Valmora Lynx'], [/is below Final/]],
+  ])('%s', (_name, texts, problems) => {
+    expect(judgeMyClubs(result(texts), expected, block)).toEqual(
+      problems.map((p) => expect.stringMatching(p)),
+    );
   });
 });

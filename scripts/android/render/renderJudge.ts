@@ -129,5 +129,27 @@ export function judgeStep(
   return problems;
 }
 
+/**
+ * A home screen after a club was followed: the "Meine Klubs" block with the club in it, above
+ * the configured sections.
+ */
+export function judgeMyClubs(
+  result: RenderResult,
+  expected: RenderExpectations,
+  block: { title: string; club: string },
+): string[] {
+  const texts = result.snapshots[0]?.texts ?? [];
+  const at = texts.indexOf(block.title);
+  if (at < 0) return [`home lacks the block "${block.title}"`];
+  const problems: string[] = [];
+  const sections = texts.findIndex((text) => expected.homeTitles.includes(text));
+  if (sections >= 0 && sections < at) problems.push(`"${block.title}" is below ${texts[sections]}`);
+  const end = sections > at ? sections : texts.length;
+  if (!texts.slice(at + 1, end).includes(block.club)) {
+    problems.push(`"${block.title}" lacks ${block.club}`);
+  }
+  return problems;
+}
+
 export const PERIOD_SCORES = PERIODS;
 export const GOAL_SCORER = /^#\d+ \S.*$/;

@@ -1,11 +1,9 @@
 import { Bloc } from '../bloc';
 import type { AppDatabase } from '@/data/AppDatabase';
-import { PushNotificationTopicResponse } from '@/data/push_notifications/PushNotificationTopicResponse';
-import { asList } from '@/data/readJson';
 import type { Token } from '@/data/Token';
 import { shortenToken } from '@/utils/shortenToken';
 import type { Module } from '@/models/drawer/Module';
-import { PushNotificationTopic } from '@/models/push_notifications/PushNotificationTopic';
+import type { PushNotificationTopic } from '@/models/push_notifications/PushNotificationTopic';
 import { PushNotificationTopicsWrapper } from '@/models/push_notifications/PushNotificationTopicsWrapper';
 import {
   type DataLoaderConfig,
@@ -13,6 +11,7 @@ import {
   requireConfig,
   requireDownloads,
 } from '../loader/DataLoaderConfig';
+import { fetchPushTopics, pushSettingsIdentifier, withSubscriptionStatus } from './pushTopics';
 import type { SettingsEvent } from './SettingsEvent';
 import {
   PushNotificationTopicsLoaded,
@@ -24,8 +23,6 @@ import {
 } from './SettingsState';
 import type { TopicSubscriber } from './TopicSubscriber';
 import { log } from '@/utils/log';
-
-const pushSettingsIdentifier = 'settings-push';
 
 type DeviceTokenStore = Pick<AppDatabase, 'loadDeviceToken'>;
 
@@ -202,11 +199,8 @@ export class SettingsBloc extends Bloc<SettingsEvent, SettingsState> {
       const config = requireConfig(this.configBloc);
       const url = requireDownloads(this.module).topicsUrl;
       log(String(url));
-      const response = await config.repository.fetchPushNotificationTopics(url);
       // A new load replaces the list rather than adding to it.
-      this.topics = asList(response.json, 'body').map((element, index) =>
-        PushNotificationTopic.from(PushNotificationTopicResponse.fromJson(element, `[${index}]`)),
-      );
+      this.topics = await fetchPushTopics(config.repository, this.module);
       this.deviceToken = await this.database.loadDeviceToken();
       if (this.deviceToken === undefined) throw new Error('No stored device token');
       // The token is a credential: only a shortened form reaches the log.
@@ -271,20 +265,11 @@ export class SettingsBloc extends Bloc<SettingsEvent, SettingsState> {
     }
   }
 
-  /**
-   * The status is asked with the raw token; a topic counts as subscribed under the name it is
-   * subscribed with (its content-language text).
-   */
   private async _topicsWithSubscriptionStatus(
     topics: readonly PushNotificationTopic[],
   ): Promise<PushNotificationTopic[]> {
     const config = requireConfig(this.configBloc);
     if (this.deviceToken === undefined) throw new Error('No stored device token');
-    const subscribed = await config.repository.fetchSubscribedPushNotificationTopics(
-      this.deviceToken.token ?? '',
-    );
-    return topics.map((topic) =>
-      topic.withSubscription(subscribed.includes(topic.topic.toString())),
-    );
+    return withSubscriptionStatus(config.repository, this.deviceToken.token ?? '', topics);
   }
 }

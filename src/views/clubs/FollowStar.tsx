@@ -3,12 +3,14 @@ import { Pressable, StyleSheet, Text } from 'react-native';
 
 import { useFollowedClubs, useI10n } from '@/app/AppServicesContext';
 import { colors, fontSize, size } from '@/app/theme';
+import { useFollowToggle } from './useFollowToggle';
 
 /** The star that follows a club or stops following it. */
 export function FollowStar({ club }: { club: string }): React.JSX.Element {
   const i10n = useI10n();
   const followed = useFollowedClubs();
   const on = followed.isFollowed(club);
+  const toggle = useFollowToggle(club);
   return (
     <Pressable
       accessibilityRole="button"
@@ -16,7 +18,7 @@ export function FollowStar({ club }: { club: string }): React.JSX.Element {
       accessibilityState={{ selected: on }}
       testID={`follow-star-${club}`}
       hitSlop={8}
-      onPress={() => void followed.toggle(club)}
+      onPress={toggle}
       style={styles.target}
     >
       <Text style={[styles.star, on && styles.on]}>{on ? '★' : '☆'}</Text>

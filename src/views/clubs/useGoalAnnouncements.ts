@@ -10,6 +10,8 @@ export function useGoalAnnouncements(games: readonly LiveGame[] | undefined): vo
     const clubs = services.followedClubs.clubs;
     // Without a followed club there is nothing to tell; a club followed later starts afresh.
     if (games === undefined || clubs.length === 0) return;
-    services.goalAnnouncer.observe(games, clubs);
+    // A hidden result is not told either; a game revealed later starts afresh.
+    const told = games.filter((game) => !services.hiddenResults.isHidden(game));
+    services.goalAnnouncer.observe(told, clubs);
   }, [services, games]);
 }

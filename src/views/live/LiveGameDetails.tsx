@@ -17,7 +17,7 @@ import type { Freshness } from '@/bloc/loader/Freshness';
 import type { LiveGame } from '@/models/game/LiveGame';
 import { TitleBarButton, titleBarHeight } from '@/widgets/TitleBar';
 import { FreshnessNote } from '../loader/FreshnessNote';
-import { gameSpokenLabel, runningStateText } from '../schedule/gameLabels';
+import { gameSpokenLabel, hiddenGameSpokenLabel, runningStateText } from '../schedule/gameLabels';
 import { GameStateBadge } from '../schedule/GameStateBadge';
 import { TeamLogo } from '../schedule/TeamLogo';
 import type { DetailTab } from './detailTabs';
@@ -25,6 +25,7 @@ import { DetailsScrollContext, headerCollapse } from './detailsScroll';
 import { LiveLineup } from './LiveLineup';
 import { LiveTicker } from './LiveTicker';
 import { GameActions } from '../clubs/GameActions';
+import { RevealResultButton, useResultHidden } from '../clubs/HiddenResult';
 import { RefreshingMark } from './RefreshingMark';
 
 /** Loading the game again: by the user's pull, or by a load already running. */
@@ -68,6 +69,8 @@ export function LiveGameDetails({
   const [scrollY] = useState(() => new Animated.Value(0));
   const offsets = useRef(new Map<string, number>());
   const shownIndex = Math.min(index, Math.max(routes.length - 1, 0));
+  // The ticker names every scorer: hidden with the result.
+  const hidden = useResultHidden(game);
 
   const collapsed = top + titleBarHeight;
   // The part of the header that scrolls away; until it is measured nothing collapses.
@@ -127,7 +130,15 @@ export function LiveGameDetails({
           <FreshnessNote freshness={refresh.freshness} onRetry={refresh.onRefresh} />
         ) : null}
         <DetailsScrollContext.Provider value={scroll}>
-          {tab.kind === 'lineup' ? <LiveLineup game={game} /> : <LiveTicker game={game} />}
+          {tab.kind === 'lineup' ? (
+            <LiveLineup game={game} />
+          ) : hidden ? (
+            <Text style={styles.hiddenTicker} testID="hidden-ticker">
+              {i10n.hiddenScoreSpoken}
+            </Text>
+          ) : (
+            <LiveTicker game={game} />
+          )}
         </DetailsScrollContext.Provider>
       </View>
     );
@@ -198,6 +209,8 @@ function DetailsHeader({
       ? from
       : shift.interpolate({ inputRange: [-travel, 0], outputRange: [to, from] });
   const state = runningStateText(game);
+  const hidden = useResultHidden(game);
+  const primary = hidden ? i10n.hiddenScore : game.formattedPrimaryScoreString;
   return (
     <View
       style={[styles.header, { paddingTop: top }]}
@@ -215,7 +228,7 @@ function DetailsHeader({
         ]}
         accessible
         accessibilityRole="header"
-        accessibilityLabel={gameSpokenLabel(game)}
+        accessibilityLabel={hidden ? hiddenGameSpokenLabel(game) : gameSpokenLabel(game)}
         testID="details-score-row"
       >
         <View style={styles.parts} aria-hidden>
@@ -223,9 +236,11 @@ function DetailsHeader({
             <TeamLogo teamCode={game.homeTeamCode} teamName={game.homeTeam} caption />
           </View>
           <View style={styles.score}>
-            <Text style={styles.primary}>{game.formattedPrimaryScoreString}</Text>
+            <Text style={styles.primary}>{primary}</Text>
             <GameStateBadge text={state} onBrand />
-            <Text style={styles.secondary}>{game.formattedSecondaryScoreString(i10n)}</Text>
+            {hidden ? null : (
+              <Text style={styles.secondary}>{game.formattedSecondaryScoreString(i10n)}</Text>
+            )}
           </View>
           <View style={[styles.logo, styles.logoRight]}>
             <TeamLogo teamCode={game.awayTeamCode} teamName={game.awayTeam} caption />
@@ -233,6 +248,11 @@ function DetailsHeader({
         </View>
       </Animated.View>
       <GameActions game={game} />
+      {hidden ? (
+        <View style={styles.reveal}>
+          <RevealResultButton game={game} />
+        </View>
+      ) : null}
       {/* The toolbar stays where it is while the header moves up beneath it. */}
       <Animated.View
         style={[
@@ -260,7 +280,7 @@ function DetailsHeader({
             aria-hidden
             testID="details-compact-score"
           >
-            <Text style={styles.compactScore}>{game.formattedPrimaryScoreString}</Text>
+            <Text style={styles.compactScore}>{primary}</Text>
             <GameStateBadge text={state} onBrand />
           </Animated.View>
         )}
@@ -297,6 +317,8 @@ const styles = StyleSheet.create({
   },
   compactScore: { color: colors.text, fontSize: fontSize.headline },
   scoreRow: {},
+  reveal: { alignItems: 'center', marginBottom: space.md },
+  hiddenTicker: { color: colors.text, fontSize: fontSize.body, padding: space.lg },
   parts: { flexDirection: 'row', alignItems: 'center' },
   logo: { flex: 1, flexBasis: 0, alignItems: 'center' },
   logoLeft: { marginLeft: space.sm },

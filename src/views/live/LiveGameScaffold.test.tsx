@@ -135,6 +135,24 @@ describe('LiveGameScaffold', () => {
     ).toEqual(['Alpha', 'Omega']);
   });
 
+  it('with results hidden shows neither score nor ticker until "Zeigen"', async () => {
+    show({ StatusCode: '8' });
+    await act(() => harness.services.hiddenResults.setHiding('allClubs'));
+    await settle();
+    expect(
+      screen.getByRole('header', { name: 'Alpha, Omega, LIVE, Resultat verborgen' }),
+    ).toBeOnTheScreen();
+    expect(screen.getByTestId('hidden-ticker')).toBeOnTheScreen();
+    expect(screen.getAllByText('– : –', hidden).length).toBeGreaterThan(0);
+    fireEvent.press(screen.getByRole('button', { name: 'Resultat von Alpha – Omega zeigen' }));
+    await settle();
+    expect(
+      screen.getByRole('header', { name: 'Alpha 2, Omega 2, Penaltyschiessen' }),
+    ).toBeOnTheScreen();
+    expect(screen.queryByTestId('hidden-ticker')).toBeNull();
+    expect(screen.queryAllByText('– : –', hidden)).toHaveLength(0);
+  });
+
   it('pull-to-refresh reloads the game in place: no loading indicator, tabs kept', async () => {
     show({ Lineups: [lineupJson('ABC', 1, 2, 1)] });
     await settle();

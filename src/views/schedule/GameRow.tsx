@@ -1,12 +1,13 @@
 import React from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { useNavigation } from '@/app/AppServicesContext';
+import { useI10n, useNavigation } from '@/app/AppServicesContext';
+import { RevealResultButton, useResultHidden } from '../clubs/HiddenResult';
 import { useMyClubMark } from '../clubs/useMyClubMark';
 import { colors, fontSize, space } from '@/app/theme';
 import type { LiveGame } from '@/models/game/LiveGame';
 import { FitText } from '@/widgets/FitText';
-import { gameSpokenLabel, rowStateText } from './gameLabels';
+import { gameSpokenLabel, hiddenGameSpokenLabel, rowStateText } from './gameLabels';
 import { GameStateBadge } from './GameStateBadge';
 import { gameRowArguments, gameRowBackground, rowScoreText, rowTimeText } from './gameRowRules';
 import { openGameDetails } from './openGameDetails';
@@ -39,14 +40,21 @@ export function GameRowLayout({
   children: React.ReactNode;
 }): React.JSX.Element {
   const navigation = useNavigation();
+  const i10n = useI10n();
   const mark = useMyClubMark(game);
-  return (
+  const hidden = useResultHidden(game);
+  const row = (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel={mark.label(gameSpokenLabel(game))}
+      accessibilityLabel={mark.label(hidden ? hiddenGameSpokenLabel(game) : gameSpokenLabel(game))}
       testID={testID}
       onPress={() => openGameDetails(navigation, gameRowArguments(game))}
-      style={[styles.row, { backgroundColor: gameRowBackground(index) }, mark.style]}
+      style={[
+        styles.row,
+        { backgroundColor: gameRowBackground(index) },
+        mark.style,
+        hidden && styles.grow,
+      ]}
     >
       <View style={styles.parts} aria-hidden>
         {mark.badge}
@@ -57,16 +65,26 @@ export function GameRowLayout({
           <FitText text={game.awayTeam ?? ''} fontSize={fontSize.body} style={styles.text} wrap />
         </View>
         <View style={styles.result}>
-          <Text style={styles.score}>{rowScoreText(game)}</Text>
+          <Text style={styles.score}>{hidden ? i10n.hiddenScore : rowScoreText(game)}</Text>
           <GameStateBadge text={rowStateText(game)} />
         </View>
       </View>
     </Pressable>
   );
+  if (!hidden) return row;
+  // The reveal sits beside the row, not in it, so that it is a control of its own.
+  return (
+    <View style={[styles.hiddenRow, { backgroundColor: gameRowBackground(index) }]}>
+      {row}
+      <RevealResultButton game={game} />
+    </View>
+  );
 }
 
 const styles = StyleSheet.create({
   row: { minHeight: gameRowHeight, justifyContent: 'center', paddingHorizontal: space.lg },
+  hiddenRow: { flexDirection: 'row', alignItems: 'center', paddingRight: space.sm },
+  grow: { flex: 1 },
   parts: { flexDirection: 'row', alignItems: 'center' },
   when: { alignItems: 'flex-start', justifyContent: 'center', marginRight: space.lg },
   teams: {

@@ -4,7 +4,8 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useI10n, useNavigation } from '@/app/AppServicesContext';
 import { colors, fontSize, space } from '@/app/theme';
 import type { LiveGame } from '@/models/game/LiveGame';
-import { gameSpokenLabel, runningStateText } from './gameLabels';
+import { RevealResultButton, useResultHidden } from '../clubs/HiddenResult';
+import { gameSpokenLabel, hiddenGameSpokenLabel, runningStateText } from './gameLabels';
 import { GameStateBadge } from './GameStateBadge';
 import { teaserArguments, teaserBackground } from './gameRowRules';
 import { openGameDetails } from './openGameDetails';
@@ -23,10 +24,11 @@ export function LiveGameTeaser({
 }): React.JSX.Element {
   const navigation = useNavigation();
   const i10n = useI10n();
-  return (
+  const hidden = useResultHidden(game);
+  const card = (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel={gameSpokenLabel(game)}
+      accessibilityLabel={hidden ? hiddenGameSpokenLabel(game) : gameSpokenLabel(game)}
       testID="live-game-teaser"
       onPress={() => openGameDetails(navigation, teaserArguments(game))}
       style={({ pressed }) => [
@@ -40,9 +42,13 @@ export function LiveGameTeaser({
           <TeamLogo teamCode={game.homeTeamCode} teamName={game.homeTeam} caption />
         </View>
         <View style={styles.part}>
-          <Text style={styles.primary}>{game.formattedPrimaryScoreString}</Text>
+          <Text style={styles.primary}>
+            {hidden ? i10n.hiddenScore : game.formattedPrimaryScoreString}
+          </Text>
           <GameStateBadge text={runningStateText(game)} />
-          <Text style={styles.secondary}>{game.formattedSecondaryScoreString(i10n)}</Text>
+          {hidden ? null : (
+            <Text style={styles.secondary}>{game.formattedSecondaryScoreString(i10n)}</Text>
+          )}
         </View>
         <View style={styles.part}>
           <TeamLogo teamCode={game.awayTeamCode} teamName={game.awayTeam} caption />
@@ -50,12 +56,23 @@ export function LiveGameTeaser({
       </View>
     </Pressable>
   );
+  if (!hidden) return card;
+  // The reveal sits below the card, not in it, so that it is a control of its own.
+  return (
+    <View style={{ backgroundColor: teaserBackground(index) }}>
+      {card}
+      <View style={styles.reveal}>
+        <RevealResultButton game={game} />
+      </View>
+    </View>
+  );
 }
 
 const styles = StyleSheet.create({
   card: { paddingVertical: space.md },
   row: { flexDirection: 'row', alignItems: 'center' },
   pressed: { opacity: 0.7 },
+  reveal: { alignItems: 'center', paddingBottom: space.sm },
   part: { flex: 1, flexBasis: 0, alignItems: 'center', justifyContent: 'center' },
   primary: { color: colors.text, fontSize: fontSize.score, textAlign: 'center' },
   secondary: { color: colors.text, fontSize: fontSize.body, textAlign: 'center' },

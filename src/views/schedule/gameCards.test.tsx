@@ -83,6 +83,32 @@ describe.each(views)('a %s', (kind, view) => {
   );
 });
 
+describe.each(views)('a %s of a game whose result is hidden', (_kind, view) => {
+  useInterfaceLanguage('de');
+
+  it('shows "– : –", is heard without the score, and "Zeigen" brings the score back', async () => {
+    const harness = gameViewHarness();
+    await act(() => harness.services.hiddenResults.setHiding('allClubs'));
+    render(<harness.Providers>{view(game('12', item(2, 5)))}</harness.Providers>);
+    await settle();
+    expect(
+      screen.getByRole('button', { name: 'HC Nordhalden, Lac Ombre, Resultat verborgen' }),
+    ).toBeTruthy();
+    expect(screen.getByText('– : –', hidden)).toBeTruthy();
+    expect(screen.queryAllByText(/\b[25]\b/, hidden)).toHaveLength(0);
+    fireEvent.press(
+      screen.getByRole('button', { name: 'Resultat von HC Nordhalden – Lac Ombre zeigen' }),
+    );
+    // The card is built again without its reveal: its logos settle anew.
+    await settle();
+    expect(
+      screen.getByRole('button', { name: 'HC Nordhalden 2, Lac Ombre 5, Spielende' }),
+    ).toBeTruthy();
+    expect(screen.queryByText('Zeigen')).toBeNull();
+    jest.restoreAllMocks();
+  });
+});
+
 describe.each(views)('a %s at a large font size', (_kind, view) => {
   useInterfaceLanguage('de');
   const layout = (width: number) => ({ nativeEvent: { layout: { width } } });

@@ -89,6 +89,16 @@ export function gameSpokenLabel(game: LiveGame, text: Lookup = lookupMessage): s
     .join(', ');
 }
 
+/**
+ * The spoken label of a game whose result is hidden: both clubs, whether it runs, and that its
+ * result is hidden; nothing of the score or how it ended.
+ */
+export function hiddenGameSpokenLabel(game: LiveGame, text: Lookup = lookupMessage): string {
+  return [game.homeTeam, game.awayTeam, rowStateText(game, text), text('hiddenScoreSpoken')]
+    .filter((p): p is string => p !== undefined && p !== '')
+    .join(', ');
+}
+
 /** A pairing of a series as heard: both clubs with their wins, then the series length. */
 export function pairingSpokenLabel(
   first: { name: string | undefined; won: string },

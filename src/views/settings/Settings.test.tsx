@@ -76,7 +76,7 @@ function renderSettings(
     online,
   );
   const services = createTestAppServices({
-    platform: { permissions },
+    platform: { permissions, storage: new FakeKeyValueStorage() },
     services: {
       configBloc: config as unknown as ConfigBloc,
       imageCacheProvider: new ImageCacheProvider(

@@ -1,4 +1,5 @@
 import React, { useEffect } from 'react';
+import { StyleSheet, View } from 'react-native';
 
 import { useConfigBloc, useI10n } from '@/app/AppServicesContext';
 import type { DataLoaderConfig } from '@/bloc/loader/DataLoaderConfig';
@@ -12,6 +13,7 @@ import { LoadingIndicator } from '@/widgets/LoadingIndicator';
 import { CenteredText } from '@/widgets/CenteredText';
 import { NotificationPermissionsWidget } from './NotificationPermissionsWidget';
 import { PushNotificationTopicsList } from './PushNotificationTopicsList';
+import { ResultHidingSetting } from './ResultHidingSetting';
 import { assertNever } from '@/utils/assertNever';
 
 function startSettingsBloc(bloc: SettingsBloc, configBloc: DataLoaderConfig): void {
@@ -19,8 +21,19 @@ function startSettingsBloc(bloc: SettingsBloc, configBloc: DataLoaderConfig): vo
   bloc.add(GetPushNotificationTopics());
 }
 
-/** One settings tab: the push topics of its module behind the permission check. */
+/** One settings tab: whose results are hidden, then the push topics behind the permission check. */
 export function Settings(): React.JSX.Element {
+  return (
+    <View style={styles.page}>
+      <ResultHidingSetting />
+      <View style={styles.page}>
+        <SettingsTopics />
+      </View>
+    </View>
+  );
+}
+
+function SettingsTopics(): React.JSX.Element {
   const bloc = usePageBloc(SettingsBloc);
   const configBloc = useConfigBloc();
   const i10n = useI10n();
@@ -52,3 +65,5 @@ export function Settings(): React.JSX.Element {
       return assertNever(state);
   }
 }
+
+const styles = StyleSheet.create({ page: { flex: 1 } });
