@@ -1,8 +1,15 @@
 import { LiveGame } from '../game/LiveGame';
-import type { StatusCode } from '../game/StatusCode';
+import { type StatusCode, statusCodes } from '../game/StatusCode';
 import { LiveGames } from '../schedule/LiveGames';
 import { ScheduleWrapper } from '../schedule/ScheduleWrapper';
-import { clubNamed, clubOverview, onlyClubGames, overviewsInOrder } from './clubGames';
+import {
+  clubNamed,
+  clubOverview,
+  isFinal,
+  isRunning,
+  onlyClubGames,
+  overviewsInOrder,
+} from './clubGames';
 
 const now = new Date(2024, 2, 10, 12, 0);
 
@@ -25,6 +32,40 @@ const games = [
   game('g5', 'Delta', 'Alpha', 12, 'beforeStart'),
   game('g6', 'Alpha', 'Gamma', 14, 'beforeStart'),
 ];
+
+describe('isRunning and isFinal', () => {
+  const running: StatusCode[] = [
+    'firstPeriodRunning',
+    'firstIntermission',
+    'secondPeriodRunning',
+    'secondIntermission',
+    'thirdPeriodRunning',
+    'thirdIntermission',
+    'overtimeRunning',
+    'penaltyShootoutRunning',
+  ];
+  const final: StatusCode[] = [
+    'endingAfterRegulation',
+    'endingAfterOvertime',
+    'endingAfterPenalties',
+    'ended',
+    'homeTeamForfeit',
+    'awayTeamForfeit',
+  ];
+
+  it.each(statusCodes.map((status) => [status]))('%s', (status) => {
+    const one = game('g', 'Alpha', 'Beta', 9, status);
+    expect([isRunning(one), isFinal(one)]).toEqual([
+      running.includes(status),
+      final.includes(status),
+    ]);
+  });
+
+  it('a game without a status is neither', () => {
+    const none = new LiveGame({ gameCode: 'g' });
+    expect([isRunning(none), isFinal(none)]).toEqual([false, false]);
+  });
+});
 
 describe('clubOverview', () => {
   it.each([
