@@ -1,5 +1,5 @@
 import { LiveGame } from '../game/LiveGame';
-import { type StatusCode, statusCodes } from '../game/StatusCode';
+import type { StatusCode } from '../game/StatusCode';
 import { LiveGames } from '../schedule/LiveGames';
 import { ScheduleWrapper } from '../schedule/ScheduleWrapper';
 import {
@@ -34,31 +34,28 @@ const games = [
 ];
 
 describe('isRunning and isFinal', () => {
-  const running: StatusCode[] = [
-    'firstPeriodRunning',
-    'firstIntermission',
-    'secondPeriodRunning',
-    'secondIntermission',
-    'thirdPeriodRunning',
-    'thirdIntermission',
-    'overtimeRunning',
-    'penaltyShootoutRunning',
-  ];
-  const final: StatusCode[] = [
-    'endingAfterRegulation',
-    'endingAfterOvertime',
-    'endingAfterPenalties',
-    'ended',
-    'homeTeamForfeit',
-    'awayTeamForfeit',
-  ];
-
-  it.each(statusCodes.map((status) => [status]))('%s', (status) => {
+  it.each<[StatusCode, boolean, boolean]>([
+    // status, running, final
+    ['beforeStart', false, false],
+    ['firstPeriodRunning', true, false],
+    ['firstIntermission', true, false],
+    ['secondPeriodRunning', true, false],
+    ['secondIntermission', true, false],
+    ['thirdPeriodRunning', true, false],
+    ['thirdIntermission', true, false],
+    ['overtimeRunning', true, false],
+    ['penaltyShootoutRunning', true, false],
+    ['endingAfterRegulation', false, true],
+    ['endingAfterOvertime', false, true],
+    ['endingAfterPenalties', false, true],
+    ['ended', false, true],
+    ['postponed', false, false],
+    ['cancelled', false, false],
+    ['homeTeamForfeit', false, true],
+    ['awayTeamForfeit', false, true],
+  ])('%s: running %s, final %s', (status, running, final) => {
     const one = game('g', 'Alpha', 'Beta', 9, status);
-    expect([isRunning(one), isFinal(one)]).toEqual([
-      running.includes(status),
-      final.includes(status),
-    ]);
+    expect([isRunning(one), isFinal(one)]).toEqual([running, final]);
   });
 
   it('a game without a status is neither', () => {
