@@ -1,6 +1,7 @@
 import type { Page, Route } from 'playwright-core';
 
-import { devserverControl, openApp, type AppSession } from './support/browser';
+import { appSessionPerTest, devserverControl, openApp, type AppSession } from './support/browser';
+import { openEntry } from './support/journey';
 import { DEVSERVER_HOST, DEVSERVER_URL } from './support/environment';
 
 const livePath = '/korvi-v3-0/league/schedule/live';
@@ -12,11 +13,6 @@ const languages = [
 
 type Json = Record<string, unknown>;
 
-async function openEntry(page: Page, title: string): Promise<void> {
-  await page.getByLabel('Menu', { exact: true }).click();
-  await page.getByTestId('drawer-list').getByText(title, { exact: true }).first().click();
-}
-
 /** What the page's polite live region has been told, line by line. */
 function announced(page: Page): Promise<string[]> {
   return page.evaluate(
@@ -25,18 +21,12 @@ function announced(page: Page): Promise<string[]> {
 }
 
 describe.each(languages)('goals spoken ($locale)', (texts) => {
+  const sessions = appSessionPerTest();
   let session: AppSession | undefined;
 
   beforeEach(async () => {
-    await devserverControl('reset', {});
     await devserverControl('live-refresh', { seconds: 1 });
-    session = await openApp({ locale: texts.locale });
-  });
-
-  afterEach(async () => {
-    await session?.close();
-    session = undefined;
-    await devserverControl('reset', {});
+    session = sessions.keep(await openApp({ locale: texts.locale }));
   });
 
   it('a goal of a followed club in a live refresh is announced exactly once', async () => {

@@ -3,7 +3,8 @@ import { readFile } from 'node:fs/promises';
 import ICAL from 'ical.js';
 import type { Download, Page } from 'playwright-core';
 
-import { devserverControl, openApp, screenshot, type AppSession } from './support/browser';
+import { appSessionPerTest, openApp, screenshot, type AppSession } from './support/browser';
+import { openEntry } from './support/journey';
 
 interface Texts {
   locale: string;
@@ -48,11 +49,6 @@ const languages: Texts[] = [
   },
 ];
 
-async function openEntry(page: Page, title: string): Promise<void> {
-  await page.getByLabel('Menu', { exact: true }).click();
-  await page.getByTestId('drawer-list').getByText(title, { exact: true }).first().click();
-}
-
 /** The spoken labels of the game rows on screen. */
 function rowLabels(page: Page, scope = page.locator('body')): Promise<string[]> {
   return scope
@@ -73,17 +69,11 @@ const hours = (event: ICAL.Event): number =>
   (event.endDate.toJSDate().getTime() - event.startDate.toJSDate().getTime()) / 3_600_000;
 
 describe.each(languages)('my clubs ($locale)', (texts) => {
+  const sessions = appSessionPerTest();
   let session: AppSession | undefined;
 
   beforeEach(async () => {
-    await devserverControl('reset', {});
-    session = await openApp({ locale: texts.locale });
-  });
-
-  afterEach(async () => {
-    await session?.close();
-    session = undefined;
-    await devserverControl('reset', {});
+    session = sessions.keep(await openApp({ locale: texts.locale }));
   });
 
   it('a club followed from the standings leads home, fills the filter and is highlighted', async () => {

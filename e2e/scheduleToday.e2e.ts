@@ -1,6 +1,7 @@
-import type { Locator, Page } from 'playwright-core';
+import type { Locator } from 'playwright-core';
 
-import { devserverControl, openApp, screenshot, type AppSession } from './support/browser';
+import { appSessionPerTest, openApp, screenshot, type AppSession } from './support/browser';
+import { openEntry } from './support/journey';
 
 const languages = [
   { locale: 'de-CH', schedule: 'Spielplan', today: 'Heute' },
@@ -13,23 +14,12 @@ async function topOf(locator: Locator): Promise<number> {
   return box.y;
 }
 
-async function openEntry(page: Page, title: string): Promise<void> {
-  await page.getByLabel('Menu', { exact: true }).click();
-  await page.getByTestId('drawer-list').getByText(title, { exact: true }).first().click();
-}
-
 describe.each(languages)('today in the schedule ($locale)', (texts) => {
+  const sessions = appSessionPerTest();
   let session: AppSession | undefined;
 
   beforeEach(async () => {
-    await devserverControl('reset', {});
-    session = await openApp({ locale: texts.locale });
-  });
-
-  afterEach(async () => {
-    await session?.close();
-    session = undefined;
-    await devserverControl('reset', {});
+    session = sessions.keep(await openApp({ locale: texts.locale }));
   });
 
   it('names today, and its button brings today back once scrolled away', async () => {

@@ -1,9 +1,8 @@
 // The store holds the push token and the identity, which must stay on this phone: allowBackup
 // false stops cloud backup up to Android 11, but Android 12+ reads dataExtractionRules and
 // still copies data in a device-to-device transfer unless the rules exclude it.
-const { AndroidConfig, withAndroidManifest, withDangerousMod } = require('expo/config-plugins');
-const fs = require('node:fs');
-const path = require('node:path');
+const { AndroidConfig, withAndroidManifest } = require('expo/config-plugins');
+const { withXmlResources } = require('./support/withXmlResources');
 
 const EXTRACTION_RULES = 'data_extraction_rules';
 const FULL_BACKUP_CONTENT = 'full_backup_content';
@@ -40,16 +39,10 @@ const withBackupRules = (config) => {
     application.$['android:fullBackupContent'] = `@xml/${FULL_BACKUP_CONTENT}`;
     return mod;
   });
-  return withDangerousMod(config, [
-    'android',
-    async (mod) => {
-      const dir = path.join(mod.modRequest.platformProjectRoot, 'app', 'src', 'main', 'res', 'xml');
-      fs.mkdirSync(dir, { recursive: true });
-      fs.writeFileSync(path.join(dir, `${EXTRACTION_RULES}.xml`), dataExtractionRulesXml());
-      fs.writeFileSync(path.join(dir, `${FULL_BACKUP_CONTENT}.xml`), fullBackupContentXml());
-      return mod;
-    },
-  ]);
+  return withXmlResources(config, {
+    [EXTRACTION_RULES]: dataExtractionRulesXml(),
+    [FULL_BACKUP_CONTENT]: fullBackupContentXml(),
+  });
 };
 
 module.exports = withBackupRules;

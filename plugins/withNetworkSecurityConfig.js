@@ -1,10 +1,9 @@
 // Cleartext HTTP only to the hosts a build names (a development backend, the emulator's host);
 // everything else, and every host of a production build, needs TLS.
-const { AndroidConfig, withAndroidManifest, withDangerousMod } = require('expo/config-plugins');
-const fs = require('node:fs');
-const path = require('node:path');
+const { AndroidConfig, withAndroidManifest } = require('expo/config-plugins');
+const { withXmlResources } = require('./support/withXmlResources');
 
-const RESOURCE = '@xml/network_security_config';
+const NAME = 'network_security_config';
 
 /** @param {readonly string[]} hosts */
 function networkSecurityConfigXml(hosts) {
@@ -31,23 +30,12 @@ const withNetworkSecurityConfig = (config, { cleartextHosts }) => {
   }
   config = withAndroidManifest(config, (mod) => {
     const application = AndroidConfig.Manifest.getMainApplicationOrThrow(mod.modResults);
-    application.$['android:networkSecurityConfig'] = RESOURCE;
+    application.$['android:networkSecurityConfig'] = `@xml/${NAME}`;
     // The security configuration decides; an app-wide switch would contradict it.
     delete application.$['android:usesCleartextTraffic'];
     return mod;
   });
-  return withDangerousMod(config, [
-    'android',
-    async (mod) => {
-      const dir = path.join(mod.modRequest.platformProjectRoot, 'app', 'src', 'main', 'res', 'xml');
-      fs.mkdirSync(dir, { recursive: true });
-      fs.writeFileSync(
-        path.join(dir, 'network_security_config.xml'),
-        networkSecurityConfigXml(cleartextHosts),
-      );
-      return mod;
-    },
-  ]);
+  return withXmlResources(config, { [NAME]: networkSecurityConfigXml(cleartextHosts) });
 };
 
 module.exports = withNetworkSecurityConfig;

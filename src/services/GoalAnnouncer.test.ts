@@ -1,26 +1,11 @@
 import { I10n } from '@/l10n/I10n';
-import { LiveGame } from '@/models/game/LiveGame';
-import { Score } from '@/models/game/Score';
-import { ScoreItem } from '@/models/game/ScoreItem';
 import type { StatusCode } from '@/models/game/StatusCode';
+import { scoredGame } from '@/models/game/testing/scoredGame';
 import { FakeScreenReader } from '@/platform/accessibility/FakeScreenReader';
 import { GoalAnnouncer } from './GoalAnnouncer';
 
 const game = (home: number, away: number, status: StatusCode = 'firstPeriodRunning') =>
-  new LiveGame({
-    gameCode: 'G1',
-    homeTeam: 'Alpha',
-    awayTeam: 'Beta',
-    score: new Score(
-      new ScoreItem('total', home, away),
-      undefined,
-      undefined,
-      undefined,
-      undefined,
-      undefined,
-    ),
-    statusCode: status,
-  });
+  scoredGame({ gameCode: 'G1', homeTeam: 'Alpha', awayTeam: 'Beta' }, home, away, status);
 
 async function announcer(reader: FakeScreenReader, language: string): Promise<GoalAnnouncer> {
   const made = new GoalAnnouncer(reader, await I10n.load(language));

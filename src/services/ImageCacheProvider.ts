@@ -3,6 +3,7 @@ import { type ImageURISource, PixelRatio } from 'react-native';
 import type { ResourceManager } from '@/stores/ResourceManager';
 import { ObservableStore } from './ObservableStore';
 import { logError } from '@/utils/log';
+import { DownloadRevisions } from '@/utils/DownloadRevisions';
 
 /** An image that arrives later; listeners hear when it does. */
 export class ImageSlot extends ObservableStore {
@@ -30,8 +31,7 @@ function reportUncaught(error: Error): void {
  */
 export class ImageCacheProvider {
   readonly cachedImages = new Map<string, ImageSlot>();
-  private readonly revisions = new Map<string, number>();
-  private readonly downloadListeners = new Set<(key: string) => void>();
+  private readonly completedDownloads = new DownloadRevisions();
   private listening = false;
 
   constructor(
@@ -42,15 +42,12 @@ export class ImageCacheProvider {
 
   /** Moves each time a download of the key completes after its image was first asked for. */
   downloadRevision(key: string): number {
-    return this.revisions.get(key) ?? 0;
+    return this.completedDownloads.of(key);
   }
 
   /** Hears the key of every download that completes; returns the way to stop listening. */
   onDownloaded(listener: (key: string) => void): () => void {
-    this.downloadListeners.add(listener);
-    return () => {
-      this.downloadListeners.delete(listener);
-    };
+    return this.completedDownloads.listen(listener);
   }
 
   /** An image of the key's resource file; fails when the file is missing or empty. */
@@ -83,10 +80,9 @@ export class ImageCacheProvider {
   }
 
   private renewed(key: string): void {
-    this.revisions.set(key, this.downloadRevision(key) + 1);
     const slot = this.cachedImages.get(key);
     if (slot) void this.fill(key, slot);
-    for (const listener of [...this.downloadListeners]) listener(key);
+    this.completedDownloads.completed(key);
   }
 
   private async fill(key: string, slot: ImageSlot): Promise<void> {

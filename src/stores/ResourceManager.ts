@@ -7,6 +7,7 @@ import { DownloadStatus } from '@/models/resources/DownloadStatus';
 import type { DownloadFacility } from '@/platform/downloads/DownloadFacility';
 import type { FileStore } from '@/platform/files/FileStore';
 import { buildSettings } from '@/utils/buildSettings';
+import { DownloadRevisions } from '@/utils/DownloadRevisions';
 import { backendHostOf, documentHostPolicies } from '@/utils/documentHostPolicies';
 import { allowedAddress, type HostPolicy, logRefusedOnce } from '@/utils/HostPolicy';
 import { packagedResourceUri } from '@/utils/resourceManifestLookup';
@@ -45,8 +46,7 @@ export class ResourceManager {
   private run = newRun();
   private timer: ReturnType<typeof setInterval> | undefined;
   /** Downloads of each key completed in this process. */
-  private readonly revisions = new Map<string, number>();
-  private readonly downloadListeners = new Set<(key: string) => void>();
+  private readonly completedDownloads = new DownloadRevisions();
 
   constructor(
     deps: Pick<ResourceManagerDependencies, 'database' | 'files' | 'downloads'> &
@@ -132,15 +132,12 @@ export class ResourceManager {
 
   /** How many downloads of the key completed in this process (0 for none). */
   downloadRevision(key: string): number {
-    return this.revisions.get(key) ?? 0;
+    return this.completedDownloads.of(key);
   }
 
   /** Hears the key of every download that completes; returns the way to stop listening. */
   onDownloaded(listener: (key: string) => void): () => void {
-    this.downloadListeners.add(listener);
-    return () => {
-      this.downloadListeners.delete(listener);
-    };
+    return this.completedDownloads.listen(listener);
   }
 
   /** Deletes the downloaded files of a key that the configuration no longer announces. */
@@ -266,10 +263,7 @@ export class ResourceManager {
       run.announced.add(taskId);
       keys.add(key);
     }
-    for (const key of keys) {
-      this.revisions.set(key, this.downloadRevision(key) + 1);
-      for (const listener of [...this.downloadListeners]) listener(key);
-    }
+    for (const key of keys) this.completedDownloads.completed(key);
   }
 
   /**

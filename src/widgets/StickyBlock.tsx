@@ -26,16 +26,18 @@ export function stickyRange(
   return end > start ? [start, end] : undefined;
 }
 
+interface StickyBlockProps {
+  header: React.ReactNode;
+  children: React.ReactNode;
+  testID?: string;
+}
+
 /**
  * `header` above `content`. Inside a section of a sticky-header list the header stays pinned
  * below the section's own header while the content scrolls past, until the block ends; anywhere
  * else the two are simply stacked.
  */
-export function StickyBlock(props: {
-  header: React.ReactNode;
-  children: React.ReactNode;
-  testID?: string;
-}): React.JSX.Element {
+export function StickyBlock(props: StickyBlockProps): React.JSX.Element {
   return Platform.OS === 'web' ? <CssStickyBlock {...props} /> : <MovedStickyBlock {...props} />;
 }
 
@@ -43,15 +45,7 @@ export function StickyBlock(props: {
  * In the browser the header is sticky itself: `onLayout` there reports changes of size only,
  * so a block moved down by sections above it that fill would keep a stale position.
  */
-function CssStickyBlock({
-  header,
-  children,
-  testID,
-}: {
-  header: React.ReactNode;
-  children: React.ReactNode;
-  testID?: string;
-}): React.JSX.Element {
+function CssStickyBlock({ header, children, testID }: StickyBlockProps): React.JSX.Element {
   const nested = useContext(NestedStickyContext);
   const sticky = nested
     ? ({ position: 'sticky', top: nested.pinnedHeight } as unknown as ViewStyle)
@@ -65,15 +59,7 @@ function CssStickyBlock({
 }
 
 /** On the device the header is moved down with the list; `onLayout` follows every move there. */
-function MovedStickyBlock({
-  header,
-  children,
-  testID,
-}: {
-  header: React.ReactNode;
-  children: React.ReactNode;
-  testID?: string;
-}): React.JSX.Element {
+function MovedStickyBlock({ header, children, testID }: StickyBlockProps): React.JSX.Element {
   const nested = useContext(NestedStickyContext);
   const block = useRef<View>(null);
   const [box, setBox] = useState<{ y: number; height: number }>();

@@ -2,7 +2,14 @@ import { LiveGame } from '../game/LiveGame';
 import type { StatusCode } from '../game/StatusCode';
 import { LiveGames } from '../schedule/LiveGames';
 import { ScheduleWrapper } from '../schedule/ScheduleWrapper';
-import { clubNamed, clubOverview, onlyClubGames, overviewsInOrder } from './clubGames';
+import {
+  clubNamed,
+  clubOverview,
+  isFinal,
+  isRunning,
+  onlyClubGames,
+  overviewsInOrder,
+} from './clubGames';
 
 const now = new Date(2024, 2, 10, 12, 0);
 
@@ -25,6 +32,37 @@ const games = [
   game('g5', 'Delta', 'Alpha', 12, 'beforeStart'),
   game('g6', 'Alpha', 'Gamma', 14, 'beforeStart'),
 ];
+
+describe('isRunning and isFinal', () => {
+  it.each<[StatusCode, boolean, boolean]>([
+    // status, running, final
+    ['beforeStart', false, false],
+    ['firstPeriodRunning', true, false],
+    ['firstIntermission', true, false],
+    ['secondPeriodRunning', true, false],
+    ['secondIntermission', true, false],
+    ['thirdPeriodRunning', true, false],
+    ['thirdIntermission', true, false],
+    ['overtimeRunning', true, false],
+    ['penaltyShootoutRunning', true, false],
+    ['endingAfterRegulation', false, true],
+    ['endingAfterOvertime', false, true],
+    ['endingAfterPenalties', false, true],
+    ['ended', false, true],
+    ['postponed', false, false],
+    ['cancelled', false, false],
+    ['homeTeamForfeit', false, true],
+    ['awayTeamForfeit', false, true],
+  ])('%s: running %s, final %s', (status, running, final) => {
+    const one = game('g', 'Alpha', 'Beta', 9, status);
+    expect([isRunning(one), isFinal(one)]).toEqual([running, final]);
+  });
+
+  it('a game without a status is neither', () => {
+    const none = new LiveGame({ gameCode: 'g' });
+    expect([isRunning(none), isFinal(none)]).toEqual([false, false]);
+  });
+});
 
 describe('clubOverview', () => {
   it.each([

@@ -1,35 +1,15 @@
 import type { LiveGame } from '../game/LiveGame';
-import type { StatusCode } from '../game/StatusCode';
+import { isFinalStatus, isRunningStatus } from '../game/StatusCode';
 import { LiveGames } from '../schedule/LiveGames';
 import { ScheduleWrapper } from '../schedule/ScheduleWrapper';
 
-const runningCodes: ReadonlySet<StatusCode> = new Set<StatusCode>([
-  'firstPeriodRunning',
-  'firstIntermission',
-  'secondPeriodRunning',
-  'secondIntermission',
-  'thirdPeriodRunning',
-  'thirdIntermission',
-  'overtimeRunning',
-  'penaltyShootoutRunning',
-]);
-
-const finalCodes: ReadonlySet<StatusCode> = new Set<StatusCode>([
-  'endingAfterRegulation',
-  'endingAfterOvertime',
-  'endingAfterPenalties',
-  'ended',
-  'homeTeamForfeit',
-  'awayTeamForfeit',
-]);
-
 export function isRunning(game: LiveGame): boolean {
-  return game.statusCode !== undefined && runningCodes.has(game.statusCode);
+  return isRunningStatus(game.statusCode);
 }
 
 /** A game with its final score (postponed and cancelled games have none). */
 export function isFinal(game: LiveGame): boolean {
-  return game.statusCode !== undefined && finalCodes.has(game.statusCode);
+  return isFinalStatus(game.statusCode);
 }
 
 function playsIn(game: LiveGame, club: string): boolean {

@@ -1,7 +1,5 @@
-import { LiveGame } from '../game/LiveGame';
-import { Score } from '../game/Score';
-import { ScoreItem } from '../game/ScoreItem';
 import type { StatusCode } from '../game/StatusCode';
+import { scoredGame } from '../game/testing/scoredGame';
 import { GoalWatch } from './goalAnnouncements';
 
 const game = (
@@ -10,20 +8,16 @@ const game = (
   away: number,
   status: StatusCode = 'secondPeriodRunning',
 ) =>
-  new LiveGame({
-    gameCode: code,
-    homeTeam: code === 'G1' ? 'Alpha' : 'Gamma',
-    awayTeam: code === 'G1' ? 'Beta' : 'Delta',
-    score: new Score(
-      new ScoreItem('total', home, away),
-      undefined,
-      undefined,
-      undefined,
-      undefined,
-      undefined,
-    ),
-    statusCode: status,
-  });
+  scoredGame(
+    {
+      gameCode: code,
+      homeTeam: code === 'G1' ? 'Alpha' : 'Gamma',
+      awayTeam: code === 'G1' ? 'Beta' : 'Delta',
+    },
+    home,
+    away,
+    status,
+  );
 
 describe('GoalWatch', () => {
   it('announces nothing on the first sight of a game, nor when nothing changed', () => {

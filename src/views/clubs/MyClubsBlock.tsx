@@ -4,6 +4,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { useFollowedClubs, useI10n, useKnownGames } from '@/app/AppServicesContext';
 import { colors, fontSize, space } from '@/app/theme';
 import { type ClubOverview, isRunning, overviewsInOrder } from '@/models/clubs/clubGames';
+import { SectionBar } from '@/widgets/SectionBar';
 import { GameRow } from '../schedule/GameRow';
 import { ActionButton } from './ActionButton';
 import { FollowStar } from './FollowStar';
@@ -12,13 +13,7 @@ import { useCalendarExport } from './useCalendarExport';
 /** The bar above the followed clubs on home. */
 export function MyClubsHeader(): React.JSX.Element {
   const i10n = useI10n();
-  return (
-    <View style={styles.bar} testID="my-clubs-bar">
-      <Text style={styles.title} accessibilityRole="header" numberOfLines={1}>
-        {i10n.myClubs}
-      </Text>
-    </View>
-  );
+  return <SectionBar title={i10n.myClubs} testID="my-clubs-bar" header />;
 }
 
 /**
@@ -79,15 +74,6 @@ function ClubOverviewView({ overview }: { overview: ClubOverview }): React.JSX.E
 }
 
 const styles = StyleSheet.create({
-  bar: {
-    minHeight: 35,
-    width: '100%',
-    flexDirection: 'row',
-    alignItems: 'center',
-    paddingHorizontal: space.lg,
-    backgroundColor: colors.primary,
-  },
-  title: { flex: 1, color: colors.text, fontSize: fontSize.large },
   club: { paddingBottom: space.sm },
   clubLine: {
     flexDirection: 'row',
