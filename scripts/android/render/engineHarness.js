@@ -132,6 +132,7 @@
       unrecorded: [],
       requests: 0,
       firstRowMs: null,
+      firstRowViews: null,
       startedAt: Date.now(),
     };
     const error = (text) => run.errors.push(text);
@@ -184,11 +185,9 @@
       completeRoot(rootTag, children) {
         run.commits += 1;
         run.roots.set(rootTag, children);
-        if (run.firstRowMs === null && options.firstRowTexts.length > 0) {
-          const texts = textsOf(children);
-          if (options.firstRowTexts.some((text) => texts.includes(text))) {
-            run.firstRowMs = Date.now() - run.startedAt;
-          }
+        if (run.firstRowMs === null && showsFirstRow(children)) {
+          run.firstRowMs = Date.now() - run.startedAt;
+          run.firstRowViews = viewsOf(children);
         }
         // A view that asks for its layout gets one, as the native side sends after mounting.
         visit(children, (n) => {
@@ -260,6 +259,46 @@
           child.viewName === 'RNSScreenStack' ? child.children.slice(-1) : child.children;
         visitShown(inner, fn);
       }
+    }
+    function showsFirstRow(children) {
+      let found = false;
+      if (options.firstRowTestID !== undefined) {
+        visitShown(children, (n) => {
+          if (n.props.testID === options.firstRowTestID) found = true;
+        });
+      }
+      if (found || options.firstRowTexts.length === 0) return found;
+      const texts = textsOf(children);
+      return options.firstRowTexts.some((text) => texts.includes(text));
+    }
+    // A raw or nested text is part of its paragraph's view, not a view of its own.
+    const NOT_VIEWS = new Set(['RCTRawText', 'RCTVirtualText']);
+    /** The committed tree's views, counted by view name and by the component that rendered them. */
+    function viewsOf(children) {
+      const byView = {};
+      const byComponent = {};
+      let count = 0;
+      visit(children, (n) => {
+        if (NOT_VIEWS.has(n.viewName)) return;
+        count += 1;
+        byView[n.viewName] = (byView[n.viewName] || 0) + 1;
+        const owner = componentOf(n.instanceHandle);
+        byComponent[owner] = (byComponent[owner] || 0) + 1;
+      });
+      return { count, byView, byComponent };
+    }
+    // The instance handle is React's fiber: the nearest function or class above it named the view.
+    function componentOf(fiber) {
+      for (let f = fiber && fiber.return; f; f = f.return) {
+        const type = f.type;
+        if (typeof type === 'function') return type.displayName || type.name || '(anonymous)';
+        if (type !== null && typeof type === 'object') {
+          const inner = type.render || type.type;
+          const name = type.displayName || (inner && (inner.displayName || inner.name));
+          if (name) return name;
+        }
+      }
+      return '(none)';
     }
     function textsOf(children) {
       const texts = [];

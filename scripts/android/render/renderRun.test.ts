@@ -185,4 +185,45 @@ describe('renderOnNode', () => {
     expect(lastTexts(run)).toEqual(['row']);
     expect(run.results[0]!.firstRowMs).toEqual(expect.any(Number));
   });
+
+  // Commits a view (testID "item") holding one text per later commit; a timer apart each.
+  const growing = `
+    var commits = [['start'], ['row', 'more'], ['row', 'more', 'most']];
+    function commit(texts) {
+      var set = ui.createChildSet(1);
+      var view = ui.createNode(100, 'RCTView', 1, { testID: texts[0] === 'start' ? 'none' : 'item' }, null);
+      texts.forEach(function (text, i) {
+        var paragraph = ui.createNode(i * 2 + 2, 'RCTText', 1, {}, { return: { type: function Row() {} } });
+        ui.appendChild(paragraph, ui.createNode(i * 2 + 3, 'RCTRawText', 1, { text: text }, null));
+        ui.appendChild(view, paragraph);
+      });
+      ui.appendChildToSet(set, view);
+      ui.completeRoot(1, set);
+    }
+    commits.forEach(function (texts, i) { setTimeout(function () { commit(texts); }, i * 10); });`;
+
+  it.each([
+    ['a row text', { firstRowTexts: ['more'] }],
+    ['a row test ID', { firstRowTexts: [], firstRowTestID: 'item' }],
+  ])('counts the views of the first commit showing %s', async (name, row) => {
+    const file = bundle(`views-${name.replace(/\W/g, '-')}`, growing);
+    const run = await renderOnNode(file, [{ ...start('views', 'a'), ...row }], serverUrl);
+    expect(run.results[0]!.firstRowViews).toEqual({
+      count: 3,
+      byView: { RCTView: 1, RCTText: 2 },
+      byComponent: { '(none)': 1, Row: 2 },
+    });
+    expect(lastTexts(run)).toEqual(['row', 'more', 'most']);
+  });
+
+  it('leaves the views uncounted when no commit shows a row', async () => {
+    const file = bundle('no-row', growing);
+    const run = await renderOnNode(
+      file,
+      [{ ...start('views', 'a'), firstRowTexts: ['gone'] }],
+      serverUrl,
+    );
+    expect(run.results[0]!.firstRowMs).toBeNull();
+    expect(run.results[0]!.firstRowViews).toBeNull();
+  });
 });
