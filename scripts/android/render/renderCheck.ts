@@ -226,6 +226,60 @@ export async function renderCheck(
   }
 }
 
+export interface FirstRowRun {
+  /** The engine the starts ran on. */
+  engine: string;
+  results: RenderResult[];
+  failure?: string;
+}
+
+/** The starts of a plan on the engine a phone has where it is here (the Hermes VM), else Node's vm. */
+export async function firstRowRun(
+  bundleFile: string,
+  plan: RenderStart[],
+  serverUrl: string,
+  tools: HermesTools,
+): Promise<FirstRowRun> {
+  const node = await renderOnNode(bundleFile, plan, serverUrl);
+  if (node.failure !== undefined || !fs.existsSync(tools.vm)) {
+    return { engine: 'Node vm', results: node.results, failure: node.failure };
+  }
+  const hermes = await renderOnHermes(bundleFile, plan, node.answers, tools);
+  return { engine: 'Hermes VM', results: hermes.results, failure: hermes.failure };
+}
+
+/** `runs` first starts of the app, each on a device of its own, timed to the first home row. */
+export async function appFirstRows(
+  bundleFile: string,
+  pool: { identityPoolId: string; region: string; serviceName: string },
+  host: string,
+  tools: HermesTools,
+  runs: number,
+): Promise<FirstRowRun> {
+  const server = await startDevServer({
+    port: 0,
+    credentials: pool,
+    publicHost: host,
+    publicScheme: 'https',
+  });
+  try {
+    const config = await configFrom(bundleFile, server.url);
+    const titles = expectationsFor(config, 'de', zurichDay(new Date()).iso).homeTitles;
+    const plan = Array.from({ length: runs }, (_, i) => ({
+      name: `first start ${i + 1}`,
+      device: `phone ${i + 1}`,
+      locale: 'de-CH',
+      nativeFirebase: true,
+      steps: [],
+      firstRowTexts: titles,
+      budgetMs: BUDGET_MS,
+    }));
+    return await firstRowRun(bundleFile, plan, server.url, tools);
+  } finally {
+    await server.close();
+  }
+}
+
 async function configFrom(
   bundleFile: string,
   serverUrl: string,
