@@ -69,7 +69,7 @@ function floorPlan(runs: number): RenderStart[] {
     nativeFirebase: true,
     steps: [],
     firstRowTexts: [],
-    firstRowTestID: FLOOR_ROW_TEST_ID,
+    firstRowTestIDs: { ids: [FLOOR_ROW_TEST_ID] },
     budgetMs: 5000,
   }));
 }

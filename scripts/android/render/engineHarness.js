@@ -261,15 +261,30 @@
       }
     }
     function showsFirstRow(children) {
-      let found = false;
-      if (options.firstRowTestID !== undefined) {
-        visitShown(children, (n) => {
-          if (n.props.testID === options.firstRowTestID) found = true;
-        });
-      }
-      if (found || options.firstRowTexts.length === 0) return found;
+      const row = options.firstRowTestIDs;
+      if (row !== undefined && showsTestID(children, row.ids, row.within)) return true;
+      if (options.firstRowTexts.length === 0) return false;
       const texts = textsOf(children);
       return options.firstRowTexts.some((text) => texts.includes(text));
+    }
+    // A test ID ending in "*" stands for every one it begins; `within` names a shown ancestor.
+    function showsTestID(children, ids, within) {
+      const matches = (id) =>
+        typeof id === 'string' &&
+        ids.some((wanted) =>
+          wanted.endsWith('*') ? id.startsWith(wanted.slice(0, -1)) : id === wanted,
+        );
+      let found = false;
+      visitShown(children, (n) => {
+        if (found) return;
+        if (within === undefined) found = matches(n.props.testID);
+        else if (n.props.testID === within) {
+          visit(n.children, (inner) => {
+            if (matches(inner.props.testID)) found = true;
+          });
+        }
+      });
+      return found;
     }
     // A raw or nested text is part of its paragraph's view, not a view of its own.
     const NOT_VIEWS = new Set(['RCTRawText', 'RCTVirtualText']);

@@ -87,20 +87,31 @@ function expectationsFor(
   };
 }
 
-/** The starts: a user's first start and walk, the second start, other languages, no Firebase. */
-function renderPlan(homeTitles: string[]): RenderStart[] {
-  const start = (name: string, device: string, locale: string, nativeFirebase = true) => ({
+/** A home row: a game, news card or table row of a home section, as the browser bench has it. */
+const HOME_ROW = {
+  ids: ['live-game-teaser', 'news-card', 'game-row-*', 'ranking-row-*'],
+  within: 'home-sections',
+};
+
+/** A first start of the app on a device, timed to its first home row. */
+function firstStart(name: string, device: string, locale = 'de-CH', nativeFirebase = true) {
+  return {
     name,
     device,
     locale,
     nativeFirebase,
     steps: [],
-    firstRowTexts: homeTitles,
+    firstRowTexts: [],
+    firstRowTestIDs: HOME_ROW,
     budgetMs: BUDGET_MS,
-  });
+  };
+}
+
+/** The starts: a user's first start and walk, the second start, other languages, no Firebase. */
+function renderPlan(): RenderStart[] {
   return [
     {
-      ...start('first start', 'phone', 'de-CH'),
+      ...firstStart('first start', 'phone', 'de-CH'),
       steps: [
         { name: 'schedule', press: 'Spielplan', last: true },
         // The menu's "Playoffs" opens its group; the group's first entry is the playoff screen.
@@ -112,10 +123,10 @@ function renderPlan(homeTitles: string[]): RenderStart[] {
         { name: 'game', pattern: '^\\d+:\\d$' },
       ],
     },
-    start('second start', 'phone', 'de-CH'),
-    start('French device', 'fr', 'fr-CH'),
-    start('Italian device', 'it', 'it-CH'),
-    start('without the native Firebase app', 'no-firebase', 'de-CH', false),
+    firstStart('second start', 'phone', 'de-CH'),
+    firstStart('French device', 'fr', 'fr-CH'),
+    firstStart('Italian device', 'it', 'it-CH'),
+    firstStart('without the native Firebase app', 'no-firebase', 'de-CH', false),
   ];
 }
 
@@ -198,9 +209,7 @@ export async function renderCheck(
   });
   try {
     const now = new Date();
-    // A short first run learns the configuration's titles: the plan times the first home row by them.
-    const config0 = await configFrom(bundleFile, server.url);
-    const plan = renderPlan(expectationsFor(config0, 'de', zurichDay(now).iso).homeTitles);
+    const plan = renderPlan();
     const node = await renderOnNode(bundleFile, plan, server.url);
     const config = recordedConfig(node.answers);
     const verdicts = judgeRun('Node vm', node, config, now);
@@ -263,41 +272,11 @@ export async function appFirstRows(
     publicScheme: 'https',
   });
   try {
-    const config = await configFrom(bundleFile, server.url);
-    const titles = expectationsFor(config, 'de', zurichDay(new Date()).iso).homeTitles;
-    const plan = Array.from({ length: runs }, (_, i) => ({
-      name: `first start ${i + 1}`,
-      device: `phone ${i + 1}`,
-      locale: 'de-CH',
-      nativeFirebase: true,
-      steps: [],
-      firstRowTexts: titles,
-      budgetMs: BUDGET_MS,
-    }));
+    const plan = Array.from({ length: runs }, (_, i) =>
+      firstStart(`first start ${i + 1}`, `phone ${i + 1}`),
+    );
     return await firstRowRun(bundleFile, plan, server.url, tools);
   } finally {
     await server.close();
   }
-}
-
-async function configFrom(
-  bundleFile: string,
-  serverUrl: string,
-): Promise<{ Menu: ConfigEntry[]; Home: ConfigEntry[] }> {
-  const run = await renderOnNode(
-    bundleFile,
-    [
-      {
-        name: 'configuration',
-        device: 'probe',
-        locale: 'de-CH',
-        nativeFirebase: true,
-        steps: [],
-        firstRowTexts: [],
-        budgetMs: 1000,
-      },
-    ],
-    serverUrl,
-  );
-  return recordedConfig(run.answers);
 }

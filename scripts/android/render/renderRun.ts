@@ -24,8 +24,8 @@ export interface RenderStart {
   steps: RenderStep[];
   /** Texts of home rows: the first commit showing one is timed. */
   firstRowTexts: string[];
-  /** Or the test ID of a home row's view. */
-  firstRowTestID?: string;
+  /** Or the test IDs of home rows' views ("game-row-*" for each one starting so), inside `within`. */
+  firstRowTestIDs?: { ids: string[]; within?: string };
   /** How far the clock may move while waiting for the app to come to rest, in ms. */
   budgetMs: number;
 }
