@@ -302,18 +302,35 @@
       });
       return { count, byView, byComponent };
     }
-    // The instance handle is React's fiber: the nearest function or class above it named the view.
+    // React Native's own components stand between a view and the component that asked for it.
+    const PRIMITIVES = new Set([
+      'View',
+      'Text',
+      'Image',
+      'ScrollView',
+      'Pressable',
+      'TouchableOpacity',
+      'TouchableHighlight',
+      'TouchableWithoutFeedback',
+      'RefreshControl',
+      'ActivityIndicator',
+    ]);
+    function nameOf(type) {
+      if (typeof type === 'function') return type.displayName || type.name || '(anonymous)';
+      if (type === null || typeof type !== 'object') return undefined;
+      const inner = type.render || type.type;
+      return type.displayName || (inner && (inner.displayName || inner.name)) || undefined;
+    }
+    // The instance handle is React's fiber: the nearest named component above it asked for the view.
     function componentOf(fiber) {
+      let primitive;
       for (let f = fiber && fiber.return; f; f = f.return) {
-        const type = f.type;
-        if (typeof type === 'function') return type.displayName || type.name || '(anonymous)';
-        if (type !== null && typeof type === 'object') {
-          const inner = type.render || type.type;
-          const name = type.displayName || (inner && (inner.displayName || inner.name));
-          if (name) return name;
-        }
+        const name = nameOf(f.type);
+        if (name === undefined) continue;
+        if (!PRIMITIVES.has(name) && !name.startsWith('Animated')) return name;
+        primitive = primitive || name;
       }
-      return '(none)';
+      return primitive || '(none)';
     }
     function textsOf(children) {
       const texts = [];

@@ -193,7 +193,7 @@ describe('renderOnNode', () => {
       var set = ui.createChildSet(1);
       var view = ui.createNode(100, 'RCTView', 1, { testID: texts[0] === 'start' ? 'none' : 'item' }, null);
       texts.forEach(function (text, i) {
-        var paragraph = ui.createNode(i * 2 + 2, 'RCTText', 1, { testID: 'row-' + i }, { return: { type: function Row() {} } });
+        var paragraph = ui.createNode(i * 2 + 2, 'RCTText', 1, { testID: 'row-' + i }, { return: { type: function Text() {}, return: { type: function Row() {} } } });
         ui.appendChild(paragraph, ui.createNode(i * 2 + 3, 'RCTRawText', 1, { text: text }, null));
         ui.appendChild(view, paragraph);
       });
