@@ -59,6 +59,9 @@ describe('firstRowFigures', () => {
         ['Android: views at the first home row', views, 19],
       ]);
       expect(figures.map(meetsGoal)).toEqual(verdicts);
+      expect(figures[0]!.note).toMatch(
+        /^median of 3 first starts \(app \d+–\d+ ms, floor 40–60 ms\)/,
+      );
     },
   );
 

@@ -93,6 +93,8 @@ export async function measureFirstRow(
 
 interface Reached {
   ms: number | undefined;
+  /** Fastest and slowest start, in ms. */
+  range?: [number, number];
   views: ViewCount | undefined;
   /** Why a start has no figure, when one has none. */
   missing?: string;
@@ -111,12 +113,17 @@ function reached(run: FirstRowRun): Reached {
       missing: `${missed?.name ?? 'no start'} showed no home row${errors === '' ? '' : `: ${errors}`}`,
     };
   }
-  const ms = median(run.results.map((r) => r.firstRowMs ?? 0));
+  const times = run.results.map((r) => r.firstRowMs ?? 0);
+  const ms = median(times);
   // The tree at the first row is the same on every start; the median start's stands for them.
   const byViews = [...run.results].sort(
     (a, b) => (a.firstRowViews?.count ?? 0) - (b.firstRowViews?.count ?? 0),
   );
-  return { ms, views: byViews[Math.floor(byViews.length / 2)]?.firstRowViews ?? undefined };
+  return {
+    ms,
+    range: [Math.min(...times), Math.max(...times)],
+    views: byViews[Math.floor(byViews.length / 2)]?.firstRowViews ?? undefined,
+  };
 }
 
 /** The largest entries of a count, largest first: "RCTView 320, RCTText 120". */
@@ -134,7 +141,8 @@ export function firstRowFigures({ app, floor }: FirstRowMeasurement): Figure[] {
   const f = reached(floor);
   const engine = app.engine === floor.engine ? app.engine : `${app.engine} / floor ${floor.engine}`;
   const missing = [a.missing, f.missing && `floor: ${f.missing}`].filter(Boolean).join('; ');
-  const starts = `median of ${app.results.length} first starts`;
+  const span = (r: Reached) => (r.range === undefined ? '' : ` ${r.range[0]}–${r.range[1]} ms`);
+  const starts = `median of ${app.results.length} first starts (app${span(a)}, floor${span(f)})`;
   return [
     {
       name: `Android: first home row (${engine})`,
@@ -142,7 +150,7 @@ export function firstRowFigures({ app, floor }: FirstRowMeasurement): Figure[] {
       unit: 'ms',
       goal: { maxRatio: 3 },
       floor: f.ms,
-      note: missing || `${starts}; floor: the framework floor's first row, same harness`,
+      note: missing || `${starts}; floor: the framework floor app, same harness`,
     },
     {
       name: 'Android: views at the first home row',
