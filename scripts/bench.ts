@@ -65,12 +65,9 @@ function androidFirstRowFigures(android: AndroidFigures): Figure[] {
   return firstRowFigures(android.firstRow);
 }
 
-/** The Android figures alone, without the web builds and the browser. */
-async function androidOnly(): Promise<void> {
-  console.log('Android production export ...');
-  const android = await measureAndroid({ runs: RUNS, firstRow: true });
-  const figures: Figure[] = [
-    ...androidFirstRowFigures(android),
+/** Size and headless start-up of the production export. */
+function androidExportFigures(android: AndroidFigures): Figure[] {
+  return [
     {
       name: 'Android Hermes bytecode',
       value: android.bytecodeBytes / MB,
@@ -79,12 +76,26 @@ async function androidOnly(): Promise<void> {
       note: 'production export',
     },
     {
+      name: 'Android assets',
+      value: android.assetBytes / MB,
+      unit: 'MB',
+      goal: { max: 1.5 },
+      note: `largest ${android.largestAssets.map((a) => `${Math.round(a.bytes / 1000)} KB`).join(', ')}`,
+    },
+    {
       name: 'Android headless start-up (Node vm)',
       value: android.startupMs,
       unit: 'ms',
       note: android.startupError ?? `median of ${android.startupRuns}; JS bundle`,
     },
   ];
+}
+
+/** The Android figures alone, without the web builds and the browser. */
+async function androidOnly(): Promise<void> {
+  console.log('Android production export ...');
+  const android = await measureAndroid({ runs: RUNS, firstRow: true });
+  const figures: Figure[] = [...androidFirstRowFigures(android), ...androidExportFigures(android)];
   console.log(`\n${formatFigures(figures)}\n\nMachine: ${machineText()}`);
 }
 
@@ -243,26 +254,7 @@ async function main(): Promise<void> {
       unit: 'ms',
       note: frameworkNote,
     },
-    {
-      name: 'Android Hermes bytecode',
-      value: android.bytecodeBytes / MB,
-      unit: 'MB',
-      goal: { max: 4.8 },
-      note: 'production export',
-    },
-    {
-      name: 'Android assets',
-      value: android.assetBytes / MB,
-      unit: 'MB',
-      goal: { max: 1.5 },
-      note: `largest ${android.largestAssets.map((a) => `${Math.round(a.bytes / 1000)} KB`).join(', ')}`,
-    },
-    {
-      name: 'Android headless start-up (Node vm)',
-      value: android.startupMs,
-      unit: 'ms',
-      note: android.startupError ?? `median of ${android.startupRuns}; JS bundle`,
-    },
+    ...androidExportFigures(android),
     {
       name: 'Web bundle at start (JS, gzip)',
       value: bundle.entryGzipBytes / 1024,
