@@ -1,6 +1,7 @@
 /**
  * Performance figures beside their goals, in one run:
- *   npm run bench            (BENCH_SKIP_BUILD=1 reuses dist-bench/; BENCH_RUNS=n, default 5)
+ *   npm run bench            (BENCH_SKIP_BUILD=1 reuses dist-bench/; BENCH_RUNS=n, default 5;
+ *                             BENCH_ONLY=android runs the Android figures alone)
  * The web build (staging, against the devserver) runs in Debian's Chromium at a phone viewport
  * with the CPU slowed four times, beside the floor page (scripts/bench/floor) in the same
  * browser; browser figures are medians of the runs. The Android figures come from a production
@@ -15,7 +16,8 @@ import { startDevServer } from '../devserver/server';
 import { isIdentityPool } from '../devserver/credentials';
 import { startStaticServer } from '../e2e/support/staticServer';
 import { buildSeason } from '../fixtures/season';
-import { measureAndroid } from './bench/androidFigures';
+import { type AndroidFigures, measureAndroid } from './bench/androidFigures';
+import { firstRowFigures, largest } from './bench/androidFirstRow';
 import { measureInBrowser } from './bench/browserFigures';
 import { measureBundle } from './bench/bundleSize';
 import { buildFloor } from './bench/floor/buildFloor';
@@ -52,15 +54,58 @@ function medianOf(values: readonly (number | undefined)[]): number | undefined {
 
 /**
  * The first committed home row on Android: the render check's own timing of the app against
- * the floor app, on the same engine, and the views mounted at that row. The render check's
- * harness (scripts/android) is not in this tree yet; until it is, its figures are left out.
+ * the floor app, on the same engine, and the views mounted at that row.
  */
-function androidFirstRowFigures(): Figure[] {
-  console.log('Android first home row: skipped, no render check harness in this tree');
-  return [];
+function androidFirstRowFigures(android: AndroidFigures): Figure[] {
+  if (android.firstRow === undefined) return [];
+  const views = android.firstRow.app.results[0]?.firstRowViews;
+  if (views != null) {
+    console.log(`Views at the first home row by component: ${largest(views.byComponent, 12)}`);
+  }
+  return firstRowFigures(android.firstRow);
+}
+
+/** Size and headless start-up of the production export. */
+function androidExportFigures(android: AndroidFigures): Figure[] {
+  return [
+    {
+      name: 'Android Hermes bytecode',
+      value: android.bytecodeBytes / MB,
+      unit: 'MB',
+      goal: { max: 4.8 },
+      note: 'production export',
+    },
+    {
+      name: 'Android assets',
+      value: android.assetBytes / MB,
+      unit: 'MB',
+      goal: { max: 1.5 },
+      note: `largest ${android.largestAssets.map((a) => `${Math.round(a.bytes / 1000)} KB`).join(', ')}`,
+    },
+    {
+      name: 'Android headless start-up (Node vm)',
+      value: android.startupMs,
+      unit: 'ms',
+      note: android.startupError ?? `median of ${android.startupRuns}; JS bundle`,
+    },
+  ];
+}
+
+/** The Android figures alone, without the web builds and the browser. */
+async function androidOnly(): Promise<void> {
+  console.log('Android production export ...');
+  const android = await measureAndroid({ runs: RUNS, firstRow: true });
+  const figures: Figure[] = [...androidFirstRowFigures(android), ...androidExportFigures(android)];
+  console.log(`\n${formatFigures(figures)}\n\nMachine: ${machineText()}`);
+}
+
+function machineText(): string {
+  const cpu = os.cpus()[0]?.model ?? 'unknown CPU';
+  return `${os.availableParallelism()} CPUs (${cpu}), Node ${process.version}, ${os.platform()}`;
 }
 
 async function main(): Promise<void> {
+  if (process.env.BENCH_ONLY === 'android') return androidOnly();
   const skipBuild = process.env.BENCH_SKIP_BUILD === '1';
   const chromiumPath = findChromium();
   if (chromiumPath === undefined) {
@@ -92,7 +137,7 @@ async function main(): Promise<void> {
   const frameworkBundle = measureBundle(FRAMEWORK_BUILD_DIR);
 
   console.log('Android production export ...');
-  const android = await measureAndroid({ runs: RUNS });
+  const android = await measureAndroid({ runs: RUNS, firstRow: true });
 
   console.log('Node figures (Jest) ...');
   const node = runNodeFigures();
@@ -190,7 +235,7 @@ async function main(): Promise<void> {
       floor: median(floor.map((run) => run.scheduleMs)),
       note: runsNote,
     },
-    ...androidFirstRowFigures(),
+    ...androidFirstRowFigures(android),
     {
       name: 'Framework floor, first start',
       value: fw.first,
@@ -209,26 +254,7 @@ async function main(): Promise<void> {
       unit: 'ms',
       note: frameworkNote,
     },
-    {
-      name: 'Android Hermes bytecode',
-      value: android.bytecodeBytes / MB,
-      unit: 'MB',
-      goal: { max: 4.8 },
-      note: 'production export',
-    },
-    {
-      name: 'Android assets',
-      value: android.assetBytes / MB,
-      unit: 'MB',
-      goal: { max: 1.5 },
-      note: `largest ${android.largestAssets.map((a) => `${Math.round(a.bytes / 1000)} KB`).join(', ')}`,
-    },
-    {
-      name: 'Android headless start-up (Node vm)',
-      value: android.startupMs,
-      unit: 'ms',
-      note: android.startupError ?? `median of ${android.startupRuns}; JS bundle`,
-    },
+    ...androidExportFigures(android),
     {
       name: 'Web bundle at start (JS, gzip)',
       value: bundle.entryGzipBytes / 1024,
@@ -259,8 +285,7 @@ async function main(): Promise<void> {
     { name: 'Decode 1,000 games', value: node.scheduleDecodeMs, unit: 'ms' },
   ];
   const table = formatFigures(figures);
-  const cpu = os.cpus()[0]?.model ?? 'unknown CPU';
-  const machine = `${os.availableParallelism()} CPUs (${cpu}), Node ${process.version}, ${os.platform()}`;
+  const machine = machineText();
   console.log(`\n${table}\n\nMachine: ${machine}`);
   fs.mkdirSync(RESULTS_DIR, { recursive: true });
   fs.writeFileSync(

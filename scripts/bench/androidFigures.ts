@@ -16,6 +16,7 @@ import {
   releaseSecrets,
 } from '../android/checkExport';
 import { smokeRun } from '../android/smokeRun';
+import { type FirstRowMeasurement, measureFirstRow } from './androidFirstRow';
 import { median } from './goals';
 
 export interface AndroidFigures {
@@ -30,6 +31,8 @@ export interface AndroidFigures {
   startupError?: string;
   /** The export directory when kept. */
   exportDir?: string;
+  /** The first home row on the render check's harness, against the floor app's. */
+  firstRow?: FirstRowMeasurement;
 }
 
 function filesUnder(dir: string): string[] {
@@ -41,7 +44,7 @@ function filesUnder(dir: string): string[] {
 }
 
 export async function measureAndroid(
-  options: { runs?: number; keep?: boolean } = {},
+  options: { runs?: number; keep?: boolean; firstRow?: boolean } = {},
 ): Promise<AndroidFigures> {
   const runs = options.runs ?? 5;
   const { secrets } = releaseSecrets();
@@ -70,6 +73,14 @@ export async function measureAndroid(
         startupError = `registered [${run.appKeys.join(', ')}]; ${run.errors.join('; ').slice(0, 300)}`;
       }
     }
+    const pool = secrets['secrets/production/s3.json'] as {
+      identityPoolId: string;
+      region: string;
+      serviceName: string;
+    };
+    const firstRow = options.firstRow
+      ? await measureFirstRow(exported.bundle, pool, runs)
+      : undefined;
     return {
       bytecodeBytes: fs.statSync(`${exported.bundle}.hbc`).size,
       assetBytes: assets.reduce((sum, asset) => sum + asset.bytes, 0),
@@ -78,6 +89,7 @@ export async function measureAndroid(
       startupRuns: runs,
       startupError,
       exportDir: options.keep ? out : undefined,
+      firstRow,
     };
   } finally {
     if (!options.keep) fs.rmSync(dir, { recursive: true, force: true });

@@ -49,6 +49,7 @@
       requests: run.requests,
       commits: run.commits,
       firstRowMs: run.firstRowMs,
+      firstRowViews: run.firstRowViews,
     };
   }
 

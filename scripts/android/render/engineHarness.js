@@ -132,6 +132,7 @@
       unrecorded: [],
       requests: 0,
       firstRowMs: null,
+      firstRowViews: null,
       startedAt: Date.now(),
     };
     const error = (text) => run.errors.push(text);
@@ -184,11 +185,9 @@
       completeRoot(rootTag, children) {
         run.commits += 1;
         run.roots.set(rootTag, children);
-        if (run.firstRowMs === null && options.firstRowTexts.length > 0) {
-          const texts = textsOf(children);
-          if (options.firstRowTexts.some((text) => texts.includes(text))) {
-            run.firstRowMs = Date.now() - run.startedAt;
-          }
+        if (run.firstRowMs === null && showsFirstRow(children)) {
+          run.firstRowMs = Date.now() - run.startedAt;
+          run.firstRowViews = viewsOf(children);
         }
         // A view that asks for its layout gets one, as the native side sends after mounting.
         visit(children, (n) => {
@@ -260,6 +259,78 @@
           child.viewName === 'RNSScreenStack' ? child.children.slice(-1) : child.children;
         visitShown(inner, fn);
       }
+    }
+    function showsFirstRow(children) {
+      const row = options.firstRowTestIDs;
+      if (row !== undefined && showsTestID(children, row.ids, row.within)) return true;
+      if (options.firstRowTexts.length === 0) return false;
+      const texts = textsOf(children);
+      return options.firstRowTexts.some((text) => texts.includes(text));
+    }
+    // A test ID ending in "*" stands for every one it begins; `within` names a shown ancestor.
+    function showsTestID(children, ids, within) {
+      const matches = (id) =>
+        typeof id === 'string' &&
+        ids.some((wanted) =>
+          wanted.endsWith('*') ? id.startsWith(wanted.slice(0, -1)) : id === wanted,
+        );
+      let found = false;
+      visitShown(children, (n) => {
+        if (found) return;
+        if (within === undefined) found = matches(n.props.testID);
+        else if (n.props.testID === within) {
+          visit(n.children, (inner) => {
+            if (matches(inner.props.testID)) found = true;
+          });
+        }
+      });
+      return found;
+    }
+    // A raw or nested text is part of its paragraph's view, not a view of its own.
+    const NOT_VIEWS = new Set(['RCTRawText', 'RCTVirtualText']);
+    /** The committed tree's views, counted by view name and by the component that rendered them. */
+    function viewsOf(children) {
+      const byView = {};
+      const byComponent = {};
+      let count = 0;
+      visit(children, (n) => {
+        if (NOT_VIEWS.has(n.viewName)) return;
+        count += 1;
+        byView[n.viewName] = (byView[n.viewName] || 0) + 1;
+        const owner = componentOf(n.instanceHandle);
+        byComponent[owner] = (byComponent[owner] || 0) + 1;
+      });
+      return { count, byView, byComponent };
+    }
+    // React Native's own components stand between a view and the component that asked for it.
+    const PRIMITIVES = new Set([
+      'View',
+      'Text',
+      'Image',
+      'ScrollView',
+      'Pressable',
+      'TouchableOpacity',
+      'TouchableHighlight',
+      'TouchableWithoutFeedback',
+      'RefreshControl',
+      'ActivityIndicator',
+    ]);
+    function nameOf(type) {
+      if (typeof type === 'function') return type.displayName || type.name || '(anonymous)';
+      if (type === null || typeof type !== 'object') return undefined;
+      const inner = type.render || type.type;
+      return type.displayName || (inner && (inner.displayName || inner.name)) || undefined;
+    }
+    // The instance handle is React's fiber: the nearest named component above it asked for the view.
+    function componentOf(fiber) {
+      let primitive;
+      for (let f = fiber && fiber.return; f; f = f.return) {
+        const name = nameOf(f.type);
+        if (name === undefined) continue;
+        if (!PRIMITIVES.has(name) && !name.startsWith('Animated')) return name;
+        primitive = primitive || name;
+      }
+      return primitive || '(none)';
     }
     function textsOf(children) {
       const texts = [];

@@ -91,20 +91,31 @@ function expectationsFor(
   };
 }
 
-/** The starts: a user's first start and walk, the second start, other languages, no Firebase. */
-function renderPlan(homeTitles: string[]): RenderStart[] {
-  const start = (name: string, device: string, locale: string, nativeFirebase = true) => ({
+/** A home row: a game, news card or table row of a home section, as the browser bench has it. */
+const HOME_ROW = {
+  ids: ['live-game-teaser', 'news-card', 'game-row-*', 'ranking-row-*'],
+  within: 'home-sections',
+};
+
+/** A first start of the app on a device, timed to its first home row. */
+function firstStart(name: string, device: string, locale = 'de-CH', nativeFirebase = true) {
+  return {
     name,
     device,
     locale,
     nativeFirebase,
     steps: [],
-    firstRowTexts: homeTitles,
+    firstRowTexts: [],
+    firstRowTestIDs: HOME_ROW,
     budgetMs: BUDGET_MS,
-  });
+  };
+}
+
+/** The starts: a user's first start and walk, the second start, other languages, no Firebase. */
+function renderPlan(): RenderStart[] {
   return [
     {
-      ...start('first start', 'phone', 'de-CH'),
+      ...firstStart('first start', 'phone', 'de-CH'),
       steps: [
         { name: 'schedule', press: 'Spielplan', last: true },
         // The menu's "Playoffs" opens its group; the group's first entry is the playoff screen.
@@ -116,19 +127,19 @@ function renderPlan(homeTitles: string[]): RenderStart[] {
         { name: 'game', pattern: '^\\d+:\\d$' },
       ],
     },
-    start('second start', 'phone', 'de-CH'),
+    firstStart('second start', 'phone', 'de-CH'),
     {
-      ...start('club followed', 'follower', 'de-CH'),
+      ...firstStart('club followed', 'follower', 'de-CH'),
       steps: [
         { name: 'standings', press: 'Tabelle', last: true },
         // The star is heard as "<Club> folgen"; pressed through the event handler like the rest.
         { name: 'follow', press: catalogs.de!.followClub.replace('{club}', FOLLOWED_CLUB) },
       ],
     },
-    start('next start with a followed club', 'follower', 'de-CH'),
-    start('French device', 'fr', 'fr-CH'),
-    start('Italian device', 'it', 'it-CH'),
-    start('without the native Firebase app', 'no-firebase', 'de-CH', false),
+    firstStart('next start with a followed club', 'follower', 'de-CH'),
+    firstStart('French device', 'fr', 'fr-CH'),
+    firstStart('Italian device', 'it', 'it-CH'),
+    firstStart('without the native Firebase app', 'no-firebase', 'de-CH', false),
   ];
 }
 
@@ -225,9 +236,7 @@ export async function renderCheck(
   });
   try {
     const now = new Date();
-    // A short first run learns the configuration's titles: the plan times the first home row by them.
-    const config0 = await configFrom(bundleFile, server.url);
-    const plan = renderPlan(expectationsFor(config0, 'de', zurichDay(now).iso).homeTitles);
+    const plan = renderPlan();
     const node = await renderOnNode(bundleFile, plan, server.url);
     const config = recordedConfig(node.answers);
     const verdicts = judgeRun('Node vm', node, config, now);
@@ -253,24 +262,48 @@ export async function renderCheck(
   }
 }
 
-async function configFrom(
+export interface FirstRowRun {
+  /** The engine the starts ran on. */
+  engine: string;
+  results: RenderResult[];
+  failure?: string;
+}
+
+/** The starts of a plan on the engine a phone has where it is here (the Hermes VM), else Node's vm. */
+export async function firstRowRun(
   bundleFile: string,
+  plan: RenderStart[],
   serverUrl: string,
-): Promise<{ Menu: ConfigEntry[]; Home: ConfigEntry[] }> {
-  const run = await renderOnNode(
-    bundleFile,
-    [
-      {
-        name: 'configuration',
-        device: 'probe',
-        locale: 'de-CH',
-        nativeFirebase: true,
-        steps: [],
-        firstRowTexts: [],
-        budgetMs: 1000,
-      },
-    ],
-    serverUrl,
-  );
-  return recordedConfig(run.answers);
+  tools: HermesTools,
+): Promise<FirstRowRun> {
+  const node = await renderOnNode(bundleFile, plan, serverUrl);
+  if (node.failure !== undefined || !fs.existsSync(tools.vm)) {
+    return { engine: 'Node vm', results: node.results, failure: node.failure };
+  }
+  const hermes = await renderOnHermes(bundleFile, plan, node.answers, tools);
+  return { engine: 'Hermes VM', results: hermes.results, failure: hermes.failure };
+}
+
+/** `runs` first starts of the app, each on a device of its own, timed to the first home row. */
+export async function appFirstRows(
+  bundleFile: string,
+  pool: { identityPoolId: string; region: string; serviceName: string },
+  host: string,
+  tools: HermesTools,
+  runs: number,
+): Promise<FirstRowRun> {
+  const server = await startDevServer({
+    port: 0,
+    credentials: pool,
+    publicHost: host,
+    publicScheme: 'https',
+  });
+  try {
+    const plan = Array.from({ length: runs }, (_, i) =>
+      firstStart(`first start ${i + 1}`, `phone ${i + 1}`),
+    );
+    return await firstRowRun(bundleFile, plan, server.url, tools);
+  } finally {
+    await server.close();
+  }
 }

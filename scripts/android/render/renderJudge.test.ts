@@ -19,6 +19,7 @@ function result(texts: string[], extra: Partial<RenderResult> = {}): RenderResul
     requests: 1,
     commits: 1,
     firstRowMs: 1,
+    firstRowViews: null,
     ...extra,
   };
 }

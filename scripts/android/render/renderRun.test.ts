@@ -185,4 +185,54 @@ describe('renderOnNode', () => {
     expect(lastTexts(run)).toEqual(['row']);
     expect(run.results[0]!.firstRowMs).toEqual(expect.any(Number));
   });
+
+  // Commits a view (test ID "item", "none" at first) holding texts "row-0", "row-1"...; a timer apart each.
+  const growing = `
+    var commits = [['start'], ['row', 'more'], ['row', 'more', 'most']];
+    function commit(texts) {
+      var set = ui.createChildSet(1);
+      var view = ui.createNode(100, 'RCTView', 1, { testID: texts[0] === 'start' ? 'none' : 'item' }, null);
+      texts.forEach(function (text, i) {
+        var paragraph = ui.createNode(i * 2 + 2, 'RCTText', 1, { testID: 'row-' + i }, { return: { type: function Text() {}, return: { type: function Row() {} } } });
+        ui.appendChild(paragraph, ui.createNode(i * 2 + 3, 'RCTRawText', 1, { text: text }, null));
+        ui.appendChild(view, paragraph);
+      });
+      ui.appendChildToSet(set, view);
+      ui.completeRoot(1, set);
+    }
+    commits.forEach(function (texts, i) { setTimeout(function () { commit(texts); }, i * 10); });`;
+
+  it.each([
+    ['a row text', { firstRowTexts: ['more'] }, 3],
+    ['a test ID', { firstRowTestIDs: { ids: ['item'] } }, 3],
+    ['a test ID inside another', { firstRowTestIDs: { ids: ['row-*'], within: 'item' } }, 3],
+    ['a test ID anywhere', { firstRowTestIDs: { ids: ['row-*'] } }, 2],
+  ])('counts the views of the first commit showing %s', async (name, row, count) => {
+    const file = bundle(`views-${name.replace(/\W/g, '-')}`, growing);
+    const run = await renderOnNode(
+      file,
+      [{ ...start('views', 'a'), firstRowTexts: [], ...row }],
+      serverUrl,
+    );
+    expect(run.results[0]!.firstRowViews).toEqual({
+      count,
+      byView: { RCTView: 1, RCTText: count - 1 },
+      byComponent: { '(none)': 1, Row: count - 1 },
+    });
+    expect(lastTexts(run)).toEqual(['row', 'more', 'most']);
+  });
+
+  it.each([
+    ['no commit shows the text', { firstRowTexts: ['gone'] }],
+    ['the test ID is inside no such view', { firstRowTestIDs: { ids: ['row-*'], within: 'gone' } }],
+  ])('leaves the first row unmeasured when %s', async (name, row) => {
+    const file = bundle(`no-row-${name.replace(/\W/g, '-')}`, growing);
+    const run = await renderOnNode(
+      file,
+      [{ ...start('views', 'a'), firstRowTexts: [], ...row }],
+      serverUrl,
+    );
+    expect(run.results[0]!.firstRowMs).toBeNull();
+    expect(run.results[0]!.firstRowViews).toBeNull();
+  });
 });

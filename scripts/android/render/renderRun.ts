@@ -24,6 +24,8 @@ export interface RenderStart {
   steps: RenderStep[];
   /** Texts of home rows: the first commit showing one is timed. */
   firstRowTexts: string[];
+  /** Or the test IDs of home rows' views ("game-row-*" for each one starting so), inside `within`. */
+  firstRowTestIDs?: { ids: string[]; within?: string };
   /** How far the clock may move while waiting for the app to come to rest, in ms. */
   budgetMs: number;
 }
@@ -47,6 +49,16 @@ export interface RenderResult {
   commits: number;
   /** Time from evaluating the bundle to the first commit that shows a home row, in ms. */
   firstRowMs: number | null;
+  /** The views committed with that first row. */
+  firstRowViews: ViewCount | null;
+}
+
+export interface ViewCount {
+  count: number;
+  /** By native view name (RCTView, RCTText...). */
+  byView: Record<string, number>;
+  /** By the nearest named component above each view (names as the bundle keeps them). */
+  byComponent: Record<string, number>;
 }
 
 interface Answer {
