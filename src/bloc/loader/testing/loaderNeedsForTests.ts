@@ -4,7 +4,7 @@ import type { LoaderNeeds } from '../LoaderNeeds';
 import type { SavedDocuments } from '../SavedDocuments';
 
 /** A store that keeps nothing: every read finds no document. */
-export const nothingSaved: SavedDocuments = {
+const nothingSaved: SavedDocuments = {
   read: () => Promise.resolve(undefined),
   write: () => Promise.resolve(),
   delete: () => Promise.resolve(),
