@@ -103,9 +103,9 @@ function once<T>(create: () => T): () => T {
 
 /**
  * The composition root. Built at once, in this order: the global state, the navigation, the
- * cache, the interface texts, the first-launch flags, the resource manager, the identity-pool
- * keys, the requests started ahead and the environment's backend client (kept in the cache), then analytics, the
- * message-bar launcher and the root's message bars. The saved-state stores, the observable
+ * cache, the interface texts, the first-launch flags, the resource manager, the requests
+ * started ahead, the identity-pool keys and the environment's backend client (kept in the
+ * cache), then analytics, the message-bar launcher and the root's message bars. The saved-state stores, the observable
  * services and the two app-wide blocs are built on their first use, as the tree asks for them.
  */
 export function createAppServices({
