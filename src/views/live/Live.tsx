@@ -34,7 +34,7 @@ export function Live({
 }: GameViewProps<LiveBloc>): React.JSX.Element {
   const i10n = useI10n();
   const loader = useGameLoader(LiveBloc, bloc);
-  // Inside the home list, the list's pull reloads this section too.
+  // Also registers with the home list, whose pull reloads this section too.
   const state = useStartedLoader(loader, () => GetLive(), { keepAlive });
   const active = useScreenActive();
   useRefreshTimer(refreshPeriodMs(loader.module), active, () => {
