@@ -66,6 +66,9 @@ describe('home screen', () => {
     // The sections below must be loaded too, or the list is too short to scroll that far.
     await page.getByTestId('topscorers-table').waitFor();
     await page.getByTestId('transfer-row').first().waitFor();
+    // The sections above must have their final height: the banner filled, nothing loading.
+    await page.getByTestId('home-ad').getByTestId('web-ad-placeholder').waitFor();
+    await page.getByTestId('loading-indicator').first().waitFor({ state: 'detached' });
     const tableBar = page.getByTestId('home-section-bar').filter({ hasText: 'Tabelle' });
     // Scroll into the middle of the standings (again while sections above change height): the
     // bar stays where the list starts.

@@ -34,6 +34,7 @@ import { ResourceManagerTicker } from '@/stores/ResourceManagerTicker';
 import { SnackBars } from '@/widgets/SnackBarHost';
 import { SavedStateStore } from '@/stores/SavedStateStore';
 import type { SavedDocuments } from '@/bloc/loader/SavedDocuments';
+import { DocumentPrefetch } from '@/bloc/loader/documentPrefetch';
 import { SavedDocumentStore } from '@/services/SavedDocumentStore';
 import type { AppConfiguration } from './config/AppConfiguration';
 import { repositoryForEnvironment } from './config/repositoryForEnvironment';
@@ -52,6 +53,8 @@ export interface AppServices {
   readonly savedState: SavedStateStore;
   /** The last document of every data loader. */
   readonly savedDocuments: SavedDocuments;
+  /** The requests started ahead of their screen, until its loader takes them over. */
+  readonly documents: DocumentPrefetch;
   readonly resourceManager: ResourceManager;
   /** Where pictures, downloads and articles that documents name may lead. */
   readonly hostPolicies: DocumentHostPolicies;
@@ -106,9 +109,9 @@ function once<T>(create: () => T): () => T {
 
 /**
  * The composition root. Built at once, in this order: the global state, the navigation, the
- * cache, the interface texts, the first-launch flags, the resource manager, the identity-pool
- * keys and the environment's backend client (kept in the cache), then analytics, the
- * message-bar launcher and the root's message bars. The saved-state stores, the observable
+ * cache, the interface texts, the first-launch flags, the resource manager, the requests
+ * started ahead, the identity-pool keys and the environment's backend client (kept in the
+ * cache), then analytics, the message-bar launcher and the root's message bars. The saved-state stores, the observable
  * services and the two app-wide blocs are built on their first use, as the tree asks for them.
  */
 export function createAppServices({
@@ -135,6 +138,7 @@ export function createAppServices({
       imageHosts: hostPolicies.images,
     });
 
+  const documents = overrides.documents ?? new DocumentPrefetch();
   const articles = { browser: platform.browser, newsHosts: hostPolicies.news };
   const identityPoolKeys = overrides.identityPoolKeys ?? new IdentityPoolKeyring();
   // The cache carries the client to what reaches the backend outside the tree (a tapped message).
@@ -199,7 +203,7 @@ export function createAppServices({
         database,
         () => resourceManager,
         i10n,
-        { beforePublish: prefetchHomeDocuments(repository, savedDocuments) },
+        { beforePublish: prefetchHomeDocuments(repository, savedDocuments, documents) },
       ),
   );
   const drawerBloc = once(() => overrides.drawerBloc ?? new DrawerBloc(cache));
@@ -234,6 +238,7 @@ export function createAppServices({
     resourceManager,
     hostPolicies,
     identityPoolKeys,
+    documents,
     analytics: overrides.analytics ?? new AnalyticsService(platform.firebase),
     firstLaunch,
     snackBar: overrides.snackBar ?? new SnackBarLauncher(firstLaunch, cache, navigation),

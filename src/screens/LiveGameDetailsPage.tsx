@@ -17,7 +17,7 @@ export function LiveGameDetailsPage({
 }): React.JSX.Element {
   return (
     <TabPage
-      createLoader={() => new LiveGameDetailsBloc()}
+      createLoader={(services) => new LiveGameDetailsBloc(services)}
       gated={false}
       screenName={RouteNames.liveGameDetails}
       moduleIdentifier={moduleIdentifier}

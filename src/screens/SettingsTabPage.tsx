@@ -1,6 +1,5 @@
 import React from 'react';
 
-import { useAppServices } from '@/app/AppServicesContext';
 import { SettingsBloc } from '@/bloc/settings/SettingsBloc';
 import type { Module } from '@/models/drawer/Module';
 import { Settings } from '@/views/settings/Settings';
@@ -19,16 +18,16 @@ export function SettingsTabPage({
   screenName: string;
   moduleIdentifier?: string;
 }): React.JSX.Element {
-  const { messaging, database, crashReporter, connectivity } = useAppServices();
   return (
     <TabPage
-      createLoader={() =>
+      createLoader={(services) =>
         new SettingsBloc(
           module,
-          messaging,
-          database,
-          crashReporter.recordNonFatalError,
-          connectivity,
+          services,
+          services.messaging,
+          services.database,
+          services.crashReporter.recordNonFatalError,
+          services.connectivity,
         )
       }
       gated={false}

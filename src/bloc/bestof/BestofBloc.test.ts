@@ -1,8 +1,9 @@
+import { loaderNeedsForTests } from '../loader/testing/loaderNeedsForTests';
 import { listGameJson } from '@/models/game/testing/gameJson';
 import { useInterfaceLanguage } from '@/models/game/testing/useInterfaceLanguage';
 import { Downloads, Module, Parameters } from '@/models/drawer/Module';
 import { FetchDataException } from '@/utils/failures';
-import { prefetchDocument } from '../loader/documentPrefetch';
+import { DocumentPrefetch } from '../loader/documentPrefetch';
 import { fakeRepository } from '@/data/testing/fakeRepository';
 import { fakeConfig, respond } from '../schedule/testing/fakeGameConfig';
 import { BestofBloc } from './BestofBloc';
@@ -43,9 +44,17 @@ function module(scheduleUrl: string | undefined, noData?: string): Module {
   );
 }
 
-async function load(bloc: BestofBloc, bestof: unknown, schedule: unknown = scheduleBody) {
-  bloc.configBloc = fakeConfig(
-    fakeRepository({ fetchBestof: () => respond(bestof), fetchSchedule: () => respond(schedule) }),
+async function load(of: Module, bestof: unknown, schedule: unknown = scheduleBody) {
+  const bloc = new BestofBloc(
+    of,
+    loaderNeedsForTests(
+      fakeConfig(
+        fakeRepository({
+          fetchBestof: () => respond(bestof),
+          fetchSchedule: () => respond(schedule),
+        }),
+      ),
+    ),
   );
   bloc.add(GetBestof());
   await bloc.settled();
@@ -56,10 +65,7 @@ describe('BestofBloc', () => {
   useInterfaceLanguage('de');
 
   it('loads the pairings without schedule when the module names none', async () => {
-    const state = (await load(new BestofBloc(module(undefined)), bestofBody)) as Kind<
-      BestofState,
-      'BestofLoaded'
-    >;
+    const state = (await load(module(undefined), bestofBody)) as Kind<BestofState, 'BestofLoaded'>;
     expect(state.bestof.schedule).toBeUndefined();
     expect(state.bestof.identifier).toBe('nla-playoff');
     expect(state.bestof.nrOfGames).toBe(7);
@@ -67,7 +73,7 @@ describe('BestofBloc', () => {
   });
 
   it('orders the series games by start time', async () => {
-    const state = (await load(new BestofBloc(module('http://b/s')), bestofBody)) as Kind<
+    const state = (await load(module('http://b/s'), bestofBody)) as Kind<
       BestofState,
       'BestofLoaded'
     >;
@@ -76,7 +82,7 @@ describe('BestofBloc', () => {
   });
 
   it('loads a document without pairings', async () => {
-    const state = (await load(new BestofBloc(module(undefined)), { Bestof: {} })) as Kind<
+    const state = (await load(module(undefined), { Bestof: {} })) as Kind<
       BestofState,
       'BestofLoaded'
     >;
@@ -92,11 +98,7 @@ describe('BestofBloc', () => {
     ],
     ['a schedule without "Schedule"', bestofBody, {}],
   ])('ends in the error with the module text on %s', async (_case, bestof, schedule) => {
-    const state = await load(
-      new BestofBloc(module('http://b/s', 'Keine Serien')),
-      bestof,
-      schedule,
-    );
+    const state = await load(module('http://b/s', 'Keine Serien'), bestof, schedule);
     expect(state).toEqual(BestofError('Keine Serien'));
   });
 
@@ -112,10 +114,13 @@ describe('BestofBloc', () => {
       fetchSchedule: () => answer('schedule', scheduleBody),
     });
     // The home screen starts both requests as the configuration arrives, while offline.
-    prefetchDocument(repository, { kind: 'bestof', url: 'http://b/bestof' });
-    prefetchDocument(repository, { kind: 'schedule', url: 'http://b/schedule' });
-    const bloc = new BestofBloc(module('http://b/schedule'));
-    bloc.configBloc = fakeConfig(repository);
+    const documents = new DocumentPrefetch();
+    documents.start(repository, { kind: 'bestof', url: 'http://b/bestof' });
+    documents.start(repository, { kind: 'schedule', url: 'http://b/schedule' });
+    const bloc = new BestofBloc(
+      module('http://b/schedule'),
+      loaderNeedsForTests(fakeConfig(repository), { documents }),
+    );
     bloc.add(GetBestof());
     await bloc.settled();
     expect(bloc.state.kind).toBe('BestofError');

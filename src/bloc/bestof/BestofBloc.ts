@@ -6,9 +6,9 @@ import { BestofWrapper } from '@/models/schedule/BestofWrapper';
 import { LiveGames } from '@/models/schedule/LiveGames';
 import { Pairings } from '@/models/schedule/Pairings';
 import { Bloc } from '../bloc';
-import { fetchDocument, moduleDocument, takePrefetchedDocument } from '../loader/documentPrefetch';
-import { type DataLoaderConfig, loaderErrorText } from '../loader/DataLoaderConfig';
-import type { SavedDocuments } from '../loader/SavedDocuments';
+import { moduleDocument } from '../loader/documentPrefetch';
+import type { LoaderNeeds } from '../loader/LoaderNeeds';
+import { loaderErrorText } from '../loader/DataLoaderConfig';
 import { SavedDocumentLoad } from '../loader/SavedDocumentLoad';
 import { savedDocumentKey } from '../loader/savedDocumentKey';
 import type { BestofEvent } from './BestofEvent';
@@ -27,12 +27,12 @@ import {
 export class BestofBloc extends Bloc<BestofEvent, BestofState> {
   /** Names its saved documents. */
   static readonly savedName = 'BestofBloc';
-  /** Handed over by the screen before its first event. */
-  configBloc?: DataLoaderConfig;
-  savedDocuments: SavedDocuments | undefined;
   private readonly load: SavedDocumentLoad<BestofWrapper>;
 
-  constructor(readonly module: Module) {
+  constructor(
+    readonly module: Module,
+    private readonly needs: LoaderNeeds,
+  ) {
     super(BestofInitial());
     this.load = new SavedDocumentLoad(savedDocumentKey(BestofBloc.savedName, module));
     this.on('GetBestof', (_event, emit) =>
@@ -41,28 +41,33 @@ export class BestofBloc extends Bloc<BestofEvent, BestofState> {
         {
           loading: BestofLoading,
           loaded: BestofLoaded,
-          failed: () => BestofError(loaderErrorText(this.configBloc, this.module)),
+          failed: () => BestofError(loaderErrorText(this.needs.configBloc, this.module)),
         },
         emit,
-        this.savedDocuments,
+        this.needs.savedDocuments,
       ),
     );
   }
 
   /** `{ bestof, schedule }`: the two bodies, the schedule only when the module names one. */
   private async fetchDocuments(): Promise<JsonMap> {
-    const config = required(this.configBloc, 'configBloc');
+    const config = this.needs.configBloc;
     const downloads = required(this.module.downloads, 'module.downloads');
     const { repository } = config;
     const scheduleDocument =
       downloads.scheduleUrl === undefined ? undefined : moduleDocument('schedule', downloads);
     // Both requests started ahead belong to this load: one left behind by a failed first
     // document would hand its old answer to the next load.
-    const scheduleAhead = scheduleDocument && takePrefetchedDocument(repository, scheduleDocument);
+    const scheduleAhead =
+      scheduleDocument && this.needs.documents.take(repository, scheduleDocument);
     scheduleAhead?.catch(() => undefined);
-    const bestof = (await fetchDocument(repository, moduleDocument('bestof', downloads))).json;
+    const bestof = (
+      await this.needs.documents.fetch(repository, moduleDocument('bestof', downloads))
+    ).json;
     if (scheduleDocument === undefined) return { bestof };
-    const schedule = (await (scheduleAhead ?? fetchDocument(repository, scheduleDocument))).json;
+    const schedule = (
+      await (scheduleAhead ?? this.needs.documents.fetch(repository, scheduleDocument))
+    ).json;
     return { bestof, schedule };
   }
 
@@ -73,7 +78,7 @@ export class BestofBloc extends Bloc<BestofEvent, BestofState> {
     let schedule: LiveGames | undefined;
     if (documents['schedule'] !== undefined) {
       const response = ScheduleResponse.fromJson(objectUnder(documents['schedule'], 'Schedule'));
-      const games = LiveGames.from(response, loaderErrorText(this.configBloc, this.module));
+      const games = LiveGames.from(response, loaderErrorText(this.needs.configBloc, this.module));
       schedule = new LiveGames(
         [...games.games].sort(
           (a, b) => (a.startDateTime?.getTime() ?? 0) - (b.startDateTime?.getTime() ?? 0),

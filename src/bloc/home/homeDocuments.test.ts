@@ -1,3 +1,6 @@
+import { DocumentPrefetch } from '../loader/documentPrefetch';
+import type { LoaderNeeds } from '../loader/LoaderNeeds';
+import { loaderNeedsForTests } from '../loader/testing/loaderNeedsForTests';
 import { ConfigLoaded } from '@/bloc/config/ConfigState';
 import type { TavoRepository } from '@/data/TavoRepository';
 import { TavoResponse } from '@/data/TavoResponse';
@@ -92,17 +95,21 @@ describe('home section documents', () => {
   it('a published configuration sends each request once, and the loader takes it over', async () => {
     const calls: string[] = [];
     const repository = recordingRepository(calls);
-    const documents = recordingDocuments([], []);
+    const savedDocuments = recordingDocuments([], []);
+    const documents = new DocumentPrefetch();
     const listener = prefetchHomeDocuments(
       () => repository,
-      () => documents,
+      () => savedDocuments,
+      documents,
     );
     const sections = [section('home-last-games'), section('home-ranking')];
     listener(ConfigLoaded([], sections, []));
     expect(calls).toEqual(['schedule http://b/schedule', 'ranking http://b/ranking']);
 
-    const bloc = new ScheduleBloc(sections[0]!.modules[0]!);
-    bloc.configBloc = fakeConfig(repository);
+    const bloc = new ScheduleBloc(
+      sections[0]!.modules[0]!,
+      loaderNeedsForTests(fakeConfig(repository), { documents }),
+    );
     bloc.add(GetSchedule());
     await bloc.settled();
     expect(bloc.state.kind).toBe('ScheduleLoaded');
@@ -110,26 +117,29 @@ describe('home section documents', () => {
   });
 
   it.each([
-    ['home-news', (m: Module) => new NewsBloc(m), GetNews()],
-    ['home-last-games', (m: Module) => new ScheduleBloc(m), GetSchedule()],
-    ['home-bestof-final', (m: Module) => new BestofBloc(m), GetBestof()],
-    ['home-ranking', (m: Module) => new RankingBloc(m), GetRanking()],
-    ['home-topscorer', (m: Module) => new TopScorersBloc(m), GetTopScorers()],
-    ['home-transfer', (m: Module) => new TransfersBloc(m), GetTransfers()],
+    ['home-news', (m: Module, n: LoaderNeeds) => new NewsBloc(m, n), GetNews()],
+    ['home-last-games', (m: Module, n: LoaderNeeds) => new ScheduleBloc(m, n), GetSchedule()],
+    ['home-bestof-final', (m: Module, n: LoaderNeeds) => new BestofBloc(m, n), GetBestof()],
+    ['home-ranking', (m: Module, n: LoaderNeeds) => new RankingBloc(m, n), GetRanking()],
+    ['home-topscorer', (m: Module, n: LoaderNeeds) => new TopScorersBloc(m, n), GetTopScorers()],
+    ['home-transfer', (m: Module, n: LoaderNeeds) => new TransfersBloc(m, n), GetTransfers()],
   ] as const)(
     '%s: the saved document read ahead is the one its loader reads',
     async (id, create, event) => {
       const ahead: string[] = [];
       const reads: string[] = [];
-      const documents = recordingDocuments(ahead, reads);
+      const savedDocuments = recordingDocuments(ahead, reads);
+      const documents = new DocumentPrefetch();
       const home = section(id);
       prefetchHomeDocuments(
         () => recordingRepository([]),
-        () => documents,
+        () => savedDocuments,
+        documents,
       )(ConfigLoaded([], [home], []));
-      const bloc = create(home.modules[0]!);
-      bloc.configBloc = fakeConfig(recordingRepository([]));
-      bloc.savedDocuments = documents;
+      const bloc = create(
+        home.modules[0]!,
+        loaderNeedsForTests(fakeConfig(recordingRepository([])), { savedDocuments, documents }),
+      );
       (bloc.add as (e: typeof event) => void)(event);
       await bloc.settled();
       expect(ahead).toEqual([homeSectionSavedKey(home)]);

@@ -11,7 +11,11 @@ import { RankingBloc } from '../ranking/RankingBloc';
 import { ScheduleBloc } from '../schedule/ScheduleBloc';
 import { TopScorersBloc } from '../top_scorers/TopScorersBloc';
 import { TransfersBloc } from '../transfers/TransfersBloc';
-import { type DocumentRequest, moduleDocument, prefetchDocument } from '../loader/documentPrefetch';
+import {
+  type DocumentPrefetch,
+  type DocumentRequest,
+  moduleDocument,
+} from '../loader/documentPrefetch';
 
 /** The documents a home section's loader asks for, in its order. */
 export function homeSectionDocuments(section: HomescreenModule): DocumentRequest[] {
@@ -64,6 +68,7 @@ export function homeSectionSavedKey(section: HomescreenModule): string | undefin
 export function prefetchHomeDocuments(
   repository: () => TavoRepository,
   savedDocuments: () => SavedDocuments,
+  documents: DocumentPrefetch,
 ): (state: Kind<ConfigState, 'ConfigLoaded'>) => Promise<void> {
   return async (state) => {
     const reads: Promise<void>[] = [];
@@ -74,7 +79,7 @@ export function prefetchHomeDocuments(
     }
     for (const section of state.homeScreenModules) {
       for (const request of homeSectionDocuments(section)) {
-        if (request.url !== undefined) prefetchDocument(repository(), request);
+        if (request.url !== undefined) documents.start(repository(), request);
       }
     }
     await Promise.all(reads);

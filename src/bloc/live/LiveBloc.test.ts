@@ -1,3 +1,4 @@
+import { loaderNeedsForTests } from '../loader/testing/loaderNeedsForTests';
 import { TavoResponse } from '@/data/TavoResponse';
 import { listGameJson } from '@/models/game/testing/gameJson';
 import { Module } from '@/models/drawer/Module';
@@ -38,8 +39,11 @@ describe('LiveBloc', () => {
     fetch: () => Promise<TavoResponse>,
     module = gameModule({ identifier: 'live-nl' }),
   ): Promise<LiveBloc> {
-    const bloc = new LiveBloc(module, savedStates);
-    bloc.configBloc = fakeConfig(fakeRepository({ fetchSchedule: fetch }));
+    const bloc = new LiveBloc(
+      module,
+      savedStates,
+      loaderNeedsForTests(fakeConfig(fakeRepository({ fetchSchedule: fetch }))),
+    );
     await bloc.settled();
     bloc.add(GetLive());
     await bloc.settled();
@@ -57,28 +61,37 @@ describe('LiveBloc', () => {
     const first = new LiveBloc(
       gameModule({ identifier: 'live-nl' }),
       savedStates,
+      loaderNeedsForTests(
+        fakeConfig(fakeRepository({ fetchSchedule: () => schedule('g1', 'g2') })),
+      ),
       () => receivedAt,
     );
-    first.configBloc = fakeConfig(fakeRepository({ fetchSchedule: () => schedule('g1', 'g2') }));
     first.add(GetLive());
     await first.settled();
     expect(first.state).not.toHaveProperty('freshness');
     expect([...storage.files.keys()]).toEqual(['/documents/saved_state/LiveBloclive-nl.json']);
-    const next = new LiveBloc(gameModule({ identifier: 'live-nl' }), savedStates);
+    const next = new LiveBloc(
+      gameModule({ identifier: 'live-nl' }),
+      savedStates,
+      loaderNeedsForTests(
+        fakeConfig(fakeRepository({ fetchSchedule: () => Promise.reject(new Error('down')) })),
+      ),
+    );
     await next.settled();
     expect(codesOf(next.state)).toEqual(['g1', 'g2']);
     expect(next.state).toMatchObject({ freshness: { asOf: receivedAt, refreshing: false } });
     expect(
       (next.state as Kind<LiveState, 'LiveLoaded'>).liveGames?.games[0]?.startDateTime,
     ).toBeInstanceOf(Date);
-    next.configBloc = fakeConfig(
-      fakeRepository({ fetchSchedule: () => Promise.reject(new Error('down')) }),
-    );
     next.add(GetLive());
     await next.settled();
     expect(codesOf(next.state)).toEqual(['g1', 'g2']);
     expect(next.state).toMatchObject({ freshness: { asOf: receivedAt, refreshing: false } });
-    const third = new LiveBloc(gameModule({ identifier: 'live-nl' }), savedStates);
+    const third = new LiveBloc(
+      gameModule({ identifier: 'live-nl' }),
+      savedStates,
+      loaderNeedsForTests(fakeConfig(fakeRepository({}))),
+    );
     await third.settled();
     expect(codesOf(third.state)).toEqual(['g1', 'g2']);
   });
@@ -90,9 +103,15 @@ describe('LiveBloc', () => {
       () => Promise.reject(new Error('down')),
       () => schedule('x'),
     ];
-    const bloc = new LiveBloc(gameModule({ identifier: 'live-nl' }), savedStates, () => clock);
-    bloc.configBloc = fakeConfig(
-      fakeRepository({ fetchSchedule: () => (answers.shift() ?? (() => schedule()))() }),
+    const bloc = new LiveBloc(
+      gameModule({ identifier: 'live-nl' }),
+      savedStates,
+      loaderNeedsForTests(
+        fakeConfig(
+          fakeRepository({ fetchSchedule: () => (answers.shift() ?? (() => schedule()))() }),
+        ),
+      ),
+      () => clock,
     );
     bloc.add(GetLive());
     await bloc.settled();
@@ -108,8 +127,12 @@ describe('LiveBloc', () => {
   });
 
   it('shows the saved list, not current, when the first load fails before it is read', async () => {
-    const first = new LiveBloc(gameModule({ identifier: 'live-nl' }), savedStates, () => 7000);
-    first.configBloc = fakeConfig(fakeRepository({ fetchSchedule: () => schedule('G1') }));
+    const first = new LiveBloc(
+      gameModule({ identifier: 'live-nl' }),
+      savedStates,
+      loaderNeedsForTests(fakeConfig(fakeRepository({ fetchSchedule: () => schedule('G1') }))),
+      () => 7000,
+    );
     first.add(GetLive());
     await first.settled();
     const slowRead = deferred<unknown>();
@@ -117,9 +140,12 @@ describe('LiveBloc', () => {
       read: (key: string) => slowRead.promise.then(() => savedStates.read(key)),
       write: () => Promise.resolve(),
     };
-    const bloc = new LiveBloc(gameModule({ identifier: 'live-nl' }), store);
-    bloc.configBloc = fakeConfig(
-      fakeRepository({ fetchSchedule: () => Promise.reject(new Error('offline')) }),
+    const bloc = new LiveBloc(
+      gameModule({ identifier: 'live-nl' }),
+      store,
+      loaderNeedsForTests(
+        fakeConfig(fakeRepository({ fetchSchedule: () => Promise.reject(new Error('offline')) })),
+      ),
     );
     bloc.add(GetLive());
     await stateWhere(bloc, (s) => s.kind === 'LiveError');
@@ -134,7 +160,11 @@ describe('LiveBloc', () => {
     const saved = await storage.readText('/documents/saved_state/LiveBloclive-nl.json');
     const record = (JSON.parse(saved) as { state: unknown }).state;
     const store = { read: () => Promise.resolve(record), write: jest.fn(() => Promise.resolve()) };
-    const bloc = new LiveBloc(gameModule({ identifier: 'live-nl' }), store);
+    const bloc = new LiveBloc(
+      gameModule({ identifier: 'live-nl' }),
+      store,
+      loaderNeedsForTests(fakeConfig(fakeRepository({}))),
+    );
     await bloc.settled();
     expect(codesOf(bloc.state)).toEqual(['g1']);
     expect(store.write).toHaveBeenCalledTimes(1);
@@ -150,7 +180,11 @@ describe('LiveBloc', () => {
       '/documents/saved_state/LiveBloclive-nl.json',
       JSON.stringify({ schema: 1, state: record }),
     );
-    const bloc = new LiveBloc(gameModule({ identifier: 'live-nl' }), savedStates);
+    const bloc = new LiveBloc(
+      gameModule({ identifier: 'live-nl' }),
+      savedStates,
+      loaderNeedsForTests(fakeConfig(fakeRepository({}))),
+    );
     await bloc.settled();
     expect(bloc.state).toEqual(LiveInitial());
   });
@@ -158,8 +192,11 @@ describe('LiveBloc', () => {
   it('does not let the saved list replace a load that finished first', async () => {
     const slowRead = deferred<unknown>();
     const store = { read: () => slowRead.promise, write: jest.fn(() => Promise.resolve()) };
-    const bloc = new LiveBloc(gameModule({ identifier: 'live-nl' }), store);
-    bloc.configBloc = fakeConfig(fakeRepository({ fetchSchedule: () => schedule('fresh') }));
+    const bloc = new LiveBloc(
+      gameModule({ identifier: 'live-nl' }),
+      store,
+      loaderNeedsForTests(fakeConfig(fakeRepository({ fetchSchedule: () => schedule('fresh') }))),
+    );
     bloc.add(GetLive());
     await stateWhere(bloc, (s) => s.kind === 'LiveLoaded');
     slowRead.resolve({ games: [listGameJson()] });
@@ -170,9 +207,12 @@ describe('LiveBloc', () => {
   it('keeps the newer list when an older request completes later', async () => {
     const slow = deferred<TavoResponse>();
     const answers = [slow.promise, schedule('new')];
-    const bloc = new LiveBloc(gameModule({ identifier: 'live-nl' }), savedStates);
-    bloc.configBloc = fakeConfig(
-      fakeRepository({ fetchSchedule: () => answers.shift() ?? schedule() }),
+    const bloc = new LiveBloc(
+      gameModule({ identifier: 'live-nl' }),
+      savedStates,
+      loaderNeedsForTests(
+        fakeConfig(fakeRepository({ fetchSchedule: () => answers.shift() ?? schedule() })),
+      ),
     );
     bloc.add(GetLive());
     bloc.add(GetLive());
@@ -182,7 +222,11 @@ describe('LiveBloc', () => {
     );
     await bloc.settled();
     expect(codesOf(bloc.state)).toEqual(['new']);
-    const saved = new LiveBloc(gameModule({ identifier: 'live-nl' }), savedStates);
+    const saved = new LiveBloc(
+      gameModule({ identifier: 'live-nl' }),
+      savedStates,
+      loaderNeedsForTests(fakeConfig(fakeRepository({}))),
+    );
     await saved.settled();
     expect(codesOf(saved.state)).toEqual(['new']);
   });
@@ -190,9 +234,12 @@ describe('LiveBloc', () => {
   it('shows and saves an older load that succeeds after a newer one failed', async () => {
     const slow = deferred<TavoResponse>();
     const answers = [slow.promise, Promise.reject(new Error('down'))];
-    const bloc = new LiveBloc(gameModule({ identifier: 'live-nl' }), savedStates);
-    bloc.configBloc = fakeConfig(
-      fakeRepository({ fetchSchedule: () => answers.shift() ?? schedule() }),
+    const bloc = new LiveBloc(
+      gameModule({ identifier: 'live-nl' }),
+      savedStates,
+      loaderNeedsForTests(
+        fakeConfig(fakeRepository({ fetchSchedule: () => answers.shift() ?? schedule() })),
+      ),
     );
     bloc.add(GetLive());
     bloc.add(GetLive());
@@ -202,7 +249,11 @@ describe('LiveBloc', () => {
     );
     await bloc.settled();
     expect(codesOf(bloc.state)).toEqual(['old']);
-    const saved = new LiveBloc(gameModule({ identifier: 'live-nl' }), savedStates);
+    const saved = new LiveBloc(
+      gameModule({ identifier: 'live-nl' }),
+      savedStates,
+      loaderNeedsForTests(fakeConfig(fakeRepository({}))),
+    );
     await saved.settled();
     expect(codesOf(saved.state)).toEqual(['old']);
   });
@@ -227,9 +278,12 @@ describe('LiveBloc', () => {
 
   it('shows the loading state on the first load only; a refresh keeps the list, marked', async () => {
     const answers = [schedule('a'), schedule('b')];
-    const bloc = new LiveBloc(gameModule({ identifier: 'live-nl' }), savedStates);
-    bloc.configBloc = fakeConfig(
-      fakeRepository({ fetchSchedule: () => answers.shift() ?? schedule() }),
+    const bloc = new LiveBloc(
+      gameModule({ identifier: 'live-nl' }),
+      savedStates,
+      loaderNeedsForTests(
+        fakeConfig(fakeRepository({ fetchSchedule: () => answers.shift() ?? schedule() })),
+      ),
     );
     const states: LiveState[] = [];
     bloc.subscribe((s) => states.push(s));

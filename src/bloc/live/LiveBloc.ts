@@ -3,10 +3,11 @@ import { ScheduleResponse } from '@/data/schedule/ScheduleResponse';
 import type { Module } from '@/models/drawer/Module';
 import { LiveGames } from '@/models/schedule/LiveGames';
 import { Bloc, type Emitter } from '../bloc';
-import { fetchDocument, moduleDocument } from '../loader/documentPrefetch';
+import { moduleDocument } from '../loader/documentPrefetch';
+import type { LoaderNeeds } from '../loader/LoaderNeeds';
 import type { Freshness } from '../loader/Freshness';
 import { bodyObject } from '../loader/bodyObject';
-import { type DataLoaderConfig, loaderErrorText } from '../loader/DataLoaderConfig';
+import { loaderErrorText } from '../loader/DataLoaderConfig';
 import { LatestResult } from '../loader/LatestResult';
 import { type LiveEvent, RestoreLive } from './LiveEvent';
 import { LiveError, LiveInitial, LiveLoaded, LiveLoading, type LiveState } from './LiveState';
@@ -27,8 +28,6 @@ function savedAtOf(record: unknown): number | undefined {
 
 /** Loads the live games of a module, in document order; the last list survives a restart. */
 export class LiveBloc extends Bloc<LiveEvent, LiveState> {
-  /** Handed over by the screen before its first event. */
-  configBloc?: DataLoaderConfig;
   private readonly latest = new LatestResult();
   private inFlight = 0;
   /** When the list shown was received; undefined for a saved list of unknown time. */
@@ -39,6 +38,7 @@ export class LiveBloc extends Bloc<LiveEvent, LiveState> {
   constructor(
     readonly module: Module,
     private readonly store: LiveStateStore,
+    private readonly needs: LoaderNeeds,
     private readonly now: () => number = Date.now,
   ) {
     super(LiveInitial());
@@ -94,17 +94,17 @@ export class LiveBloc extends Bloc<LiveEvent, LiveState> {
     }
     let next: LiveState;
     try {
-      const config = required(this.configBloc, 'configBloc');
+      const config = this.needs.configBloc;
       required(this.module.parameters?.refresh, 'module.parameters.refresh');
       const downloads = required(this.module.downloads, 'module.downloads');
-      const response = await fetchDocument(
+      const response = await this.needs.documents.fetch(
         config.repository,
         moduleDocument('schedule', downloads),
       );
       const schedule = ScheduleResponse.fromJson(bodyObject(response, 'Schedule'));
       next = LiveLoaded(LiveGames.from(schedule, loaderErrorText(config, this.module)));
     } catch {
-      next = LiveError(loaderErrorText(this.configBloc, this.module));
+      next = LiveError(loaderErrorText(this.needs.configBloc, this.module));
     } finally {
       this.inFlight -= 1;
     }

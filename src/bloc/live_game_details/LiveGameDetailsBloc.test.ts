@@ -1,3 +1,4 @@
+import { loaderNeedsForTests } from '../loader/testing/loaderNeedsForTests';
 import { fullGameJson } from '@/models/game/testing/gameJson';
 import { useInterfaceLanguage } from '@/models/game/testing/useInterfaceLanguage';
 import { I10n } from '@/l10n/I10n';
@@ -31,8 +32,9 @@ describe('LiveGameDetailsBloc', () => {
 
   it('loads the full game by its code', async () => {
     const asked: string[] = [];
-    const bloc = new LiveGameDetailsBloc();
-    bloc.configBloc = config({ Game: fullGameJson({ Spectators: 6100 }) }, asked);
+    const bloc = new LiveGameDetailsBloc(
+      loaderNeedsForTests(config({ Game: fullGameJson({ Spectators: 6100 }) }, asked)),
+    );
     bloc.add(GetLiveGameDetails('20231005-ABC'));
     await bloc.settled();
     expect(asked).toEqual(['20231005-ABC']);
@@ -44,10 +46,8 @@ describe('LiveGameDetailsBloc', () => {
   it.each([
     ['a game without "Lineups"', config({ Game: fullGameJson({ Lineups: undefined }) })],
     ['a body without "Game"', config({ Schedule: {} })],
-    ['no configuration', undefined],
   ])('shows the interface text on %s', async (_case, configBloc) => {
-    const bloc = new LiveGameDetailsBloc();
-    bloc.configBloc = configBloc;
+    const bloc = new LiveGameDetailsBloc(loaderNeedsForTests(configBloc));
     bloc.add(GetLiveGameDetails('G1'));
     await bloc.settled();
     expect(bloc.state).toEqual(LiveGameDetailsError('Keine Daten'));
@@ -55,8 +55,7 @@ describe('LiveGameDetailsBloc', () => {
 
   it('shows the text in the interface language', async () => {
     await I10n.load('it_CH');
-    const bloc = new LiveGameDetailsBloc();
-    bloc.configBloc = config({});
+    const bloc = new LiveGameDetailsBloc(loaderNeedsForTests(config({})));
     bloc.add(GetLiveGameDetails('G1'));
     await bloc.settled();
     expect(bloc.state).toEqual(LiveGameDetailsError('Nessun dato'));
@@ -72,12 +71,15 @@ describe('LiveGameDetailsBloc', () => {
     });
 
     function opened(): { bloc: LiveGameDetailsBloc; states: LiveGameDetailsState[] } {
-      const bloc = new LiveGameDetailsBloc();
-      bloc.configBloc = {
-        repository: fakeRepository({ fetchSingleGameDetails: () => answer().then(respond) }),
-        nodaDataStringForModule: () => 'Modultext',
-      };
-      bloc.savedDocuments = documents;
+      const bloc = new LiveGameDetailsBloc(
+        loaderNeedsForTests(
+          {
+            repository: fakeRepository({ fetchSingleGameDetails: () => answer().then(respond) }),
+            nodaDataStringForModule: () => 'Modultext',
+          },
+          { savedDocuments: documents },
+        ),
+      );
       const states: LiveGameDetailsState[] = [];
       bloc.subscribe((state) => states.push(state));
       return { bloc, states };

@@ -3,9 +3,8 @@ import { asMap, readObject, readString, required } from '@/data/readJson';
 import { I10n } from '@/l10n/I10n';
 import { LiveGame } from '@/models/game/LiveGame';
 import { Bloc, type Emitter, type Kind } from '../bloc';
-import type { SavedDocuments } from '../loader/SavedDocuments';
 import { SavedDocumentLoad } from '../loader/SavedDocumentLoad';
-import type { DataLoaderConfig } from '../loader/DataLoaderConfig';
+import type { LoaderNeeds } from '../loader/LoaderNeeds';
 import type { LiveGameDetailsEvent } from './LiveGameDetailsEvent';
 import {
   LiveGameDetailsError,
@@ -23,14 +22,10 @@ const savedGameKey = 'LiveGameDetailsBloc';
 
 /** Loads one game in full form for the detail view; the last game opened is saved. */
 export class LiveGameDetailsBloc extends Bloc<LiveGameDetailsEvent, LiveGameDetailsState> {
-  /** Set by the game detail screen. */
-  configBloc?: DataLoaderConfig;
-  /** Set by the game detail screen; without it nothing is saved or restored. */
-  savedDocuments: SavedDocuments | undefined;
   private readonly loads = new Map<string, SavedDocumentLoad<LiveGame>>();
   private inFlight = 0;
 
-  constructor() {
+  constructor(private readonly needs: LoaderNeeds) {
     super(LiveGameDetailsInitial());
     // One load at a time: a reload while one runs waits for it.
     this.on('GetLiveGameDetails', (event, emit) => this._onGetDetails(event, emit));
@@ -58,11 +53,7 @@ export class LiveGameDetailsBloc extends Bloc<LiveGameDetailsEvent, LiveGameDeta
           // Saved with the code asked for, so a saved copy is shown only for its own game.
           fetch: async () => ({
             gameCode,
-            body: (
-              await required(this.configBloc, 'configBloc').repository.fetchSingleGameDetails(
-                gameCode,
-              )
-            ).json,
+            body: (await this.needs.configBloc.repository.fetchSingleGameDetails(gameCode)).json,
           }),
           read: (saved) => {
             const map = asMap(saved, 'saved game');
@@ -78,7 +69,7 @@ export class LiveGameDetailsBloc extends Bloc<LiveGameDetailsEvent, LiveGameDeta
           failed: () => LiveGameDetailsError(new I10n().noData),
         },
         emit,
-        this.savedDocuments,
+        this.needs.savedDocuments,
       );
     } finally {
       this.inFlight -= 1;

@@ -20,12 +20,13 @@ import { hasScorers } from '../top_scorers/TopScorersState';
 import { TransfersBloc } from '../transfers/TransfersBloc';
 import { GetTransfers } from '../transfers/TransfersEvent';
 import { hasTransfers } from '../transfers/TransfersState';
-import type { DataLoader } from './DataLoader';
+import type { LoaderNeeds } from './LoaderNeeds';
 import type { Freshness } from './Freshness';
 import { loaderConfigForTests } from './testing/loaderConfigForTests';
+import { loaderNeedsForTests } from './testing/loaderNeedsForTests';
 
 /** What the table needs of every data loader of a screen. */
-interface Loader extends DataLoader {
+interface Loader {
   readonly state: Kinded & { readonly freshness?: Freshness };
   add(event: Kinded): void;
   settled(): Promise<void>;
@@ -34,7 +35,7 @@ interface Loader extends DataLoader {
 
 interface Screen {
   name: string;
-  make: (module: Module) => Loader;
+  make: (module: Module, needs: LoaderNeeds) => Loader;
   event: Kinded;
   /** A document with something to show, one with nothing, and whether a loaded state shows. */
   full: unknown;
@@ -61,7 +62,7 @@ const loadedWith =
 const screens: Screen[] = [
   {
     name: 'standings',
-    make: (m) => asLoader(new RankingBloc(m)),
+    make: (m, n) => asLoader(new RankingBloc(m, n)),
     event: GetRanking(),
     full: { Ranking: { Teams: [team] } },
     empty: { Ranking: { Teams: [] } },
@@ -69,7 +70,7 @@ const screens: Screen[] = [
   },
   {
     name: 'top scorers',
-    make: (m) => asLoader(new TopScorersBloc(m)),
+    make: (m, n) => asLoader(new TopScorersBloc(m, n)),
     event: GetTopScorers(),
     full: {
       Topscorer: {
@@ -82,7 +83,7 @@ const screens: Screen[] = [
   },
   {
     name: 'transfers',
-    make: (m) => asLoader(new TransfersBloc(m)),
+    make: (m, n) => asLoader(new TransfersBloc(m, n)),
     event: GetTransfers(),
     full: { data: [move] },
     empty: { data: [] },
@@ -90,7 +91,7 @@ const screens: Screen[] = [
   },
   {
     name: 'news',
-    make: (m) => asLoader(new NewsBloc(m)),
+    make: (m, n) => asLoader(new NewsBloc(m, n)),
     event: GetNews(),
     full: { News: { Items: [{ Title: 'Derby', GUID: 'g' }] } },
     empty: { News: { Items: [] } },
@@ -98,7 +99,7 @@ const screens: Screen[] = [
   },
   {
     name: 'playoff',
-    make: (m) => asLoader(new BestofBloc(m)),
+    make: (m, n) => asLoader(new BestofBloc(m, n)),
     event: GetBestof(),
     // Both of its documents come from this one answer.
     full: { Bestof: { Pairings: [[contender('ABC'), contender('XYZ')]] }, Schedule: { Games: [] } },
@@ -118,10 +119,13 @@ afterEach(() => jest.restoreAllMocks());
 
 /** A loader attached as its screen attaches it, over the test's files; its states recorded. */
 function attach(screen: Screen, answer: unknown) {
-  const loader = screen.make(module);
   const config = loaderConfigForTests(answer);
-  loader.configBloc = config;
-  loader.savedDocuments = new SavedDocumentStore(new SavedStateStore(files));
+  const loader = screen.make(
+    module,
+    loaderNeedsForTests(config, {
+      savedDocuments: new SavedDocumentStore(new SavedStateStore(files)),
+    }),
+  );
   const states: Kinded[] = [];
   loader.subscribe((state) => states.push(state));
   const load = async (): Promise<Kinded[]> => {

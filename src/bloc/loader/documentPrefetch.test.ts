@@ -1,6 +1,6 @@
 import { fakeRepository } from '@/data/testing/fakeRepository';
 import { TavoResponse } from '@/data/TavoResponse';
-import { prefetchAnswered, prefetchDocument, takePrefetchedDocument } from './documentPrefetch';
+import { DocumentPrefetch } from './documentPrefetch';
 
 /** A backend whose schedule answers when the test says so. */
 function heldRepository() {
@@ -16,21 +16,22 @@ function heldRepository() {
 
 const request = { kind: 'schedule', url: 'http://backend/schedule' } as const;
 
-describe('prefetchAnswered', () => {
+describe('DocumentPrefetch.answered', () => {
   it.each([
     { ends: 'answers', outcome: new TavoResponse({ Schedule: {} }, ''), expected: true },
     { ends: 'fails', outcome: new Error('offline'), expected: false },
   ])('when the request started ahead $ends: $expected', async ({ outcome, expected }) => {
     const { repository, answer } = heldRepository();
-    expect(prefetchAnswered(repository, request)).toBe(false);
-    prefetchDocument(repository, request);
-    expect(prefetchAnswered(repository, request)).toBe(false);
+    const documents = new DocumentPrefetch();
+    expect(documents.answered(repository, request)).toBe(false);
+    documents.start(repository, request);
+    expect(documents.answered(repository, request)).toBe(false);
     answer(outcome);
     await Promise.resolve();
     await Promise.resolve();
-    expect(prefetchAnswered(repository, request)).toBe(expected);
+    expect(documents.answered(repository, request)).toBe(expected);
     // Once taken over, nothing is waiting any more.
-    void takePrefetchedDocument(repository, request)?.catch(() => undefined);
-    expect(prefetchAnswered(repository, request)).toBe(false);
+    void documents.take(repository, request)?.catch(() => undefined);
+    expect(documents.answered(repository, request)).toBe(false);
   });
 });

@@ -48,69 +48,61 @@ interface Started {
   answered: boolean;
 }
 
-// By backend client, so that separate clients (and tests) never share a request.
-const started = new WeakMap<TavoRepository, Map<string, Started>>();
-
 const keyOf = ({ kind, url }: DocumentRequest): string => `${kind} ${url ?? ''}`;
 
 /**
- * Sends the request now (on the tap that opens its screen, or as the configuration that
- * names the home sections arrives), so that it is in flight while the screen is built; the
- * screen's loader takes it over in `fetchDocument`. While one is waiting, nothing more is sent.
+ * The requests started ahead of their screen (on the tap that opens it, or as the
+ * configuration that names the home sections arrives), kept until the screen's loader takes
+ * them over. The application holds one; separate backend clients never share a request.
  */
-export function prefetchDocument(
-  repository: TavoRepository,
-  request: DocumentRequest,
-  now = Date.now(),
-): void {
-  let byKey = started.get(repository);
-  if (byKey === undefined) {
-    byKey = new Map();
-    started.set(repository, byKey);
+export class DocumentPrefetch {
+  private readonly started = new WeakMap<TavoRepository, Map<string, Started>>();
+
+  /**
+   * Sends the request now, so that it is in flight while the screen is built; the screen's
+   * loader takes it over in `fetch`. While one is waiting, nothing more is sent.
+   */
+  start(repository: TavoRepository, request: DocumentRequest, now = Date.now()): void {
+    let byKey = this.started.get(repository);
+    if (byKey === undefined) {
+      byKey = new Map();
+      this.started.set(repository, byKey);
+    }
+    const key = keyOf(request);
+    const waiting = byKey.get(key);
+    if (waiting !== undefined && now - waiting.at < takeOverWithinMs) return;
+    const response = fetchers[request.kind](repository, request.url);
+    const entry: Started = { response, at: now, answered: false };
+    // The loader that takes it over reports a failure; one nobody takes is dropped.
+    response.then(
+      () => (entry.answered = true),
+      () => undefined,
+    );
+    byKey.set(key, entry);
   }
-  const key = keyOf(request);
-  const waiting = byKey.get(key);
-  if (waiting !== undefined && now - waiting.at < takeOverWithinMs) return;
-  const response = fetchers[request.kind](repository, request.url);
-  const entry: Started = { response, at: now, answered: false };
-  // The loader that takes it over reports a failure; one nobody takes is dropped.
-  response.then(
-    () => (entry.answered = true),
-    () => undefined,
-  );
-  byKey.set(key, entry);
-}
 
-/** Whether the request started ahead for this document has already answered, and not failed. */
-export function prefetchAnswered(
-  repository: TavoRepository,
-  request: DocumentRequest,
-  now = Date.now(),
-): boolean {
-  const waiting = started.get(repository)?.get(keyOf(request));
-  return waiting !== undefined && waiting.answered && now - waiting.at < takeOverWithinMs;
-}
+  /** Whether the request started ahead for this document has already answered, and not failed. */
+  answered(repository: TavoRepository, request: DocumentRequest, now = Date.now()): boolean {
+    const waiting = this.started.get(repository)?.get(keyOf(request));
+    return waiting !== undefined && waiting.answered && now - waiting.at < takeOverWithinMs;
+  }
 
-/** The request started ahead for this document, in flight or answered; each is taken once. */
-export function takePrefetchedDocument(
-  repository: TavoRepository,
-  request: DocumentRequest,
-  now = Date.now(),
-): Promise<TavoResponse> | undefined {
-  const byKey = started.get(repository);
-  const key = keyOf(request);
-  const waiting = byKey?.get(key);
-  if (waiting === undefined) return undefined;
-  byKey?.delete(key);
-  return now - waiting.at < takeOverWithinMs ? waiting.response : undefined;
-}
+  /** The request started ahead for this document, in flight or answered; each is taken once. */
+  take(
+    repository: TavoRepository,
+    request: DocumentRequest,
+    now = Date.now(),
+  ): Promise<TavoResponse> | undefined {
+    const byKey = this.started.get(repository);
+    const key = keyOf(request);
+    const waiting = byKey?.get(key);
+    if (waiting === undefined) return undefined;
+    byKey?.delete(key);
+    return now - waiting.at < takeOverWithinMs ? waiting.response : undefined;
+  }
 
-/** A loader's request: the one started ahead when there is one, else a new one. */
-export function fetchDocument(
-  repository: TavoRepository,
-  request: DocumentRequest,
-): Promise<TavoResponse> {
-  return (
-    takePrefetchedDocument(repository, request) ?? fetchers[request.kind](repository, request.url)
-  );
+  /** A loader's request: the one started ahead when there is one, else a new one. */
+  fetch(repository: TavoRepository, request: DocumentRequest): Promise<TavoResponse> {
+    return this.take(repository, request) ?? fetchers[request.kind](repository, request.url);
+  }
 }

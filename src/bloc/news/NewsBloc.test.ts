@@ -1,3 +1,4 @@
+import { loaderNeedsForTests } from '../loader/testing/loaderNeedsForTests';
 import { Downloads, Module, Parameters } from '@/models/drawer/Module';
 import { loaderConfigForTests } from '../loader/testing/loaderConfigForTests';
 import { GetNews } from './NewsEvent';
@@ -23,8 +24,7 @@ const item = (extra: object = {}) => ({
 });
 
 async function load(body: unknown): Promise<NewsState> {
-  const bloc = new NewsBloc(module);
-  bloc.configBloc = loaderConfigForTests(body);
+  const bloc = new NewsBloc(module, loaderNeedsForTests(loaderConfigForTests(body)));
   bloc.add(GetNews());
   await bloc.settled();
   return bloc.state;

@@ -3,14 +3,9 @@ import { NewsResponse } from '@/data/news/NewsResponse';
 import { asMap, readObject, required } from '@/data/readJson';
 import type { Module } from '@/models/drawer/Module';
 import { News } from '@/models/news/News';
-import {
-  type DataLoaderConfig,
-  loaderErrorText,
-  requireConfig,
-  requireDownloads,
-} from '../loader/DataLoaderConfig';
-import { fetchDocument, moduleDocument } from '../loader/documentPrefetch';
-import type { SavedDocuments } from '../loader/SavedDocuments';
+import { loaderErrorText, requireDownloads } from '../loader/DataLoaderConfig';
+import { moduleDocument } from '../loader/documentPrefetch';
+import type { LoaderNeeds } from '../loader/LoaderNeeds';
 import { SavedDocumentLoad } from '../loader/SavedDocumentLoad';
 import { savedDocumentKey } from '../loader/savedDocumentKey';
 import type { NewsEvent } from './NewsEvent';
@@ -20,12 +15,12 @@ import { NewsError, NewsInitial, NewsLoaded, NewsLoading, type NewsState } from 
 export class NewsBloc extends Bloc<NewsEvent, NewsState> {
   /** Names its saved documents. */
   static readonly savedName = 'NewsBloc';
-  /** Set by the screen before the first event. */
-  configBloc: DataLoaderConfig | undefined;
-  savedDocuments: SavedDocuments | undefined;
   private readonly load: SavedDocumentLoad<News>;
 
-  constructor(readonly module: Module) {
+  constructor(
+    readonly module: Module,
+    private readonly needs: LoaderNeeds,
+  ) {
     super(NewsInitial());
     this.load = new SavedDocumentLoad(savedDocumentKey(NewsBloc.savedName, module));
     this.on('GetNews', (_event, emit) =>
@@ -33,8 +28,8 @@ export class NewsBloc extends Bloc<NewsEvent, NewsState> {
         {
           fetch: async () =>
             (
-              await fetchDocument(
-                requireConfig(this.configBloc).repository,
+              await this.needs.documents.fetch(
+                this.needs.configBloc.repository,
                 moduleDocument('news', requireDownloads(this.module)),
               )
             ).json,
@@ -46,10 +41,10 @@ export class NewsBloc extends Bloc<NewsEvent, NewsState> {
         {
           loading: NewsLoading,
           loaded: NewsLoaded,
-          failed: () => NewsError(loaderErrorText(this.configBloc, this.module)),
+          failed: () => NewsError(loaderErrorText(this.needs.configBloc, this.module)),
         },
         emit,
-        this.savedDocuments,
+        this.needs.savedDocuments,
       ),
     );
   }

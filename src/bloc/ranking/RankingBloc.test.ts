@@ -1,3 +1,4 @@
+import { loaderNeedsForTests } from '../loader/testing/loaderNeedsForTests';
 import { Downloads, Module, Parameters } from '@/models/drawer/Module';
 import { loaderConfigForTests } from '../loader/testing/loaderConfigForTests';
 import { GetRanking } from './RankingEvent';
@@ -22,8 +23,7 @@ const team = (name: string, position: number, extra: object = {}) => ({
 });
 
 async function load(body: unknown): Promise<RankingState> {
-  const bloc = new RankingBloc(module);
-  bloc.configBloc = loaderConfigForTests(body);
+  const bloc = new RankingBloc(module, loaderNeedsForTests(loaderConfigForTests(body)));
   bloc.add(GetRanking());
   await bloc.settled();
   return bloc.state;
@@ -31,8 +31,7 @@ async function load(body: unknown): Promise<RankingState> {
 
 it('keeps the document order and shows goals as plus:minus', async () => {
   const config = loaderConfigForTests({ Ranking: { Teams: [team('ZSC', 2), team('EVZ', 1)] } });
-  const bloc = new RankingBloc(module);
-  bloc.configBloc = config;
+  const bloc = new RankingBloc(module, loaderNeedsForTests(config));
   bloc.add(GetRanking());
   await bloc.settled();
   const state = bloc.state as Kind<RankingState, 'RankingLoaded'>;

@@ -3,14 +3,9 @@ import { RankingResponse } from '@/data/ranking/RankingResponse';
 import { asMap, readObject, required } from '@/data/readJson';
 import type { Module } from '@/models/drawer/Module';
 import { Ranking } from '@/models/ranking/Ranking';
-import {
-  type DataLoaderConfig,
-  loaderErrorText,
-  requireConfig,
-  requireDownloads,
-} from '../loader/DataLoaderConfig';
-import { fetchDocument, moduleDocument } from '../loader/documentPrefetch';
-import type { SavedDocuments } from '../loader/SavedDocuments';
+import { loaderErrorText, requireDownloads } from '../loader/DataLoaderConfig';
+import { moduleDocument } from '../loader/documentPrefetch';
+import type { LoaderNeeds } from '../loader/LoaderNeeds';
 import { SavedDocumentLoad } from '../loader/SavedDocumentLoad';
 import { savedDocumentKey } from '../loader/savedDocumentKey';
 import type { RankingEvent } from './RankingEvent';
@@ -26,12 +21,12 @@ import {
 export class RankingBloc extends Bloc<RankingEvent, RankingState> {
   /** Names its saved documents. */
   static readonly savedName = 'RankingBloc';
-  /** Set by the screen before the first event. */
-  configBloc: DataLoaderConfig | undefined;
-  savedDocuments: SavedDocuments | undefined;
   private readonly load: SavedDocumentLoad<Ranking>;
 
-  constructor(readonly module: Module) {
+  constructor(
+    readonly module: Module,
+    private readonly needs: LoaderNeeds,
+  ) {
     super(RankingInitial());
     this.load = new SavedDocumentLoad(savedDocumentKey(RankingBloc.savedName, module));
     this.on('GetRanking', (_event, emit) =>
@@ -39,8 +34,8 @@ export class RankingBloc extends Bloc<RankingEvent, RankingState> {
         {
           fetch: async () =>
             (
-              await fetchDocument(
-                requireConfig(this.configBloc).repository,
+              await this.needs.documents.fetch(
+                this.needs.configBloc.repository,
                 moduleDocument('ranking', requireDownloads(this.module)),
               )
             ).json,
@@ -49,16 +44,16 @@ export class RankingBloc extends Bloc<RankingEvent, RankingState> {
             const ranking = RankingResponse.fromJson(
               required(readObject(map, 'Ranking'), 'Ranking'),
             );
-            return Ranking.from(ranking, loaderErrorText(this.configBloc, this.module));
+            return Ranking.from(ranking, loaderErrorText(this.needs.configBloc, this.module));
           },
         },
         {
           loading: RankingLoading,
           loaded: RankingLoaded,
-          failed: () => RankingError(loaderErrorText(this.configBloc, this.module)),
+          failed: () => RankingError(loaderErrorText(this.needs.configBloc, this.module)),
         },
         emit,
-        this.savedDocuments,
+        this.needs.savedDocuments,
       ),
     );
   }

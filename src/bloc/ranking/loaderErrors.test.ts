@@ -14,6 +14,8 @@ import { GetTransfers } from '../transfers/TransfersEvent';
 import { TransfersBloc } from '../transfers/TransfersBloc';
 import { TransfersError } from '../transfers/TransfersState';
 import type { DataLoaderConfig } from '../loader/DataLoaderConfig';
+import type { LoaderNeeds } from '../loader/LoaderNeeds';
+import { loaderNeedsForTests } from '../loader/testing/loaderNeedsForTests';
 import { loaderConfigForTests } from '../loader/testing/loaderConfigForTests';
 import { GetRanking } from './RankingEvent';
 import { RankingBloc } from './RankingBloc';
@@ -33,27 +35,39 @@ const downloads = new Downloads('s', 't', 'r', 'n', 'p', 'b', 'ts');
 const messaging = { subscribeToTopic: jest.fn(), unSubscribeFromTopic: jest.fn() };
 const tokenStore = { loadDeviceToken: jest.fn() };
 
-const loaders: [string, string, (m: Module) => Loader, Kinded, (m: string) => Kinded][] = [
-  ['RankingBloc', 'nla-ranking', (m) => asLoader(new RankingBloc(m)), GetRanking(), RankingError],
+const loaders: [
+  string,
+  string,
+  (m: Module, needs: LoaderNeeds) => Loader,
+  Kinded,
+  (m: string) => Kinded,
+][] = [
+  [
+    'RankingBloc',
+    'nla-ranking',
+    (m, n) => asLoader(new RankingBloc(m, n)),
+    GetRanking(),
+    RankingError,
+  ],
   [
     'TopScorersBloc',
     'nla-topscorer',
-    (m) => asLoader(new TopScorersBloc(m)),
+    (m, n) => asLoader(new TopScorersBloc(m, n)),
     GetTopScorers(),
     TopScorersError,
   ],
   [
     'TransfersBloc',
     'transfer-all',
-    (m) => asLoader(new TransfersBloc(m)),
+    (m, n) => asLoader(new TransfersBloc(m, n)),
     GetTransfers(),
     TransfersError,
   ],
-  ['NewsBloc', 'news-all', (m) => asLoader(new NewsBloc(m)), GetNews(), NewsError],
+  ['NewsBloc', 'news-all', (m, n) => asLoader(new NewsBloc(m, n)), GetNews(), NewsError],
   [
     'SettingsBloc',
     'settings-push',
-    (m) => asLoader(new SettingsBloc(m, messaging, tokenStore, () => undefined)),
+    (m, n) => asLoader(new SettingsBloc(m, n, messaging, tokenStore, () => undefined)),
     GetPushNotificationTopics(),
     SettingsError,
   ],
@@ -79,8 +93,10 @@ describe.each(cases)('%s (%s) when %s', (_name, identifier, make, event, errorOf
     ['its own no-data text', new Parameters('Keine Tabelle'), 'Keine Tabelle'],
     ['the interface no-data text without parameters', undefined, 'Keine Daten'],
   ])('ends in its error state with %s', async (_label, parameters, message) => {
-    const bloc = make(new Module(identifier, 'Tab', parameters, downloads));
-    bloc.configBloc = loaderConfigForTests(body());
+    const bloc = make(
+      new Module(identifier, 'Tab', parameters, downloads),
+      loaderNeedsForTests(loaderConfigForTests(body())),
+    );
     bloc.add(event);
     await bloc.settled();
     expect(bloc.state).toEqual(errorOf(message));
@@ -91,23 +107,14 @@ it.each(loaders)(
   '%s fails with the no-data text for a module without downloads',
   async (...row) => {
     const [, identifier, make, event, errorOf] = row;
-    const bloc = make(new Module(identifier, 'Tab', new Parameters('Nichts')));
     const config = loaderConfigForTests({});
-    bloc.configBloc = config;
+    const bloc = make(
+      new Module(identifier, 'Tab', new Parameters('Nichts')),
+      loaderNeedsForTests(config),
+    );
     bloc.add(event);
     await bloc.settled();
     expect(bloc.state).toEqual(errorOf('Nichts'));
     expect(config.requests).toEqual([]);
-  },
-);
-
-it.each(loaders)(
-  '%s fails with the interface text when no configuration was set',
-  async (...row) => {
-    const [, identifier, make, event, errorOf] = row;
-    const bloc = make(new Module(identifier, 'Tab', new Parameters('Nichts'), downloads));
-    bloc.add(event);
-    await bloc.settled();
-    expect(bloc.state).toEqual(errorOf('Keine Daten'));
   },
 );

@@ -1,3 +1,4 @@
+import { loaderNeedsForTests } from '../loader/testing/loaderNeedsForTests';
 /**
  * @jest-environment node
  */
@@ -92,8 +93,10 @@ afterAll(async () => {
 });
 
 it('loads the standings', async () => {
-  const bloc = new RankingBloc(moduleWith((m) => m.downloads?.rankingUrl !== undefined));
-  bloc.configBloc = config;
+  const bloc = new RankingBloc(
+    moduleWith((m) => m.downloads?.rankingUrl !== undefined),
+    loaderNeedsForTests(config),
+  );
   bloc.add(GetRanking());
   await bloc.settled();
   const state = bloc.state as Kind<RankingState, 'RankingLoaded'>;
@@ -103,8 +106,10 @@ it('loads the standings', async () => {
 });
 
 it('loads the top scorers with their names', async () => {
-  const bloc = new TopScorersBloc(moduleWith((m) => m.downloads?.topscorersUrl !== undefined));
-  bloc.configBloc = config;
+  const bloc = new TopScorersBloc(
+    moduleWith((m) => m.downloads?.topscorersUrl !== undefined),
+    loaderNeedsForTests(config),
+  );
   bloc.add(GetTopScorers());
   await bloc.settled();
   const state = bloc.state as Kind<TopScorersState, 'TopScorersLoaded'>;
@@ -114,8 +119,10 @@ it('loads the top scorers with their names', async () => {
 });
 
 it.each([[undefined], [3]])('loads the transfers by month with limit %p', async (limit) => {
-  const bloc = new TransfersBloc(moduleWith((m) => m.downloads?.transfersUrl !== undefined));
-  bloc.configBloc = config;
+  const bloc = new TransfersBloc(
+    moduleWith((m) => m.downloads?.transfersUrl !== undefined),
+    loaderNeedsForTests(config),
+  );
   bloc.add(GetTransfers(limit));
   await bloc.settled();
   const wrapper = (bloc.state as Kind<TransfersState, 'TransfersLoaded'>).transfers;
@@ -130,8 +137,10 @@ it.each([[undefined], [3]])('loads the transfers by month with limit %p', async 
 });
 
 it('loads the news', async () => {
-  const bloc = new NewsBloc(moduleWith((m) => m.downloads?.newsUrl !== undefined));
-  bloc.configBloc = config;
+  const bloc = new NewsBloc(
+    moduleWith((m) => m.downloads?.newsUrl !== undefined),
+    loaderNeedsForTests(config),
+  );
   bloc.add(GetNews());
   await bloc.settled();
   const state = bloc.state as Kind<NewsState, 'NewsLoaded'>;
@@ -143,13 +152,13 @@ it('loads the news', async () => {
 it('loads the push topics and follows a subscription through getTopics', async () => {
   const bloc = new SettingsBloc(
     moduleWith((m) => m.identifier === 'settings-push'),
+    { configBloc: config },
     messaging,
     {
       loadDeviceToken: async () => new Token(deviceToken),
     },
     () => undefined,
   );
-  bloc.configBloc = config;
   bloc.add(GetPushNotificationTopics());
   await bloc.settled();
   const state = bloc.state as Kind<SettingsState, 'PushNotificationTopicsLoaded'>;

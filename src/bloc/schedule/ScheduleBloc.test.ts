@@ -1,3 +1,4 @@
+import { loaderNeedsForTests } from '../loader/testing/loaderNeedsForTests';
 import { listGameJson } from '@/models/game/testing/gameJson';
 import { useInterfaceLanguage } from '@/models/game/testing/useInterfaceLanguage';
 import { TavoResponse } from '@/data/TavoResponse';
@@ -6,7 +7,7 @@ import { FakeFileStore } from '@/platform/files/FakeFileStore';
 import { SavedDocumentStore } from '@/services/SavedDocumentStore';
 import { SavedStateStore } from '@/stores/SavedStateStore';
 import { GetSchedule } from './ScheduleEvent';
-import { prefetchDocument } from '../loader/documentPrefetch';
+import { DocumentPrefetch } from '../loader/documentPrefetch';
 import { ScheduleBloc } from './ScheduleBloc';
 import { hasLiveGames, ScheduleError, type ScheduleState } from './ScheduleState';
 import { fakeRepository } from '@/data/testing/fakeRepository';
@@ -25,21 +26,25 @@ describe('ScheduleBloc', () => {
 
   it('loads the games sorted by their start', async () => {
     const urls: (string | undefined)[] = [];
-    const bloc = new ScheduleBloc(gameModule({ scheduleUrl: 'http://b/s.json' }));
-    bloc.configBloc = fakeConfig(
-      fakeRepository({
-        fetchSchedule: (url) => {
-          urls.push(url);
-          return respond({
-            Schedule: {
-              Games: [
-                listGameJson({ GameCode: 'late', BeginDate: '2023-10-07T19:45:00' }),
-                listGameJson({ GameCode: 'early', BeginDate: '2023-10-05T20:00:00' }),
-              ],
+    const bloc = new ScheduleBloc(
+      gameModule({ scheduleUrl: 'http://b/s.json' }),
+      loaderNeedsForTests(
+        fakeConfig(
+          fakeRepository({
+            fetchSchedule: (url) => {
+              urls.push(url);
+              return respond({
+                Schedule: {
+                  Games: [
+                    listGameJson({ GameCode: 'late', BeginDate: '2023-10-07T19:45:00' }),
+                    listGameJson({ GameCode: 'early', BeginDate: '2023-10-05T20:00:00' }),
+                  ],
+                },
+              });
             },
-          });
-        },
-      }),
+          }),
+        ),
+      ),
     );
     const states = record(bloc);
     bloc.add(GetSchedule());
@@ -53,19 +58,23 @@ describe('ScheduleBloc', () => {
 
   it('sorts games written with different offsets by their instant', async () => {
     // Saturday 23:30 in Zurich, then Sunday 01:00 there written in UTC: as texts Sunday leads.
-    const bloc = new ScheduleBloc(gameModule());
-    bloc.configBloc = fakeConfig(
-      fakeRepository({
-        fetchSchedule: () =>
-          respond({
-            Schedule: {
-              Games: [
-                listGameJson({ GameCode: 'sunday', BeginDate: '2023-10-07T23:00:00Z' }),
-                listGameJson({ GameCode: 'saturday', BeginDate: '2023-10-07T23:30:00+02:00' }),
-              ],
-            },
+    const bloc = new ScheduleBloc(
+      gameModule(),
+      loaderNeedsForTests(
+        fakeConfig(
+          fakeRepository({
+            fetchSchedule: () =>
+              respond({
+                Schedule: {
+                  Games: [
+                    listGameJson({ GameCode: 'sunday', BeginDate: '2023-10-07T23:00:00Z' }),
+                    listGameJson({ GameCode: 'saturday', BeginDate: '2023-10-07T23:30:00+02:00' }),
+                  ],
+                },
+              }),
           }),
-      }),
+        ),
+      ),
     );
     bloc.add(GetSchedule());
     await bloc.settled();
@@ -74,9 +83,11 @@ describe('ScheduleBloc', () => {
   });
 
   it('loads an empty schedule with the module text', async () => {
-    const bloc = new ScheduleBloc(gameModule({ noData: 'Keine Spiele' }));
-    bloc.configBloc = fakeConfig(
-      fakeRepository({ fetchSchedule: () => respond({ Schedule: { Games: [] } }) }),
+    const bloc = new ScheduleBloc(
+      gameModule({ noData: 'Keine Spiele' }),
+      loaderNeedsForTests(
+        fakeConfig(fakeRepository({ fetchSchedule: () => respond({ Schedule: { Games: [] } }) })),
+      ),
     );
     bloc.add(GetSchedule());
     await bloc.settled();
@@ -107,8 +118,10 @@ describe('ScheduleBloc', () => {
       'Leer',
     ],
   ])('ends in the error with the no-data text on %s', async (_case, fetch, noData, message) => {
-    const bloc = new ScheduleBloc(gameModule({ noData }));
-    bloc.configBloc = fakeConfig(fakeRepository({ fetchSchedule: fetch }));
+    const bloc = new ScheduleBloc(
+      gameModule({ noData }),
+      loaderNeedsForTests(fakeConfig(fakeRepository({ fetchSchedule: fetch }))),
+    );
     bloc.add(GetSchedule());
     await bloc.settled();
     expect(bloc.state).toEqual(ScheduleError(message));
@@ -127,13 +140,16 @@ describe('ScheduleBloc', () => {
         return answers.shift() ?? respond({});
       },
     });
-    prefetchDocument(repository, { kind: 'schedule', url: 'http://b/s.json' });
+    const documents = new DocumentPrefetch();
+    documents.start(repository, { kind: 'schedule', url: 'http://b/s.json' });
     // A second tap while the first request is in flight sends nothing more.
-    prefetchDocument(repository, { kind: 'schedule', url: 'http://b/s.json' });
+    documents.start(repository, { kind: 'schedule', url: 'http://b/s.json' });
     expect(urls).toEqual(['http://b/s.json']);
 
-    const bloc = new ScheduleBloc(gameModule({ scheduleUrl: 'http://b/s.json' }));
-    bloc.configBloc = fakeConfig(repository);
+    const bloc = new ScheduleBloc(
+      gameModule({ scheduleUrl: 'http://b/s.json' }),
+      loaderNeedsForTests(fakeConfig(repository), { documents }),
+    );
     bloc.add(GetSchedule());
     first.resolve(
       new TavoResponse({ Schedule: { Games: [listGameJson({ GameCode: 'tapped' })] } }, ''),
@@ -154,9 +170,12 @@ describe('ScheduleBloc', () => {
   ])('on %s started on the tap', async (_case, tapAnswer, age, outcome) => {
     const answers = [tapAnswer(), respond({ Schedule: { Games: [listGameJson()] } })];
     const repository = fakeRepository({ fetchSchedule: () => answers.shift() ?? respond({}) });
-    prefetchDocument(repository, { kind: 'schedule', url: 'http://b/s.json' }, Date.now() - age);
-    const bloc = new ScheduleBloc(gameModule({ scheduleUrl: 'http://b/s.json' }));
-    bloc.configBloc = fakeConfig(repository);
+    const documents = new DocumentPrefetch();
+    documents.start(repository, { kind: 'schedule', url: 'http://b/s.json' }, Date.now() - age);
+    const bloc = new ScheduleBloc(
+      gameModule({ scheduleUrl: 'http://b/s.json' }),
+      loaderNeedsForTests(fakeConfig(repository), { documents }),
+    );
     bloc.add(GetSchedule());
     await bloc.settled();
     if (outcome === 'fresh') expect(codes(bloc.state)).toHaveLength(1);
@@ -170,11 +189,15 @@ describe('ScheduleBloc', () => {
       body: { Schedule: { Games: [listGameJson({ GameCode: 'saved' })] } },
     };
     await documents.write('ScheduleBlocschedule-regular', saved);
-    const bloc = new ScheduleBloc(gameModule({ identifier: 'schedule-regular' }));
-    bloc.configBloc = fakeConfig(
-      fakeRepository({ fetchSchedule: () => Promise.reject(new FetchDataException('down')) }),
+    const bloc = new ScheduleBloc(
+      gameModule({ identifier: 'schedule-regular' }),
+      loaderNeedsForTests(
+        fakeConfig(
+          fakeRepository({ fetchSchedule: () => Promise.reject(new FetchDataException('down')) }),
+        ),
+        { savedDocuments: documents },
+      ),
     );
-    bloc.savedDocuments = documents;
     const states = record(bloc);
     bloc.add(GetSchedule());
     await bloc.settled();

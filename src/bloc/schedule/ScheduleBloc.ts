@@ -5,14 +5,8 @@ import { LiveGames } from '@/models/schedule/LiveGames';
 import { ScheduleWrapper } from '@/models/schedule/ScheduleWrapper';
 import { parseIsoDateTime } from '@/utils/parseIsoDateTime';
 import { Bloc } from '../bloc';
-import {
-  type DataLoaderConfig,
-  loaderErrorText,
-  requireConfig,
-  requireDownloads,
-} from '../loader/DataLoaderConfig';
+import { loaderErrorText, requireDownloads } from '../loader/DataLoaderConfig';
 import { SavedDocumentLoad } from '../loader/SavedDocumentLoad';
-import type { SavedDocuments } from '../loader/SavedDocuments';
 import { savedDocumentKey } from '../loader/savedDocumentKey';
 import type { ScheduleEvent } from './ScheduleEvent';
 import {
@@ -22,7 +16,8 @@ import {
   ScheduleLoading,
   type ScheduleState,
 } from './ScheduleState';
-import { fetchDocument, moduleDocument, prefetchAnswered } from '../loader/documentPrefetch';
+import { moduleDocument } from '../loader/documentPrefetch';
+import type { LoaderNeeds } from '../loader/LoaderNeeds';
 
 /**
  * Loads one schedule tab: games sorted by their start, grouped by day. The last schedule
@@ -32,12 +27,12 @@ import { fetchDocument, moduleDocument, prefetchAnswered } from '../loader/docum
 export class ScheduleBloc extends Bloc<ScheduleEvent, ScheduleState> {
   /** Names its saved documents. */
   static readonly savedName = 'ScheduleBloc';
-  /** Handed over by the screen before its first event. */
-  configBloc: DataLoaderConfig | undefined;
-  savedDocuments: SavedDocuments | undefined;
   private readonly load: SavedDocumentLoad<ScheduleWrapper>;
 
-  constructor(readonly module: Module) {
+  constructor(
+    readonly module: Module,
+    private readonly needs: LoaderNeeds,
+  ) {
     super(ScheduleInitial());
     this.load = new SavedDocumentLoad(savedDocumentKey(ScheduleBloc.savedName, module));
     this.on('GetSchedule', (_event, emit) =>
@@ -50,10 +45,10 @@ export class ScheduleBloc extends Bloc<ScheduleEvent, ScheduleState> {
         {
           loading: ScheduleLoading,
           loaded: ScheduleLoaded,
-          failed: () => ScheduleError(loaderErrorText(this.configBloc, this.module)),
+          failed: () => ScheduleError(loaderErrorText(this.needs.configBloc, this.module)),
         },
         emit,
-        this.savedDocuments,
+        this.needs.savedDocuments,
       ),
     );
   }
@@ -62,16 +57,18 @@ export class ScheduleBloc extends Bloc<ScheduleEvent, ScheduleState> {
   private freshAnswered(): boolean {
     const downloads = this.module.downloads;
     return (
-      this.configBloc !== undefined &&
       downloads !== undefined &&
-      prefetchAnswered(this.configBloc.repository, moduleDocument('schedule', downloads))
+      this.needs.documents.answered(
+        this.needs.configBloc.repository,
+        moduleDocument('schedule', downloads),
+      )
     );
   }
 
   private async fetchBody(): Promise<unknown> {
-    const { repository } = requireConfig(this.configBloc);
+    const { repository } = this.needs.configBloc;
     const document = moduleDocument('schedule', requireDownloads(this.module));
-    return (await fetchDocument(repository, document)).json;
+    return (await this.needs.documents.fetch(repository, document)).json;
   }
 
   private read(body: unknown): ScheduleWrapper {
@@ -91,7 +88,7 @@ export class ScheduleBloc extends Bloc<ScheduleEvent, ScheduleState> {
       .map(({ game }) => game);
     const liveGames = LiveGames.from(
       schedule.withGames(sorted),
-      loaderErrorText(this.configBloc, this.module),
+      loaderErrorText(this.needs.configBloc, this.module),
     );
     const wrapper = new ScheduleWrapper(liveGames);
     // Grouped once per document, here rather than while the list is drawn.

@@ -1,3 +1,4 @@
+import { loaderNeedsForTests } from '../loader/testing/loaderNeedsForTests';
 /**
  * @jest-environment node
  */
@@ -59,8 +60,10 @@ afterAll(async () => {
 });
 
 it('loads a schedule grouped by day, and one of its games in full', async () => {
-  const bloc = new ScheduleBloc(moduleWith((m) => m.identifier === 'schedule-regular'));
-  bloc.configBloc = config;
+  const bloc = new ScheduleBloc(
+    moduleWith((m) => m.identifier === 'schedule-regular'),
+    loaderNeedsForTests(config),
+  );
   bloc.add(GetSchedule());
   await bloc.settled();
   const state = bloc.state as Kind<ScheduleState, 'ScheduleLoaded'>;
@@ -71,8 +74,7 @@ it('loads a schedule grouped by day, and one of its games in full', async () => 
   expect(state.schedule.dateStringAtIndex(0)).toMatch(/^(Mo|Di|Mi|Do|Fr|Sa|So)\. \d\d\.\d\d\.$/);
   expect(state.schedule.nowIndex).toBeLessThan(state.schedule.totalGroupedGames);
 
-  const details = new LiveGameDetailsBloc();
-  details.configBloc = config;
+  const details = new LiveGameDetailsBloc(loaderNeedsForTests(config));
   const code = state.schedule.liveGames.games[0]?.gameCode ?? '';
   details.add(GetLiveGameDetails(code));
   await details.settled();
@@ -84,12 +86,11 @@ it('loads a schedule grouped by day, and one of its games in full', async () => 
 
 it('loads the live games and brings them back in a new loader', async () => {
   const module = moduleWith((m) => m.identifier === 'live-all');
-  const bloc = new LiveBloc(module, saved);
-  bloc.configBloc = config;
+  const bloc = new LiveBloc(module, saved, loaderNeedsForTests(config));
   bloc.add(GetLive());
   await bloc.settled();
   expect(bloc.state).toMatchObject({ kind: 'LiveLoaded' });
-  const restored = new LiveBloc(module, saved);
+  const restored = new LiveBloc(module, saved, loaderNeedsForTests(config));
   await restored.settled();
   const codes = (s: unknown) =>
     (s as Kind<LiveState, 'LiveLoaded'>).liveGames?.games.map((g) => g.gameCode);
@@ -101,8 +102,8 @@ it('loads a playoff stage with its series games', async () => {
     moduleWith(
       (m) => m.downloads?.bestofUrl !== undefined && m.downloads.scheduleUrl !== undefined,
     ),
+    loaderNeedsForTests(config),
   );
-  bloc.configBloc = config;
   bloc.add(GetBestof());
   await bloc.settled();
   const state = bloc.state as Kind<BestofState, 'BestofLoaded'>;

@@ -85,12 +85,12 @@ function makeBloc(options: BlocOptions = {}) {
   const token = 'token' in options ? options.token : new Token('abc:123');
   const bloc = new SettingsBloc(
     pushModule(options.identifier),
+    { configBloc: config },
     messaging,
     { loadDeviceToken: async () => token },
     createCrashReporter(firebase).recordNonFatalError,
     online,
   );
-  bloc.configBloc = config;
   const states: SettingsState[] = [];
   bloc.subscribe((state) => states.push(state));
   return { bloc, config, states };

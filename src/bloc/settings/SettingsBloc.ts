@@ -5,12 +5,8 @@ import { shortenToken } from '@/utils/shortenToken';
 import type { Module } from '@/models/drawer/Module';
 import type { PushNotificationTopic } from '@/models/push_notifications/PushNotificationTopic';
 import { PushNotificationTopicsWrapper } from '@/models/push_notifications/PushNotificationTopicsWrapper';
-import {
-  type DataLoaderConfig,
-  loaderErrorText,
-  requireConfig,
-  requireDownloads,
-} from '../loader/DataLoaderConfig';
+import { loaderErrorText, requireDownloads } from '../loader/DataLoaderConfig';
+import type { LoaderNeeds } from '../loader/LoaderNeeds';
 import { fetchPushTopics, pushSettingsIdentifier, withSubscriptionStatus } from './pushTopics';
 import type { SettingsEvent } from './SettingsEvent';
 import {
@@ -47,8 +43,6 @@ interface TopicChange {
 
 /** The push topics of the settings screen, their subscription status and the switches. */
 export class SettingsBloc extends Bloc<SettingsEvent, SettingsState> {
-  /** Set by the settings screen right after construction, before the first event. */
-  configBloc: DataLoaderConfig | undefined;
   deviceToken: Token | undefined;
   /** The topics as last emitted; a status refresh replaces them, never changes them. */
   topics: readonly PushNotificationTopic[] = [];
@@ -60,6 +54,7 @@ export class SettingsBloc extends Bloc<SettingsEvent, SettingsState> {
 
   constructor(
     readonly module: Module,
+    private readonly needs: Pick<LoaderNeeds, 'configBloc'>,
     readonly firebaseMessagingService: TopicSubscriber,
     private readonly database: DeviceTokenStore,
     /** A handled failure, logged and reported as non-fatal. */
@@ -196,7 +191,7 @@ export class SettingsBloc extends Bloc<SettingsEvent, SettingsState> {
     }
     emit(PushNotificationTopicsLoading());
     try {
-      const config = requireConfig(this.configBloc);
+      const config = this.needs.configBloc;
       const url = requireDownloads(this.module).topicsUrl;
       log(String(url));
       // A new load replaces the list rather than adding to it.
@@ -206,7 +201,7 @@ export class SettingsBloc extends Bloc<SettingsEvent, SettingsState> {
       // The token is a credential: only a shortened form reaches the log.
       log(`SettingsBloc: Device token is ${shortenToken(this.deviceToken.token ?? '')}`);
     } catch {
-      emit(SettingsError(loaderErrorText(this.configBloc, this.module)));
+      emit(SettingsError(loaderErrorText(this.needs.configBloc, this.module)));
       return;
     }
     try {
@@ -268,7 +263,7 @@ export class SettingsBloc extends Bloc<SettingsEvent, SettingsState> {
   private async _topicsWithSubscriptionStatus(
     topics: readonly PushNotificationTopic[],
   ): Promise<PushNotificationTopic[]> {
-    const config = requireConfig(this.configBloc);
+    const config = this.needs.configBloc;
     if (this.deviceToken === undefined) throw new Error('No stored device token');
     return withSubscriptionStatus(config.repository, this.deviceToken.token ?? '', topics);
   }

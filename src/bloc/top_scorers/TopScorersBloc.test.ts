@@ -1,3 +1,4 @@
+import { loaderNeedsForTests } from '../loader/testing/loaderNeedsForTests';
 import { Downloads, Module, Parameters } from '@/models/drawer/Module';
 import { loaderConfigForTests } from '../loader/testing/loaderConfigForTests';
 import { GetTopScorers } from './TopScorersEvent';
@@ -30,8 +31,10 @@ const player = (code: string, first: string, last: string) => ({
 });
 
 async function load(topscorer: unknown, key = 'Topscorer'): Promise<TopScorersState> {
-  const bloc = new TopScorersBloc(module);
-  bloc.configBloc = loaderConfigForTests({ [key]: topscorer });
+  const bloc = new TopScorersBloc(
+    module,
+    loaderNeedsForTests(loaderConfigForTests({ [key]: topscorer })),
+  );
   bloc.add(GetTopScorers());
   await bloc.settled();
   return bloc.state;

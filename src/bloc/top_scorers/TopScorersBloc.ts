@@ -3,14 +3,9 @@ import { asMap, readObject, required } from '@/data/readJson';
 import { TopscorersResponse } from '@/data/topscorers/TopscorersResponse';
 import type { Module } from '@/models/drawer/Module';
 import { Topscorers } from '@/models/topscorers/Topscorers';
-import {
-  type DataLoaderConfig,
-  loaderErrorText,
-  requireConfig,
-  requireDownloads,
-} from '../loader/DataLoaderConfig';
-import { fetchDocument, moduleDocument } from '../loader/documentPrefetch';
-import type { SavedDocuments } from '../loader/SavedDocuments';
+import { loaderErrorText, requireDownloads } from '../loader/DataLoaderConfig';
+import { moduleDocument } from '../loader/documentPrefetch';
+import type { LoaderNeeds } from '../loader/LoaderNeeds';
 import { SavedDocumentLoad } from '../loader/SavedDocumentLoad';
 import { savedDocumentKey } from '../loader/savedDocumentKey';
 import type { TopScorersEvent } from './TopScorersEvent';
@@ -26,12 +21,12 @@ import {
 export class TopScorersBloc extends Bloc<TopScorersEvent, TopScorersState> {
   /** Names its saved documents. */
   static readonly savedName = 'TopScorersBloc';
-  /** Set by the screen before the first event. */
-  configBloc: DataLoaderConfig | undefined;
-  savedDocuments: SavedDocuments | undefined;
   private readonly load: SavedDocumentLoad<Topscorers>;
 
-  constructor(readonly module: Module) {
+  constructor(
+    readonly module: Module,
+    private readonly needs: LoaderNeeds,
+  ) {
     super(TopScorersInitial());
     this.load = new SavedDocumentLoad(savedDocumentKey(TopScorersBloc.savedName, module));
     this.on('GetTopScorers', (_event, emit) =>
@@ -39,8 +34,8 @@ export class TopScorersBloc extends Bloc<TopScorersEvent, TopScorersState> {
         {
           fetch: async () =>
             (
-              await fetchDocument(
-                requireConfig(this.configBloc).repository,
+              await this.needs.documents.fetch(
+                this.needs.configBloc.repository,
                 moduleDocument('topscorers', requireDownloads(this.module)),
               )
             ).json,
@@ -50,16 +45,16 @@ export class TopScorersBloc extends Bloc<TopScorersEvent, TopScorersState> {
             const scorers = TopscorersResponse.fromJson(
               required(readObject(map, 'Topscorer'), 'Topscorer'),
             );
-            return Topscorers.from(scorers, loaderErrorText(this.configBloc, this.module));
+            return Topscorers.from(scorers, loaderErrorText(this.needs.configBloc, this.module));
           },
         },
         {
           loading: TopScorersLoading,
           loaded: TopScorersLoaded,
-          failed: () => TopScorersError(loaderErrorText(this.configBloc, this.module)),
+          failed: () => TopScorersError(loaderErrorText(this.needs.configBloc, this.module)),
         },
         emit,
-        this.savedDocuments,
+        this.needs.savedDocuments,
       ),
     );
   }

@@ -1,3 +1,4 @@
+import { loaderNeedsForTests } from '../loader/testing/loaderNeedsForTests';
 import { I10n } from '@/l10n/I10n';
 import { resetMessageLookup } from '@/l10n/messageLookup';
 import { Downloads, Module, Parameters } from '@/models/drawer/Module';
@@ -29,8 +30,7 @@ const moves = (count: number) =>
   );
 
 async function load(body: unknown, limit?: number): Promise<TransfersState> {
-  const bloc = new TransfersBloc(module);
-  bloc.configBloc = loaderConfigForTests(body);
+  const bloc = new TransfersBloc(module, loaderNeedsForTests(loaderConfigForTests(body)));
   bloc.add(GetTransfers(limit));
   await bloc.settled();
   return bloc.state;

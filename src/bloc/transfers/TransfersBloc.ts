@@ -3,14 +3,9 @@ import { TransfersResponse } from '@/data/transfers/TransfersResponse';
 import type { Module } from '@/models/drawer/Module';
 import { Transfers } from '@/models/transfers/Transfers';
 import { TransfersWrapper } from '@/models/transfers/TransfersWrapper';
-import {
-  type DataLoaderConfig,
-  loaderErrorText,
-  requireConfig,
-  requireDownloads,
-} from '../loader/DataLoaderConfig';
-import { fetchDocument, moduleDocument } from '../loader/documentPrefetch';
-import type { SavedDocuments } from '../loader/SavedDocuments';
+import { loaderErrorText, requireDownloads } from '../loader/DataLoaderConfig';
+import { moduleDocument } from '../loader/documentPrefetch';
+import type { LoaderNeeds } from '../loader/LoaderNeeds';
 import { SavedDocumentLoad } from '../loader/SavedDocumentLoad';
 import { savedDocumentKey } from '../loader/savedDocumentKey';
 import type { TransfersEvent } from './TransfersEvent';
@@ -26,12 +21,12 @@ import {
 export class TransfersBloc extends Bloc<TransfersEvent, TransfersState> {
   /** Names its saved documents. */
   static readonly savedName = 'TransfersBloc';
-  /** Set by the screen before the first event. */
-  configBloc: DataLoaderConfig | undefined;
-  savedDocuments: SavedDocuments | undefined;
   private readonly load: SavedDocumentLoad<TransfersWrapper>;
 
-  constructor(readonly module: Module) {
+  constructor(
+    readonly module: Module,
+    private readonly needs: LoaderNeeds,
+  ) {
     super(TransfersInitial());
     this.load = new SavedDocumentLoad(savedDocumentKey(TransfersBloc.savedName, module));
     this.on('GetTransfers', (event, emit) =>
@@ -39,25 +34,25 @@ export class TransfersBloc extends Bloc<TransfersEvent, TransfersState> {
         {
           fetch: async () =>
             (
-              await fetchDocument(
-                requireConfig(this.configBloc).repository,
+              await this.needs.documents.fetch(
+                this.needs.configBloc.repository,
                 moduleDocument('transfers', requireDownloads(this.module)),
               )
             ).json,
           // The body itself is the document, without a wrapping key; it is saved whole.
           read: (body) => {
             const document = limited(TransfersResponse.fromJson(body, 'body'), event.limit);
-            const noData = loaderErrorText(this.configBloc, this.module);
+            const noData = loaderErrorText(this.needs.configBloc, this.module);
             return new TransfersWrapper(Transfers.from(document, noData));
           },
         },
         {
           loading: TransfersLoading,
           loaded: TransfersLoaded,
-          failed: () => TransfersError(loaderErrorText(this.configBloc, this.module)),
+          failed: () => TransfersError(loaderErrorText(this.needs.configBloc, this.module)),
         },
         emit,
-        this.savedDocuments,
+        this.needs.savedDocuments,
       ),
     );
   }

@@ -66,7 +66,7 @@ describe('Bestof', () => {
     render(
       <harness.Providers>
         <Bestof
-          bloc={new BestofBloc(module)}
+          bloc={new BestofBloc(module, harness.services)}
           homescreenModule={options.home ? section : undefined}
           embedded={options.home ?? false}
         />

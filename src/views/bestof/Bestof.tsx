@@ -4,18 +4,15 @@ import { useI10n } from '@/app/AppServicesContext';
 import { BestofBloc } from '@/bloc/bestof/BestofBloc';
 import { GetBestof } from '@/bloc/bestof/BestofEvent';
 import { hasPairings } from '@/bloc/bestof/BestofState';
-import { useBlocState } from '@/bloc/useBloc';
 import { LoadingIndicator } from '@/widgets/LoadingIndicator';
 import { NoDataBlock } from '../schedule/NoDataBlock';
 import type { GameViewProps } from '../schedule/Schedule';
 import { useGameLoader } from '../schedule/useGameLoader';
-import { useStartLoader } from '../schedule/useStartLoader';
 import { LoadedContent } from '../loader/LoadedContent';
 import { LoadFailedView } from '../loader/LoadFailedView';
 import { loaderRefreshControl } from '../loader/loaderRefreshControl';
 import { NoDataView } from '../loader/NoDataView';
-import { useRegisterReload } from '../loader/ReloadRegistry';
-import { useSavedDocuments } from '../loader/useSavedDocuments';
+import { useStartedLoader } from '../loader/useStartedLoader';
 import { BestofGamesList } from './BestofGamesList';
 import { assertNever } from '@/utils/assertNever';
 
@@ -28,10 +25,7 @@ export function Bestof({
 }: GameViewProps<BestofBloc>): React.JSX.Element {
   const i10n = useI10n();
   const loader = useGameLoader(BestofBloc, bloc);
-  useSavedDocuments(loader);
-  useStartLoader(loader, () => GetBestof(), keepAlive);
-  useRegisterReload(loader, () => GetBestof());
-  const state = useBlocState(loader);
+  const state = useStartedLoader(loader, () => GetBestof(), { keepAlive });
   const reload = (): void => loader.add(GetBestof());
   switch (state.kind) {
     case 'BestofInitial':

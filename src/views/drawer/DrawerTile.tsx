@@ -1,12 +1,7 @@
 import React from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import {
-  useAppServices,
-  useConfigBloc,
-  useDrawerBloc,
-  useNavigation,
-} from '@/app/AppServicesContext';
+import { useAppServices, useDrawerBloc, useNavigation } from '@/app/AppServicesContext';
 import { colors, fontSize, size, space } from '@/app/theme';
 import { SetDrawerOption } from '@/bloc/drawer/DrawerEvent';
 import type { DrawerOption } from '@/models/drawer/DrawerOption';
@@ -18,8 +13,8 @@ import { startScheduleRequest } from '../schedule/startScheduleRequest';
 export function DrawerTile({ drawerOption }: { drawerOption: DrawerOption }): React.JSX.Element {
   const drawerBloc = useDrawerBloc();
   const navigation = useNavigation();
-  const configBloc = useConfigBloc();
-  const imageCache = useAppServices().imageCacheService;
+  const services = useAppServices();
+  const imageCache = services.imageCacheService;
   const icon = drawerOption.iconPath ? imageCache.getImage(drawerOption.iconPath) : undefined;
   const onPress = (): void => {
     drawerBloc.add(SetDrawerOption(drawerOption));
@@ -30,7 +25,7 @@ export function DrawerTile({ drawerOption }: { drawerOption: DrawerOption }): Re
       accessibilityRole="menuitem"
       accessibilityState={{ selected: drawerOption.isSelected }}
       // On the touch itself: the request is on its way before the tap builds the screen.
-      onPressIn={() => startScheduleRequest(drawerOption, configBloc)}
+      onPressIn={() => startScheduleRequest(drawerOption, services)}
       onPress={onPress}
       style={[styles.row, drawerOption.isSelected ? styles.selected : null]}
     >

@@ -97,7 +97,7 @@ describe('Live', () => {
         },
       }),
     );
-    const bloc = new LiveBloc(liveModule(refresh), noStore);
+    const bloc = new LiveBloc(liveModule(refresh), noStore, harness.services);
     const navigation = page as unknown as React.ContextType<typeof NavigationContext>;
     const view = render(
       <harness.Providers>

@@ -5,17 +5,15 @@ import { useI10n } from '@/app/AppServicesContext';
 import { colors } from '@/app/theme';
 import { LiveBloc } from '@/bloc/live/LiveBloc';
 import { GetLive } from '@/bloc/live/LiveEvent';
-import { useBlocState } from '@/bloc/useBloc';
 import { LoadingIndicator } from '@/widgets/LoadingIndicator';
 import { useSnackBarPadding } from '@/widgets/useSnackBarPadding';
 import { LiveGameTeaser } from '../schedule/LiveGameTeaser';
 import { LoadedContent } from '../loader/LoadedContent';
 import { LoadFailedView } from '../loader/LoadFailedView';
-import { useRegisterReload } from '../loader/ReloadRegistry';
+import { useStartedLoader } from '../loader/useStartedLoader';
 import { NoDataBlock } from '../schedule/NoDataBlock';
 import type { GameViewProps } from '../schedule/Schedule';
 import { useGameLoader } from '../schedule/useGameLoader';
-import { useStartLoader } from '../schedule/useStartLoader';
 import { refreshPeriodMs } from './refreshPeriod';
 import { RefreshingMark } from './RefreshingMark';
 import { usePullRefresh } from './usePullRefresh';
@@ -36,18 +34,16 @@ export function Live({
 }: GameViewProps<LiveBloc>): React.JSX.Element {
   const i10n = useI10n();
   const loader = useGameLoader(LiveBloc, bloc);
-  useStartLoader(loader, () => GetLive(), keepAlive);
+  // Also registers with the home list, whose pull reloads this section too.
+  const state = useStartedLoader(loader, () => GetLive(), { keepAlive });
   const active = useScreenActive();
   useRefreshTimer(refreshPeriodMs(loader.module), active, () => {
     if (!loader.loading) loader.add(GetLive());
   });
   const pull = usePullRefresh(loader, () => GetLive());
-  // Inside the home list, the list's pull reloads this section too.
-  useRegisterReload(loader, () => GetLive());
   // The last card stays reachable above a message bar.
   const bottom = useSnackBarPadding();
 
-  const state = useBlocState(loader);
   usePublishGames(
     loader.module.identifier === undefined ? undefined : `LiveBloc${loader.module.identifier}`,
     state.kind === 'LiveLoaded' ? state.liveGames?.games : undefined,

@@ -48,7 +48,7 @@ describe('LiveGameScaffold', () => {
       new LiveGameModule('GameModule', 'Spiel'),
       new LiveGameModule('LineupModule', 'Aufstellung'),
     ];
-    const bloc = new LiveGameDetailsBloc();
+    const bloc = new LiveGameDetailsBloc(harness.services);
     render(
       <harness.Providers>
         <LiveGameScaffold gameCode="G7" showBackButton={showBackButton} bloc={bloc} />
@@ -279,7 +279,11 @@ describe('LiveGameScaffold of a running game', () => {
     harness.configBloc.drawerOptions = entries;
     render(
       <harness.Providers>
-        <LiveGameScaffold gameCode="G7" showBackButton bloc={new LiveGameDetailsBloc()} />
+        <LiveGameScaffold
+          gameCode="G7"
+          showBackButton
+          bloc={new LiveGameDetailsBloc(harness.services)}
+        />
       </harness.Providers>,
     );
   }

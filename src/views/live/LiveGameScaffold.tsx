@@ -1,14 +1,12 @@
 import React, { useEffect, useMemo } from 'react';
 
-import { useAppServices, useConfigBloc, useI10n, useIsOnline } from '@/app/AppServicesContext';
+import { useConfigBloc, useI10n, useIsOnline } from '@/app/AppServicesContext';
 import { GetLiveGameDetails } from '@/bloc/live_game_details/LiveGameDetailsEvent';
 import { LiveGameDetailsBloc } from '@/bloc/live_game_details/LiveGameDetailsBloc';
-import type { SavedDocuments } from '@/bloc/loader/SavedDocuments';
 import { useBlocState } from '@/bloc/useBloc';
 import { LoadingIndicator } from '@/widgets/LoadingIndicator';
 import { LoadFailedView } from '../loader/LoadFailedView';
 import { CentredMessage } from '../schedule/NoDataBlock';
-import { attachConfigBloc } from '../schedule/attachConfigBloc';
 import { useGameLoader } from '../schedule/useGameLoader';
 import { useReloadOnReconnect } from '../loader/useReloadOnReconnect';
 import { detailsRefreshPeriodMs } from './detailsRefreshPeriod';
@@ -20,11 +18,6 @@ import { useRefreshTimer } from './useRefreshTimer';
 import { useScreenActive } from './useScreenActive';
 import { useGoalAnnouncements } from '../clubs/useGoalAnnouncements';
 import { assertNever } from '@/utils/assertNever';
-
-/** Hands the loader the store of saved documents before its first request. */
-function attachSavedDocuments(loader: LiveGameDetailsBloc, documents: SavedDocuments): void {
-  loader.savedDocuments = documents;
-}
 
 // The tabs of a page come from its first loaded game and are not built again.
 const firstTabs = new WeakMap<LiveGameDetailsBloc, DetailTab[]>();
@@ -47,15 +40,12 @@ export function LiveGameScaffold({
 }): React.JSX.Element {
   const loader = useGameLoader(LiveGameDetailsBloc, bloc);
   const configBloc = useConfigBloc();
-  const { savedDocuments } = useAppServices();
   const online = useIsOnline();
   const i10n = useI10n();
 
   useEffect(() => {
-    attachConfigBloc(loader, configBloc);
-    attachSavedDocuments(loader, savedDocuments);
     if (gameCode !== undefined) loader.add(GetLiveGameDetails(gameCode));
-  }, [loader, configBloc, savedDocuments, gameCode]);
+  }, [loader, gameCode]);
 
   const request = () => (gameCode === undefined ? undefined : GetLiveGameDetails(gameCode));
   const pull = usePullRefresh(loader, request);

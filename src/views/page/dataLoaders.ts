@@ -18,11 +18,11 @@ export type DataKind = Exclude<HomeSectionKind, 'ad' | 'unknown'>;
 
 /** The loader of each kind of data, for screen pages and home sections alike. */
 export const dataLoaders = {
-  live: (module, services) => new LiveBloc(module, services.savedState),
-  news: (module) => new NewsBloc(module),
-  schedule: (module) => new ScheduleBloc(module),
-  bestof: (module) => new BestofBloc(module),
-  ranking: (module) => new RankingBloc(module),
-  topscorer: (module) => new TopScorersBloc(module),
-  transfer: (module) => new TransfersBloc(module),
+  live: (module, services) => new LiveBloc(module, services.savedState, services),
+  news: (module, services) => new NewsBloc(module, services),
+  schedule: (module, services) => new ScheduleBloc(module, services),
+  bestof: (module, services) => new BestofBloc(module, services),
+  ranking: (module, services) => new RankingBloc(module, services),
+  topscorer: (module, services) => new TopScorersBloc(module, services),
+  transfer: (module, services) => new TransfersBloc(module, services),
 } satisfies Record<DataKind, LoaderFactory>;

@@ -174,7 +174,7 @@ describe('Ranking', () => {
 
   async function show(body: unknown): Promise<RankingBloc> {
     shell = setUpViews(body);
-    const bloc = new RankingBloc(module);
+    const bloc = new RankingBloc(module, shell.needs);
     renderView(shell, <Ranking />, bloc);
     await act(() => bloc.settled());
     return bloc;
@@ -200,7 +200,7 @@ describe('Ranking', () => {
     first.close();
     screen.unmount();
     shell.answerWith(new Error('offline'));
-    const bloc = new RankingBloc(module);
+    const bloc = new RankingBloc(module, shell.needs);
     renderView(shell, <Ranking />, bloc);
     await act(() => bloc.settled());
     expect(screen.getByText('HC Lugano')).toBeTruthy();

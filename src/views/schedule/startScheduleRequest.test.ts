@@ -1,4 +1,4 @@
-import { takePrefetchedDocument } from '@/bloc/loader/documentPrefetch';
+import { DocumentPrefetch } from '@/bloc/loader/documentPrefetch';
 import { fakeRepository } from '@/data/testing/fakeRepository';
 import { fakeConfig, gameModule, respond } from '@/bloc/schedule/testing/fakeGameConfig';
 import { DrawerOption } from '@/models/drawer/DrawerOption';
@@ -24,12 +24,12 @@ describe('startScheduleRequest', () => {
         gameModule({ scheduleUrl: 'http://b/second.json' }),
       ],
     });
-    startScheduleRequest(entry, fakeConfig(repository));
+    const documents = new DocumentPrefetch();
+    startScheduleRequest(entry, { configBloc: fakeConfig(repository), documents });
     expect(urls).toEqual(expected);
     // What was sent waits for the screen's loader.
     expect(
-      takePrefetchedDocument(repository, { kind: 'schedule', url: 'http://b/first.json' }) !==
-        undefined,
+      documents.take(repository, { kind: 'schedule', url: 'http://b/first.json' }) !== undefined,
     ).toBe(expected.length > 0);
   });
 });

@@ -70,6 +70,7 @@ function renderSettings(
   const config = loaderConfigForTests(body, ['evz']);
   const bloc = new SettingsBloc(
     module,
+    { configBloc: config },
     messaging,
     { loadDeviceToken: async () => new Token('a:b') },
     () => undefined,

@@ -1,8 +1,7 @@
 import React, { useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { useConfigBloc, useI10n } from '@/app/AppServicesContext';
-import type { DataLoaderConfig } from '@/bloc/loader/DataLoaderConfig';
+import { useI10n } from '@/app/AppServicesContext';
 import { SettingsBloc } from '@/bloc/settings/SettingsBloc';
 import { GetPushNotificationTopics } from '@/bloc/settings/SettingsEvent';
 import { hasPushNotificationTopics } from '@/bloc/settings/SettingsState';
@@ -15,11 +14,6 @@ import { NotificationPermissionsWidget } from './NotificationPermissionsWidget';
 import { PushNotificationTopicsList } from './PushNotificationTopicsList';
 import { ResultHidingSetting } from './ResultHidingSetting';
 import { assertNever } from '@/utils/assertNever';
-
-function startSettingsBloc(bloc: SettingsBloc, configBloc: DataLoaderConfig): void {
-  bloc.configBloc = configBloc;
-  bloc.add(GetPushNotificationTopics());
-}
 
 /** One settings tab: whose results are hidden, then the push topics behind the permission check. */
 export function Settings(): React.JSX.Element {
@@ -35,14 +29,10 @@ export function Settings(): React.JSX.Element {
 
 function SettingsTopics(): React.JSX.Element {
   const bloc = usePageBloc(SettingsBloc);
-  const configBloc = useConfigBloc();
   const i10n = useI10n();
 
-  useEffect(() => {
-    startSettingsBloc(bloc, configBloc);
-    // Once per loader: a tab is set up when it first gets its surroundings.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [bloc]);
+  // Once per loader: a tab loads when it is first attached.
+  useEffect(() => bloc.add(GetPushNotificationTopics()), [bloc]);
 
   const state = useBlocState(bloc);
   switch (state.kind) {

@@ -99,7 +99,7 @@ describe('TopScorers', () => {
           'http://backend/ts',
         ),
       );
-      const bloc = new TopScorersBloc(module);
+      const bloc = new TopScorersBloc(module, shell.needs);
       renderView(shell, <TopScorers />, bloc);
       await act(() => bloc.settled());
       expect(screen.getByText(text)).toBeTruthy();

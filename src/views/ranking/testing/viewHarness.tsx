@@ -4,12 +4,16 @@ import React from 'react';
 import { configBlocParts } from '@/app/testing/createTestAppServices';
 import { ConfigBloc } from '@/bloc/config/ConfigBloc';
 import type { ConfigState } from '@/bloc/config/ConfigState';
+import { DocumentPrefetch } from '@/bloc/loader/documentPrefetch';
+import type { LoaderNeeds } from '@/bloc/loader/LoaderNeeds';
 import { loaderConfigForTests } from '@/bloc/loader/testing/loaderConfigForTests';
 import { AdConfig } from '@/models/drawer/AdConfig';
 import { DrawerOption } from '@/models/drawer/DrawerOption';
 import { FakeAds } from '@/platform/ads/FakeAds';
 import { FakeConnectivity } from '@/platform/connectivity/FakeConnectivity';
 import { FakeFileStore } from '@/platform/files/FakeFileStore';
+import { SavedDocumentStore } from '@/services/SavedDocumentStore';
+import { SavedStateStore } from '@/stores/SavedStateStore';
 import { PageBlocProvider, type PageLoader } from '../../page/PageBloc';
 import { setUpShell, ShellProviders, type Shell } from '@/screens/testing/shellHarness';
 
@@ -24,6 +28,8 @@ export interface ViewShell extends Shell {
   ads: FakeAds;
   connectivity: FakeConnectivity;
   configBloc: StubConfigBloc;
+  /** What a loader the test builds is built with: this configuration and the shell's files. */
+  needs: LoaderNeeds;
   /** URLs the loaders asked the fake backend for. */
   requests: string[];
   /** Later document requests answer `body` (an Error fails them). */
@@ -35,13 +41,20 @@ export function setUpViews(body: unknown = {}): ViewShell {
   const ads = new FakeAds();
   const connectivity = new FakeConnectivity();
   // Saved documents live in these files across the views a test renders.
-  const shell = setUpShell(undefined, { ads, connectivity, files: new FakeFileStore() });
+  const files = new FakeFileStore();
+  const shell = setUpShell(undefined, { ads, connectivity, files });
   const backend = loaderConfigForTests(body);
+  const configBloc = new StubConfigBloc(...configBlocParts(backend.repository));
   return {
     ...shell,
     ads,
     connectivity,
-    configBloc: new StubConfigBloc(...configBlocParts(backend.repository)),
+    configBloc,
+    needs: {
+      configBloc,
+      savedDocuments: new SavedDocumentStore(new SavedStateStore(files)),
+      documents: new DocumentPrefetch(),
+    },
     requests: backend.requests,
     answerWith: backend.answerWith,
   };
