@@ -3,6 +3,7 @@ import fs from 'node:fs';
 import { startDevServer } from '../../../devserver/server';
 import { CLUBS } from '../../../fixtures/clubs';
 import { catalogs } from '../../../src/l10n/messages';
+import { recognisedHomeIdentifiers } from '../../../src/models/homescreen/homeIdentifiers';
 import {
   GOAL_SCORER,
   judgeHome,
@@ -35,21 +36,10 @@ interface ConfigEntry {
 
 type Language = 'de' | 'fr' | 'it';
 
-/** The home sections the home screen can show (the app drops the others). */
-const HOME_SECTIONS: ReadonlySet<string> = new Set([
-  'home-all-live',
-  'home-news-watson',
-  'home-wm-last',
-  'home-wm-next',
-  'home-last',
-  'home-next',
-  'home-nla-playoff-bestof4',
-  'home-nla-playoff-bestof2',
-  'home-nla-playoff-bestof1',
-  'home-nla-ranking',
-  'home-nla-topscorer',
-  'home-transfer',
-]);
+/** The home sections the home screen can show with a title bar (the ad section has none). */
+const HOME_SECTIONS: ReadonlySet<string> = new Set(
+  recognisedHomeIdentifiers.filter((identifier) => identifier !== 'home-ad1'),
+);
 
 const BUDGET_MS = 5000;
 
