@@ -218,16 +218,10 @@ export async function renderCheck(
   host: string,
   tools: { hermesc: string; vm: string },
 ): Promise<RenderCheckResult> {
-  const server = await startDevServer({
-    port: 0,
-    credentials: pool,
-    publicHost: host,
-    publicScheme: 'https',
-  });
-  try {
+  return withDevServer(pool, host, async (serverUrl) => {
     const now = new Date();
     const plan = renderPlan();
-    const node = await renderOnNode(bundleFile, plan, server.url);
+    const node = await renderOnNode(bundleFile, plan, serverUrl);
     const config = recordedConfig(node.answers);
     const verdicts = judgeRun('Node vm', node, config, now);
     const firstRowMs: Record<string, number | null> = {
@@ -247,6 +241,23 @@ export async function renderCheck(
       engines: `Hermes VM (${tools.vm}, bytecode of ${tools.hermesc}) and Node vm`,
       firstRowMs,
     };
+  });
+}
+
+/** `work` against a devserver on a free port that serves https addresses for `host`. */
+async function withDevServer<T>(
+  pool: { identityPoolId: string; region: string; serviceName: string },
+  host: string,
+  work: (serverUrl: string) => Promise<T>,
+): Promise<T> {
+  const server = await startDevServer({
+    port: 0,
+    credentials: pool,
+    publicHost: host,
+    publicScheme: 'https',
+  });
+  try {
+    return await work(server.url);
   } finally {
     await server.close();
   }
@@ -282,18 +293,8 @@ export async function appFirstRows(
   tools: HermesTools,
   runs: number,
 ): Promise<FirstRowRun> {
-  const server = await startDevServer({
-    port: 0,
-    credentials: pool,
-    publicHost: host,
-    publicScheme: 'https',
-  });
-  try {
-    const plan = Array.from({ length: runs }, (_, i) =>
-      firstStart(`first start ${i + 1}`, `phone ${i + 1}`),
-    );
-    return await firstRowRun(bundleFile, plan, server.url, tools);
-  } finally {
-    await server.close();
-  }
+  const plan = Array.from({ length: runs }, (_, i) =>
+    firstStart(`first start ${i + 1}`, `phone ${i + 1}`),
+  );
+  return withDevServer(pool, host, (serverUrl) => firstRowRun(bundleFile, plan, serverUrl, tools));
 }
