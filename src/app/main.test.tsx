@@ -22,10 +22,12 @@ import { trackUnhandledRejections } from './crash/trackUnhandledRejections';
 import { registerBackgroundMessageHandler } from './firebaseMessagingBackgroundHandler';
 import { createTestPlatform } from './testing/createTestAppServices';
 import { main } from './main';
+import { configJson } from '../../fixtures/config';
 
 const events: string[] = [];
 let mockShown: AppServices | undefined;
 let mockHidingAtFirstRender: string | undefined;
+let mockConfigAtFirstRender: string | undefined;
 
 /** The first members of the composition root note when they are built. */
 function mockNoted(modulePath: string, name: string): Record<string, unknown> {
@@ -53,6 +55,7 @@ jest.mock('./TavoApp', () => ({
       jest.requireActual<typeof import('./AppServicesContext')>('./AppServicesContext');
     mockShown = useAppServices();
     mockHidingAtFirstRender ??= mockShown.hiddenResults.hiding;
+    mockConfigAtFirstRender ??= mockShown.configBloc.state.kind;
     mockEvents.push('first render');
     const { Text: RNText } = jest.requireActual<typeof import('react-native')>('react-native');
     return <RNText>tavo</RNText>;
@@ -71,10 +74,13 @@ function note<T extends object>(
   callThrough = true,
 ): void {
   const original = target[method] as (...args: unknown[]) => unknown;
-  jest.spyOn(target, method as never).mockImplementation(((...args: unknown[]) => {
+  jest.spyOn(target, method as never).mockImplementation(function (
+    this: unknown,
+    ...args: unknown[]
+  ) {
     events.push(event);
-    return callThrough ? original.apply(target, args) : Promise.resolve();
-  }) as never);
+    return callThrough ? original.apply(this, args) : Promise.resolve();
+  } as never);
 }
 
 /** The callback main gave the unhandled-rejection tracker. */
@@ -98,19 +104,23 @@ beforeEach(() => {
   note(AppDatabase.prototype, 'initDatabase', 'local store', false);
   note(firebase, 'initializeDefaultApp', 'default Firebase app');
   // Only when it leaves; the loader's own tests cover what it does.
-  note(ConfigBloc.prototype, 'prefetch', 'configuration request', false);
+  note(ConfigBloc.prototype, 'prefetch', 'configuration request');
   note(SignedTavoApi.prototype, 'prepare', 'signing keys', false);
 });
 
 afterEach(() => jest.restoreAllMocks());
 
 /** Starts up as index.ts does and waits for the tree; gives the services the tree holds. */
-async function startUp(storage = new FakeKeyValueStorage()): Promise<AppServices> {
+async function startUp(
+  storage = new FakeKeyValueStorage(),
+  files = new FakeFileStore(),
+): Promise<AppServices> {
   mockHidingAtFirstRender = undefined;
+  mockConfigAtFirstRender = undefined;
   const platform = createTestPlatform({
     firebase,
     storage,
-    files: new FakeFileStore(),
+    files,
     device: new FakeDeviceInfo(),
     connectivity: new FakeConnectivity(),
   });
@@ -149,6 +159,17 @@ describe('main', () => {
     storage.entries.set('hide_results', 'allClubs');
     await startUp(storage);
     expect(mockHidingAtFirstRender).toBe('allClubs');
+  });
+
+  it('draws the first frame with the stored configuration', async () => {
+    const storage = new FakeKeyValueStorage();
+    const files = new FakeFileStore();
+    const config = JSON.stringify(
+      configJson({ baseUrl: 'http://127.0.0.1', version: 0, liveRefresh: 30, today: new Date() }),
+    );
+    await new AppDatabase({ storage: () => storage, files: () => files }).saveConfig(config);
+    await startUp(storage, files);
+    expect(mockConfigAtFirstRender).toBe('ConfigLoaded');
   });
 
   it('names the app "Tavo", starts production and hands the tree one composition root', async () => {

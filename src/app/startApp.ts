@@ -3,6 +3,7 @@ import type { PlatformServices } from '@/platform/platform';
 import { PlatformInfo } from '@/platform/device/PlatformInfo';
 import type { AppRootHost } from './AppRoot';
 import { type AppServices, createAppServices } from './AppServices';
+import { afterFrame } from '@/utils/afterFrame';
 import { buildSettings } from '@/utils/buildSettings';
 import { AppConfiguration } from './config/AppConfiguration';
 import { DefaultFirebaseOptions, firebaseAppName } from './config/DefaultFirebaseOptions';
@@ -19,23 +20,36 @@ export interface StartUp {
   root: AppRootHost;
 }
 
-/** Resolves after the next frame has been drawn. */
-function afterFrame(): Promise<void> {
-  return new Promise((resolve) => requestAnimationFrame(() => setTimeout(resolve, 0)));
+/** How long the first frame waits for the stored configuration and the home's saved documents. */
+const storedReadWaitMs = 1000;
+
+/** Settles when `promise` does, or after `ms`, whichever comes first; never rejects. */
+function withinTime(promise: Promise<unknown>, ms: number): Promise<void> {
+  return new Promise((resolve) => {
+    const timer = setTimeout(resolve, ms);
+    const done = (): void => {
+      clearTimeout(timer);
+      resolve();
+    };
+    promise.then(done, done);
+  });
 }
 
 /**
  * The second half of start-up: local store, default Firebase app, then the tree. Once the
- * store is open the configuration run starts and signing keys are asked for, both going on
- * while the tree mounts. The Cognito code and calls wait until the stored configuration and
+ * store is open the configuration run starts and signing keys are asked for; the tree mounts
+ * once the stored configuration and the home's saved documents are read (or after
+ * `storedReadWaitMs` when the store is slow), while the revalidation goes on. The Cognito code and calls wait until the stored configuration and
  * the home's saved documents are read and drawn (at once when nothing is stored): on a start
  * from the store they would otherwise stand in front of what it can show.
  */
 async function runApp(services: AppServices, root: AppRootHost): Promise<void> {
   // Whose results are hidden is read before the first game row: no hidden score shows at all.
+  // The first-launch flag too, which the gate needs before it shows any content.
   const resultHiding = Promise.all([
     services.hiddenResults.loaded,
     services.followedClubs.loaded,
+    services.firstLaunch.isFirstLaunch,
   ]).catch(() => undefined);
   await services.database.initDatabase();
   services.identityPoolKeys.holdUntil(
@@ -45,6 +59,9 @@ async function runApp(services: AppServices, root: AppRootHost): Promise<void> {
   services.repository.prepare?.();
   await services.platform.firebase.initializeDefaultApp();
   await resultHiding;
+  // The first frame is drawn with what the store holds: drawn before, the frame's render stands
+  // in front of every step of the read, and the content needs a render of its own.
+  await withinTime(services.configBloc.storedShown, storedReadWaitMs);
   const tree = createAppTree(services);
   root.show(tree, services.crashReporter.recordFrameworkError);
 }

@@ -15,6 +15,7 @@ import { AppScreens } from './AppScreens';
 import { screenOf } from './Screen';
 import { shouldScheduleFirstLaunchHint } from './gateRules';
 import { assertNever } from '@/utils/assertNever';
+import { afterFrame } from '@/utils/afterFrame';
 import { log } from '@/utils/log';
 
 function menuIconPaths(options: readonly DrawerOption[]): string[] {
@@ -39,7 +40,8 @@ export function ConfigurationGate(): React.JSX.Element {
   const { firstLaunch, imageCacheService: imageCache, snackBar, snackBars } = useAppServices();
   const gdpr = useConsent();
   const [consentVersion, setConsentVersion] = useState(0);
-  const [isFirstLaunch, setFirstLaunch] = useState<boolean | undefined>(undefined);
+  // Start-up has read it before the first frame: then the content needs no empty frame first.
+  const [isFirstLaunch, setFirstLaunch] = useState<boolean | undefined>(() => firstLaunch.lastRead);
   const snackBarShown = useRef(false);
   const i10n = useI10n();
 
@@ -75,10 +77,18 @@ export function ConfigurationGate(): React.JSX.Element {
   useEffect(() => {
     if (isFirstLaunch === undefined || state.kind !== 'ConfigLoaded') return;
     drawerBloc.add(LoadWithDrawerOptions([...state.drawerOptions]));
-    for (const path of menuIconPaths(state.drawerOptions)) {
-      imageCache.cacheImage(path).catch((error: unknown) => log(String(error)));
-    }
-  }, [state, consentVersion, isFirstLaunch, drawerBloc, imageCache]);
+    // Behind the home's first content and its frame: the menu is closed at start.
+    let live = true;
+    void configBloc.storedShown.then(afterFrame).then(() => {
+      if (!live) return;
+      for (const path of menuIconPaths(state.drawerOptions)) {
+        imageCache.cacheImage(path).catch((error: unknown) => log(String(error)));
+      }
+    });
+    return () => {
+      live = false;
+    };
+  }, [state, consentVersion, isFirstLaunch, drawerBloc, imageCache, configBloc]);
 
   if (isFirstLaunch === undefined) return <View style={{ flex: 1 }} testID="gate-empty" />;
   switch (state.kind) {

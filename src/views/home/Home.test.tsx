@@ -11,6 +11,7 @@ import { HomescreenModule } from '@/models/homescreen/HomescreenModule';
 import { renderView, setUpViews, type ViewShell } from '../ranking/testing/viewHarness';
 import { SnackBarHost, SnackBars } from '@/widgets/SnackBarHost';
 import { Home } from './Home';
+import { initialScreenSections } from './firstScreenSections';
 
 const ranking = new Module(
   'ranking',
@@ -113,41 +114,44 @@ describe('Home', () => {
         });
         await Promise.resolve();
       });
-    const titles = ['Eins A', 'Zwei B', 'Drei C'];
+    // As many as the first render builds on this screen, and three more.
+    const first = initialScreenSections(99, screenHeight);
+    const titles = Array.from({ length: first + 3 }, (_, i) => `Abschnitt ${i + 1}`);
+    const builtTitles = (): boolean[] => titles.map((title) => screen.queryByText(title) !== null);
     const showWaiting = async (): Promise<void> => {
       // The loaders wait for their answers: only the layout tells when the screen is filled.
       shell.answerWith(new Promise(() => undefined));
       await showHome(...titles.map((title) => section('home-nla-ranking', title)));
     };
 
-    it('one after the other until the screen is filled, then the rest', async () => {
+    it('as many as fill the screen by the estimate, more as they are laid out, then the rest', async () => {
       await showWaiting();
-      expect(shell.requests).toHaveLength(1);
-      expect(screen.queryByText('Zwei B')).toBeNull();
-      await layOut(0, 40, 100);
-      expect(shell.requests).toHaveLength(2);
-      expect(screen.getByText('Zwei B')).toBeTruthy();
-      expect(screen.queryByText('Drei C')).toBeNull();
-      // The second reaches the bottom of the screen: the rest follows once it is drawn.
-      await layOut(1, 180, screenHeight);
-      await waitFor(() => expect(screen.getByText('Drei C')).toBeTruthy());
-      expect(shell.requests).toHaveLength(3);
+      expect(shell.requests).toHaveLength(first);
+      expect(builtTitles()).toEqual(titles.map((_, i) => i < first));
+      // The last built ends just above the bottom: one more.
+      await layOut(first - 1, screenHeight - 60, 40);
+      expect(shell.requests).toHaveLength(first + 1);
+      expect(builtTitles()).toEqual(titles.map((_, i) => i <= first));
+      // That one reaches the bottom of the screen: the rest follows once it is drawn.
+      await layOut(first, screenHeight - 20, 100);
+      await waitFor(() => expect(builtTitles()).toEqual(titles.map(() => true)));
+      expect(shell.requests).toHaveLength(titles.length);
       // Laid out again later, no section is taken down.
       await layOut(0, 40, 10);
-      expect(titles.map((title) => screen.queryByText(title) !== null)).toEqual([true, true, true]);
+      expect(builtTitles()).toEqual(titles.map(() => true));
     });
 
     it('all at once on the first scroll', async () => {
       await showWaiting();
-      expect(shell.requests).toHaveLength(1);
+      expect(shell.requests).toHaveLength(first);
       await act(async () => {
         fireEvent.scroll(screen.getByTestId('center-key'), {
           nativeEvent: { contentOffset: { x: 0, y: 20 } },
         });
         await Promise.resolve();
       });
-      expect(shell.requests).toHaveLength(3);
-      expect(screen.getByText('Drei C')).toBeTruthy();
+      expect(shell.requests).toHaveLength(titles.length);
+      expect(screen.getByText(titles[titles.length - 1])).toBeTruthy();
     });
   });
 

@@ -2,11 +2,11 @@ import { startTransition, useCallback, useEffect, useRef, useState } from 'react
 import { Dimensions } from 'react-native';
 
 import type { ReloadRegistry } from '../loader/ReloadRegistry';
-import { firstScreenSections } from './firstScreenSections';
+import { firstScreenSections, initialScreenSections } from './firstScreenSections';
 
 /**
  * How many of `total` home sections are built. The sections that fill the first screen come
- * first, one after the other as each is laid out; the rest once the screen is filled (after
+ * first, as many as the screen takes by an estimate, more as they are laid out; the rest once the screen is filled (after
  * it is drawn), once the loaders of those built are done, or on the first scroll. A built
  * section is never taken down again, so it keeps its state.
  */
@@ -18,7 +18,9 @@ export function useFirstScreenSections(
   onContentLayout: (index: number, bottom: number) => void;
   buildAll: () => void;
 } {
-  const [built, setBuilt] = useState(() => Math.min(1, total));
+  const [built, setBuilt] = useState(() =>
+    initialScreenSections(total, Dimensions.get('window').height),
+  );
   const [all, setAll] = useState(false);
   const bottoms = useRef<(number | undefined)[]>([]);
   const current = useRef(built);
