@@ -254,6 +254,11 @@ export class I10n {
     return lookupMessage('shareGame');
   }
 
+  /** Shown when the share sheet or the calendar file could not be handed over. */
+  get shareFailed(): string {
+    return lookupMessage('shareFailed');
+  }
+
   /** "Tor für Valmora Lynx, 2:1" */
   goalFor(club: string, score: string): string {
     return lookupMessage('goalFor').replace('{club}', club).replace('{score}', score);

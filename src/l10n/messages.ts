@@ -76,6 +76,7 @@ export type MessageKey =
   | 'addToCalendar'
   | 'clubToCalendar'
   | 'shareGame'
+  | 'shareFailed'
   // Spoken when a followed club scores or its game ends; "{score}" is "2:1".
   | 'goalFor'
   | 'finalScore';
@@ -154,6 +155,7 @@ export const messagesDe: MessageCatalog = {
   addToCalendar: 'In den Kalender',
   clubToCalendar: 'Spiele von {club} in den Kalender',
   shareGame: 'Teilen',
+  shareFailed: 'Das Teilen hat nicht geklappt.',
   goalFor: 'Tor für {club}, {score}',
   finalScore: 'Schlussresultat {home} – {guest}, {score}',
 };
@@ -229,6 +231,7 @@ const messagesEn: MessageCatalog = {
   addToCalendar: 'Add to calendar',
   clubToCalendar: 'Add the games of {club} to the calendar',
   shareGame: 'Share',
+  shareFailed: 'Sharing did not work.',
   goalFor: 'Goal for {club}, {score}',
   finalScore: 'Final score {home} – {guest}, {score}',
 };
@@ -304,6 +307,7 @@ const messagesFr: MessageCatalog = {
   addToCalendar: 'Ajouter au calendrier',
   clubToCalendar: 'Ajouter les matchs de {club} au calendrier',
   shareGame: 'Partager',
+  shareFailed: "Le partage n'a pas abouti.",
   goalFor: 'But pour {club}, {score}',
   finalScore: 'Score final {home} – {guest}, {score}',
 };
@@ -379,6 +383,7 @@ const messagesIt: MessageCatalog = {
   addToCalendar: 'Aggiungi al calendario',
   clubToCalendar: 'Aggiungi le partite di {club} al calendario',
   shareGame: 'Condividi',
+  shareFailed: 'La condivisione non è riuscita.',
   goalFor: 'Gol per {club}, {score}',
   finalScore: 'Risultato finale {home} – {guest}, {score}',
 };

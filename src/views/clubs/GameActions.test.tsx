@@ -42,4 +42,23 @@ describe('GameActions', () => {
     const event = new ICAL.Event(calendar.getFirstSubcomponent('vevent')!);
     expect([event.uid, event.summary]).toEqual(['20240312@games.tavo.app', 'Alpha – Beta']);
   });
+
+  it('says so when the calendar file cannot be handed over', async () => {
+    const share = new FakeShare();
+    jest.spyOn(share, 'shareFile').mockRejectedValue(new Error('no app takes the file'));
+    const services = createTestAppServices({
+      platform: { share, storage: new FakeKeyValueStorage() },
+    });
+    const shown = jest.spyOn(services.snackBars, 'show');
+    render(
+      <AppServicesProvider services={services}>
+        <GameActions game={game} />
+      </AppServicesProvider>,
+    );
+    fireEvent.press(screen.getByRole('button', { name: 'In den Kalender' }));
+    await act(async () => {});
+    expect(shown).toHaveBeenCalledWith(
+      expect.objectContaining({ message: 'Das Teilen hat nicht geklappt.' }),
+    );
+  });
 });

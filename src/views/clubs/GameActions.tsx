@@ -16,12 +16,15 @@ import { useCalendarExport } from './useCalendarExport';
 export function GameActions({ game }: { game: LiveGame }): React.JSX.Element {
   const i10n = useI10n();
   const calendar = useCalendarExport();
-  const { platform } = useAppServices();
+  const { platform, snackBars } = useAppServices();
   const link = game.gameCode === undefined ? undefined : gameLink(game.gameCode);
   const share = (url: string): void => {
     platform.share
       .shareLink({ title: gameSummary(game), message: shareText(game), url })
-      .catch((error: unknown) => log(`Sharing the game failed: ${String(error)}`));
+      .catch((error: unknown) => {
+        log(`Sharing the game failed: ${String(error)}`);
+        snackBars.show({ message: i10n.shareFailed, closeLabel: i10n.close });
+      });
   };
   return (
     <View testID="game-actions">

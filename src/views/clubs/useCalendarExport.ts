@@ -24,7 +24,10 @@ export function useCalendarExport(): {
     );
     services.platform.share
       .shareFile({ name: calendarFileName(name), mimeType: calendarType, text, title })
-      .catch((error: unknown) => log(`Calendar export failed: ${String(error)}`));
+      .catch((error: unknown) => {
+        log(`Calendar export failed: ${String(error)}`);
+        services.snackBars.show({ message: i10n.shareFailed, closeLabel: i10n.close });
+      });
   };
   return {
     exportGame: (game) => send(game.gameCode ?? gameSummary(game), gameSummary(game), [game]),
