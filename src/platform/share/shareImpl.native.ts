@@ -3,15 +3,24 @@ import { Share } from 'react-native';
 
 import type { ShareFacility, SharedFile, SharedLink } from './ShareFacility';
 
+// Loaded on the first file share, so start-up never reaches the native module.
+const loadSharing = () => import('expo-sharing');
+
 /**
- * The Android share sheet. The file is written to the cache directory first; Android's share
- * sheet of React Native carries text only, so the file's text goes as the message.
+ * The Android share sheet. A file is written to the cache directory and handed over by its URI,
+ * so the receiving app (a calendar) gets the file itself; React Native's share sheet carries
+ * text only and is left for links and for a phone where no app takes a file.
  */
 export class DeviceShare implements ShareFacility {
   async shareFile(file: SharedFile): Promise<void> {
     const target = new File(Paths.cache, file.name);
     target.create({ overwrite: true });
     target.write(file.text);
+    const sharing = await loadSharing();
+    if (await sharing.isAvailableAsync()) {
+      await sharing.shareAsync(target.uri, { mimeType: file.mimeType, dialogTitle: file.title });
+      return;
+    }
     await Share.share(
       { title: file.title, message: file.text, url: target.uri },
       { dialogTitle: file.title, subject: file.title },
