@@ -1,6 +1,5 @@
 import { NavigationContainer, type NavigationState } from '@react-navigation/native';
 import { useLocales } from 'expo-localization';
-import * as ScreenOrientation from 'expo-screen-orientation';
 import { StatusBar } from 'expo-status-bar';
 import React, { useEffect, useState } from 'react';
 import { StyleSheet } from 'react-native';
@@ -17,6 +16,7 @@ import { SnackBarHost } from '@/widgets/SnackBarHost';
 import { useAppServices } from './AppServicesContext';
 import { navigationTheme } from './theme';
 import { useAppFonts } from './useAppFonts';
+import { lockPortrait } from '@/platform/device/lockPortrait';
 import { log } from '@/utils/log';
 
 const linking = appLinking();
@@ -47,9 +47,7 @@ export function TavoApp(): React.JSX.Element {
   useAppFonts();
 
   useEffect(() => {
-    ScreenOrientation.lockAsync(ScreenOrientation.OrientationLock.PORTRAIT_UP).catch(
-      (error: unknown) => log(String(error)),
-    );
+    lockPortrait().catch((error: unknown) => log(String(error)));
     // Started without waiting; their failures are handled inside the services.
     void gdpr.init();
     gdpr.checkConsent();
