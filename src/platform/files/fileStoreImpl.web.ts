@@ -37,7 +37,11 @@ export class BrowserFileStore implements FileStore {
   }
 
   async readBytes(path: string): Promise<Uint8Array> {
-    return new Uint8Array(await (await this.requireBlob(path)).arrayBuffer());
+    // Straight from the stored response: a step through a Blob is one more round trip to the
+    // browser, and these reads stand before the first content.
+    const body = (await this.responseOf(path)) ?? this.inMemory(path);
+    if (!body) throw missingFileError(path);
+    return new Uint8Array(await body.arrayBuffer());
   }
 
   async readText(path: string): Promise<string> {
@@ -102,15 +106,24 @@ export class BrowserFileStore implements FileStore {
     return isWebUrl(path) || !own.some((dir) => path.startsWith(`${dir}/`));
   }
 
-  private async blobOf(path: string): Promise<Blob | undefined> {
+  /** The response that holds `path` (over HTTP, or in Cache Storage); undefined when none does. */
+  private async responseOf(path: string): Promise<Response | undefined> {
     if (this.isUrl(path)) {
       const response = await fetch(path);
-      return response.ok ? response.blob() : undefined;
+      return response.ok ? response : undefined;
     }
     const cache = await this.openCache();
-    if (!cache) return this.memory.get(path);
-    const response = await cache.match(requestUrl(path));
-    return response ? response.blob() : undefined;
+    return cache ? cache.match(requestUrl(path)) : undefined;
+  }
+
+  private async blobOf(path: string): Promise<Blob | undefined> {
+    const response = await this.responseOf(path);
+    return response ? response.blob() : this.inMemory(path);
+  }
+
+  /** Where the page has no Cache Storage, its own files are kept in memory. */
+  private inMemory(path: string): Blob | undefined {
+    return this.isUrl(path) ? undefined : this.memory.get(path);
   }
 }
 
