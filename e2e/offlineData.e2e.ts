@@ -1,6 +1,6 @@
 import type { Locator, Page } from 'playwright-core';
 
-import { catalogs } from '../src/l10n/messages';
+import { catalogs } from '../src/l10n/allCatalogs';
 import { appSessionPerTest, openApp, screenshot } from './support/browser';
 import { openEntry, setFault, resetDevserver } from './support/journey';
 

@@ -3,7 +3,7 @@ import type { BrowserContext, Page } from 'playwright-core';
 
 import { API } from '../fixtures/config';
 import { buildSeason, DEFAULT_SEED } from '../fixtures/season';
-import { catalogs } from '../src/l10n/messages';
+import { catalogs } from '../src/l10n/allCatalogs';
 import { appSessionPerTest, devserverControl, openApp, screenshot } from './support/browser';
 import { APP_URL } from './support/environment';
 import {

@@ -8,7 +8,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import type { AppLocale } from '@/l10n/AppLocale';
 import { I10nProvider } from '@/l10n/I10nProvider';
-import { resolveInterfaceLocale } from '@/l10n/resolveInterfaceLocale';
+import { deviceInterfaceLocale } from '@/l10n/deviceInterfaceLocale';
 import { feedDrawerFromConfig } from '@/bloc/drawer/feedDrawerFromConfig';
 import { appLinking } from '@/routes/linking';
 import { RootNavigator } from '@/routes/RootNavigator';
@@ -22,11 +22,7 @@ import { log } from '@/utils/log';
 const linking = appLinking();
 
 function useInterfaceLocale(): AppLocale {
-  const first = useLocales()[0];
-  const device: AppLocale | undefined = first?.languageCode
-    ? { languageCode: first.languageCode, countryCode: first.regionCode ?? undefined }
-    : undefined;
-  return resolveInterfaceLocale(device);
+  return deviceInterfaceLocale(useLocales()[0]);
 }
 
 /** The root: system look, start of consent and messaging, and the navigator. */

@@ -1,8 +1,12 @@
+import { getLocales } from 'expo-localization';
+
 import { AppDatabase } from '@/data/AppDatabase';
 import type { PlatformServices } from '@/platform/platform';
 import { PlatformInfo } from '@/platform/device/PlatformInfo';
 import type { AppRootHost } from './AppRoot';
 import { type AppServices, createAppServices } from './AppServices';
+import { deviceInterfaceLocale } from '@/l10n/deviceInterfaceLocale';
+import { I10n } from '@/l10n/I10n';
 import { afterFrame } from '@/utils/afterFrame';
 import { buildSettings } from '@/utils/buildSettings';
 import { AppConfiguration } from './config/AppConfiguration';
@@ -61,7 +65,11 @@ async function runApp(services: AppServices, root: AppRootHost): Promise<void> {
   await resultHiding;
   // The first frame is drawn with what the store holds: drawn before, the frame's render stands
   // in front of every step of the read, and the content needs a render of its own.
-  await withinTime(services.configBloc.storedShown, storedReadWaitMs);
+  await Promise.all([
+    withinTime(services.configBloc.storedShown, storedReadWaitMs),
+    // The device's language too, so the first frame has its texts.
+    I10n.load(deviceInterfaceLocale(getLocales()[0])).catch(() => undefined),
+  ]);
   const tree = createAppTree(services);
   root.show(tree, services.crashReporter.recordFrameworkError);
 }

@@ -58,8 +58,11 @@ describe('the date symbols of the interface language', () => {
     });
   });
 
-  it('stays German, texts and dates, when the symbols of the language cannot load', async () => {
-    jest.doMock('date-fns/locale/it', () => {
+  it.each([
+    ['its date symbols', 'date-fns/locale/it'],
+    ['its texts', './messagesIt'],
+  ])('stays German, texts and dates, when %s cannot load', async (_what, module) => {
+    jest.doMock(module, () => {
       throw new Error('offline');
     });
     await jest.isolateModulesAsync(async () => {
@@ -69,8 +72,10 @@ describe('the date symbols of the interface language', () => {
       const i10n = await isolated.I10n.load('it');
       expect(i10n.noData).toBe('Keine Daten');
       expect(formatter.formatInInterfaceLanguage(thursday, 'EEE')).toBe('Do.');
-      expect(logged).toHaveBeenCalledWith(expect.stringContaining('No date symbols for it'));
+      expect(logged).toHaveBeenCalledWith(
+        expect.stringContaining('No texts or date symbols for it'),
+      );
     });
-    jest.dontMock('date-fns/locale/it');
+    jest.dontMock(module);
   });
 });

@@ -1,10 +1,15 @@
 import { type AppLocale, canonicalizedLocale, localeName, parseLocale } from './AppLocale';
 import { log } from '@/utils/log';
 import { loadDateLocale } from './DateFormatter';
-import { initializeMessages, lookupMessage, setCurrentLocale } from './messageLookup';
+import { getCurrentLocale, loadMessages, lookupMessage, setCurrentLocale } from './messageLookup';
 
 // Only the latest load may set the interface language: an earlier one can finish later.
 let latestLoad = 0;
+
+function canonicalNameOf(locale: AppLocale | string): string {
+  const parsed = typeof locale === 'string' ? parseLocale(locale) : locale;
+  return canonicalizedLocale(parsed.countryCode === '' ? parsed.languageCode : localeName(parsed));
+}
 
 /**
  * The program's own texts in the current interface language. Holds no state: every getter
@@ -14,20 +19,22 @@ let latestLoad = 0;
 export class I10n {
   /** Prepares the catalog for `locale`, makes it the interface language and yields an I10n. */
   static async load(locale: AppLocale | string): Promise<I10n> {
-    const parsed = typeof locale === 'string' ? parseLocale(locale) : locale;
-    const name = parsed.countryCode === '' ? parsed.languageCode : localeName(parsed);
-    const canonical = canonicalizedLocale(name);
+    const canonical = canonicalNameOf(locale);
     const request = ++latestLoad;
-    initializeMessages(canonical);
     try {
-      await loadDateLocale(canonical);
+      await Promise.all([loadMessages(canonical), loadDateLocale(canonical)]);
     } catch (error: unknown) {
-      // Without its date symbols the language would show German dates: keep the one in use.
-      log(`No date symbols for ${canonical}: ${String(error)}`);
+      // Without its texts or date symbols the language would show German: keep the one in use.
+      log(`No texts or date symbols for ${canonical}: ${String(error)}`);
       return new I10n();
     }
     if (request === latestLoad) setCurrentLocale(canonical);
     return new I10n();
+  }
+
+  /** An I10n at once when `locale` is the interface language already (start-up loaded it). */
+  static loaded(locale: AppLocale | string): I10n | undefined {
+    return getCurrentLocale() === canonicalNameOf(locale) ? new I10n() : undefined;
   }
 
   get buttonConsentDialog(): string {

@@ -18,14 +18,19 @@ type Props = {
 
 /** The localization scope of the tree: loads the texts for `locale` and provides them. */
 export function I10nProvider({ locale, value, children }: Props): ReactNode {
-  const [loaded, setLoaded] = useState<I10n | undefined>(undefined);
   const name = locale === undefined ? undefined : localeName(locale);
+  // Start-up loads the device's language before the first frame: then the tree shows at once.
+  const [loaded, setLoaded] = useState<{ name: string; i10n: I10n } | undefined>(() => {
+    const ready = locale === undefined ? undefined : I10n.loaded(locale);
+    return name === undefined || ready === undefined ? undefined : { name, i10n: ready };
+  });
 
   useEffect(() => {
-    if (value !== undefined || locale === undefined) return;
+    if (value !== undefined || locale === undefined || name === undefined) return;
+    if (loaded?.name === name) return;
     let live = true;
     void delegate.load(locale).then((i10n) => {
-      if (live) setLoaded(i10n);
+      if (live) setLoaded({ name, i10n });
     });
     return () => {
       live = false;
@@ -34,7 +39,7 @@ export function I10nProvider({ locale, value, children }: Props): ReactNode {
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [name, value]);
 
-  const provided = value ?? loaded;
+  const provided = value ?? loaded?.i10n;
   if (provided === undefined) return null;
   return <I10nContext.Provider value={provided}>{children}</I10nContext.Provider>;
 }

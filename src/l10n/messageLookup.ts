@@ -1,4 +1,13 @@
-import { catalogs, type MessageCatalog, type MessageKey, messagesDe } from './messages';
+import { type MessageCatalog, type MessageKey, messagesDe } from './messages';
+
+// German is the default and ships in the entry; the others load with their language.
+const catalogLoaders: Readonly<Record<string, () => Promise<MessageCatalog>>> = {
+  en: () => import('./messagesEn').then((module) => module.messagesEn),
+  fr: () => import('./messagesFr').then((module) => module.messagesFr),
+  it: () => import('./messagesIt').then((module) => module.messagesIt),
+};
+const languages = new Set(['de', ...Object.keys(catalogLoaders)]);
+const loaded = new Map<string, MessageCatalog>([['de', messagesDe]]);
 
 // Catalogs installed under their verified locale name, and the current interface language.
 const installed = new Map<string, MessageCatalog>();
@@ -6,17 +15,26 @@ let currentLocale: string | undefined;
 
 /** The name a catalog exists under: the full name, else its language part, else nothing. */
 export function verifiedLocale(name: string): string | undefined {
-  if (catalogs[name] !== undefined) return name;
+  if (languages.has(name)) return name;
   const language = name.split('_')[0] ?? '';
-  return catalogs[language] !== undefined ? language : undefined;
+  return languages.has(language) ? language : undefined;
 }
 
-/** Installs the catalog for a canonical name; reports whether one exists. */
-export function initializeMessages(name: string): boolean {
+/**
+ * Loads and installs the catalog for a canonical name; reports whether one exists. The
+ * interface language may switch to it only afterwards, so no text shows in German meanwhile.
+ */
+export async function loadMessages(name: string): Promise<boolean> {
   const verified = verifiedLocale(name);
   if (verified === undefined) return false;
-  const catalog = catalogs[verified.split('_')[0] ?? verified];
-  if (catalog === undefined) return false;
+  const language = verified.split('_')[0] ?? verified;
+  let catalog = loaded.get(language);
+  if (catalog === undefined) {
+    const load = catalogLoaders[language];
+    if (load === undefined) return false;
+    catalog = await load();
+    loaded.set(language, catalog);
+  }
   installed.set(verified, catalog);
   return true;
 }

@@ -2,7 +2,7 @@ import fs from 'node:fs';
 
 import { startDevServer } from '../../../devserver/server';
 import { CLUBS } from '../../../fixtures/clubs';
-import { catalogs } from '../../../src/l10n/messages';
+import { catalogs } from '../../../src/l10n/allCatalogs';
 import { recognisedHomeIdentifiers } from '../../../src/models/homescreen/homeIdentifiers';
 import {
   GOAL_SCORER,

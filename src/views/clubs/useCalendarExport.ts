@@ -1,14 +1,11 @@
 import { useAppServices, useI10n } from '@/app/AppServicesContext';
-import {
-  calendarFileName,
-  comingGames,
-  gameCalendar,
-  gameSummary,
-} from '@/models/clubs/gameCalendar';
 import type { LiveGame } from '@/models/game/LiveGame';
 import { log } from '@/utils/log';
 
 const calendarType = 'text/calendar';
+
+// The calendar text is written on a press only: its code stays out of the start bundle.
+const loadCalendar = () => import('@/models/clubs/gameCalendar');
 
 /** Hands games to the calendar as an .ics file: one game, or a club's coming games. */
 export function useCalendarExport(): {
@@ -17,25 +14,41 @@ export function useCalendarExport(): {
 } {
   const services = useAppServices();
   const i10n = useI10n();
-  const send = (name: string, title: string, games: readonly LiveGame[]): void => {
-    const text = gameCalendar(
-      games.map((game) => ({ game })),
+  const send = async (
+    name: (calendar: Calendar) => string,
+    title: (calendar: Calendar) => string,
+    games: (calendar: Calendar) => readonly LiveGame[],
+  ): Promise<void> => {
+    const calendar = await loadCalendar();
+    const text = calendar.gameCalendar(
+      games(calendar).map((game) => ({ game })),
       new Date(),
     );
-    services.platform.share
-      .shareFile({ name: calendarFileName(name), mimeType: calendarType, text, title })
-      .catch((error: unknown) => {
-        log(`Calendar export failed: ${String(error)}`);
-        services.snackBars.show({ message: i10n.shareFailed, closeLabel: i10n.close });
-      });
+    await services.platform.share.shareFile({
+      name: calendar.calendarFileName(name(calendar)),
+      mimeType: calendarType,
+      text,
+      title: title(calendar),
+    });
+  };
+  const report = (error: unknown): void => {
+    log(`Calendar export failed: ${String(error)}`);
+    services.snackBars.show({ message: i10n.shareFailed, closeLabel: i10n.close });
   };
   return {
-    exportGame: (game) => send(game.gameCode ?? gameSummary(game), gameSummary(game), [game]),
+    exportGame: (game) =>
+      send(
+        (calendar) => game.gameCode ?? calendar.gameSummary(game),
+        (calendar) => calendar.gameSummary(game),
+        () => [game],
+      ).catch(report),
     exportClub: (club) =>
       send(
-        club,
-        i10n.clubToCalendar(club),
-        comingGames(services.knownGames.games, club, new Date()),
-      ),
+        () => club,
+        () => i10n.clubToCalendar(club),
+        (calendar) => calendar.comingGames(services.knownGames.games, club, new Date()),
+      ).catch(report),
   };
 }
+
+type Calendar = Awaited<ReturnType<typeof loadCalendar>>;
