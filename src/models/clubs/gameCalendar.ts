@@ -1,4 +1,5 @@
 import type { LiveGame } from '../game/LiveGame';
+import { gameSummary } from './gameSummary';
 
 /** How long a game is booked in the calendar. */
 const gameMinutes = 150;
@@ -49,11 +50,6 @@ export function foldLine(line: string): string {
   }
   parts.push(current);
   return parts.join('\r\n ');
-}
-
-/** The summary of a game: "Home – Guest". */
-export function gameSummary(game: LiveGame): string {
-  return `${game.homeTeam ?? ''} – ${game.awayTeam ?? ''}`;
 }
 
 /**

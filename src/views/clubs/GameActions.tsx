@@ -6,7 +6,7 @@ import type { LiveGame } from '@/models/game/LiveGame';
 import { useAppServices, useI10n } from '@/app/AppServicesContext';
 import { gameLink } from '@/routes/gameLink';
 import { log } from '@/utils/log';
-import { gameSummary } from '@/models/clubs/gameCalendar';
+import { gameSummary } from '@/models/clubs/gameSummary';
 import { shareText } from './shareText';
 import { ActionButton } from './ActionButton';
 import { FollowStar } from './FollowStar';

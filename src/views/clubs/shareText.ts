@@ -1,5 +1,5 @@
 import { DateFormatter, formatInInterfaceLanguage } from '@/l10n/DateFormatter';
-import { gameSummary } from '@/models/clubs/gameCalendar';
+import { gameSummary } from '@/models/clubs/gameSummary';
 import type { LiveGame } from '@/models/game/LiveGame';
 
 /** "Home – Guest, Do. 05.10., 19:45" in the interface language. */

@@ -1,10 +1,12 @@
 import { useAppServices, useI10n } from '@/app/AppServicesContext';
+import { gameSummary } from '@/models/clubs/gameSummary';
 import type { LiveGame } from '@/models/game/LiveGame';
 import { log } from '@/utils/log';
 
 const calendarType = 'text/calendar';
 
-// The calendar text is written on a press only: its code stays out of the start bundle.
+// The calendar text is written on a press only: its code stays out of the start bundle. (A
+// module shared with another chunk would go to the common chunk, which loads at start.)
 const loadCalendar = () => import('@/models/clubs/gameCalendar');
 
 /** Hands games to the calendar as an .ics file: one game, or a club's coming games. */
@@ -38,8 +40,8 @@ export function useCalendarExport(): {
   return {
     exportGame: (game) =>
       send(
-        (calendar) => game.gameCode ?? calendar.gameSummary(game),
-        (calendar) => calendar.gameSummary(game),
+        () => game.gameCode ?? gameSummary(game),
+        () => gameSummary(game),
         () => [game],
       ).catch(report),
     exportClub: (club) =>
