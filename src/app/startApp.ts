@@ -56,8 +56,12 @@ async function runApp(services: AppServices, root: AppRootHost): Promise<void> {
     services.firstLaunch.isFirstLaunch,
   ]).catch(() => undefined);
   await services.database.initDatabase();
+  // Behind stored content and its frames; with nothing stored, the keys are what the first
+  // content waits for.
   services.identityPoolKeys.holdUntil(
-    services.configBloc.storedShown.then(afterFrame).then(afterFrame),
+    services.configBloc.storedShown.then((stored) =>
+      stored ? afterFrame().then(afterFrame) : undefined,
+    ),
   );
   services.configBloc.prefetch();
   services.repository.prepare?.();

@@ -168,14 +168,14 @@ describe('ConfigBloc', () => {
   });
 
   it('says when the stored configuration is shown: at once with none, else when its hook is ready', async () => {
-    let shown = false;
-    void bloc.storedShown.then(() => (shown = true));
+    let shown: boolean | undefined;
+    void bloc.storedShown.then((stored) => (shown = stored));
     // Nothing stored: the fetch that follows (and the keys it needs) must not wait for it.
     let answer: (response: TavoResponse) => void = () => undefined;
     repository.answers.push(new Promise((resolve) => (answer = resolve)));
     bloc.add(GetConfig());
     await jest.advanceTimersByTimeAsync(0);
-    expect(shown).toBe(true);
+    expect(shown).toBe(false);
     answer(new TavoResponse(configV0, '"v0"'));
     await bloc.settled();
     await waitSeconds(1);
@@ -183,11 +183,11 @@ describe('ConfigBloc', () => {
     bloc.close();
     let ready: () => void = () => undefined;
     bloc = newBloc({ beforePublish: () => new Promise((resolve) => (ready = resolve)) });
-    shown = false;
-    void bloc.storedShown.then(() => (shown = true));
+    shown = undefined;
+    void bloc.storedShown.then((stored) => (shown = stored));
     await getConfig(new TavoResponse(null, '"v0"'));
     expect(bloc.state.kind).toBe('ConfigLoaded');
-    expect(shown).toBe(false);
+    expect(shown).toBeUndefined();
     ready();
     await jest.advanceTimersByTimeAsync(0);
     expect(shown).toBe(true);

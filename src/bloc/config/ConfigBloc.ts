@@ -55,12 +55,12 @@ export class ConfigBloc extends Bloc<ConfigEvent, ConfigState> {
   private prefetched = false;
   /** Models of a fresh document waiting for its downloads; taken over when published. */
   private pendingModels: ConfigModels | undefined;
-  private settleStoredShown: () => void = () => undefined;
+  private settleStoredShown: (shown: boolean) => void = () => undefined;
   /**
    * Settles once the first run has published the stored configuration and what
-   * `beforePublish` started for it is ready, or has found none usable.
+   * `beforePublish` started for it is ready (true), or has found none usable (false).
    */
-  readonly storedShown = new Promise<void>((resolve) => (this.settleStoredShown = resolve));
+  readonly storedShown = new Promise<boolean>((resolve) => (this.settleStoredShown = resolve));
 
   constructor(
     readonly repository: TavoRepository,
@@ -125,9 +125,10 @@ export class ConfigBloc extends Bloc<ConfigEvent, ConfigState> {
         const ready = this.options.beforePublish?.(state);
         emit(state);
         this.shownStored = true;
-        void Promise.resolve(ready).then(this.settleStoredShown, this.settleStoredShown);
+        const settle = (): void => this.settleStoredShown(true);
+        void Promise.resolve(ready).then(settle, settle);
       } else {
-        this.settleStoredShown();
+        this.settleStoredShown(false);
       }
       const fresh = await this.revalidate(stored);
       if (fresh === undefined) {
@@ -145,7 +146,7 @@ export class ConfigBloc extends Bloc<ConfigEvent, ConfigState> {
         if (run === this.runs) this.add(CheckResourcesDownloadStatus(status));
       });
     } catch (error) {
-      this.settleStoredShown();
+      this.settleStoredShown(false);
       this.fail(emit, String(error));
     }
   }
