@@ -21,7 +21,12 @@ export interface DocumentRequest<T> {
   read(body: unknown): T;
   /** A fresh answer is already at hand (a request started ahead answered). */
   answered?(): boolean;
+  /** Resolves once a request started ahead answers (never when it fails); undefined without one. */
+  arrival?(): Promise<void> | undefined;
 }
+
+/** The fresh answer came before the saved copy was read. */
+const freshFirst = Symbol('fresh first');
 
 /**
  * Stale-while-revalidate for one loader. The first load shows the saved document at once,
@@ -88,9 +93,20 @@ export class SavedDocumentLoad<T> {
     documents: SavedDocuments | undefined,
   ): Promise<void> {
     if (this.key === undefined || documents === undefined) return;
+    // Reading and decoding the saved copy would only delay the fresh one, which replaces it at
+    // once: it is not read once that has answered, nor waited for when that answers first.
+    if (request.answered?.() === true) return;
     try {
-      const saved = await documents.read(this.key);
-      // Decoding the saved copy would only delay the fresh one, which replaces it at once.
+      const reading = documents.read(this.key);
+      const fresh = request.arrival?.();
+      const saved =
+        fresh === undefined
+          ? await reading
+          : await Promise.race([reading, fresh.then((): typeof freshFirst => freshFirst)]);
+      if (saved === freshFirst) {
+        reading.catch(() => undefined);
+        return;
+      }
       if (saved === undefined || request.answered?.() === true) return;
       try {
         this.shown = { value: request.read(saved.body), receivedAt: saved.savedAt };
