@@ -149,6 +149,24 @@ describe('SavedDocumentLoad', () => {
     ]);
   });
 
+  it('a render queued as the fresh document is shown runs before that document is saved', async () => {
+    const written: string[] = [];
+    const writes = new SavedDocumentStore(new SavedStateStore(files));
+    const write = writes.write.bind(writes);
+    writes.write = (key, document) => (written.push(key), write(key, document));
+    const savedWhenRendered: number[] = [];
+    await loader().run(
+      request({ name: 'fresh' }),
+      states,
+      (state) => {
+        if (state.kind === 'loaded') queueMicrotask(() => savedWhenRendered.push(written.length));
+      },
+      writes,
+    );
+    expect(savedWhenRendered).toEqual([0]);
+    expect(written).toEqual(['RankingBlocnla']);
+  });
+
   it('keeps the saved document, marked not current, when the load fails', async () => {
     await documents.write('RankingBlocnla', { savedAt: t1, body: { name: 'saved' } });
     expect(await run(loader(), new Error('offline'))).toEqual([

@@ -81,6 +81,9 @@ export class SavedDocumentLoad<T> {
     this.shown = { value, receivedAt };
     this.current = true;
     emit(states.loaded(value));
+    // A view's render of the new state waits for the microtask queued by `emit`: the saved
+    // copy's text is built after it rather than ahead of it.
+    await Promise.resolve();
     await this.save(documents, { savedAt: receivedAt, body });
   }
 
