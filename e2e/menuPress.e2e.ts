@@ -2,22 +2,29 @@ import { appSessionPerTest, openApp } from './support/browser';
 import { menuEntry, openMenu } from './support/journey';
 
 /**
- * Timers set while `window.__timersHeld` is true wait until it is false again: a press held
- * that long sees only what the pointer itself starts.
+ * Timers set while `window.__timersHeld` is true (and the intervals already running) wait
+ * until it is false again: a press held that long sees only what the pointer itself starts.
  */
 const holdableTimers = `
 (() => {
-  const setTimer = window.setTimeout.bind(window);
   const held = [];
   window.__timersHeld = false;
-  window.setTimeout = (callback, ms, ...args) => {
-    if (!window.__timersHeld) return setTimer(callback, ms, ...args);
-    held.push(() => setTimer(callback, ms, ...args));
-    return -held.length;
-  };
+  for (const name of ['setTimeout', 'setInterval']) {
+    const start = window[name].bind(window);
+    window[name] = (callback, ms, ...args) => {
+      if (name === 'setTimeout' && window.__timersHeld) {
+        held.push(() => start(callback, ms, ...args));
+        return -held.length;
+      }
+      return start((...values) => {
+        if (!window.__timersHeld) return callback(...values);
+        held.push(() => callback(...values));
+      }, ms, ...args);
+    };
+  }
   window.__releaseTimers = () => {
     window.__timersHeld = false;
-    for (const start of held.splice(0)) start();
+    for (const run of held.splice(0)) run();
   };
 })();
 `;
@@ -32,7 +39,10 @@ describe('a menu entry pressed', () => {
     const box = await entry.boundingBox();
     if (box === null) throw new Error('the menu entry has no box');
     await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
-    const request = page.waitForRequest((r) => new URL(r.url()).pathname.includes('/schedule/'));
+    // The document of the schedule's first tab; the home asks for other schedules.
+    const request = page.waitForRequest((r) =>
+      new URL(r.url()).pathname.endsWith('/league/schedule/regular'),
+    );
     await page.evaluate('window.__timersHeld = true');
     await page.mouse.down();
     await request;
