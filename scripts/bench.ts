@@ -1,7 +1,8 @@
 /**
  * Performance figures beside their goals, in one run:
  *   npm run bench            (BENCH_SKIP_BUILD=1 reuses dist-bench/; BENCH_RUNS=n, default 5;
- *                             BENCH_ONLY=android runs the Android figures alone)
+ *                             BENCH_ONLY=android runs the Android figures alone,
+ *                             BENCH_ONLY=browser the browser figures and the web bundle alone)
  * The web build (staging, against the devserver) runs in Debian's Chromium at a phone viewport
  * with the CPU slowed four times, beside the floor page (scripts/bench/floor) in the same
  * browser; browser figures are medians of the runs. The Android figures come from a production
@@ -24,6 +25,7 @@ import { buildFloor } from './bench/floor/buildFloor';
 import { formatFigures, median, type Figure } from './bench/goals';
 import { gamesOf } from './bench/largeSchedule';
 import { openingDayGameCodes } from './bench/openingDay';
+import type { NodeFigures } from './bench/nodeFigures.bench';
 import { runNodeFigures } from './bench/runNodeFigures';
 import { buildWeb } from './buildWeb';
 import { findChromium } from './chromium';
@@ -99,6 +101,27 @@ async function androidOnly(): Promise<void> {
   console.log(`\n${formatFigures(figures)}\n\nMachine: ${machineText()}`);
 }
 
+/** Figures of the app's pure logic under Jest. */
+function nodeFigures(node: NodeFigures): Figure[] {
+  return [
+    {
+      name: 'Configuration build (304 start)',
+      value: node.configBuildMs,
+      unit: 'ms',
+      goal: { max: 10 },
+      note: `median of ${node.configDecodeRuns}`,
+    },
+    {
+      name: 'Group 1,000 games by day',
+      value: node.groupingMs,
+      unit: 'ms',
+      goal: { max: 5 },
+      note: `${node.groupedDays} days`,
+    },
+    { name: 'Decode 1,000 games', value: node.scheduleDecodeMs, unit: 'ms' },
+  ];
+}
+
 function machineText(): string {
   const cpu = os.cpus()[0]?.model ?? 'unknown CPU';
   return `${os.availableParallelism()} CPUs (${cpu}), Node ${process.version}, ${os.platform()}`;
@@ -136,11 +159,15 @@ async function main(): Promise<void> {
   const bundle = measureBundle(BUILD_DIR);
   const frameworkBundle = measureBundle(FRAMEWORK_BUILD_DIR);
 
-  console.log('Android production export ...');
-  const android = await measureAndroid({ runs: RUNS, firstRow: true });
-
-  console.log('Node figures (Jest) ...');
-  const node = runNodeFigures();
+  const browserOnly = process.env.BENCH_ONLY === 'browser';
+  let android: AndroidFigures | undefined;
+  let node: NodeFigures | undefined;
+  if (!browserOnly) {
+    console.log('Android production export ...');
+    android = await measureAndroid({ runs: RUNS, firstRow: true });
+    console.log('Node figures (Jest) ...');
+    node = runNodeFigures();
+  }
 
   console.log(`Browser figures (Chromium, 390×844, CPU ×4, ${RUNS} runs) ...`);
   const now = new Date();
@@ -235,7 +262,7 @@ async function main(): Promise<void> {
       floor: median(floor.map((run) => run.scheduleMs)),
       note: runsNote,
     },
-    ...androidFirstRowFigures(android),
+    ...(android === undefined ? [] : androidFirstRowFigures(android)),
     {
       name: 'Framework floor, first start',
       value: fw.first,
@@ -254,7 +281,7 @@ async function main(): Promise<void> {
       unit: 'ms',
       note: frameworkNote,
     },
-    ...androidExportFigures(android),
+    ...(android === undefined ? [] : androidExportFigures(android)),
     {
       name: 'Web bundle at start (JS, gzip)',
       value: bundle.entryGzipBytes / 1024,
@@ -268,21 +295,7 @@ async function main(): Promise<void> {
       unit: 'KB',
       note: `${bundle.files.length} files, ${Math.round(bundle.bytes / 1024)} KB raw; the others load on demand`,
     },
-    {
-      name: 'Configuration build (304 start)',
-      value: node.configBuildMs,
-      unit: 'ms',
-      goal: { max: 10 },
-      note: `median of ${node.configDecodeRuns}`,
-    },
-    {
-      name: 'Group 1,000 games by day',
-      value: node.groupingMs,
-      unit: 'ms',
-      goal: { max: 5 },
-      note: `${node.groupedDays} days`,
-    },
-    { name: 'Decode 1,000 games', value: node.scheduleDecodeMs, unit: 'ms' },
+    ...(node === undefined ? [] : nodeFigures(node)),
   ];
   const table = formatFigures(figures);
   const machine = machineText();

@@ -36,6 +36,7 @@ interface TraceEvent {
       cpuProfile?: { nodes?: ProfileNode[]; samples?: number[] };
       timeDeltas?: number[];
       url?: string;
+      type?: string;
     };
   };
 }
@@ -192,7 +193,8 @@ function report(events: TraceEvent[], buildDir: string, moment: string, found: n
   const onMain = events.filter((e) => e.pid === main.pid && e.tid === main.tid);
   const origin =
     moment === 'schedule'
-      ? (onMain.find((e) => e.name === 'EventDispatch')?.ts ?? onMain[0]!.ts)
+      ? (onMain.find((e) => e.name === 'EventDispatch' && e.args?.data?.type === 'pointerdown')
+          ?.ts ?? onMain[0]!.ts)
       : (events.find((e) => e.name === 'navigationStart' && e.pid === main.pid)?.ts ??
         onMain[0]!.ts);
 

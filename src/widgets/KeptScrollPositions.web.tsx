@@ -24,7 +24,9 @@ export function KeptScrollPositions({
     if (node === null || typeof ResizeObserver === 'undefined') return undefined;
     const offsets = new Map<Element, Offset>();
     const shown = (): boolean => node.clientHeight > 0;
-    let wasShown = shown();
+    // Read first in the observer's first report, after the browser's own layout: read here, it
+    // would lay out the page being built in the middle of its commit.
+    let wasShown: boolean | undefined;
     const noteOffset = (event: Event): void => {
       const scroller = event.target;
       // A hidden page's scrollers read 0: that is not where the user left them.
@@ -46,7 +48,7 @@ export function KeptScrollPositions({
     };
     const observer = new ResizeObserver(() => {
       const now = shown();
-      if (now && !wasShown) restore();
+      if (now && wasShown === false) restore();
       wasShown = now;
     });
     // Scroll events do not bubble: they are caught on their way down.

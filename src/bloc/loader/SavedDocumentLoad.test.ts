@@ -4,6 +4,7 @@ import { captureLog } from '@/utils/log';
 import { SavedStateStore } from '@/stores/SavedStateStore';
 import type { Freshness } from './Freshness';
 import { type DocumentRequest, type LoadStates, SavedDocumentLoad } from './SavedDocumentLoad';
+import type { SavedDocument, SavedDocuments } from './SavedDocuments';
 
 type State =
   | { kind: 'loading' }
@@ -103,6 +104,67 @@ describe('SavedDocumentLoad', () => {
     );
     expect(bodies).toEqual([{ name: 'fresh' }]);
     expect(emitted).toEqual([{ kind: 'loading' }, loaded('fresh')]);
+  });
+
+  it('neither waits for nor decodes the saved document when the fresh one answers first', async () => {
+    let savedRead = (_document: SavedDocument | undefined): void => undefined;
+    const slowDocuments: SavedDocuments = {
+      read: () => new Promise((resolve) => (savedRead = resolve)),
+      write: () => Promise.resolve(),
+      delete: () => Promise.resolve(),
+    };
+    let arrive = (): void => undefined;
+    const arrival = new Promise<void>((resolve) => (arrive = resolve));
+    const bodies: unknown[] = [];
+    const fresh = request({ name: 'fresh' });
+    emitted = [];
+    const running = loader().run(
+      { ...fresh, read: (body) => (bodies.push(body), fresh.read(body)), arrival: () => arrival },
+      states,
+      (state) => emitted.push(state),
+      slowDocuments,
+    );
+    arrive();
+    for (let i = 0; i < 3; i += 1) await Promise.resolve();
+    // The saved copy comes only after the fresh answer.
+    savedRead({ savedAt: t1, body: { name: 'saved' } });
+    await running;
+    expect(bodies).toEqual([{ name: 'fresh' }]);
+    expect(emitted).toEqual([{ kind: 'loading' }, loaded('fresh')]);
+  });
+
+  it('shows the saved document while a request started ahead has not answered', async () => {
+    await documents.write('RankingBlocnla', { savedAt: t1, body: { name: 'saved' } });
+    now = t2;
+    emitted = [];
+    await loader().run(
+      { ...request(new Error('offline')), arrival: () => new Promise<void>(() => undefined) },
+      states,
+      (state) => emitted.push(state),
+      documents,
+    );
+    expect(emitted).toEqual([
+      loaded('saved', { asOf: t1, refreshing: true }),
+      loaded('saved', { asOf: t1, refreshing: false }),
+    ]);
+  });
+
+  it('a render queued as the fresh document is shown runs before that document is saved', async () => {
+    const written: string[] = [];
+    const writes = new SavedDocumentStore(new SavedStateStore(files));
+    const write = writes.write.bind(writes);
+    writes.write = (key, document) => (written.push(key), write(key, document));
+    const savedWhenRendered: number[] = [];
+    await loader().run(
+      request({ name: 'fresh' }),
+      states,
+      (state) => {
+        if (state.kind === 'loaded') queueMicrotask(() => savedWhenRendered.push(written.length));
+      },
+      writes,
+    );
+    expect(savedWhenRendered).toEqual([0]);
+    expect(written).toEqual(['RankingBlocnla']);
   });
 
   it('keeps the saved document, marked not current, when the load fails', async () => {

@@ -21,7 +21,12 @@ export interface DocumentRequest<T> {
   read(body: unknown): T;
   /** A fresh answer is already at hand (a request started ahead answered). */
   answered?(): boolean;
+  /** Resolves once a request started ahead answers (never when it fails); undefined without one. */
+  arrival?(): Promise<void> | undefined;
 }
+
+/** The fresh answer came before the saved copy was read. */
+const freshFirst = Symbol('fresh first');
 
 /**
  * Stale-while-revalidate for one loader. The first load shows the saved document at once,
@@ -76,6 +81,9 @@ export class SavedDocumentLoad<T> {
     this.shown = { value, receivedAt };
     this.current = true;
     emit(states.loaded(value));
+    // A view's render of the new state waits for the microtask queued by `emit`: the saved
+    // copy's text is built after it rather than ahead of it.
+    await Promise.resolve();
     await this.save(documents, { savedAt: receivedAt, body });
   }
 
@@ -88,9 +96,20 @@ export class SavedDocumentLoad<T> {
     documents: SavedDocuments | undefined,
   ): Promise<void> {
     if (this.key === undefined || documents === undefined) return;
+    // Reading and decoding the saved copy would only delay the fresh one, which replaces it at
+    // once: it is not read once that has answered, nor waited for when that answers first.
+    if (request.answered?.() === true) return;
     try {
-      const saved = await documents.read(this.key);
-      // Decoding the saved copy would only delay the fresh one, which replaces it at once.
+      const reading = documents.read(this.key);
+      const fresh = request.arrival?.();
+      const saved =
+        fresh === undefined
+          ? await reading
+          : await Promise.race([reading, fresh.then((): typeof freshFirst => freshFirst)]);
+      if (saved === freshFirst) {
+        reading.catch(() => undefined);
+        return;
+      }
       if (saved === undefined || request.answered?.() === true) return;
       try {
         this.shown = { value: request.read(saved.body), receivedAt: saved.savedAt };

@@ -35,3 +35,30 @@ describe('DocumentPrefetch.answered', () => {
     expect(documents.answered(repository, request)).toBe(false);
   });
 });
+
+describe('DocumentPrefetch.arrival', () => {
+  /** Whether `promise` has settled once pending reactions have run. */
+  async function settled(promise: Promise<void>): Promise<boolean> {
+    let done = false;
+    void promise.then(() => (done = true));
+    for (let i = 0; i < 5; i += 1) await Promise.resolve();
+    return done;
+  }
+
+  it.each([
+    { ends: 'answers', outcome: new TavoResponse({ Schedule: {} }, ''), expected: true },
+    { ends: 'fails', outcome: new Error('offline'), expected: false },
+  ])('when the request started ahead $ends, resolves: $expected', async ({ outcome, expected }) => {
+    const { repository, answer } = heldRepository();
+    const documents = new DocumentPrefetch();
+    expect(documents.arrival(repository, request)).toBeUndefined();
+    documents.start(repository, request);
+    const arrival = documents.arrival(repository, request);
+    expect(arrival).toBeDefined();
+    expect(await settled(arrival!)).toBe(false);
+    answer(outcome);
+    expect(await settled(arrival!)).toBe(expected);
+    void documents.take(repository, request)?.catch(() => undefined);
+    expect(documents.arrival(repository, request)).toBeUndefined();
+  });
+});

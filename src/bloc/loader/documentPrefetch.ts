@@ -46,6 +46,8 @@ interface Started {
   readonly at: number;
   /** It has answered, and not with a failure. */
   answered: boolean;
+  /** Resolves once it has answered, never when it fails. */
+  readonly arrival: Promise<void>;
 }
 
 const keyOf = ({ kind, url }: DocumentRequest): string => `${kind} ${url ?? ''}`;
@@ -72,10 +74,15 @@ export class DocumentPrefetch {
     const waiting = byKey.get(key);
     if (waiting !== undefined && now - waiting.at < takeOverWithinMs) return;
     const response = fetchers[request.kind](repository, request.url);
-    const entry: Started = { response, at: now, answered: false };
+    let arrived = (): void => undefined;
+    const arrival = new Promise<void>((resolve) => (arrived = resolve));
+    const entry: Started = { response, at: now, answered: false, arrival };
     // The loader that takes it over reports a failure; one nobody takes is dropped.
     response.then(
-      () => (entry.answered = true),
+      () => {
+        entry.answered = true;
+        arrived();
+      },
       () => undefined,
     );
     byKey.set(key, entry);
@@ -85,6 +92,21 @@ export class DocumentPrefetch {
   answered(repository: TavoRepository, request: DocumentRequest, now = Date.now()): boolean {
     const waiting = this.started.get(repository)?.get(keyOf(request));
     return waiting !== undefined && waiting.answered && now - waiting.at < takeOverWithinMs;
+  }
+
+  /**
+   * Resolves once the request started ahead for this document has answered, and never when it
+   * fails; undefined when none is waiting.
+   */
+  arrival(
+    repository: TavoRepository,
+    request: DocumentRequest,
+    now = Date.now(),
+  ): Promise<void> | undefined {
+    const waiting = this.started.get(repository)?.get(keyOf(request));
+    return waiting !== undefined && now - waiting.at < takeOverWithinMs
+      ? waiting.arrival
+      : undefined;
   }
 
   /** The request started ahead for this document, in flight or answered; each is taken once. */

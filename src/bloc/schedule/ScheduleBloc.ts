@@ -41,6 +41,7 @@ export class ScheduleBloc extends Bloc<ScheduleEvent, ScheduleState> {
           fetch: () => this.fetchBody(),
           read: (body) => this.read(body),
           answered: () => this.freshAnswered(),
+          arrival: () => this.freshArrival(),
         },
         {
           loading: ScheduleLoading,
@@ -63,6 +64,17 @@ export class ScheduleBloc extends Bloc<ScheduleEvent, ScheduleState> {
         moduleDocument('schedule', downloads),
       )
     );
+  }
+
+  /** When the request sent on the tap answers, if there is one. */
+  private freshArrival(): Promise<void> | undefined {
+    const downloads = this.module.downloads;
+    return downloads === undefined
+      ? undefined
+      : this.needs.documents.arrival(
+          this.needs.configBloc.repository,
+          moduleDocument('schedule', downloads),
+        );
   }
 
   private async fetchBody(): Promise<unknown> {

@@ -8,6 +8,7 @@ import type { DrawerOption } from '@/models/drawer/DrawerOption';
 import { callOf } from '@/routes/RootStackParamList';
 import { menuEntryRoute } from '@/routes/routeFor';
 import { startScheduleRequest } from '../schedule/startScheduleRequest';
+import { pressInAtOnce } from './pressInAtOnce';
 
 /** One menu row: icon, title, highlighted while selected; a tap opens its screen. */
 export function DrawerTile({ drawerOption }: { drawerOption: DrawerOption }): React.JSX.Element {
@@ -25,6 +26,7 @@ export function DrawerTile({ drawerOption }: { drawerOption: DrawerOption }): Re
       accessibilityRole="menuitem"
       accessibilityState={{ selected: drawerOption.isSelected }}
       // On the touch itself: the request is on its way before the tap builds the screen.
+      {...pressInAtOnce}
       onPressIn={() => startScheduleRequest(drawerOption, services)}
       onPress={onPress}
       style={[styles.row, drawerOption.isSelected ? styles.selected : null]}
