@@ -7,7 +7,7 @@ import { TrackedScreen } from '@/widgets/TrackedScreen';
 import type { AppScreen } from './AppScreens';
 import { ErrorScreen } from './ErrorScreen';
 import { HomeBody } from './HomeBody';
-import { lazyComponent } from './lazyComponent';
+import { lazyComponent } from '@/widgets/lazyComponent';
 import { PlainScreen } from './PlainScreen';
 import { hasOneModuleOnly, type ScreenConfig } from './ScreenConfig';
 import { screenTable, type ScreenKind } from './screenTable';

@@ -4,7 +4,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { Text } from 'react-native';
 
-import { lazyComponent } from './lazyComponent';
+import { lazyComponent } from '@/widgets/lazyComponent';
 import { TabbedScreen } from './TabbedScreen';
 import { setUpShell, ShellProviders } from './testing/shellHarness';
 

@@ -4,7 +4,7 @@ import type { Module } from '@/models/drawer/Module';
 import { RouteNames, unknownRouteName, type RouteName } from '@/routes/RouteNames';
 import { dataLoaders, type LoaderFactory } from '@/views/page/dataLoaders';
 import { Schedule } from '@/views/schedule/Schedule';
-import { lazyComponent } from './lazyComponent';
+import { lazyComponent } from '@/widgets/lazyComponent';
 
 /** The stand-alone view of a data kind (no home module, not embedded, not kept alive). */
 type KindView = (props: { module?: Module }) => React.JSX.Element;

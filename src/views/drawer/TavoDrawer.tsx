@@ -8,7 +8,12 @@ import type { DrawerOptionsCache } from '@/bloc/drawer/DrawerBloc';
 import { useBlocState } from '@/bloc/useBloc';
 import type { DrawerOption } from '@/models/drawer/DrawerOption';
 import { PageErrorBoundary } from '../page/PageErrorBoundary';
-import { DrawerContent } from './DrawerContent';
+import { lazyComponent } from '@/widgets/lazyComponent';
+
+// The panel's code is a chunk of its own on the web: the closed menu is built after the screen.
+const DrawerContent = lazyComponent(() =>
+  import('./DrawerContent').then((module) => module.DrawerContent),
+);
 
 /**
  * The side menu of a screen layout. Its panel is built after the screen (or at once when it
