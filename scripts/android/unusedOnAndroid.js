@@ -9,6 +9,10 @@ const REANIMATED = 'node_modules/react-native-reanimated/src/';
 // Event-stream serde, imported on demand for streaming operations; the Cognito calls have none.
 const EVENT_STREAMS = 'node_modules/@smithy/core/dist-es/submodules/event-streams/';
 
+// The TCF consent-string decoder: react-native-google-mobile-ads needs it only in
+// AdsConsent.getTCModel and getUserChoices; the app reads consent through getConsentInfo.
+const TCF_DECODER = 'node_modules/@iabtcf/core/';
+
 const UNUSED_ON_ANDROID = [
   // Reanimated's web implementation: runs only where Platform.OS is "web" (or under Jest).
   `${REANIMATED}layoutReanimation/web/`,
@@ -24,6 +28,7 @@ const UNUSED_ON_ANDROID = [
   // Test helpers (advanceAnimationByTime, withReanimatedTimer, ...).
   `${REANIMATED}jestUtils/`,
   EVENT_STREAMS,
+  TCF_DECODER,
 ];
 
 // The web build needs none of the event-stream serde either: left in, Metro puts it in a

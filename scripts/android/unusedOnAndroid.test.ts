@@ -30,6 +30,7 @@ describe('modules left out of the Android bundle', () => {
     ['react-native-reanimated/src/layoutReanimation/defaultAnimations/Fade.ts', true],
     ['react-native-reanimated/src/ReanimatedModule/js-reanimated/index.ts', true],
     ['@smithy/core/dist-es/submodules/event-streams/index.browser.js', true],
+    ['@iabtcf/core/lib/mjs/index.js', true],
     ['react-native-reanimated/src/index.ts', false],
     ['react-native-reanimated/src/layoutReanimation/animationsManager.ts', false],
     ['react-native-reanimated/src/hook/useAnimatedStyle.ts', false],
@@ -72,6 +73,28 @@ describe('modules left out of the Android bundle', () => {
       .filter((file) => relativeImports(file).some((target) => isUnusedOnAndroid(`${target}/`)))
       .map((file) => path.relative(src, file));
     expect(offenders).toEqual([]);
+  });
+
+  // The ads library imports the decoder at its top; it must stay behind the two methods the
+  // app never calls.
+  it('leave the TCF decoder to AdsConsent methods the app does not call', () => {
+    const consent = fs.readFileSync(
+      path.join(modules, 'react-native-google-mobile-ads/lib/module/AdsConsent.js'),
+      'utf8',
+    );
+    const methods = [...consent.matchAll(/^ {2}(?:async )?(\w+)\(/gm)].map((match) => ({
+      name: match[1],
+      at: match.index,
+    }));
+    // The import at the top comes before every method and names none.
+    const users = [...consent.matchAll(/\bTC(?:String|Model)\b/g)].map(
+      (match) => methods.filter((method) => method.at < match.index).pop()?.name,
+    );
+    expect(new Set(users.filter((name) => name !== undefined))).toEqual(
+      new Set(['getTCModel', 'getUserChoices']),
+    );
+    const app = filesUnder(path.join(ROOT, 'src')).map((file) => fs.readFileSync(file, 'utf8'));
+    expect(app.filter((text) => /getTCModel|getUserChoices|@iabtcf/.test(text))).toEqual([]);
   });
 
   it('are not imported by the app', () => {
