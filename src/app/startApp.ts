@@ -41,11 +41,11 @@ function withinTime(promise: Promise<unknown>, ms: number): Promise<void> {
 
 /**
  * The second half of start-up: local store, default Firebase app, then the tree. Once the
- * store is open the configuration run starts and signing keys are asked for; the tree mounts
- * once the stored configuration and the home's saved documents are read (or after
- * `storedReadWaitMs` when the store is slow), while the revalidation goes on. The Cognito code and calls wait until the stored configuration and
- * the home's saved documents are read and drawn (at once when nothing is stored): on a start
- * from the store they would otherwise stand in front of what it can show.
+ * store is open the configuration run starts and signing keys are asked for. The tree mounts
+ * once the stored configuration and the home's saved documents are read and the device's
+ * language is loaded (a slow store holds it `storedReadWaitMs` at most); the revalidation goes
+ * on behind. The Cognito code and calls wait until that stored content is drawn (at once when
+ * nothing is stored): on a start from the store they would otherwise stand in front of it.
  */
 async function runApp(services: AppServices, root: AppRootHost): Promise<void> {
   // Whose results are hidden is read before the first game row: no hidden score shows at all.
