@@ -133,9 +133,14 @@
       requests: 0,
       firstRowMs: null,
       firstRowViews: null,
+      timeline: [],
       startedAt: Date.now(),
     };
     const error = (text) => run.errors.push(text);
+    // What happened before the first row and when: where the time up to it goes.
+    const mark = (what) => {
+      if (run.firstRowMs === null) run.timeline.push({ at: Date.now() - run.startedAt, what });
+    };
     const task = (fn) => run.tasks.push(fn);
 
     // --- timers: real callbacks on a clock the driver moves ---
@@ -185,17 +190,21 @@
       completeRoot(rootTag, children) {
         run.commits += 1;
         run.roots.set(rootTag, children);
+        const at = Date.now() - run.startedAt;
         if (run.firstRowMs === null && showsFirstRow(children)) {
-          run.firstRowMs = Date.now() - run.startedAt;
+          run.firstRowMs = at;
           run.firstRowViews = viewsOf(children);
         }
         // A view that asks for its layout gets one, as the native side sends after mounting.
+        let nodes = 0;
         visit(children, (n) => {
+          nodes += 1;
           if (n.props.onLayout === true && n.laidOut !== true) {
             n.laidOut = true;
             task(() => dispatch(n, 'topLayout', { layout: screenFrame() }));
           }
         });
+        if (run.firstRowMs === null) run.timeline.push({ at, what: `commit (${nodes} nodes)` });
       },
       registerEventHandler(handler) {
         run.eventHandler = handler;
@@ -439,6 +448,7 @@
               // The answer arrives as a task of its own, on the run that asked.
               task(() => {
                 run.inFlight -= 1;
+                mark(`answer ${key.split(' target=')[0]}`);
                 if (this.__cancelled) return reject(new Error('The operation was aborted.'));
                 if (answer.error !== undefined) {
                   if (answer.unrecorded === true) run.unrecorded.push(key);
@@ -818,6 +828,7 @@
             (answer) =>
               task(() => {
                 run.inFlight -= 1;
+                mark(`answer ${name}`);
                 const text =
                   answer.error === undefined ? utf8Decode(base64ToBytes(answer.body)) : '';
                 if (answer.error !== undefined || answer.status !== 200) {
@@ -1115,6 +1126,7 @@
 
     return {
       run,
+      mark,
       /** Moves the run on until nothing is due within `budgetMs` of the clock. */
       async settle(budgetMs) {
         const until = run.clock + budgetMs;

@@ -51,6 +51,13 @@ export interface RenderResult {
   firstRowMs: number | null;
   /** The views committed with that first row. */
   firstRowViews: ViewCount | null;
+  /** Up to the first row: the bundle's evaluation, each commit, each answer, in ms from the start. */
+  timeline: TimelineMark[];
+}
+
+export interface TimelineMark {
+  at: number;
+  what: string;
 }
 
 export interface ViewCount {
