@@ -31,6 +31,11 @@
     const binary = G.unescape(encodeURIComponent(text));
     return base64ToBytes(G.btoa(binary));
   }
+  // A phone's network stack hands over bytes; a host that decoded them ahead keeps that work
+  // out of the start (a copy each time, as an answer may be given again).
+  function bodyOf(answer) {
+    return answer.bytes !== undefined ? answer.bytes.slice() : base64ToBytes(answer.body);
+  }
   function describe(value) {
     if (value !== null && typeof value === 'object' && 'message' in value) {
       return `${value.message}\n${value.stack === undefined ? '' : value.stack}`;
@@ -467,7 +472,7 @@
                   statusText: '',
                   url,
                   headers: answer.headers,
-                  body: base64ToBytes(answer.body),
+                  body: bodyOf(answer),
                 };
                 resolve();
               });
@@ -829,8 +834,7 @@
               task(() => {
                 run.inFlight -= 1;
                 mark(`answer ${name}`);
-                const text =
-                  answer.error === undefined ? utf8Decode(base64ToBytes(answer.body)) : '';
+                const text = answer.error === undefined ? utf8Decode(bodyOf(answer)) : '';
                 if (answer.error !== undefined || answer.status !== 200) {
                   const message = answer.error || `HTTP ${answer.status}`;
                   const failure = new Error(message);

@@ -191,6 +191,15 @@ function hermesPrelude(plan: RenderStart[], answers: Answers): string {
   var print = globalThis.print;
   var answers = ${JSON.stringify(answers)};
   var used = {};
+  // Decoded before any start: on a phone the bytes come from the network stack, not from JS.
+  Object.keys(answers).forEach(function (key) {
+    answers[key].forEach(function (answer) {
+      var binary = globalThis.atob(answer.body);
+      var bytes = new Uint8Array(binary.length);
+      for (var i = 0; i < binary.length; i += 1) bytes[i] = binary.charCodeAt(i);
+      answer.bytes = bytes;
+    });
+  });
   return {
     plan: ${JSON.stringify(plan)},
     later: function (fn) { later(fn, 0); },
