@@ -201,29 +201,3 @@ describe('analytics', () => {
     expect(native.events[0]!.params).not.toBe(params);
   });
 });
-
-describe('module evaluation', () => {
-  it('evaluates Analytics, Firestore and Functions at their first call, not at start', async () => {
-    const evaluated: string[] = [];
-    const modules = ['analytics', 'firestore', 'functions'].map(
-      (name) => [name, jest.requireMock<object>(`@react-native-firebase/${name}`)] as const,
-    );
-    // Evaluated afresh below (the stand-ins keep their state).
-    jest.resetModules();
-    await jest.isolateModulesAsync(async () => {
-      for (const [name, module] of modules) {
-        jest.doMock(`@react-native-firebase/${name}`, () => {
-          evaluated.push(name);
-          return module;
-        });
-      }
-      const isolated = await import('./firebaseImpl.native');
-      const created = isolated.createFirebase();
-      await created.getToken();
-      expect(evaluated).toEqual([]);
-      await created.replaceDocument('devices', 'a', { token: 't' });
-      await created.logScreenView('home');
-      expect(evaluated).toEqual(['firestore', 'analytics']);
-    });
-  });
-});

@@ -1,10 +1,13 @@
 import { getApp, getApps, initializeApp } from '@react-native-firebase/app';
+import { getAnalytics, logScreenView } from '@react-native-firebase/analytics';
 import {
   getCrashlytics,
   recordError,
   setAttribute,
   type Crashlytics,
 } from '@react-native-firebase/crashlytics';
+import { doc, getFirestore, setDoc } from '@react-native-firebase/firestore';
+import { getFunctions, httpsCallable } from '@react-native-firebase/functions';
 import {
   getInitialNotification,
   getMessaging,
@@ -15,10 +18,6 @@ import {
   subscribeToTopic,
   unsubscribeFromTopic,
 } from '@react-native-firebase/messaging';
-
-import type * as AnalyticsModule from '@react-native-firebase/analytics';
-import type * as FirestoreModule from '@react-native-firebase/firestore';
-import type * as FunctionsModule from '@react-native-firebase/functions';
 
 import type {
   AnalyticsParams,
@@ -31,17 +30,6 @@ import type {
 } from './FirebaseFacade';
 import { DisabledFirebase } from './DisabledFirebase';
 import { toFirebaseMessage } from './toFirebaseMessage';
-
-// Analytics, Firestore and Functions are evaluated on their first call, not in front of the first
-// screen: a start needs the app, Crashlytics and Messaging first.
-/* eslint-disable @typescript-eslint/no-require-imports */
-const analytics = (): typeof AnalyticsModule =>
-  require('@react-native-firebase/analytics') as typeof AnalyticsModule;
-const firestore = (): typeof FirestoreModule =>
-  require('@react-native-firebase/firestore') as typeof FirestoreModule;
-const functions = (): typeof FunctionsModule =>
-  require('@react-native-firebase/functions') as typeof FunctionsModule;
-/* eslint-enable @typescript-eslint/no-require-imports */
 
 /** The attribute Crashlytics reads to turn the next recorded JS error into a fatal one. */
 const crashlyticsFatalFlag = 'com.firebase.crashlytics.reactnative.fatal';
@@ -131,12 +119,10 @@ class NativeFirebase implements FirebaseFacade {
     const defined = Object.fromEntries(
       Object.entries(fields).filter(([, value]) => value !== undefined),
     );
-    const { doc, getFirestore, setDoc } = firestore();
     await setDoc(doc(getFirestore(), collection, id), defined);
   }
 
   async callGetTopics(instanceID: string, timeoutMs: number): Promise<unknown> {
-    const { getFunctions, httpsCallable } = functions();
     const callable = httpsCallable(getFunctions(), 'getTopics', {
       timeout: timeoutMs,
       limitedUseAppCheckTokens: false,
@@ -148,13 +134,10 @@ class NativeFirebase implements FirebaseFacade {
   async logEvent(name: string, params?: AnalyticsParams): Promise<void> {
     // The instance method, unlike the modular function, lets the caller wait and see failures;
     // a name it refuses throws before any promise, which async turns into a rejection.
-    await analytics()
-      .getAnalytics()
-      .logEvent(name, params === undefined ? undefined : { ...params });
+    await getAnalytics().logEvent(name, params === undefined ? undefined : { ...params });
   }
 
   async logScreenView(screenName: string): Promise<void> {
-    const { getAnalytics, logScreenView } = analytics();
     await logScreenView(getAnalytics(), { screen_name: screenName, screen_class: screenName });
   }
 }
