@@ -55,7 +55,7 @@ export interface RenderResult {
   timeline: TimelineMark[];
 }
 
-export interface TimelineMark {
+interface TimelineMark {
   at: number;
   what: string;
 }
