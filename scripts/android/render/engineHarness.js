@@ -11,11 +11,13 @@
   const EnginePromise = G.Promise;
 
   // --- bytes and text ---
-  function base64ToBytes(text) {
-    const binary = G.atob(text);
+  function binaryToBytes(binary) {
     const bytes = new Uint8Array(binary.length);
     for (let i = 0; i < binary.length; i += 1) bytes[i] = binary.charCodeAt(i);
     return bytes;
+  }
+  function base64ToBytes(text) {
+    return binaryToBytes(G.atob(text));
   }
   function bytesToBase64(bytes) {
     let binary = '';
@@ -28,8 +30,7 @@
     return decodeURIComponent(G.escape(binary));
   }
   function utf8Encode(text) {
-    const binary = G.unescape(encodeURIComponent(text));
-    return base64ToBytes(G.btoa(binary));
+    return binaryToBytes(G.unescape(encodeURIComponent(text)));
   }
   // A phone's network stack hands over bytes; a host that decoded them ahead keeps that work
   // out of the start (a copy each time, as an answer may be given again).
