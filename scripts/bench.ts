@@ -2,7 +2,8 @@
  * Performance figures beside their goals, in one run:
  *   npm run bench            (BENCH_SKIP_BUILD=1 reuses dist-bench/; BENCH_RUNS=n, default 5;
  *                             BENCH_ONLY=android runs the Android figures alone,
- *                             BENCH_ONLY=browser the browser figures and the web bundle alone)
+ *                             BENCH_ONLY=browser the browser figures and the web bundle alone;
+ *                             BENCH_TIMELINE=1 prints each commit and answer before the first row)
  * The web build (staging, against the devserver) runs in Debian's Chromium at a phone viewport
  * with the CPU slowed four times, beside the floor page (scripts/bench/floor) in the same
  * browser; browser figures are medians of the runs. The Android figures come from a production
@@ -18,7 +19,7 @@ import { isIdentityPool } from '../devserver/credentials';
 import { startStaticServer } from '../e2e/support/staticServer';
 import { buildSeason } from '../fixtures/season';
 import { type AndroidFigures, measureAndroid } from './bench/androidFigures';
-import { firstRowFigures, largest } from './bench/androidFirstRow';
+import { firstRowFigures, largest, medianStart, phasesText } from './bench/androidFirstRow';
 import { measureInBrowser } from './bench/browserFigures';
 import { measureBundle } from './bench/bundleSize';
 import { buildFloor } from './bench/floor/buildFloor';
@@ -63,6 +64,18 @@ function androidFirstRowFigures(android: AndroidFigures): Figure[] {
   const views = android.firstRow.app.results[0]?.firstRowViews;
   if (views != null) {
     console.log(`Views at the first home row by component: ${largest(views.byComponent, 12)}`);
+  }
+  for (const [name, run] of [
+    ['app', android.firstRow.app],
+    ['floor', android.firstRow.floor],
+  ] as const) {
+    const start = medianStart(run);
+    if (start === undefined) continue;
+    console.log(`First row of the median start, ${name}: ${phasesText(start)}`);
+    // The whole timeline: each commit and answer up to the first row.
+    if (process.env.BENCH_TIMELINE === '1') {
+      for (const mark of start.timeline) console.log(`  ${mark.at} ms  ${mark.what}`);
+    }
   }
   return firstRowFigures(android.firstRow);
 }

@@ -29,6 +29,9 @@ const UNUSED_ON_ANDROID = [
   `${REANIMATED}jestUtils/`,
   EVENT_STREAMS,
   TCF_DECODER,
+  // Source-map reading for stacktrace-gps: Crashlytics asks it for stack frames offline, where
+  // it never fetches the bundle or a map, so a consumer is never made on the device.
+  'node_modules/source-map/',
 ];
 
 // The web build needs none of the event-stream serde either: left in, Metro puts it in a

@@ -31,6 +31,8 @@ describe('modules left out of the Android bundle', () => {
     ['react-native-reanimated/src/ReanimatedModule/js-reanimated/index.ts', true],
     ['@smithy/core/dist-es/submodules/event-streams/index.browser.js', true],
     ['@iabtcf/core/lib/mjs/index.js', true],
+    ['source-map/lib/source-map-consumer.js', true],
+    ['stacktrace-gps/stacktrace-gps.js', false],
     ['react-native-reanimated/src/index.ts', false],
     ['react-native-reanimated/src/layoutReanimation/animationsManager.ts', false],
     ['react-native-reanimated/src/hook/useAnimatedStyle.ts', false],

@@ -1,6 +1,6 @@
 import type { FirstRowRun } from '../android/render/renderCheck';
 import type { RenderResult } from '../android/render/renderRun';
-import { firstRowFigures, largest } from './androidFirstRow';
+import { firstRowFigures, largest, medianStart, phasesText } from './androidFirstRow';
 import { meetsGoal } from './goals';
 
 function start(
@@ -22,6 +22,7 @@ function start(
       ms === null
         ? null
         : { count: views, byView: { RCTView: views }, byComponent: { Row: views } },
+    timeline: [],
   };
 }
 
@@ -84,6 +85,38 @@ describe('largest', () => {
   it('lists the largest counts first, ties by name', () => {
     expect(largest({ RCTText: 5, RCTView: 9, RCTImage: 5, RNSScreen: 1 }, 3)).toBe(
       'RCTView 9, RCTImage 5, RCTText 5',
+    );
+  });
+});
+
+describe('phasesText', () => {
+  const timeline = [
+    { at: 20, what: 'bundle evaluated' },
+    { at: 21, what: 'runApplication returned' },
+    { at: 22, what: 'commit (3 nodes)' },
+    { at: 24, what: 'answer POST /' },
+    { at: 60, what: 'answer GET /config' },
+    { at: 70, what: 'commit (80 nodes)' },
+  ];
+
+  it.each([
+    [
+      'a row after answers',
+      { ...start('a', 87, 300), timeline },
+      'bundle evaluated 20 ms, first commit 22 ms, 2 answers 24–60 ms, first row 87 ms after 3 commits',
+    ],
+    [
+      'no row',
+      { ...start('a', null, 0), timeline: timeline.slice(0, 3) },
+      'bundle evaluated 20 ms, first commit 22 ms, no answers, no first row after 1 commit',
+    ],
+  ])('sums up the timeline of %s', (_name, result, text) => {
+    expect(phasesText(result)).toBe(text);
+  });
+
+  it('takes the start with the median first row', () => {
+    expect(medianStart(run([start('a', 90, 1), start('b', 30, 1), start('c', 60, 1)]))?.name).toBe(
+      'c',
     );
   });
 });

@@ -10,7 +10,7 @@ import path from 'node:path';
 
 import { HERMES_VM, HERMESC, RELEASE } from '../android/checkExport';
 import { appFirstRows, type FirstRowRun, firstRowRun } from '../android/render/renderCheck';
-import type { RenderStart, ViewCount } from '../android/render/renderRun';
+import type { RenderResult, RenderStart, ViewCount } from '../android/render/renderRun';
 import { ROOT } from '../run';
 import { type Figure, median } from './goals';
 
@@ -124,6 +124,36 @@ function reached(run: FirstRowRun): Reached {
     range: [Math.min(...times), Math.max(...times)],
     views: byViews[Math.floor(byViews.length / 2)]?.firstRowViews ?? undefined,
   };
+}
+
+/**
+ * Where a start's time up to its first row went, from the harness's timeline: "bundle evaluated
+ * 20 ms, first commit 21 ms, 17 answers 24–60 ms, first row 87 ms after 6 commits".
+ */
+export function phasesText(result: RenderResult): string {
+  const at = (what: string) => result.timeline.find((mark) => mark.what === what)?.at;
+  const evaluated = at('bundle evaluated');
+  const commits = result.timeline.filter((mark) => mark.what.startsWith('commit'));
+  const answers = result.timeline.filter((mark) => mark.what.startsWith('answer'));
+  const parts = [
+    evaluated === undefined ? 'bundle not evaluated' : `bundle evaluated ${evaluated} ms`,
+    commits[0] === undefined ? 'no commit' : `first commit ${commits[0].at} ms`,
+    answers.length === 0
+      ? 'no answers'
+      : `${answers.length} answers ${answers[0]!.at}–${answers.at(-1)!.at} ms`,
+  ];
+  const count = (n: number) => `${n} commit${n === 1 ? '' : 's'}`;
+  const row =
+    result.firstRowMs === null
+      ? `no first row after ${count(commits.length)}`
+      : `first row ${result.firstRowMs} ms after ${count(commits.length + 1)}`;
+  return [...parts, row].join(', ');
+}
+
+/** The start whose first row is the median of a run's. */
+export function medianStart(run: FirstRowRun): RenderResult | undefined {
+  const sorted = [...run.results].sort((a, b) => (a.firstRowMs ?? 0) - (b.firstRowMs ?? 0));
+  return sorted[Math.floor(sorted.length / 2)];
 }
 
 /** The largest entries of a count, largest first: "RCTView 320, RCTText 120". */

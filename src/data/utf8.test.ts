@@ -1,4 +1,4 @@
-import { decodeUtf8Strict } from './utf8';
+import { decodeUtf8Strict, latin1 } from './utf8';
 
 const cases: [string, number[], string | null][] = [
   ['umlauts', [0x5a, 0xc3, 0xbc, 0x72, 0x69, 0x63, 0x68], 'Zürich'],
@@ -26,5 +26,14 @@ describe.each([
     const decode = () => decodeUtf8Strict(Uint8Array.from(bytes));
     if (expected === null) expect(decode).toThrow();
     else expect(decode()).toBe(expected);
+  });
+});
+
+describe('latin1', () => {
+  it('gives each byte as the character of its code, across chunks', () => {
+    const bytes = Uint8Array.from({ length: 20000 }, (_, i) => i % 256);
+    const text = latin1(bytes);
+    expect(text).toHaveLength(20000);
+    expect([...text].every((c, i) => c.charCodeAt(0) === i % 256)).toBe(true);
   });
 });

@@ -16,7 +16,8 @@ export function latin1(bytes: Uint8Array): string {
   let text = '';
   // Chunks keep the argument list of fromCharCode within engine limits.
   for (let i = 0; i < bytes.length; i += 8192) {
-    text += String.fromCharCode(...bytes.subarray(i, i + 8192));
+    // `apply` takes the typed array as it is; a spread walks its iterator, ten times slower on Hermes.
+    text += String.fromCharCode.apply(null, bytes.subarray(i, i + 8192) as unknown as number[]);
   }
   return text;
 }

@@ -21,12 +21,15 @@
     const settle = () => app.settle(start.budgetMs);
     try {
       __renderBundle();
+      app.mark('bundle evaluated');
       G.RN$AppRegistry.runApplication('main', { rootTag: 1, initialProps: {}, fabric: true });
+      app.mark('runApplication returned');
     } catch (error) {
       app.run.errors.push(`uncaught: ${render.describe(error)}`);
     }
     await settle();
     // The safe-area provider shows its children once the native view reports the insets.
+    app.mark('insets sent');
     app.send('RNCSafeAreaProvider', 'topInsetsChange', insets);
     await settle();
     snapshots.push({ step: 'start', reached: 'start', texts: app.texts() });
@@ -50,6 +53,7 @@
       commits: run.commits,
       firstRowMs: run.firstRowMs,
       firstRowViews: run.firstRowViews,
+      timeline: run.timeline,
     };
   }
 

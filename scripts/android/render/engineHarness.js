@@ -11,11 +11,13 @@
   const EnginePromise = G.Promise;
 
   // --- bytes and text ---
-  function base64ToBytes(text) {
-    const binary = G.atob(text);
+  function binaryToBytes(binary) {
     const bytes = new Uint8Array(binary.length);
     for (let i = 0; i < binary.length; i += 1) bytes[i] = binary.charCodeAt(i);
     return bytes;
+  }
+  function base64ToBytes(text) {
+    return binaryToBytes(G.atob(text));
   }
   function bytesToBase64(bytes) {
     let binary = '';
@@ -28,8 +30,12 @@
     return decodeURIComponent(G.escape(binary));
   }
   function utf8Encode(text) {
-    const binary = G.unescape(encodeURIComponent(text));
-    return base64ToBytes(G.btoa(binary));
+    return binaryToBytes(G.unescape(encodeURIComponent(text)));
+  }
+  // A phone's network stack hands over bytes; a host that decoded them ahead keeps that work
+  // out of the start (a copy each time, as an answer may be given again).
+  function bodyOf(answer) {
+    return answer.bytes !== undefined ? answer.bytes.slice() : base64ToBytes(answer.body);
   }
   function describe(value) {
     if (value !== null && typeof value === 'object' && 'message' in value) {
@@ -133,9 +139,14 @@
       requests: 0,
       firstRowMs: null,
       firstRowViews: null,
+      timeline: [],
       startedAt: Date.now(),
     };
     const error = (text) => run.errors.push(text);
+    // What happened before the first row and when: where the time up to it goes.
+    const mark = (what) => {
+      if (run.firstRowMs === null) run.timeline.push({ at: Date.now() - run.startedAt, what });
+    };
     const task = (fn) => run.tasks.push(fn);
 
     // --- timers: real callbacks on a clock the driver moves ---
@@ -185,17 +196,21 @@
       completeRoot(rootTag, children) {
         run.commits += 1;
         run.roots.set(rootTag, children);
+        const at = Date.now() - run.startedAt;
         if (run.firstRowMs === null && showsFirstRow(children)) {
-          run.firstRowMs = Date.now() - run.startedAt;
+          run.firstRowMs = at;
           run.firstRowViews = viewsOf(children);
         }
         // A view that asks for its layout gets one, as the native side sends after mounting.
+        let nodes = 0;
         visit(children, (n) => {
+          nodes += 1;
           if (n.props.onLayout === true && n.laidOut !== true) {
             n.laidOut = true;
             task(() => dispatch(n, 'topLayout', { layout: screenFrame() }));
           }
         });
+        if (run.firstRowMs === null) run.timeline.push({ at, what: `commit (${nodes} nodes)` });
       },
       registerEventHandler(handler) {
         run.eventHandler = handler;
@@ -439,6 +454,7 @@
               // The answer arrives as a task of its own, on the run that asked.
               task(() => {
                 run.inFlight -= 1;
+                mark(`answer ${key.split(' target=')[0]}`);
                 if (this.__cancelled) return reject(new Error('The operation was aborted.'));
                 if (answer.error !== undefined) {
                   if (answer.unrecorded === true) run.unrecorded.push(key);
@@ -457,7 +473,7 @@
                   statusText: '',
                   url,
                   headers: answer.headers,
-                  body: base64ToBytes(answer.body),
+                  body: bodyOf(answer),
                 };
                 resolve();
               });
@@ -818,8 +834,8 @@
             (answer) =>
               task(() => {
                 run.inFlight -= 1;
-                const text =
-                  answer.error === undefined ? utf8Decode(base64ToBytes(answer.body)) : '';
+                mark(`answer ${name}`);
+                const text = answer.error === undefined ? utf8Decode(bodyOf(answer)) : '';
                 if (answer.error !== undefined || answer.status !== 200) {
                   const message = answer.error || `HTTP ${answer.status}`;
                   const failure = new Error(message);
@@ -1115,6 +1131,7 @@
 
     return {
       run,
+      mark,
       /** Moves the run on until nothing is due within `budgetMs` of the clock. */
       async settle(budgetMs) {
         const until = run.clock + budgetMs;

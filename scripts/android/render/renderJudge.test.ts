@@ -20,6 +20,7 @@ function result(texts: string[], extra: Partial<RenderResult> = {}): RenderResul
     commits: 1,
     firstRowMs: 1,
     firstRowViews: null,
+    timeline: [],
     ...extra,
   };
 }

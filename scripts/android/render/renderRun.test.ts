@@ -222,6 +222,27 @@ describe('renderOnNode', () => {
     expect(lastTexts(run)).toEqual(['row', 'more', 'most']);
   });
 
+  it('notes the evaluation, each commit and each answer up to the first row', async () => {
+    const file = bundle(
+      'timeline',
+      `show(['start']);
+       var f = expo.modules.ExpoFetchModule;
+       new f.NativeRequest(new f.NativeResponse())
+         .start('https://api.example/doc', { method: 'GET', headers: [] }, null)
+         .then(function () { show(['row']); show(['row', 'after']); });`,
+    );
+    const run = await renderOnNode(file, [start('timeline', 'a')], serverUrl);
+    expect(run.results[0]!.timeline.map((mark) => mark.what)).toEqual([
+      'bundle evaluated',
+      'commit (2 nodes)',
+      'runApplication returned',
+      'answer GET /doc',
+    ]);
+    const times = run.results[0]!.timeline.map((mark) => mark.at);
+    expect(times).toEqual([...times].sort((a, b) => a - b));
+    expect(run.results[0]!.firstRowMs).toBeGreaterThanOrEqual(times.at(-1)!);
+  });
+
   it.each([
     ['no commit shows the text', { firstRowTexts: ['gone'] }],
     ['the test ID is inside no such view', { firstRowTestIDs: { ids: ['row-*'], within: 'gone' } }],

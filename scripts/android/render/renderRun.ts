@@ -51,6 +51,13 @@ export interface RenderResult {
   firstRowMs: number | null;
   /** The views committed with that first row. */
   firstRowViews: ViewCount | null;
+  /** Up to the first row: the bundle's evaluation, each commit, each answer, in ms from the start. */
+  timeline: TimelineMark[];
+}
+
+interface TimelineMark {
+  at: number;
+  what: string;
 }
 
 export interface ViewCount {
@@ -184,6 +191,15 @@ function hermesPrelude(plan: RenderStart[], answers: Answers): string {
   var print = globalThis.print;
   var answers = ${JSON.stringify(answers)};
   var used = {};
+  // Decoded before any start: on a phone the bytes come from the network stack, not from JS.
+  Object.keys(answers).forEach(function (key) {
+    answers[key].forEach(function (answer) {
+      var binary = globalThis.atob(answer.body);
+      var bytes = new Uint8Array(binary.length);
+      for (var i = 0; i < binary.length; i += 1) bytes[i] = binary.charCodeAt(i);
+      answer.bytes = bytes;
+    });
+  });
   return {
     plan: ${JSON.stringify(plan)},
     later: function (fn) { later(fn, 0); },

@@ -13,12 +13,16 @@ function withoutTrailingSlash(uri: string): string {
  * that move: the ".new" file is always complete.
  */
 export class DeviceFileStore implements FileStore {
+  // Read once: every saved state names its path by it, and each read builds a directory object.
+  private document: string | undefined;
+
   get applicationSupportDirectory(): string {
-    return withoutTrailingSlash(Paths.document.uri);
+    return this.documentDirectory;
   }
 
   get documentDirectory(): string {
-    return withoutTrailingSlash(Paths.document.uri);
+    this.document ??= withoutTrailingSlash(Paths.document.uri);
+    return this.document;
   }
 
   get temporaryDirectory(): string {
@@ -85,7 +89,8 @@ export class DeviceFileStore implements FileStore {
     const file = new File(path);
     if (file.exists) return file;
     const next = new File(`${path}.new`);
-    if (next.exists) await next.move(file);
+    if (!next.exists) return file;
+    await next.move(file);
     return new File(path);
   }
 
