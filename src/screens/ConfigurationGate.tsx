@@ -55,6 +55,8 @@ export function ConfigurationGate(): React.JSX.Element {
   }, [gdpr]);
 
   useEffect(() => {
+    // Read once: start-up's read (or the hint's action) has set what is known.
+    if (firstLaunch.lastRead !== undefined) return;
     let live = true;
     void firstLaunch.isFirstLaunch.then((value) => {
       if (live) setFirstLaunch(value);
