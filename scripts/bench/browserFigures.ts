@@ -161,9 +161,34 @@ export async function phonePage(
 const armHome = (selector: string) =>
   `window.__tavoBench.arm('home', ${JSON.stringify(selector)}, false);`;
 
+/**
+ * Until the page has been quiet for a second: no request and no long task. A start measured
+ * from a reload must not take in what the page before it still had to do: a phone starts the
+ * app again in a process of its own.
+ */
+export async function settled(page: Page): Promise<void> {
+  await page.waitForLoadState('networkidle');
+  await page.evaluate(`new Promise((resolve) => {
+    let last = performance.now();
+    const observer = new PerformanceObserver((list) => {
+      for (const task of list.getEntries()) last = Math.max(last, task.startTime + task.duration);
+    });
+    observer.observe({ type: 'longtask' });
+    const since = performance.now();
+    const check = () => {
+      const now = performance.now();
+      if (now - last >= 1000 || now - since > 15000) {
+        observer.disconnect();
+        resolve(undefined);
+      } else setTimeout(check, 100);
+    };
+    setTimeout(check, 100);
+  })`);
+}
+
 /** A start by reload once the page is idle (stored data, and code the browser has seen). */
 async function restart(page: Page, what: string, options: BrowserBenchOptions): Promise<number> {
-  await page.waitForLoadState('networkidle');
+  await settled(page);
   await page.reload();
   return waitFor(page, 'home', what, options);
 }
@@ -196,7 +221,7 @@ async function appRun(
     await page.goto(options.appUrl);
     const firstStartMs = await waitFor(page, 'home', 'a home section with data', options);
     // Let the first start finish storing and downloading before the next start.
-    await page.waitForLoadState('networkidle');
+    await settled(page);
     const home = signedDocuments(await requestLog(options));
 
     await page.reload();
@@ -207,11 +232,13 @@ async function appRun(
       options,
     );
     // The configuration is revalidated behind the stored content: wait for its answer.
-    await page.waitForLoadState('networkidle');
+    await settled(page);
     const requests = await requestLog(options);
     const configRequests = requests.filter((request) => request.path.startsWith(CONFIG_PATH));
     const secondStartConfigStatus = configRequests[configRequests.length - 1]?.status ?? null;
     const thirdStartMs = await restart(page, 'a home section with data (3rd start)', options);
+    // The tap, like a start, is measured on a page that has done what its start began.
+    await settled(page);
 
     await page.getByRole('button', { name: 'Menu' }).first().click();
     const entry = page.getByText(options.scheduleEntry, { exact: true }).first();
@@ -270,6 +297,7 @@ async function floorRun(
       'the floor page',
       options,
     );
+    await settled(page);
     await page.evaluate(
       `window.__tavoBench.arm('schedule', ${JSON.stringify(FLOOR_ROWS_SELECTOR)}, true)`,
     );

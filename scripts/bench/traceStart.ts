@@ -16,11 +16,13 @@ import { startStaticServer } from '../../e2e/support/staticServer';
 import { chromiumArgs, findChromium } from '../chromium';
 import { ensureDevCredentials } from '../devCredentials';
 import { ROOT } from '../run';
-import { HOME_DATA_SELECTOR, phonePage, SCHEDULE_ROWS_SELECTOR } from './browserFigures';
+import { HOME_DATA_SELECTOR, phonePage, SCHEDULE_ROWS_SELECTOR, settled } from './browserFigures';
 
 const HOST = 'devserver.tavo.bench';
 const BUCKET_MS = Number(process.env.TRACE_BUCKET ?? 50);
 const TRACE_SETTLE_MS = 2000;
+/** How long after the moment the trace goes on (TRACE_AFTER, ms), to see what follows it. */
+const TRACE_AFTER_MS = Number(process.env.TRACE_AFTER ?? 200);
 
 interface TraceEvent {
   name: string;
@@ -65,6 +67,10 @@ function sourceMapper(buildDir: string): (url: string, line: number, column: num
     if (consumer === null) return path.basename(new URL(url).pathname);
     const source = consumer.originalPositionFor({ line: line + 1, column }).source ?? '?';
     const modules = source.lastIndexOf('node_modules/');
+    // TRACE_FILES=<package>: that package's own files, not the package as one.
+    if (modules >= 0 && process.env.TRACE_FILES && source.includes(process.env.TRACE_FILES)) {
+      return source.slice(modules + 'node_modules/'.length);
+    }
     if (modules >= 0) {
       const parts = source.slice(modules + 'node_modules/'.length).split('/');
       return parts[0]?.startsWith('@') ? `${parts[0]}/${parts[1]}` : (parts[0] ?? source);
@@ -121,6 +127,8 @@ async function main(): Promise<void> {
       });
     const appUrl = `http://127.0.0.1:${address.port}/`;
     const tracing = process.env.TRACE_LIGHT !== '1';
+    // Where the tap was, on the page's clock: the light report of a tap starts there.
+    let tapAt = 0;
     // The tracer's own start-up runs on the page's main thread for a while after the call;
     // left alone it would land in the moment being traced.
     const startTracing = async (): Promise<void> => {
@@ -131,11 +139,11 @@ async function main(): Promise<void> {
     if (moment === 'first') await startTracing();
     await page.goto(appUrl);
     await waitHome();
-    await page.waitForLoadState('networkidle');
-    if (moment === 'third') {
+    await settled(page);
+    if (moment === 'third' || moment === 'schedule') {
       await page.reload();
       await waitHome();
-      await page.waitForLoadState('networkidle');
+      await settled(page);
     }
     if (moment === 'second' || moment === 'third') {
       await startTracing();
@@ -149,6 +157,7 @@ async function main(): Promise<void> {
         `window.__tavoBench.arm('home', ${JSON.stringify(SCHEDULE_ROWS_SELECTOR)}, true)`,
       );
       await startTracing();
+      tapAt = await page.evaluate<number>('performance.now()');
       await entry.click();
       await waitHome();
     }
@@ -158,6 +167,7 @@ async function main(): Promise<void> {
         performance.getEntriesByType('resource').map((e) => ({ kind: 'fetch', name: e.name.replace(/\\?.*$/, '').slice(-60), start: e.startTime, end: e.responseEnd })),
         performance.getEntriesByType('paint').map((e) => ({ kind: 'paint', name: e.name, start: e.startTime, end: e.startTime })),
         performance.getEntriesByType('mark').map((e) => ({ kind: 'mark', name: e.name, start: e.startTime, end: e.startTime })),
+        performance.getEntriesByType('navigation').flatMap((e) => [['unload', e.unloadEventStart, e.unloadEventEnd], ['document', e.fetchStart, e.responseEnd], ['parsed', e.domInteractive, e.domContentLoadedEventEnd]].map(([name, start, end]) => ({ kind: 'navigation', name, start, end }))),
       ).sort((a, b) => a.start - b.start))`);
       console.log(`${moment}: shown at ${found.toFixed(0)} ms`);
       for (const e of JSON.parse(entries) as {
@@ -166,13 +176,14 @@ async function main(): Promise<void> {
         start: number;
         end: number;
       }[]) {
+        if (e.end < tapAt) continue;
         console.log(
-          `${e.start.toFixed(0).padStart(6)}–${e.end.toFixed(0).padStart(6)} ${e.kind} ${e.name}`,
+          `${(e.start - tapAt).toFixed(0).padStart(6)}–${(e.end - tapAt).toFixed(0).padStart(6)} ${e.kind} ${e.name}`,
         );
       }
       return;
     }
-    await new Promise((resolve) => setTimeout(resolve, 300));
+    await new Promise((resolve) => setTimeout(resolve, TRACE_AFTER_MS + 100));
     const trace = JSON.parse((await browser.stopTracing()).toString('utf8')) as {
       traceEvents: TraceEvent[];
     };
@@ -216,7 +227,8 @@ function report(events: TraceEvent[], buildDir: string, moment: string, found: n
       if (frame === undefined) return;
       const name = !frame.url
         ? frame.functionName
-        : mapFrame(frame.url, frame.lineNumber, frame.columnNumber);
+        : mapFrame(frame.url, frame.lineNumber, frame.columnNumber) +
+          (process.env.TRACE_FILES ? ` ${frame.functionName}` : '');
       if (name === '(idle)') return;
       const at = (time - origin) / 1000;
       const ms = (deltas[i + 1] ?? 100) / 1000;
@@ -249,7 +261,7 @@ function report(events: TraceEvent[], buildDir: string, moment: string, found: n
     );
   }
   for (const [bucket, counts] of [...buckets.entries()].sort((a, b) => a[0] - b[0])) {
-    if (bucket < -BUCKET_MS || bucket > found + 200) continue;
+    if (bucket < -BUCKET_MS || bucket > found + TRACE_AFTER_MS) continue;
     const busy = [...counts.values()].reduce((a, b) => a + b, 0);
     console.log(
       `${String(bucket).padStart(5)} busy ${busy.toFixed(0).padStart(2)}: ${top(counts, 4)}`,

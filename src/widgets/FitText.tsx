@@ -1,5 +1,7 @@
-import React, { useState } from 'react';
+import React, { useCallback, useState } from 'react';
 import { Platform, StyleSheet, Text, type TextStyle, View } from 'react-native';
+
+import { useWidthReport } from './useWidthReport';
 
 /** The font scale that fits a line of `natural` width into `available`; never above 1. */
 export function fitScale(available: number, natural: number): number {
@@ -48,11 +50,21 @@ export function FitText({
   testID?: string;
 }): React.JSX.Element {
   const [fit, setFit] = useState({ available: 0, natural: 0, scale: 1 });
-  const measured = (change: { available: number } | { natural: number }): void =>
-    setFit((last) => {
-      const next = { ...last, ...change };
-      return { ...next, scale: keptFitScale(last.scale, next.available, next.natural) };
-    });
+  const measured = useCallback(
+    (change: { available: number } | { natural: number }): void =>
+      setFit((last) => {
+        const next = { ...last, ...change };
+        if (next.available === last.available && next.natural === last.natural) return last;
+        return { ...next, scale: keptFitScale(last.scale, next.available, next.natural) };
+      }),
+    [],
+  );
+  const availableReport = useWidthReport(
+    useCallback((available: number) => measured({ available }), [measured]),
+  );
+  const naturalReport = useWidthReport(
+    useCallback((natural: number) => measured({ natural }), [measured]),
+  );
   if (Platform.OS !== 'web' && !wrap) {
     return (
       <Text style={[style, { fontSize }]} numberOfLines={1} adjustsFontSizeToFit testID={testID}>
@@ -61,18 +73,12 @@ export function FitText({
     );
   }
   return (
-    <View
-      style={styles.box}
-      onLayout={(event) => measured({ available: event.nativeEvent.layout.width })}
-    >
+    <View style={styles.box} {...availableReport}>
       <Text style={[style, { fontSize: fontSize * fit.scale }]} testID={testID}>
         {text}
       </Text>
       <View style={styles.measure} pointerEvents="none" aria-hidden>
-        <Text
-          style={[style, styles.natural, { fontSize }]}
-          onLayout={(event) => measured({ natural: event.nativeEvent.layout.width })}
-        >
+        <Text style={[style, styles.natural, { fontSize }]} {...naturalReport}>
           {wrap ? longestWord(text) : text}
         </Text>
       </View>
