@@ -12,7 +12,6 @@ import {
   type TypedRoute,
 } from './RootStackParamList';
 import { RouteNames } from './RouteNames';
-import { coveredPageReleaseMs } from './useReleasedWhileCovered';
 
 /** The pages that show home: the configuration gate and the home route. */
 function isHome(route: { name: string } | undefined): boolean {
@@ -28,7 +27,6 @@ export class NavigationService {
   readonly navigatorKey = createNavigationContainerRef<RootStackParamList>();
   /** Navigations asked for before the navigator was ready (a tap on a cold start). */
   private readonly waiting: (() => void)[] = [];
-  private gateSwap: ReturnType<typeof setTimeout> | undefined;
 
   /** Pushes the named route; resolves once that page has been popped again. */
   navigateTo(...call: RouteCall): Promise<void> {
@@ -53,8 +51,7 @@ export class NavigationService {
    * Shows the named route right above home, dropping whatever lay between: back (the system's
    * or the browser's) then returns to home. The bottom becomes the home route (the gate has
    * done its work; built again it would ask for the configuration once more), kept when it is
-   * one already. A gate is swapped for it once the new page had time to show: taking the gate's
-   * home down is long work that would hold up the new page's first rows.
+   * one already.
    */
   navigateAboveHome(...call: RouteCall): Promise<void> {
     const { name, params } = routeOfCall(call);
@@ -62,29 +59,12 @@ export class NavigationService {
       const state = this.navigatorKey.getRootState() as NavigationState | undefined;
       if (state === undefined) return Promise.resolve();
       const bottom = state.routes[0];
-      const home = isHome(bottom) && bottom !== undefined ? bottom : { name: RouteNames.home };
+      const home = bottom?.name === RouteNames.home ? bottom : { name: RouteNames.home };
       this.navigatorKey.dispatch(
         CommonActions.reset({ ...state, index: 1, routes: [home, { name, params }] }),
       );
-      if (bottom?.name === RouteNames.initial) this.swapGateLater(bottom.key);
       return Promise.resolve();
     });
-  }
-
-  /** Replaces the covered gate `key` by a home route, if it is still at the bottom, covered. */
-  private swapGateLater(key: string): void {
-    clearTimeout(this.gateSwap);
-    this.gateSwap = setTimeout(() => {
-      if (!this.navigatorKey.isReady()) return;
-      const state = this.navigatorKey.getRootState() as NavigationState | undefined;
-      if (state === undefined || state.routes.length < 2 || state.routes[0]?.key !== key) return;
-      this.navigatorKey.dispatch(
-        CommonActions.reset({
-          ...state,
-          routes: [{ name: RouteNames.home }, ...state.routes.slice(1)],
-        }),
-      );
-    }, coveredPageReleaseMs);
   }
 
   /** Returns to the home at the bottom of the stack; without one, shows a new home. */

@@ -20,7 +20,6 @@ import {
   type RouteName,
 } from './RouteNames';
 import { getRoute } from './Routes';
-import { useReleasedWhileCovered } from './useReleasedWhileCovered';
 import { PageErrorBoundary } from '@/views/page/PageErrorBoundary';
 import { KeptScrollPositions } from '@/widgets/KeptScrollPositions';
 
@@ -50,16 +49,15 @@ function RouteScreen({
   route,
 }: NativeStackScreenProps<RootStackParamList, RouteName>): React.JSX.Element {
   const { menu, failed } = useMenu();
-  // Home below a menu screen is left out (once that screen is drawn): back builds it again, and
-  // nothing of it (timers, live refreshes) runs meanwhile.
-  const covered = useNavigationState(
+  // Home below a menu screen is left out: back builds it again, and nothing of it (timers,
+  // live refreshes) runs meanwhile.
+  const homeCovered = useNavigationState(
     (state) =>
       isHome(route.name) &&
       state.routes
         .slice(state.routes.findIndex((r) => r.key === route.key) + 1)
         .some((r) => isMenuRouteName(r.name)),
   );
-  const homeCovered = useReleasedWhileCovered(covered);
   const settings = useMemo(
     () => resolveRoute(route.name, route.params, menu),
     [route.name, route.params, menu],

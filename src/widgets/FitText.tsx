@@ -1,7 +1,7 @@
 import React, { useCallback, useState } from 'react';
 import { Platform, StyleSheet, Text, type TextStyle, View } from 'react-native';
 
-import { useWidthReport } from './useWidthReport';
+import { useSizeReport } from './useSizeReport';
 
 /** The font scale that fits a line of `natural` width into `available`; never above 1. */
 export function fitScale(available: number, natural: number): number {
@@ -59,11 +59,11 @@ export function FitText({
       }),
     [],
   );
-  const availableReport = useWidthReport(
-    useCallback((available: number) => measured({ available }), [measured]),
+  const availableReport = useSizeReport(
+    useCallback(({ width }: { width: number }) => measured({ available: width }), [measured]),
   );
-  const naturalReport = useWidthReport(
-    useCallback((natural: number) => measured({ natural }), [measured]),
+  const naturalReport = useSizeReport(
+    useCallback(({ width }: { width: number }) => measured({ natural: width }), [measured]),
   );
   if (Platform.OS !== 'web' && !wrap) {
     return (

@@ -12,7 +12,6 @@ import { DeviceEventEmitter, Text } from 'react-native';
 import { DrawerOption } from '@/models/drawer/DrawerOption';
 import type { RootStackParamList } from '@/routes/RootStackParamList';
 import { stackRouteNames, type RouteName } from '@/routes/RouteNames';
-import { coveredPageReleaseMs } from '@/routes/useReleasedWhileCovered';
 import { PlainScreen } from '@/screens/PlainScreen';
 import { setUpShell, ShellProviders, type Shell } from '@/screens/testing/shellHarness';
 import { DrawerTile } from './DrawerTile';
@@ -95,26 +94,16 @@ async function tap(title: string): Promise<void> {
   });
 }
 
-/** The gate below a menu screen is swapped for a home route once that screen had time to show. */
-async function afterGateSwap(): Promise<void> {
-  await act(async () => {
-    jest.advanceTimersByTime(coveredPageReleaseMs);
-  });
-}
-
 describe('menu screens opened from the menu', () => {
   let shell: Shell;
   beforeEach(() => {
-    jest.useFakeTimers();
     homesBuilt = 0;
     shell = setUpShell();
     showApp(shell);
   });
-  afterEach(() => jest.useRealTimers());
 
   it("Android's back on a menu screen returns to the home below it", async () => {
     await tap('Tabelle');
-    await afterGateSwap();
     const [home] = routes(shell);
     await tap('Topskorer');
     expect(routes(shell)).toEqual([home, expect.objectContaining({ name: '/league/topscorer' })]);
@@ -127,21 +116,8 @@ describe('menu screens opened from the menu', () => {
     expect(screen.getByText('home 2')).toBeTruthy();
   });
 
-  it('back right after a menu entry finds the home it left, still built', async () => {
-    const [gate] = routes(shell);
-    await tap('Tabelle');
-    expect(routes(shell)).toEqual([gate, expect.objectContaining({ name: '/league/ranking' })]);
-    await act(async () => {
-      DeviceEventEmitter.emit('hardwareBackPress');
-    });
-    await afterGateSwap();
-    expect(routes(shell)).toEqual([gate]);
-    expect(screen.getByText('home 1')).toBeTruthy();
-  });
-
   it('the home button returns to that home', async () => {
     await tap('Tabelle');
-    await afterGateSwap();
     const [home] = routes(shell);
     await act(async () => {
       fireEvent.press(screen.getByTestId('home-button'));

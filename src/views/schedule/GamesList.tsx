@@ -28,8 +28,8 @@ import { useSnackBarContentStyle } from '@/widgets/snackBarSpace';
 // A jump asked for before the list has its size is asked for again a little later.
 const jumpRetries = 60;
 const jumpRetryMs = 50;
-// Cells built at first, from today's header on: a screenful and some more.
-const initialCells = 20;
+// Cells built at first, from today's header on: a phone's screenful (rows are 48 high).
+const initialCells = 16;
 // Screens of rows kept built around the visible ones (the default is 21).
 const windowScreens = 5;
 
