@@ -50,6 +50,8 @@ describe('RankingTable', () => {
     expect([5, 6, 7, 13].map(underlined)).toEqual([false, true, false, false]);
     expect(screen.getByText('GP')).toBeTruthy();
     expect(screen.getByText('40:35')).toBeTruthy();
+    // Taken down in the test: the list's next batch of rows would render after it, outside act.
+    screen.unmount();
   });
 
   it.each([
@@ -65,6 +67,7 @@ describe('RankingTable', () => {
     );
     expect(screen.queryAllByTestId('list-ad')).toHaveLength(ads);
     expect(screen.queryByTestId('ranking-empty-row') !== null).toBe(empty);
+    screen.unmount();
   });
 
   it('follows a club from its star: the row is highlighted and heard as followed', async () => {
