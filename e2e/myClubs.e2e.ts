@@ -143,8 +143,12 @@ describe.each(languages)('my clubs ($locale)', (texts) => {
     const club = label.split(', ')[0]!;
     const code = (await row.getAttribute('data-testid'))!.replace('game-row-', '');
 
-    // The game's details hand over its one event.
+    // The game's details hand over its one event. Scrolled to first: the scroll builds the rest
+    // of the home, whose loads may move the row; the tap comes once they are done.
+    await row.scrollIntoViewIfNeeded();
+    await page.waitForLoadState('networkidle');
     await row.click();
+    await page.waitForURL(new RegExp(code));
     const one = page.waitForEvent('download');
     await page.getByRole('button', { name: texts.toCalendar, exact: true }).click();
     const [event] = await calendarEvents(await one);
