@@ -133,9 +133,13 @@ function renderPlan(): RenderStart[] {
   ];
 }
 
-function zurichDay(date: Date): { iso: string; dayMonth: string } {
+/**
+ * The day of `date` where the engines run: their clocks keep the zone of this machine, so the
+ * app's "today" is that day (reckoned in Zurich, it is another one in the hour before midnight).
+ */
+function deviceDay(date: Date): { iso: string; dayMonth: string } {
   const parts = new Intl.DateTimeFormat('en-CA', {
-    timeZone: 'Europe/Zurich',
+    timeZone: Intl.DateTimeFormat().resolvedOptions().timeZone,
     year: 'numeric',
     month: '2-digit',
     day: '2-digit',
@@ -154,7 +158,7 @@ function judgeRun(
   config: { Menu: ConfigEntry[]; Home: ConfigEntry[] },
   now: Date,
 ): RenderVerdict[] {
-  const day = zurichDay(now);
+  const day = deviceDay(now);
   const expect = (language: Language) => expectationsFor(config, language, day.iso);
   const byName = (name: string): RenderResult | undefined =>
     run.results.find((r) => r.name === name);
