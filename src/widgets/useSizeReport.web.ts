@@ -11,8 +11,7 @@ let observer: ResizeObserver | undefined;
  * One observer for every reporting view, read from its entries: the browser hands them over
  * after its own layout, all in one task. (A view's `onLayout` in the browser measures each
  * node again in a timer of its own, and every such read lays the page out anew once anything
- * changed in between: hundreds of layouts while a page of fitted texts and measured rows
- * settles.)
+ * changed in between: hundreds of layouts while a home of fitted texts settles.)
  */
 function sharedObserver(): ResizeObserver {
   observer ??= new ResizeObserver((entries) => {
