@@ -140,11 +140,12 @@ describe('ConfigBloc', () => {
 
   it('each published configuration is handed over before the screens see it', async () => {
     const order: string[] = [];
+    const saves = jest.spyOn(database, 'saveConfig');
     const recordingBloc = (): ConfigBloc => {
       bloc.close();
       const recording = newBloc({
         beforePublish: (state) => {
-          order.push(`before ${state.homeScreenModules.length}`);
+          order.push(`before ${state.homeScreenModules.length}, saved ${saves.mock.calls.length}`);
         },
       });
       recording.subscribe((state) => order.push(state.kind));
@@ -158,13 +159,14 @@ describe('ConfigBloc', () => {
     await bloc.settled();
     const sections = (bloc.state as Kind<ConfigState, 'ConfigLoaded'>).homeScreenModules.length;
     expect(sections).toBeGreaterThan(0);
-    expect(order).toEqual([`before ${sections}`, 'ConfigLoaded']);
+    // On a first start once, as soon as it is read: before it is stored.
+    expect(order).toEqual([`before ${sections}, saved 0`, 'ConfigLoaded']);
 
     // The stored copy of the next start is handed over too, then published at once.
     order.length = 0;
     bloc = recordingBloc();
     await getConfig(new TavoResponse(null, '"v0"'));
-    expect(order).toEqual([`before ${sections}`, 'ConfigLoaded']);
+    expect(order).toEqual([`before ${sections}, saved 1`, 'ConfigLoaded']);
   });
 
   it('says when the stored configuration is shown: at once with none, else when its hook is ready', async () => {

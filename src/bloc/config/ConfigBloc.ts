@@ -55,6 +55,8 @@ export class ConfigBloc extends Bloc<ConfigEvent, ConfigState> {
   private prefetched = false;
   /** Models of a fresh document waiting for its downloads; taken over when published. */
   private pendingModels: ConfigModels | undefined;
+  /** Models the hook has already run for, before they were published. */
+  private announced: ConfigModels | undefined;
   private settleStoredShown: (shown: boolean) => void = () => undefined;
   /**
    * Settles once the first run has published the stored configuration and what
@@ -190,7 +192,9 @@ export class ConfigBloc extends Bloc<ConfigEvent, ConfigState> {
       if (pending !== undefined) this.useModels(pending);
       const state = this.loadedState();
       const { beforePublish } = this.options;
-      if (beforePublish !== undefined) {
+      const announced = pending !== undefined && pending === this.announced;
+      this.announced = undefined;
+      if (beforePublish !== undefined && !announced) {
         const run = this.runs;
         beforePublish(state);
         await nextTask();
@@ -204,7 +208,7 @@ export class ConfigBloc extends Bloc<ConfigEvent, ConfigState> {
   }
 
   private loadedState(): Kind<ConfigState, 'ConfigLoaded'> {
-    return ConfigLoaded([...this.drawerOptions], [...this.homeScreenModules], [...this.appInfo]);
+    return loadedStateOf(this);
   }
 
   private cancelTicker(): void {
@@ -243,6 +247,13 @@ export class ConfigBloc extends Bloc<ConfigEvent, ConfigState> {
     // A document that cannot be read must not replace the stored one and its ETag.
     const document = asMap(response.json, 'configuration');
     const fresh = { document, etag: response.eTag, models: this.buildModels(document) };
+    // With nothing shown yet, the hook runs now: the home's requests then leave before the
+    // document is stored and its resources are handled, which takes longer than they do.
+    if (stored === undefined && this.options.beforePublish !== undefined) {
+      this.announced = fresh.models;
+      const ready = this.options.beforePublish(loadedStateOf(fresh.models));
+      void Promise.resolve(ready).catch(() => undefined);
+    }
     const text = JSON.stringify(response.json);
     const bytes = byteLengthOf(text);
     const limit = this.database.documentLimitBytes;
@@ -432,4 +443,14 @@ interface UsableConfig {
   document: JsonMap;
   etag: string | undefined;
   models: ConfigModels;
+}
+
+function loadedStateOf(
+  models: Pick<ConfigModels, 'drawerOptions' | 'homeScreenModules' | 'appInfo'>,
+): Kind<ConfigState, 'ConfigLoaded'> {
+  return ConfigLoaded(
+    [...models.drawerOptions],
+    [...models.homeScreenModules],
+    [...models.appInfo],
+  );
 }
